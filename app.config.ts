@@ -1,0 +1,15 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'HearthLine',
+  slug: 'hearthline',
+  version: '2.7.0',
+  scheme: 'com.hearthline.residents.auth',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.hearthline.residents' },
+  android: { package: 'com.hearthline.residents' },
+  web: { bundler: 'metro', output: 'single' },
+};
+
+export default config;

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { PreviewRoot } from './src/app/PreviewRoot';
+
+registerRootComponent(PreviewRoot);
