@@ -30,6 +30,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
-  testEnvironmentOptions: { customExportConditions: ['react-native', 'node', 'require', 'default'] },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  testEnvironmentOptions: {
+    customExportConditions: ['react-native', 'node', 'require', 'default'],
+  },
 };
