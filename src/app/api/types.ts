@@ -1,0 +1,38 @@
+import type { Method, ServerKind } from '../config/appConfig';
+
+/** Reads the whole store state; clients use it for the environment, token and selected property. */
+export type GetState = () => unknown;
+
+/** Client options carried by an API-call action. */
+export interface ApiCallOptions {
+  /** How the auth-server client decodes its answer ("JSON" or "JWT"). */
+  encoding?: string;
+  /** A token that replaces the signed-in user's token for one legacy back-end call. */
+  authToken?: string;
+  [option: string]: unknown;
+}
+
+export type Payload = Record<string, unknown>;
+
+/** A client of one server kind, as the API-call middleware calls it. */
+export type ServerClient = (
+  callEndpoint: string,
+  payload: Payload,
+  getState: GetState,
+  method: Method | undefined,
+  options: ApiCallOptions,
+) => Promise<unknown>;
+
+export type GenericClient = (
+  callEndpoint: string,
+  payload: Payload,
+  method: Method | undefined,
+) => Promise<unknown>;
+
+export interface GraphQLRequest {
+  endpoint: string;
+  token?: string;
+  query: unknown;
+}
+
+export type { ServerKind };

@@ -1,0 +1,53 @@
+// Values given to the build. Expo inlines EXPO_PUBLIC_* variables into the bundle, so each one must be
+// read by its full name here; none of them may hold a secret. See .env.example.
+const read = (value: string | undefined): string => value?.trim() ?? '';
+
+export interface EnvironmentHosts {
+  auth: string;
+  quarn: string;
+  publicApi: string;
+  iot: string;
+}
+
+export interface BuildConfig {
+  hosts: Record<'prod' | 'test' | 'dev' | 'sandbox', EnvironmentHosts>;
+  supportEmail: string;
+  appleAppId: string;
+  appleStoreHost: string;
+}
+
+export function readBuildConfig(): BuildConfig {
+  return {
+    hosts: {
+      prod: {
+        auth: read(process.env.EXPO_PUBLIC_PROD_AUTH_HOST),
+        quarn: read(process.env.EXPO_PUBLIC_PROD_QUARN_HOST),
+        publicApi: read(process.env.EXPO_PUBLIC_PROD_PUBLIC_API_HOST),
+        iot: read(process.env.EXPO_PUBLIC_PROD_IOT_HOST),
+      },
+      test: {
+        auth: read(process.env.EXPO_PUBLIC_TEST_AUTH_HOST),
+        quarn: read(process.env.EXPO_PUBLIC_TEST_QUARN_HOST),
+        publicApi: read(process.env.EXPO_PUBLIC_TEST_PUBLIC_API_HOST),
+        iot: read(process.env.EXPO_PUBLIC_TEST_IOT_HOST),
+      },
+      dev: {
+        auth: read(process.env.EXPO_PUBLIC_DEV_AUTH_HOST),
+        quarn: read(process.env.EXPO_PUBLIC_DEV_QUARN_HOST),
+        publicApi: read(process.env.EXPO_PUBLIC_DEV_PUBLIC_API_HOST),
+        iot: read(process.env.EXPO_PUBLIC_DEV_IOT_HOST),
+      },
+      sandbox: {
+        auth: read(process.env.EXPO_PUBLIC_SANDBOX_AUTH_HOST),
+        quarn: read(process.env.EXPO_PUBLIC_SANDBOX_QUARN_HOST),
+        publicApi: read(process.env.EXPO_PUBLIC_SANDBOX_PUBLIC_API_HOST),
+        iot: read(process.env.EXPO_PUBLIC_SANDBOX_IOT_HOST),
+      },
+    },
+    supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+    appleAppId: read(process.env.EXPO_PUBLIC_APPLE_APP_ID),
+    appleStoreHost: read(process.env.EXPO_PUBLIC_APPLE_STORE_HOST),
+  };
+}
+
+export const buildConfig: BuildConfig = readBuildConfig();

@@ -1,0 +1,20 @@
+// Shared pieces of the slice convention: every slice mounts its selectors and copies its initial state
+// with these, and reads the promise phases of its API-call types with `handle` (lifecycle.ts).
+
+/**
+ * Base of every slice's selector class. Mounted (`new XSelectors(REDUCER_NAME)`) it reads the slice
+ * out of the whole store state; without a mount point it reads a slice state given directly.
+ */
+export class SliceSelectors<S> {
+  constructor(readonly mountPoint?: string) {}
+
+  getAll = (state: unknown): S => {
+    if (this.mountPoint === undefined) return state as S;
+    return (state as Record<string, unknown> | undefined)?.[this.mountPoint] as S;
+  };
+}
+
+/** A shallow copy of a slice's initial state, so a reset never hands out the shared object. */
+export function cloneInitialState<S extends object>(initialState: S): S {
+  return { ...initialState };
+}
