@@ -1,7 +1,6 @@
 import type { Reducer } from 'redux';
 
 // Reducers are typed loosely here on purpose: every slice owns its own state and action types.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the registry mixes every slice's reducer
 export type AnyReducer = Reducer<any, any>;
 export type ReducerMap = Record<string, AnyReducer>;
 export type ChangeListener = (reducers: ReducerMap) => void;

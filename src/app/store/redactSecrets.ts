@@ -1,0 +1,51 @@
+// What leaves the app with a crash report must never hold a credential.
+
+const SECRET_KEY =
+  /token|secret|password|passcode|credential|authorization|code_verifier|codeverifier|^pin$|^code$/i;
+const REDACTED = '[redacted]';
+const MAX_DEPTH = 8;
+
+/** A copy of `value` with every member whose name looks like a secret replaced, cycles cut. */
+export function redactSecrets(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
+  if (typeof value === 'function') return undefined;
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value) || depth >= MAX_DEPTH) return '[…]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1, seen));
+  const copy: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    copy[key] = SECRET_KEY.test(key) ? REDACTED : redactSecrets(member, depth + 1, seen);
+  }
+  return copy;
+}
+
+/** Slice members that are credentials as a whole, whatever their fields are called. */
+const SECRET_SLICE_MEMBERS: Record<string, string[]> = {
+  auth: ['apiCredentials'],
+  hl_auth: ['authorizationResult'],
+};
+
+/** The store state as a crash report may carry it. */
+export function redactState(state: unknown): unknown {
+  if (state === null || typeof state !== 'object') return state;
+  const copy = { ...(state as Record<string, unknown>) };
+  for (const [slice, members] of Object.entries(SECRET_SLICE_MEMBERS)) {
+    const sliceState = copy[slice];
+    if (sliceState && typeof sliceState === 'object') {
+      const cleaned = { ...(sliceState as Record<string, unknown>) };
+      for (const member of members) if (member in cleaned) cleaned[member] = REDACTED;
+      copy[slice] = cleaned;
+    }
+  }
+  return redactSecrets(copy);
+}
+
+/** An action as a crash report may carry it: its type and a redacted payload. */
+export function redactAction(action: unknown): { type: string; payload?: unknown } {
+  const { type, payload } = (action ?? {}) as { type?: unknown; payload?: unknown };
+  const members = { ...(action as Record<string, unknown>) };
+  delete members.type;
+  delete members.meta;
+  delete members.promise;
+  return { type: String(type), payload: redactSecrets(payload === undefined ? members : payload) };
+}

@@ -1,0 +1,13 @@
+/** The failure of a demo request that has no answer; read by failure handlers like a back-end error. */
+export class DemoModeStatusError extends Error {
+  readonly code: number;
+  readonly status: number;
+  readonly is_demo_mode = true;
+
+  constructor(message: string, code: number, status: number) {
+    super(message);
+    this.name = 'DemoModeStatusError';
+    this.code = code;
+    this.status = status;
+  }
+}

@@ -1,0 +1,31 @@
+import { IOT_SERVER } from '../../app/config/appConfig';
+import { DemoModeStatusError } from './DemoModeStatusError';
+import {
+  demoResponseFiles,
+  demoResponseHandlers,
+  emptyDemoResponseKeys,
+} from './demoResponseTables';
+import { getFilePathAndQueryParams } from './demoRequestKey';
+
+const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+/** Answers one back-end call while demo mode is on, from generated or canned data. */
+export function demoModeResponder(
+  callEndpoint: string,
+  server: string,
+  payload: unknown,
+  method: string | undefined,
+  state: unknown,
+): unknown {
+  const { key, query, resourceIds } = getFilePathAndQueryParams(callEndpoint, method);
+  if (hasOwn(demoResponseHandlers, key)) {
+    return demoResponseHandlers[key]!(state, payload, query, resourceIds);
+  }
+  if (hasOwn(demoResponseFiles, key)) return demoResponseFiles[key];
+  if (emptyDemoResponseKeys.has(key)) return {};
+
+  console.info(`[${server}]: ${callEndpoint} missing demo response file: ${key}`);
+  return Promise.reject(
+    new DemoModeStatusError('Missing demo response file', 503, server === IOT_SERVER ? 1091 : 2102),
+  );
+}

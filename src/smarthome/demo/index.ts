@@ -1,0 +1,3 @@
+export { demoModeResponder } from './demoModeResponder';
+export { DemoModeStatusError } from './DemoModeStatusError';
+export { getFilePathAndQueryParams } from './demoRequestKey';
