@@ -28,6 +28,7 @@ process.env.TZ = 'UTC';
 
 module.exports = {
   preset: 'jest-expo',
+  resolver: '<rootDir>/src/testing/jestResolver.js',
   setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],

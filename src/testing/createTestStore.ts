@@ -1,0 +1,20 @@
+import { ReducerRegistry, type ReducerMap } from '../app/store/reducerRegistry';
+import { createAppStore } from '../app/store/store';
+
+/** A store of its own (with its own registry) holding the given slices, for one test. */
+export function createTestStore(slices: ReducerMap = {}) {
+  const registry = new ReducerRegistry();
+  for (const [name, reducer] of Object.entries(slices)) registry.register(name, reducer);
+  const store = createAppStore(registry);
+  return { store, registry };
+}
+
+/** A reducer that records every action it sees, for tests of what reaches the reducers. */
+export function recordingReducer() {
+  const seen: { type: string; [member: string]: unknown }[] = [];
+  const reducer = (state: { count: number } = { count: 0 }, action: { type: string }) => {
+    if (!action.type.startsWith('@@redux')) seen.push(action);
+    return state;
+  };
+  return { reducer, seen };
+}
