@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 // Libraries over platform services are reached only through their folder in src/platform.
 const platformOnly = [
@@ -60,6 +61,10 @@ module.exports = defineConfig([
     files: [`src/platform/${p.folder}/**/*.{ts,tsx}`],
     rules: restrictedImports(p.name),
   })),
+  {
+    files: ['src/testing/**/*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', '*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
   {
     files: ['src/testing/**/*.ts', '**/__tests__/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
