@@ -1,0 +1,30 @@
+// Bundled fonts, loaded through expo-font (native and web alike), and the default-font patch.
+import { Roboto_400Regular, Roboto_500Medium, Roboto_700Bold } from '@expo-google-fonts/roboto';
+import * as Font from 'expo-font';
+
+import { FONTS } from '../theme/fonts';
+
+export type FontSource = Font.FontSource;
+
+/** The app's text fonts under the family names of FONTS. */
+export const APP_FONTS: Record<string, FontSource> = {
+  [FONTS.FONT_REGULAR]: Roboto_400Regular,
+  [FONTS.FONT_MEDIUM]: Roboto_500Medium,
+  [FONTS.FONT_BOLD]: Roboto_700Bold,
+};
+
+/** Loads the app's text fonts and any `extra` families (icon fonts). */
+export function loadFonts(extra: Record<string, FontSource> = {}): Promise<void> {
+  return Font.loadAsync({ ...APP_FONTS, ...extra });
+}
+
+export function isFontLoaded(family: string): boolean {
+  return Font.isLoaded(family);
+}
+
+/** [loaded, error] of loading the app's text fonts and `extra`. */
+export function useFonts(extra: Record<string, FontSource> = {}): [boolean, Error | null] {
+  return Font.useFonts({ ...APP_FONTS, ...extra });
+}
+
+export { applyDefaultFont, DEFAULT_TEXT_STYLE } from './defaultFont';
