@@ -1,0 +1,5 @@
+// English texts of the DEMO key group.
+import type { GroupTable } from '../../catalogueTypes';
+import type { DEMO as Keys } from '../../translationKeys';
+
+export const DEMO: GroupTable<typeof Keys> = {};

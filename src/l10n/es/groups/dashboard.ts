@@ -1,0 +1,5 @@
+// Spanish texts of the DASHBOARD key group.
+import type { GroupTable } from '../../catalogueTypes';
+import type { DASHBOARD as Keys } from '../../translationKeys';
+
+export const DASHBOARD: GroupTable<typeof Keys> = {};

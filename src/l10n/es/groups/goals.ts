@@ -1,0 +1,5 @@
+// Spanish texts of the GOALS key group.
+import type { GroupTable } from '../../catalogueTypes';
+import type { GOALS as Keys } from '../../translationKeys';
+
+export const GOALS: GroupTable<typeof Keys> = {};

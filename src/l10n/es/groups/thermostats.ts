@@ -1,0 +1,5 @@
+// Spanish texts of the THERMOSTATS key group.
+import type { GroupTable } from '../../catalogueTypes';
+import type { THERMOSTATS as Keys } from '../../translationKeys';
+
+export const THERMOSTATS: GroupTable<typeof Keys> = {};

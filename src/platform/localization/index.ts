@@ -1,0 +1,53 @@
+// The device's locale settings and the layout-direction request, the only things the text
+// catalogue needs from the platform. expo-localization answers on phones and in the browser
+// (from the navigator's languages); react-native's I18nManager takes the layout direction (a
+// no-op on the web).
+import { getCalendars, getLocales } from 'expo-localization';
+import { I18nManager } from 'react-native';
+
+import { getLogger } from '../../app/logging';
+
+const logger = getLogger('localization');
+
+/** The device's preferred locale tags ("es-MX"), most preferred first; empty when it gives none. */
+export function getPreferredLocaleTags(): string[] {
+  try {
+    const locales: unknown = getLocales();
+    if (!Array.isArray(locales)) return [];
+    return locales
+      .map((locale: unknown) =>
+        typeof locale === 'object' && locale !== null && 'languageTag' in locale
+          ? (locale as { languageTag: unknown }).languageTag
+          : undefined,
+      )
+      .filter((tag): tag is string => typeof tag === 'string' && tag.trim() !== '');
+  } catch (error) {
+    logger.warn('could not read the device locales', error instanceof Error ? error.name : 'error');
+    return [];
+  }
+}
+
+/** Whether the device is set to a 24-hour clock, read at each call. */
+export function uses24HourClock(): boolean {
+  try {
+    return getCalendars()[0]?.uses24hourClock === true;
+  } catch (error) {
+    logger.warn('could not read the device clock', error instanceof Error ? error.name : 'error');
+    return false;
+  }
+}
+
+/**
+ * Forces right-to-left layout, or clears a forced right-to-left layout. The platform applies the
+ * change from the next start of the app.
+ */
+export function setForcedRightToLeft(rightToLeft: boolean): void {
+  try {
+    I18nManager.forceRTL(rightToLeft);
+  } catch (error) {
+    logger.warn(
+      'could not set the layout direction',
+      error instanceof Error ? error.name : 'error',
+    );
+  }
+}
