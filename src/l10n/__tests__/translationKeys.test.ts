@@ -65,7 +65,9 @@ const RE_KEYED: [string, string, string][] = [
 ];
 
 function declaredDevices(): Record<string, string> {
-  const declared = Object.fromEntries(Object.entries(DEVICES).slice(0, 107));
+  const declared: Record<string, string> = Object.fromEntries(
+    Object.entries(DEVICES).slice(0, 107),
+  );
   for (const [symbol, declaredKey] of RE_KEYED) declared[symbol] = declaredKey;
   return declared;
 }
