@@ -3,6 +3,7 @@
 export * from './translationKeys';
 export * from './localizationHelpers';
 export { DEFAULT_LOCALE, I18n, LANGUAGE_CATALOGUES } from './localeSetup';
+export { KEYS_WITHOUT_ENGLISH_TEXT, UNREACHED_KEYS } from './keysWithoutText';
 export { isMissingText } from './translationStore';
 export type {
   Catalogue,

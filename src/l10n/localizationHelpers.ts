@@ -15,7 +15,7 @@ const logger = getLogger('l10n');
 type Key = string | null | undefined;
 
 function lookupOrMissing(key: Key): TextValue {
-  return typeof key === 'string' ? I18n.t(key) : missingText(String(key));
+  return I18n.lookup(key) ?? missingText(String(key));
 }
 
 function withBoundLastWord(value: TextValue): TextValue {
@@ -28,7 +28,8 @@ function withBoundLastWord(value: TextValue): TextValue {
  * comes back unchanged (calling it is the caller's business).
  */
 export function translate(key: Key): TextValue {
-  return withBoundLastWord(lookupOrMissing(key));
+  const value = I18n.lookup(key);
+  return value === undefined ? missingText(String(key)) : withBoundLastWord(value);
 }
 
 /** As `translate`, with the text unchanged: for texts the caller fills or builds on. */
