@@ -1,0 +1,39 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { NAVIGATION_ROUTES, navigate, navigationRef } from '..';
+
+const Stack = createNativeStackNavigator();
+const Dashboard = () => <Text>dashboard screen</Text>;
+const Detail = ({ route }: { route: { params?: { eventName?: string } } }) => (
+  <Text>{`detail of ${route.params?.eventName}`}</Text>
+);
+
+function App() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name={NAVIGATION_ROUTES.DASHBOARD} component={Dashboard} />
+        <Stack.Screen name={NAVIGATION_ROUTES.ENERGY_ENGAGEMENT_EVENT_DETAIL} component={Detail} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+describe('navigate', () => {
+  it('does nothing before a container holds the reference, then navigates once it is ready', async () => {
+    expect(navigationRef.isReady()).toBe(false);
+    navigate(NAVIGATION_ROUTES.ENERGY_ENGAGEMENT_EVENT_DETAIL, { eventName: 'early' });
+
+    render(<App />);
+    expect(await screen.findByText('dashboard screen')).toBeOnTheScreen();
+    expect(screen.queryByText('detail of early')).toBeNull();
+
+    await act(async () => {
+      navigate(NAVIGATION_ROUTES.ENERGY_ENGAGEMENT_EVENT_DETAIL, { eventName: 'peak' });
+    });
+    expect(await screen.findByText('detail of peak')).toBeOnTheScreen();
+  });
+});
