@@ -1,15 +1,20 @@
-// The back-end clients, one per server kind, and the GraphQL call.
-import type { GenericClient, GraphQLRequest, ServerClient } from './types';
-
-const notBuilt = (name: string) => () => Promise.reject(new Error(`${name} is not available`));
-
-export const callTorvikApi: ServerClient = notBuilt('callTorvikApi');
-export const callExternalApi: ServerClient = notBuilt('callExternalApi');
-export const callQuarnApi: ServerClient = notBuilt('callQuarnApi');
-export const callAuthServerApi: ServerClient = notBuilt('callAuthServerApi');
-export const callGenericApi: GenericClient = notBuilt('callGenericApi');
-export const callGraphQL = (
-  endpoint: GraphQLRequest['endpoint'],
-  token: GraphQLRequest['token'],
-  query: GraphQLRequest['query'],
-): Promise<unknown> => notBuilt('callGraphQL')();
+// The back-end clients, one per server kind, and the GraphQL call. The API-call middleware imports
+// the clients from here by these names.
+export { callTorvikApi, getAddress } from './torvikApi';
+export { callExternalApi } from './externalApi';
+export { callQuarnApi } from './quarnApi';
+export { callAuthServerApi } from './authServerApi';
+export { callGenericApi } from './genericApi';
+export { callGraphQL } from './graphQL';
+export { getRequestHeaders } from './common';
+export {
+  AuthServerStatusError,
+  ExternalApiStatusError,
+  GenericApiStatusError,
+  ResponseParseError,
+  TorvikApiStatusError,
+  UnknownEnvironmentError,
+  type IotApiEnvelope,
+  type LegacyStatusError,
+} from './errors';
+export { ALL_TORVIK_API_ERROR_CODES, getTorvikApiErrorMessage } from './torvikApiErrorCodes';

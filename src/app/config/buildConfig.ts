@@ -14,6 +14,15 @@ export interface BuildConfig {
   supportEmail: string;
   appleAppId: string;
   appleStoreHost: string;
+  /**
+   * The maker's log servers: base addresses ("https://logs.example.com"); a bare host name means
+   * https. "development" serves the environment "dev", "production" every other one.
+   */
+  logHosts: { production: string; development: string };
+  /** Where the portal half's script logger sends before a portal host is known. */
+  portalLogEndpoint: string;
+  /** The in-app guidance account: six decimal digits, and a UUID. */
+  appcues: { accountId: string; applicationId: string };
 }
 
 export function readBuildConfig(): BuildConfig {
@@ -47,6 +56,15 @@ export function readBuildConfig(): BuildConfig {
     supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
     appleAppId: read(process.env.EXPO_PUBLIC_APPLE_APP_ID),
     appleStoreHost: read(process.env.EXPO_PUBLIC_APPLE_STORE_HOST),
+    logHosts: {
+      production: read(process.env.EXPO_PUBLIC_PROD_LOG_HOST),
+      development: read(process.env.EXPO_PUBLIC_DEV_LOG_HOST),
+    },
+    portalLogEndpoint: read(process.env.EXPO_PUBLIC_PORTAL_LOG_ENDPOINT),
+    appcues: {
+      accountId: read(process.env.EXPO_PUBLIC_APPCUES_ACCOUNT_ID),
+      applicationId: read(process.env.EXPO_PUBLIC_APPCUES_APPLICATION_ID),
+    },
   };
 }
 

@@ -6,6 +6,9 @@ import * as Device from 'expo-device';
 export interface DeviceInfo {
   bundleId: string;
   applicationName: string;
+  /** The installed app's version, without the build number. */
+  appVersion: string;
+  appBuildNumber: string;
   brand: string;
   manufacturer: string;
   model: string;
@@ -20,6 +23,8 @@ export function getDeviceInfo(): DeviceInfo {
   cached ??= {
     bundleId: Application.applicationId ?? '',
     applicationName: Application.applicationName ?? '',
+    appVersion: Application.nativeApplicationVersion ?? '',
+    appBuildNumber: Application.nativeBuildVersion ?? '',
     brand: Device.brand ?? '',
     manufacturer: Device.manufacturer ?? '',
     model: Device.modelName ?? '',
@@ -28,4 +33,15 @@ export function getDeviceInfo(): DeviceInfo {
     supportedAbis: [...(Device.supportedCpuArchitectures ?? [])],
   };
   return cached;
+}
+
+/** Version and build number together ("2.7.0.512"), or whichever of the two is known. */
+export function getReadableVersion(): string {
+  const { appVersion, appBuildNumber } = getDeviceInfo();
+  return [appVersion, appBuildNumber].filter(Boolean).join('.');
+}
+
+/** The processor architectures the device supports; an empty list where it does not say. */
+export function getSupportedAbis(): Promise<string[]> {
+  return Promise.resolve([...getDeviceInfo().supportedAbis]);
 }

@@ -1,0 +1,47 @@
+// The in-app guidance wrapper. The service exists on iOS only; elsewhere every operation does nothing
+// and never fails.
+import { guidanceService, type GuidanceService } from '../../platform/guidance';
+import { buildConfig } from '../config/buildConfig';
+import { getLogger } from '../logging';
+
+const log = getLogger('appcues');
+
+const ACCOUNT_ID = /^\d{6}$/;
+const APPLICATION_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+export const USER_PROPERTY_GROUP = 'User Property';
+
+export interface Appcues {
+  initializeAppCues(): Promise<void>;
+  setAppcuesProperty(name: string, value: unknown): void;
+  resetAppcues(): void;
+  identify(userId: string): void;
+}
+
+export function createAppcues(
+  service: GuidanceService | null,
+  account: { accountId: string; applicationId: string } = buildConfig.appcues,
+): Appcues {
+  return {
+    async initializeAppCues() {
+      if (!service) return;
+      if (!ACCOUNT_ID.test(account.accountId) || !APPLICATION_ID.test(account.applicationId)) {
+        log.warn('In-app guidance is not configured; it stays off');
+        return;
+      }
+      await service.setup(account.accountId, account.applicationId);
+    },
+    setAppcuesProperty(name, value) {
+      service?.group(USER_PROPERTY_GROUP, { [name]: value });
+    },
+    resetAppcues() {
+      service?.reset();
+    },
+    identify(userId) {
+      service?.identify(userId);
+    },
+  };
+}
+
+export const appcues: Appcues = createAppcues(guidanceService);
+export const { initializeAppCues, setAppcuesProperty, resetAppcues } = appcues;

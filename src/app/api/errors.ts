@@ -1,0 +1,97 @@
+// Failures the back-end clients reject with. Failure handlers read `code`, `status` and `message`;
+// scene operations tell IoT status errors apart by class.
+
+/** The JSON body of every IoT API answer. */
+export interface IotApiEnvelope {
+  /** 0 on success, otherwise a code of the IoT error-code table. */
+  status?: number;
+  type?: string;
+  result?: unknown;
+  message?: string;
+  [member: string]: unknown;
+}
+
+/** IoT API answer with a status outside 200..299. */
+export class TorvikApiStatusError extends Error {
+  readonly code: number;
+  readonly requestId: string;
+
+  constructor(status: number, requestId: string) {
+    super(`Received a ${status} response status when processing requestId ${requestId}`);
+    this.name = 'TorvikApiStatusError';
+    this.code = status;
+    this.requestId = requestId;
+  }
+}
+
+/** Public API answer with a status outside 200..299. */
+export class ExternalApiStatusError extends Error {
+  readonly code: number;
+  readonly requestId: string;
+
+  constructor(status: number, requestId: string) {
+    super('Received a non-200 response');
+    this.name = 'ExternalApiStatusError';
+    this.code = status;
+    this.requestId = requestId;
+  }
+}
+
+/** Answer of an absolute address with a status outside 200..299. */
+export class GenericApiStatusError extends Error {
+  readonly code: number;
+  readonly requestId: string;
+
+  constructor(status: number, requestId: string) {
+    super('Received a non-200 response');
+    this.name = 'GenericApiStatusError';
+    this.code = status;
+    this.requestId = requestId;
+  }
+}
+
+/** Auth-server answer with a status outside 200..299. */
+export class AuthServerStatusError extends Error {
+  readonly code: number;
+  readonly requestId: string;
+
+  constructor(status: number, requestId: string) {
+    super(`Received a ${status} response status when processing requestId ${requestId}`);
+    this.name = 'AuthServerStatusError';
+    this.code = status;
+    this.requestId = requestId;
+  }
+}
+
+/** The legacy back-end's failure for any status but 200: a plain record, not an error. */
+export interface LegacyStatusError {
+  message: string;
+  status: number;
+  requestId: string;
+}
+
+export function legacyStatusError(status: number, requestId: string): LegacyStatusError {
+  return { message: `Error status received from server=${status}`, status, requestId };
+}
+
+/**
+ * An answer that should be JSON and is not. Still a SyntaxError, but its message never quotes the
+ * body: answers of the auth server hold tokens.
+ */
+export class ResponseParseError extends SyntaxError {
+  readonly requestId: string;
+
+  constructor(requestId: string) {
+    super(`The answer to requestId ${requestId} is not valid JSON`);
+    this.name = 'ResponseParseError';
+    this.requestId = requestId;
+  }
+}
+
+/** The current environment has no server settings; nothing was sent. */
+export class UnknownEnvironmentError extends Error {
+  constructor(environment: unknown) {
+    super(`No server settings for the environment ${JSON.stringify(String(environment))}`);
+    this.name = 'UnknownEnvironmentError';
+  }
+}

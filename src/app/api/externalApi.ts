@@ -1,0 +1,59 @@
+// The public API client.
+import { PUBLIC_API_SERVER } from '../config/appConfig';
+import { getLogger } from '../logging';
+import {
+  baseAddress,
+  bodyFor,
+  getRequestHeaders,
+  isSuccess,
+  jsonOrText,
+  loggableReason,
+  readCallState,
+  send,
+  type Answer,
+} from './common';
+import { ExternalApiStatusError } from './errors';
+import { newRequestId } from './requestId';
+import type { Method } from '../config/appConfig';
+import type { ApiCallOptions, GetState, Payload } from './types';
+
+const log = getLogger('externalApi');
+
+/**
+ * `environment` and `token` replace the state's values when given (the identity code calls this
+ * directly). A 2xx answer that is not JSON, or holds `error`, resolves as its raw text.
+ */
+export async function callExternalApi(
+  path: string,
+  payload: Payload = {},
+  getState?: GetState,
+  method: Method = 'GET',
+  _options: ApiCallOptions = {},
+  environment?: string,
+  token?: string,
+): Promise<unknown> {
+  const state = readCallState(getState);
+  const requestId = newRequestId();
+  const address = `${baseAddress(environment ?? state.environment, PUBLIC_API_SERVER)}${path}`;
+
+  let answer: Answer;
+  try {
+    answer = await send(address, {
+      method,
+      headers: getRequestHeaders(token ?? state.token, requestId),
+      body: bodyFor(method, payload),
+    });
+  } catch (error) {
+    log.error(
+      `Received error when processing requestId ${requestId}`,
+      loggableReason(error, address),
+    );
+    throw error;
+  }
+
+  if (!isSuccess(answer.status)) {
+    log.warn(`Received a ${answer.status} response status when processing requestId ${requestId}`);
+    throw new ExternalApiStatusError(answer.status, requestId);
+  }
+  return jsonOrText(answer.text);
+}

@@ -1,0 +1,2 @@
+// Browsers and Node have crypto.getRandomValues; only phones need the polyfill (randomValues.native.ts).
+export {};

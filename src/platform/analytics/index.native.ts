@@ -1,0 +1,24 @@
+// Analytics on phones: the Firebase analytics SDK.
+import {
+  getAnalytics,
+  logEvent,
+  logScreenView,
+  setAnalyticsCollectionEnabled,
+  setUserId,
+  setUserProperty,
+} from '@react-native-firebase/analytics';
+
+import type { AnalyticsService, CallRecording } from './types';
+
+export type { AnalyticsParams, AnalyticsService, CallRecording, RecordedCall } from './types';
+
+export const analyticsService: AnalyticsService = {
+  logEvent: async (name, params) => logEvent(getAnalytics(), name, params),
+  logScreenView: (params) => logScreenView(getAnalytics(), params),
+  setUserId: (id) => setUserId(getAnalytics(), id),
+  setUserProperty: (name, value) => setUserProperty(getAnalytics(), name, value),
+  setAnalyticsCollectionEnabled: (enabled) =>
+    setAnalyticsCollectionEnabled(getAnalytics(), enabled),
+};
+
+export const analyticsRecording: CallRecording | null = null;

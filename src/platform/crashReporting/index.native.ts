@@ -1,0 +1,25 @@
+// Crash reporting on phones: the Firebase crash-reporting SDK.
+import {
+  didCrashOnPreviousExecution,
+  getCrashlytics,
+  setAttribute,
+  setUserId,
+} from '@react-native-firebase/crashlytics';
+
+import type { CallRecording } from '../analytics/types';
+import type { CrashReportingService } from './types';
+
+export type { CrashReportingService } from './types';
+
+export const crashReportingService: CrashReportingService = {
+  setUserId: async (id) => {
+    await setUserId(getCrashlytics(), id);
+  },
+  setAttribute: async (name, value) => {
+    await setAttribute(getCrashlytics(), name, value);
+  },
+  didCrashOnPreviousExecution: () => didCrashOnPreviousExecution(getCrashlytics()),
+};
+
+export const crashReportingRecording:
+  (CallRecording & { setCrashedBefore(v: boolean): void }) | null = null;

@@ -1,0 +1,31 @@
+// Crash reporting on the web and in tests: nothing is sent; the user id and attributes are kept in
+// memory (`crashReportingRecording`), and the previous run never crashed unless a test says so.
+import type { CallRecording, RecordedCall } from '../analytics/types';
+import type { CrashReportingService } from './types';
+
+export type { CrashReportingService } from './types';
+
+const calls: RecordedCall[] = [];
+let crashedBefore = false;
+
+export const crashReportingService: CrashReportingService = {
+  setUserId: async (id) => {
+    calls.push({ method: 'setUserId', args: [id] });
+  },
+  setAttribute: async (name, value) => {
+    calls.push({ method: 'setAttribute', args: [name, value] });
+  },
+  didCrashOnPreviousExecution: async () => crashedBefore,
+};
+
+export const crashReportingRecording:
+  (CallRecording & { setCrashedBefore(v: boolean): void }) | null = {
+  calls,
+  clear: () => {
+    calls.length = 0;
+    crashedBefore = false;
+  },
+  setCrashedBefore: (value) => {
+    crashedBefore = value;
+  },
+};

@@ -1,0 +1,8 @@
+/** What the app asks of the in-app guidance service. */
+export interface GuidanceService {
+  setup(accountId: string, applicationId: string): Promise<void>;
+  identify(userId: string): void;
+  /** Reports properties under a group name ("User Property"). */
+  group(name: string, properties: Record<string, unknown>): void;
+  reset(): void;
+}

@@ -1,0 +1,174 @@
+// A real HTTP server on 127.0.0.1 for client tests: it records every request and answers as the test
+// scripts it. Start one per test (port 0 picks a free port) and stop it afterwards.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { setFetch, type HttpFetch } from '../app/api/http';
+
+export interface RecordedRequest {
+  method: string;
+  /** Path and query, as sent. */
+  url: string;
+  path: string;
+  query: URLSearchParams;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  body: string;
+  /** The body read as JSON (throws when it is not). */
+  json(): unknown;
+}
+
+export interface ScriptedAnswer {
+  status?: number;
+  headers?: Record<string, string>;
+  /** A text is sent as it is; anything else as its JSON. */
+  body?: unknown;
+  /** Drops the connection without answering: the client sees a network failure. */
+  hangUp?: boolean;
+}
+
+export type Answerer = (request: RecordedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
+
+export interface LoopbackServer {
+  /** "http://127.0.0.1:<port>", without a trailing "/". */
+  readonly url: string;
+  readonly port: number;
+  readonly requests: RecordedRequest[];
+  /** Answers every later request this way (default: 200 with `{}`). */
+  answer(answer: ScriptedAnswer | Answerer): void;
+  /** Answers the next requests this way, one scripted answer each, before the default one. */
+  answerNext(...answers: (ScriptedAnswer | Answerer)[]): void;
+  /** Resolves once `count` requests have arrived. */
+  waitForRequests(count: number, timeoutMs?: number): Promise<RecordedRequest[]>;
+  stop(): Promise<void>;
+}
+
+const readBody = (request: IncomingMessage): Promise<string> =>
+  new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+
+function record(request: IncomingMessage, body: string): RecordedRequest {
+  const url = request.url ?? '/';
+  const parsed = new URL(url, 'http://127.0.0.1');
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return {
+    method: request.method ?? 'GET',
+    url,
+    path: parsed.pathname,
+    query: parsed.searchParams,
+    headers,
+    body,
+    json: () => JSON.parse(body),
+  };
+}
+
+function write(response: ServerResponse, answer: ScriptedAnswer): void {
+  if (answer.hangUp) {
+    response.socket?.destroy();
+    return;
+  }
+  const body =
+    answer.body === undefined
+      ? ''
+      : typeof answer.body === 'string'
+        ? answer.body
+        : JSON.stringify(answer.body);
+  const headers = {
+    ...(typeof answer.body === 'string' || answer.body === undefined
+      ? {}
+      : { 'Content-Type': 'application/json' }),
+    ...answer.headers,
+  };
+  response.writeHead(answer.status ?? 200, headers);
+  response.end(body);
+}
+
+export async function startLoopbackServer(
+  initial: ScriptedAnswer | Answerer = { status: 200, body: {} },
+): Promise<LoopbackServer> {
+  const requests: RecordedRequest[] = [];
+  const queue: (ScriptedAnswer | Answerer)[] = [];
+  let fallback = initial;
+  const waiters: { count: number; resolve: () => void }[] = [];
+
+  const server: Server = createServer((request, response) => {
+    void (async () => {
+      const recorded = record(request, await readBody(request));
+      requests.push(recorded);
+      for (const waiter of [...waiters]) {
+        if (requests.length >= waiter.count) {
+          waiters.splice(waiters.indexOf(waiter), 1);
+          waiter.resolve();
+        }
+      }
+      const scripted = queue.shift() ?? fallback;
+      try {
+        write(response, typeof scripted === 'function' ? await scripted(recorded) : scripted);
+      } catch {
+        write(response, { status: 500, body: 'scripted answer failed' });
+      }
+    })();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    requests,
+    answer(answer) {
+      fallback = answer;
+    },
+    answerNext(...answers) {
+      queue.push(...answers);
+    },
+    waitForRequests(count, timeoutMs = 4000) {
+      if (requests.length >= count) return Promise.resolve(requests.slice());
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`waited for ${count} requests, got ${requests.length}`)),
+          timeoutMs,
+        );
+        waiters.push({
+          count,
+          resolve: () => {
+            clearTimeout(timer);
+            resolve(requests.slice());
+          },
+        });
+      });
+    },
+    stop() {
+      return new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}
+
+/**
+ * Node's own fetch. Under jest-expo the global `fetch` is Expo's, which needs the phone; Expo keeps
+ * the one it replaced as `originalfetch`.
+ */
+export function nodeFetch(): HttpFetch {
+  const original = (globalThis as { originalfetch?: unknown }).originalfetch;
+  if (typeof original !== 'function') throw new Error("Node's fetch is not available here");
+  return original as HttpFetch;
+}
+
+/** Points the app's clients and log transports at Node's fetch; returns the undo. */
+export function useNodeFetch(): () => void {
+  return setFetch(nodeFetch());
+}
