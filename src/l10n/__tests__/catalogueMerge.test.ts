@@ -82,6 +82,13 @@ function slotsNamingTheirWriters(order: readonly CatalogueSlot[]): CatalogueSlot
 }
 
 describe('the language merges', () => {
+  // Bad input is logged; keep the console quiet here.
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['English', ENGLISH_SLOTS],
     ['Spanish', SPANISH_SLOTS],
