@@ -1,0 +1,211 @@
+import { Component, forwardRef, useContext, type Ref } from 'react';
+import {
+  Animated,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { getLogger } from '../../app/logging';
+import { NATIVE_ANIMATION_DRIVER } from '../../platform/animation';
+import { scale, verticalScale } from '../scale';
+import { useTheme, type ThemePalette } from '../theme';
+import {
+  isAlertType,
+  type AlertCloseAction,
+  type AlertCloseData,
+  type AlertType,
+  type DropDownAlertView,
+} from './alertTypes';
+
+const log = getLogger('DropDownAlert');
+
+export const ALERT_SLIDE_MS = 250;
+const HIDDEN_OFFSET = -400;
+
+export interface DropDownAlertProps {
+  /** Called once each alert has gone, with how it went. */
+  onClose?: (data: AlertCloseData) => void;
+  testID?: string;
+}
+
+interface BaseProps extends DropDownAlertProps {
+  theme: ThemePalette;
+  topInset: number;
+}
+
+interface Shown {
+  type: AlertType;
+  title: string;
+  message: string;
+  payload: Record<string, unknown>;
+}
+
+interface State {
+  shown: Shown | null;
+}
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+
+function colorOf(type: AlertType, theme: ThemePalette): string {
+  switch (type) {
+    case 'success':
+      return theme.success;
+    case 'warning':
+      return theme.warning;
+    case 'error':
+      return theme.error;
+    default:
+      return theme.primary;
+  }
+}
+
+// A class: the timer and the animation belong to the view's instance and are driven from the
+// imperative `alertWithType` / `closeAction`, not from rendering.
+class DropDownAlertBase extends Component<BaseProps, State> implements DropDownAlertView {
+  override state: State = { shown: null };
+
+  private readonly translateY = new Animated.Value(HIDDEN_OFFSET);
+  private height = -HIDDEN_OFFSET;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private mounted = false;
+
+  override componentDidMount() {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.clearTimer();
+    this.translateY.stopAnimation();
+  }
+
+  /** Shows an alert for `interval` ms; a new alert replaces the one on screen. */
+  alertWithType(
+    type: AlertType,
+    title: string,
+    message: string,
+    payload: Record<string, unknown> = {},
+    interval: number = 4000,
+  ): void {
+    if (!isAlertType(type)) {
+      log.error('Ignoring an alert of an unknown type');
+      return;
+    }
+    if (!this.mounted) return;
+    this.clearTimer();
+    this.setState({ shown: { type, title: asText(title), message: asText(message), payload } });
+    this.translateY.stopAnimation();
+    Animated.timing(this.translateY, {
+      toValue: 0,
+      duration: ALERT_SLIDE_MS,
+      useNativeDriver: NATIVE_ANIMATION_DRIVER,
+    }).start();
+    if (Number.isFinite(interval) && interval > 0) {
+      this.timer = setTimeout(() => this.close('automatic'), interval);
+    }
+  }
+
+  closeAction(): void {
+    this.close('programmatic');
+  }
+
+  private clearTimer() {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private close(action: AlertCloseAction) {
+    const shown = this.state.shown;
+    this.clearTimer();
+    if (!shown || !this.mounted) return;
+    this.translateY.stopAnimation();
+    Animated.timing(this.translateY, {
+      toValue: -this.height,
+      duration: ALERT_SLIDE_MS,
+      useNativeDriver: NATIVE_ANIMATION_DRIVER,
+    }).start(({ finished }) => {
+      // A newer alert that arrived while this one slid away keeps the view.
+      if (!finished || !this.mounted || this.state.shown !== shown) return;
+      this.setState({ shown: null });
+      this.props.onClose?.({ ...shown, action });
+    });
+  }
+
+  private readonly onLayout = (event: LayoutChangeEvent) => {
+    this.height = event.nativeEvent.layout.height || -HIDDEN_OFFSET;
+  };
+
+  override render() {
+    const { shown } = this.state;
+    if (!shown) return null;
+    const { theme, topInset, testID = 'drop-down-alert' } = this.props;
+    return (
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.wrapper, { transform: [{ translateY: this.translateY }] }]}
+        onLayout={this.onLayout}
+      >
+        <Pressable
+          testID={testID}
+          onPress={() => this.close('tap')}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[
+            styles.banner,
+            {
+              backgroundColor: colorOf(shown.type, theme),
+              paddingTop: topInset + verticalScale(10),
+            },
+          ]}
+        >
+          <View style={styles.texts}>
+            {shown.title ? <Text style={[styles.title]}>{shown.title}</Text> : null}
+            {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+          </View>
+        </Pressable>
+      </Animated.View>
+    );
+  }
+}
+
+/**
+ * A banner that slides in from the top and goes away by itself after the alert's interval, or
+ * when tapped. Render it last in the root so it lies above the screens.
+ */
+export const DropDownAlert = forwardRef(function DropDownAlert(
+  props: DropDownAlertProps,
+  ref: Ref<DropDownAlertView>,
+) {
+  const theme = useTheme();
+  const insets = useContext(SafeAreaInsetsContext);
+  const topInset = insets?.top ?? StatusBar.currentHeight ?? 0;
+  return (
+    <DropDownAlertBase
+      ref={ref as Ref<DropDownAlertBase>}
+      {...props}
+      theme={theme}
+      topInset={topInset}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  wrapper: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 1000 },
+  banner: {
+    paddingHorizontal: scale(16),
+    paddingBottom: verticalScale(12),
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  texts: { flexShrink: 1 },
+  title: { color: '#ffffff', fontSize: scale(16), fontWeight: '700' },
+  message: { color: '#ffffff', fontSize: scale(14), marginTop: verticalScale(2) },
+});

@@ -1,0 +1,2 @@
+/** Starts the app afresh: the script and all its state are loaded again. */
+export type RestartApp = () => Promise<void>;
