@@ -10,6 +10,21 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.hearthline.residents' },
   android: { package: 'com.hearthline.residents' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    [
+      'react-native-permissions',
+      {
+        iosPermissions: [
+          'Bluetooth',
+          'Camera',
+          'Contacts',
+          'LocationWhenInUse',
+          'LocationAlways',
+          'Microphone',
+        ],
+      },
+    ],
+  ],
 };
 
 export default config;

@@ -1,0 +1,125 @@
+// Fans push data messages out to named listeners. On Android they come through the intercom
+// bridge's native event (its native side receives them); elsewhere from the messaging service.
+import { platformName } from '../../platform/appState';
+import {
+  BMXNativeEvents,
+  createBMXNativeEventSubscription,
+  removeBMXNativeEventSubscriptions,
+} from '../../platform/intercomBridge';
+import {
+  pushMessaging,
+  type PushDataMessage,
+  type PushMessaging,
+} from '../../platform/pushMessaging';
+import { ANDROID } from '../config/globalConstants';
+import { getLogger, type Logger } from '../logging';
+import {
+  createControllerStore,
+  errorMessage,
+  useControllerStore,
+  type ControllerStore,
+} from './controllerStore';
+
+export type { PushDataMessage } from '../../platform/pushMessaging';
+
+export const FCM_OWNER_KEY = 'fcmStateController';
+
+export type PushMessageHandler = (message: PushDataMessage) => void;
+
+export interface FcmStateControllerState {
+  /** Handlers by name, in the order they were filed. */
+  _listeners: ReadonlyMap<string, PushMessageHandler>;
+  init(): void;
+  deinit(): void;
+  /** Files `handler` under `name`; a name already in use keeps its first handler. */
+  addEventListener(name: string, handler: PushMessageHandler): void;
+  removeEventListener(name: string): void;
+}
+
+export interface FcmStateControllerDeps {
+  platform: string;
+  pushMessaging: PushMessaging;
+  bridge: {
+    createBMXNativeEventSubscription: typeof createBMXNativeEventSubscription;
+    removeBMXNativeEventSubscriptions: typeof removeBMXNativeEventSubscriptions;
+  };
+  logger: Logger;
+}
+
+export function createFcmStateController({
+  platform = platformName,
+  pushMessaging: messaging = pushMessaging,
+  bridge = { createBMXNativeEventSubscription, removeBMXNativeEventSubscriptions },
+  logger = getLogger('fcmStateController'),
+}: Partial<FcmStateControllerDeps> = {}): ControllerStore<FcmStateControllerState> {
+  const fromBridge = platform === ANDROID;
+  let unsubscribeMessaging: (() => void) | undefined;
+  let bridgeSubscribed = false;
+
+  return createControllerStore<FcmStateControllerState>((set, get) => {
+    const deliver = (message: unknown) => {
+      if (typeof message !== 'object' || message === null) {
+        logger.warn('ignored a push message that is not an object');
+        return;
+      }
+      for (const [name, handler] of [...get()._listeners]) {
+        try {
+          handler(message as PushDataMessage);
+        } catch (error) {
+          // One failing listener must not keep the message from the others.
+          logger.error(`push listener "${name}" failed:`, errorMessage(error));
+        }
+      }
+    };
+
+    const unsubscribe = () => {
+      if (bridgeSubscribed) bridge.removeBMXNativeEventSubscriptions(FCM_OWNER_KEY);
+      bridgeSubscribed = false;
+      unsubscribeMessaging?.();
+      unsubscribeMessaging = undefined;
+    };
+
+    return {
+      _listeners: new Map(),
+      init() {
+        // A second init replaces the subscription rather than adding one: every message once.
+        unsubscribe();
+        if (fromBridge) {
+          bridge.createBMXNativeEventSubscription(
+            FCM_OWNER_KEY,
+            BMXNativeEvents.FirebaseMessagingMessageReceived,
+            deliver,
+          );
+          bridgeSubscribed = true;
+        } else {
+          unsubscribeMessaging = messaging.onMessage(deliver);
+        }
+        const dropped = get()._listeners.size;
+        if (dropped > 0) logger.warn(`init dropped ${dropped} push listener(s) filed before it`);
+        set({ _listeners: new Map() });
+      },
+      deinit() {
+        unsubscribe();
+        set({ _listeners: new Map() });
+      },
+      addEventListener(name, handler) {
+        const listeners = get()._listeners;
+        if (listeners.has(name)) return;
+        set({ _listeners: new Map(listeners).set(name, handler) });
+      },
+      removeEventListener(name) {
+        const listeners = get()._listeners;
+        if (!listeners.has(name)) return;
+        const next = new Map(listeners);
+        next.delete(name);
+        set({ _listeners: next });
+      },
+    };
+  });
+}
+
+export const fcmStateController = createFcmStateController();
+
+export function useFcmStateController(): FcmStateControllerState {
+  return useControllerStore(fcmStateController);
+}

@@ -1,0 +1,10 @@
+export * from './appStateController';
+export * from './permissionController';
+export * from './networkStateController';
+export * from './fcmStateController';
+export {
+  createControllerStore,
+  useControllerStore,
+  type ControllerStore,
+  type ControllerListener,
+} from './controllerStore';

@@ -1,0 +1,3 @@
+// On phones: the platform's connectivity events through netinfo.
+export { connectivitySource } from './netInfoSource';
+export type { ConnectivityEvent, ConnectivitySource } from './types';
