@@ -1,2 +1,4 @@
 // The Button namespace: one export line per member.
 export { TouchableBase as Button } from './TouchableBase';
+export { BasicButton as Basic } from './BasicButton';
+export { IconButton as Icon } from './IconButton';

@@ -57,6 +57,9 @@ export const NAMED_COLORS = {
   yellow: '#f7b500',
   disabled: '#a6acb1',
   disabledLight: '#d8dde1',
+  gray: '#8a9299',
+  standardBlue: '#2f80ed',
+  successLight: '#a6e36b',
 } as const;
 
 export type NamedColor = keyof typeof NAMED_COLORS;

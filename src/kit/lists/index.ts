@@ -1,0 +1,1 @@
+export { ListItem, INVALID_COMPONENT_WARNING, type ListItemProps } from './ListItem';

@@ -1,0 +1,2 @@
+// Phones run opacity animations on the native animation driver, off the script thread.
+export const USE_NATIVE_DRIVER = true;

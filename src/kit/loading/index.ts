@@ -1,0 +1,2 @@
+export { Loading, type LoadingProps } from './Loading';
+export { withLoading, type WithLoadingProps } from './withLoading';

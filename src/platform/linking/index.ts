@@ -1,0 +1,12 @@
+// Opening addresses outside the app (browser, dialer, mail, other apps by scheme).
+import { Linking } from 'react-native';
+
+/** Opens `url` outside the app; rejects when the system cannot open it. */
+export function openUrl(url: string): Promise<void> {
+  return Linking.openURL(url);
+}
+
+/** Whether the system has an app that opens `url`. */
+export function canOpenUrl(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}
