@@ -1,0 +1,167 @@
+import { render, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+
+import { attachLogTransport, initialize } from '../../../app/logging';
+import { analyticsRecording } from '../../../platform/analytics';
+import { MemoryTransport } from '../../../platform/logging';
+import { restartRecording } from '../../../platform/restart/recording';
+import {
+  CRASH_ALERT_MESSAGE,
+  CRASH_ALERT_TITLE,
+  CRASH_TEXT_LIMIT,
+  DefaultErrorBoundary,
+  failureText,
+  stackText,
+} from '..';
+
+type AlertButtons = Parameters<typeof Alert.alert>[2];
+
+const memory = new MemoryTransport();
+beforeAll(() => {
+  initialize('test', false);
+  attachLogTransport(memory);
+});
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  memory.clear();
+  analyticsRecording?.clear();
+  restartRecording.clear();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // React reports every caught error on the console as well.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function Failing({ value }: { value: unknown }): never {
+  throw value;
+}
+
+const crashEvents = () =>
+  (analyticsRecording?.calls ?? []).filter((c) => c.method === 'logEvent' && c.args[0] === 'crash');
+const boundaryErrors = () =>
+  memory.records.filter((r) => r.logger === 'ErrorBoundary' && r.level === 'ERROR');
+
+describe('DefaultErrorBoundary', () => {
+  it('renders its children while nothing fails', () => {
+    render(
+      <DefaultErrorBoundary>
+        <Text>home</Text>
+      </DefaultErrorBoundary>,
+    );
+    expect(screen.getByText('home')).toBeOnTheScreen();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('turns a rendering failure into one crash event, one error log and one alert whose OK restarts', () => {
+    render(
+      <DefaultErrorBoundary disableErrorReporting>
+        <Failing value={new TypeError('thermostat is undefined')} />
+      </DefaultErrorBoundary>,
+    );
+
+    expect(screen.getByTestId('error-boundary-fallback')).toBeOnTheScreen();
+
+    const events = crashEvents();
+    expect(events).toHaveLength(1);
+    const params = events[0].args[1] as { error: string; stack: string };
+    expect(JSON.parse(params.error)).toEqual({
+      name: 'TypeError',
+      message: 'thermostat is undefined',
+    });
+    expect(params.stack).toContain('DefaultErrorBoundary');
+    expect(params.stack.length).toBeLessThanOrEqual(CRASH_TEXT_LIMIT);
+
+    expect(boundaryErrors()).toHaveLength(1);
+
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alertSpy.mock.calls[0] as [string, string, AlertButtons];
+    expect([title, message]).toEqual([CRASH_ALERT_TITLE, CRASH_ALERT_MESSAGE]);
+    expect(buttons).toHaveLength(1);
+    expect(buttons?.[0].text).toBe('OK');
+    expect(restartRecording.count).toBe(0);
+    buttons?.[0].onPress?.();
+    expect(restartRecording.count).toBe(1);
+  });
+
+  it('does not ask again when the screen behind the alert renders again', () => {
+    render(
+      <DefaultErrorBoundary>
+        <Failing value={new Error('boom')} />
+      </DefaultErrorBoundary>,
+    );
+    screen.rerender(
+      <DefaultErrorBoundary>
+        <Failing value={new Error('boom')} />
+      </DefaultErrorBoundary>,
+    );
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(crashEvents()).toHaveLength(1);
+  });
+
+  it('still shows the alert for a failure value that is not set, without logging it', () => {
+    render(
+      <DefaultErrorBoundary>
+        <Failing value={undefined} />
+      </DefaultErrorBoundary>,
+    );
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(crashEvents()).toHaveLength(0);
+    expect(boundaryErrors()).toHaveLength(0);
+  });
+
+  it('reports a thrown value that refers to itself', () => {
+    const looped: Record<string, unknown> = { reason: 'loop' };
+    looped.self = looped;
+    render(
+      <DefaultErrorBoundary>
+        <Failing value={looped} />
+      </DefaultErrorBoundary>,
+    );
+    expect(crashEvents()).toHaveLength(1);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('crash texts', () => {
+  const looped: Record<string, unknown> = { a: 1 };
+  looped.again = looped;
+  const hostile = {
+    get boom(): never {
+      throw new Error('getter');
+    },
+  };
+  const withCode = Object.assign(new Error('denied'), { status: 401, accessToken: 'abc' });
+
+  it.each([
+    ['a string', 'oops', '"oops"'],
+    ['a number', 42, '42'],
+    ['a cycle', looped, '{"a":1,"again":"[circular]"}'],
+    [
+      'an error with members',
+      withCode,
+      '{"name":"Error","message":"denied","status":401,"accessToken":"[redacted]"}',
+    ],
+    ['an object whose getter throws', hostile, '[object Object]'],
+  ])('writes %s as short JSON text', (_what, value, text) => {
+    expect(failureText(value)).toBe(text);
+  });
+
+  it.each([
+    [
+      'React 19',
+      '\n    at Failing (/app/src/Failing.tsx:3:9)\n    at View (native)\n    at App (/app/App.tsx:9:1)',
+    ],
+    ['older React', '\n    in Failing (at App.tsx:9)\n    in View\n    in App'],
+  ])('shortens a %s component stack to its names', (_which, stack) => {
+    expect(stackText(stack)).toBe('Failing < View < App');
+  });
+
+  it('cuts a long text to the limit and marks the cut', () => {
+    const text = failureText(new Error('x'.repeat(500)));
+    expect(text).toHaveLength(CRASH_TEXT_LIMIT);
+    expect(text.endsWith('…')).toBe(true);
+  });
+});
