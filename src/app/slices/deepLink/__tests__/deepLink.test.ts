@@ -1,0 +1,66 @@
+import { LOGOUT } from '../../../config/globalConstants';
+import { reducerRegistry } from '../../../store/reducerRegistry';
+import { createTestStore } from '../../../../testing/createTestStore';
+import {
+  DEEPLINK_RETRY_DELAY_IN_MS,
+  DEEPLINK_TRY_LIMIT,
+  REDUCER_NAME,
+  actionTypes,
+  deepLinkReducer,
+  registerDeepLinkReducer,
+} from '..';
+
+const URL = 'hearthline://devices/thermostat-1';
+const sliceOf = (state: unknown) => (state as Record<string, unknown>)[REDUCER_NAME];
+
+function storeWithLink() {
+  const { store } = createTestStore({ [REDUCER_NAME]: deepLinkReducer });
+  store.dispatch({ type: actionTypes.SET_DEEP_LINK_READY, deepLinkReady: true });
+  store.dispatch({ type: actionTypes.SET_DEEP_LINK_URL, url: URL });
+  return store;
+}
+
+describe('deep_link slice', () => {
+  it('names its slice, action types and retry constants', () => {
+    expect(REDUCER_NAME).toBe('deep_link');
+    expect(actionTypes).toEqual({
+      RESET: 'deep_link/RESET',
+      SET_DEEP_LINK_READY: 'deep_link/SET_DEEP_LINK_READY',
+      SET_DEEP_LINK_URL: 'deep_link/SET_DEEP_LINK_URL',
+    });
+    expect([DEEPLINK_TRY_LIMIT, DEEPLINK_RETRY_DELAY_IN_MS]).toEqual([30, 1000]);
+  });
+
+  it('registers under its name', () => {
+    registerDeepLinkReducer();
+    expect(reducerRegistry.reducers[REDUCER_NAME]).toBe(deepLinkReducer);
+  });
+
+  it('starts not ready and without an address in a new store', () => {
+    const { store } = createTestStore({ [REDUCER_NAME]: deepLinkReducer });
+    expect(sliceOf(store.getState())).toEqual({ deepLinkReady: false, deepLinkUrl: null });
+  });
+
+  it('keeps a received link across a logout', () => {
+    const store = storeWithLink();
+    store.dispatch({ type: LOGOUT });
+    expect(sliceOf(store.getState())).toEqual({ deepLinkReady: true, deepLinkUrl: URL });
+  });
+
+  it('goes back to its start state on its own reset', () => {
+    const store = storeWithLink();
+    store.dispatch({ type: actionTypes.RESET });
+    expect(sliceOf(store.getState())).toEqual({ deepLinkReady: false, deepLinkUrl: null });
+  });
+
+  it.each([
+    ['an unrelated action', { type: 'other/THING' }],
+    ['a reset of the start state', { type: actionTypes.RESET }],
+    ['the same readiness', { type: actionTypes.SET_DEEP_LINK_READY, deepLinkReady: false }],
+    ['a readiness that is no flag', { type: actionTypes.SET_DEEP_LINK_READY, deepLinkReady: 1 }],
+    ['an address that is no text', { type: actionTypes.SET_DEEP_LINK_URL, url: { href: URL } }],
+  ])('returns the same state for %s', (_name, action) => {
+    const state = deepLinkReducer(undefined, { type: '@@init' });
+    expect(deepLinkReducer(state, action)).toBe(state);
+  });
+});

@@ -1,0 +1,47 @@
+import { LOGOUT } from '../../../config/globalConstants';
+import { reducerRegistry } from '../../../store/reducerRegistry';
+import { createTestStore } from '../../../../testing/createTestStore';
+import {
+  REDUCER_NAME,
+  actionTypes,
+  initialState,
+  networkInfoReducer,
+  registerNetworkInfoReducer,
+} from '..';
+
+const sliceOf = (state: unknown) => (state as Record<string, unknown>)[REDUCER_NAME];
+
+describe('networkInfo slice', () => {
+  it('names its slice and action type', () => {
+    expect(REDUCER_NAME).toBe('networkInfo');
+    expect(actionTypes.SET_CONNECTED_STATE).toBe('networkInfo/SET_CONNECTED_STATE');
+  });
+
+  it('registers under its name', () => {
+    registerNetworkInfoReducer();
+    expect(reducerRegistry.reducers[REDUCER_NAME]).toBe(networkInfoReducer);
+  });
+
+  it('starts connected in a new store and keeps the flag across a logout', () => {
+    const { store } = createTestStore({ [REDUCER_NAME]: networkInfoReducer });
+    expect(sliceOf(store.getState())).toEqual({ isConnected: true });
+
+    store.dispatch({ type: actionTypes.SET_CONNECTED_STATE, isConnected: false });
+    store.dispatch({ type: LOGOUT });
+
+    expect(sliceOf(store.getState())).toEqual({ isConnected: false });
+    expect(initialState).toEqual({ isConnected: true });
+  });
+
+  it.each([
+    ['an unrelated action', { type: 'other/THING' }],
+    ['the same flag again', { type: actionTypes.SET_CONNECTED_STATE, isConnected: true }],
+    [
+      'a flag that is not true or false',
+      { type: actionTypes.SET_CONNECTED_STATE, isConnected: 'no' },
+    ],
+  ])('returns the same state for %s', (_name, action) => {
+    const state = networkInfoReducer(undefined, { type: '@@init' });
+    expect(networkInfoReducer(state, action)).toBe(state);
+  });
+});

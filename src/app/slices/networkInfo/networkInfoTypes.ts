@@ -1,0 +1,16 @@
+export const REDUCER_NAME = 'networkInfo';
+
+const type = <N extends string>(name: N) => `${REDUCER_NAME}/${name}` as const;
+
+export const actionTypes = {
+  SET_CONNECTED_STATE: type('SET_CONNECTED_STATE'),
+} as const;
+
+export interface NetworkInfoState {
+  isConnected: boolean;
+}
+
+export interface SetConnectedStateAction {
+  type: typeof actionTypes.SET_CONNECTED_STATE;
+  isConnected: boolean;
+}

@@ -1,0 +1,9 @@
+export {
+  LONG_TIMER_PREFIX,
+  MAX_TIMER_HOP_MS,
+  clearLongRunningTimer,
+  createLongRunningTimers,
+  setLongRunningTimer,
+  type LongRunningTimerDeps,
+  type LongRunningTimerId,
+} from './longRunningTimer';

@@ -1,0 +1,2 @@
+export { tryParseInt, tryParseStr } from './parse';
+export { capitalizeFirstLetter } from './text';
