@@ -1,0 +1,20 @@
+// Haptic feedback through React Native's Vibration, which every platform we ship has: Android
+// plays the pattern as given; iOS cannot time a vibration and plays its one fixed buzz; browsers
+// use navigator.vibrate where they offer it and stay silent otherwise.
+import { Vibration } from 'react-native';
+
+import { getLogger } from '../../app/logging';
+
+const logger = getLogger('platform/haptics');
+
+/**
+ * Vibrates once with `pattern`: alternating waits and vibrations in ms, starting with a wait.
+ * Feedback is best effort: a platform that refuses it is logged, never an error for the caller.
+ */
+export function vibrate(pattern: readonly number[]): void {
+  try {
+    Vibration.vibrate([...pattern], false);
+  } catch (error) {
+    logger.warn('vibration failed', error instanceof Error ? error.message : String(error));
+  }
+}
