@@ -1,6 +1,5 @@
-// In the browser and under Jest: an in-process permission service. The browser has no run-time
-// permissions of these kinds (every group is empty there, so nothing is asked); tests set what each
-// permission reports and how the simulated user answers the system dialogs.
+// Under Jest: an in-process permission service. Tests set what each permission reports and how
+// the simulated user answers the system dialogs.
 import type {
   PermissionAnswer,
   PermissionService,
