@@ -11,8 +11,8 @@ export const initialState: Readonly<DeepLinkState> = Object.freeze({
   deepLinkUrl: null,
 });
 
-// The global logout leaves the slice alone on purpose: a link opened before a sign-out (or
-// before the sign-in it needs) is still there to follow afterwards.
+// Neither the global logout nor the slice's own reset clears it, on purpose: a link opened before a
+// sign-out (or before the sign-in it needs) is still there to follow afterwards.
 export function deepLinkReducer(
   state: DeepLinkState = cloneInitialState(initialState),
   action: UnknownAction,
@@ -34,11 +34,6 @@ export function deepLinkReducer(
       }
       return url === state.deepLinkUrl ? state : { ...state, deepLinkUrl: url };
     }
-    case actionTypes.RESET:
-      return state.deepLinkReady === initialState.deepLinkReady &&
-        state.deepLinkUrl === initialState.deepLinkUrl
-        ? state
-        : cloneInitialState(initialState);
     default:
       return state;
   }

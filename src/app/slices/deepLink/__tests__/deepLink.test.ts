@@ -41,21 +41,17 @@ describe('deep_link slice', () => {
     expect(sliceOf(store.getState())).toEqual({ deepLinkReady: false, deepLinkUrl: null });
   });
 
-  it('keeps a received link across a logout', () => {
+  it.each([
+    ['the global logout', LOGOUT],
+    ['its own reset', actionTypes.RESET],
+  ])('keeps a received link across %s', (_name, type) => {
     const store = storeWithLink();
-    store.dispatch({ type: LOGOUT });
+    store.dispatch({ type });
     expect(sliceOf(store.getState())).toEqual({ deepLinkReady: true, deepLinkUrl: URL });
-  });
-
-  it('goes back to its start state on its own reset', () => {
-    const store = storeWithLink();
-    store.dispatch({ type: actionTypes.RESET });
-    expect(sliceOf(store.getState())).toEqual({ deepLinkReady: false, deepLinkUrl: null });
   });
 
   it.each([
     ['an unrelated action', { type: 'other/THING' }],
-    ['a reset of the start state', { type: actionTypes.RESET }],
     ['the same readiness', { type: actionTypes.SET_DEEP_LINK_READY, deepLinkReady: false }],
     ['a readiness that is no flag', { type: actionTypes.SET_DEEP_LINK_READY, deepLinkReady: 1 }],
     ['an address that is no text', { type: actionTypes.SET_DEEP_LINK_URL, url: { href: URL } }],
