@@ -26,6 +26,17 @@ export let logging: Logging | undefined;
 
 let previous: { env: string; remote: boolean } | undefined;
 
+/** Replaced transports still sending what they held. */
+const retiring = new Set<Promise<void>>();
+
+function retire(transport: Transport): void {
+  const done = transport.stop?.();
+  if (!done) return;
+  const settled = done.catch(() => undefined);
+  retiring.add(settled);
+  void settled.finally(() => retiring.delete(settled));
+}
+
 /** Transports that outlive `initialize`: the developer console and whatever `attachLogTransport` adds. */
 const taps: Transport[] =
   typeof __DEV__ !== 'undefined' && __DEV__ ? [new ConsoleTransport({ level: Level.WARN })] : [];
@@ -94,7 +105,7 @@ export function initialize(env: string, remote = true): void {
     const shared = logging.getConfig();
     const replaced = shared.transports ?? [];
     shared.transports = config.transports;
-    for (const old of replaced) void old.stop?.();
+    for (const old of replaced) retire(old);
   }
 
   addMetadata('env', env);
@@ -165,7 +176,10 @@ export function attachLogTransport(transport: Transport): () => void {
   };
 }
 
-/** Sends what the log-server transport holds now (before a restart, in tests). */
+/** Sends what the log-server transports hold now, replaced ones included (before a restart, in tests). */
 export async function flushLogs(): Promise<void> {
-  await Promise.all((logging?.getConfig().transports ?? []).map((t) => t.flush?.()));
+  await Promise.all([
+    ...retiring,
+    ...(logging?.getConfig().transports ?? []).map((t) => t.flush?.()),
+  ]);
 }

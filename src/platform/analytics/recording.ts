@@ -1,5 +1,13 @@
 import type { AnalyticsService, CallRecording, RecordedCall } from './types';
 
+/** Recordings keep the latest calls only; the web build runs on them for as long as a tab is open. */
+export const RECORDING_LIMIT = 500;
+
+export function keep(calls: RecordedCall[], call: RecordedCall): void {
+  calls.push(call);
+  if (calls.length > RECORDING_LIMIT) calls.splice(0, calls.length - RECORDING_LIMIT);
+}
+
 /** An analytics service that sends nothing and keeps every call, so tests can read what was logged. */
 export function createRecordingAnalytics(): {
   service: AnalyticsService;
@@ -9,7 +17,7 @@ export function createRecordingAnalytics(): {
   const record =
     (method: string) =>
     (...args: unknown[]): Promise<void> => {
-      calls.push({ method, args });
+      keep(calls, { method, args });
       return Promise.resolve();
     };
   return {

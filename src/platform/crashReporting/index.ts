@@ -1,5 +1,6 @@
 // Crash reporting on the web and in tests: nothing is sent; the user id and attributes are kept in
 // memory (`crashReportingRecording`), and the previous run never crashed unless a test says so.
+import { keep } from '../analytics/recording';
 import type { CallRecording, RecordedCall } from '../analytics/types';
 import type { CrashReportingService } from './types';
 
@@ -10,10 +11,10 @@ let crashedBefore = false;
 
 export const crashReportingService: CrashReportingService = {
   setUserId: async (id) => {
-    calls.push({ method: 'setUserId', args: [id] });
+    keep(calls, { method: 'setUserId', args: [id] });
   },
   setAttribute: async (name, value) => {
-    calls.push({ method: 'setAttribute', args: [name, value] });
+    keep(calls, { method: 'setAttribute', args: [name, value] });
   },
   didCrashOnPreviousExecution: async () => crashedBefore,
 };

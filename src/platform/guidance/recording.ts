@@ -1,3 +1,4 @@
+import { keep } from '../analytics/recording';
 import type { CallRecording, RecordedCall } from '../analytics/types';
 import type { GuidanceService } from './types';
 
@@ -6,16 +7,16 @@ export function createRecordingGuidance(): { service: GuidanceService; recording
   return {
     service: {
       setup: async (...args) => {
-        calls.push({ method: 'setup', args });
+        keep(calls, { method: 'setup', args });
       },
       identify: (...args) => {
-        calls.push({ method: 'identify', args });
+        keep(calls, { method: 'identify', args });
       },
       group: (...args) => {
-        calls.push({ method: 'group', args });
+        keep(calls, { method: 'group', args });
       },
       reset: () => {
-        calls.push({ method: 'reset', args: [] });
+        keep(calls, { method: 'reset', args: [] });
       },
     },
     recording: {

@@ -49,11 +49,21 @@ export class HttpBatchTransport<R = LogRecord> {
     return this.started && !this.stopped;
   }
 
+  /** Whether a timer is waiting to send the queue. */
+  get hasTimer(): boolean {
+    return this.timer !== undefined;
+  }
+
+  get queued(): number {
+    return this.queue.length;
+  }
+
   /** Records taken before `start()` wait in the queue and go with the first batch. */
   start(): void {
     if (this.started || this.stopped) return;
     this.started = true;
-    this.schedule();
+    if (this.queue.length >= this.maxBatchSize) void this.flush();
+    else this.schedule();
   }
 
   log(record: R): void {
