@@ -1,7 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ThemeProvider, VectorIcon, defaultScheme, themer, useTheme, type ThemePalette } from '..';
+import {
+  ThemeProvider,
+  VectorIcon,
+  applyDefaultFont,
+  defaultFontNames,
+  defaultScheme,
+  themer,
+  useTheme,
+  type ThemePalette,
+} from '..';
+import { isFontLoaded } from '../../../platform/fonts';
 import { moderateScale } from '../../scale/scaleUtility';
 
 function Background({ theme }: { theme?: ThemePalette }) {
@@ -70,5 +80,14 @@ describe('VectorIcon', () => {
   it('draws nothing for an unknown family', () => {
     render(<VectorIcon iconType={'Feather' as 'Ionicons'} name="home" testID="icon" />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('applyDefaultFont', () => {
+  it('patches once and loads Roboto and the icon font', async () => {
+    applyDefaultFont();
+    applyDefaultFont();
+    await waitFor(() => expect(isFontLoaded('Roboto') && isFontLoaded('icomoon')).toBe(true));
+    expect(defaultFontNames).toEqual({ Roboto: 'Roboto' });
   });
 });
