@@ -1,5 +1,79 @@
-// French texts of the LOCKS key group: the lock SDK status and error messages.
+// French texts of the LOCKS key group: the lock SDK's status and error messages, the ones a
+// French device shows when a lock operation reports a code. Every other lock key (the dialogs and
+// the lock screen labels, "success") falls back to English.
 import type { GroupTable } from '../../catalogueTypes';
-import type { LOCKS as Keys } from '../../translationKeys';
+import { LOCKS as Keys } from '../../translationKeys';
 
-export const LOCKS: GroupTable<typeof Keys> = {};
+// The SDK reports six different data-gathering failures; residents see one message for all.
+const LOCK_DATA_GATHERING_ERROR = 'Erreur lors de la collecte des données de serrure';
+
+export const LOCKS: GroupTable<typeof Keys> = {
+  [Keys.PARAMETERS_MISSING]: 'La communication avec les serrures n’est pas configurée correctement',
+  [Keys.INVALID_BUFFER_PACKET]: 'Impossible de résoudre le chiffrement avec la serrure',
+  [Keys.ERROR_PARSING_BT_MANUFACTURER_DATA]: 'Impossible de déterminer le fabricant de la serrure',
+  [Keys.FORBIDDEN]: 'Interdit',
+  [Keys.SERVER_ERROR]: 'Erreur interne du serveur',
+  [Keys.OTHER_SERVER_ERROR]: 'Erreur interne du serveur inconnue',
+  [Keys.NETWORK_ERROR]: 'Erreur réseau',
+  [Keys.BLUETOOTH_ENABLED]: 'Bluetooth activé',
+  [Keys.BLUETOOTH_NOT_ENABLED]: 'Bluetooth non activé',
+  [Keys.BLUETOOTH_INIT_ERROR]: 'Erreur lors de l’initialisation du Bluetooth',
+  [Keys.BLUETOOTH_INIT_SUCCESS]: 'Succès initialisation bluetooth\n',
+  [Keys.PERIPHERAL_CONNECTING]: 'Connecte avec serrure',
+  [Keys.PERIPHERAL_NOT_FOUND]: 'Impossible de trouver la serrure',
+  [Keys.PERIPHERAL_NOT_CONNECTED]: 'Impossible de se connecter à la serrure',
+  [Keys.PERIPHERAL_CONNECTED]: 'Connecté à le serrure',
+  [Keys.PERIPHERAL_DISCONNECTED]: 'Serrure déconnectée, veuillez actualiser',
+  [Keys.PERIPHERAL_DISCONNECTION_FAILURE]: 'Échec de la déconnexion de la serrure',
+  [Keys.PERIPHERAL_DID_DISCOVER_SERVICES]: 'Collecte des données de la serrure',
+  [Keys.PERIPHERAL_DID_DISCOVER_SERVICES_ERROR]: LOCK_DATA_GATHERING_ERROR,
+  [Keys.PERIPHERAL_WRITE_STATUS_OK]: 'Communiquer avec la serrure',
+  [Keys.PERIPHERAL_MESSAGE_WAS_NULL]: 'Communication avec la serrure',
+  [Keys.PERIPHERAL_SERVICE_NOT_FOUND]: LOCK_DATA_GATHERING_ERROR,
+  [Keys.PERIPHAL_CHARACTERISTIC_NOT_FOUND]: LOCK_DATA_GATHERING_ERROR,
+  [Keys.PERIPHAL_CHARACTERISTIC_ERROR]: LOCK_DATA_GATHERING_ERROR,
+  [Keys.PERIPHAL_CHARACTERISTIC_SUCCESS]: 'Communication avec la serrure',
+  [Keys.DID_READ_RSSI_ERROR]: LOCK_DATA_GATHERING_ERROR,
+  [Keys.DID_READ_RSSI]: 'Collecte des données de la serrure',
+  [Keys.DID_WRITE_VALUE_ERROR]: 'Communication avec la serrure',
+  [Keys.DID_WRITE_VALUE]: 'Communication avec la serrure',
+  [Keys.DID_UPDATE_VALUE_ERROR]: 'Erreur de communication avec la serrure',
+  [Keys.DID_UPDATE_NOTIFICATION_STATE_ERROR]: 'Erreur de communication avec la serrure',
+  [Keys.LOCK_FOUND]: 'Serrure détectée',
+  [Keys.SERVICE_REFRESH_FAILED]: LOCK_DATA_GATHERING_ERROR,
+  [Keys.ERROR_GETTING_LOCKS]: 'Erreur lors de la récupération des serrures',
+  [Keys.GET_LOCKS_SUCCESS]: 'Serrures récupérées',
+  [Keys.LOCK_NOT_FOUND]: 'Serrure introuvable',
+  [Keys.SCAN_RESULT]: 'Serrure détectée à proximité',
+  [Keys.LOCK_CURRENTLY_ACTIVATING]: 'La serrure est déjà en cours d’activation',
+  [Keys.CONNECTING]: 'Connexion à la serrure',
+  [Keys.UNAUTHORIZED]: 'Non autorisé',
+  [Keys.WRONG_CRC]: 'Impossible d’établir l’authentification avec la serrure',
+  [Keys.UNKNOWN]: 'Inconnu',
+  [Keys.AUTHENTICATING]: 'Authentifiant',
+  [Keys.AUTHENTICATED]: 'Authentifié auprès de la serrure',
+  [Keys.ACTIVATING_LOCK]: 'Déverrouillage',
+  [Keys.ACTIVATE_LOCK_FAILED]: 'Échec de l’activation',
+  [Keys.INCOMING_TRANSFER_FAILURE]: 'Erreur de communication avec la serrure',
+  [Keys.ACTIVATED]: 'Serrure activée',
+  [Keys.LOCK_ACTIVATION_FAILED]: 'Échec de l’activation de la serrure',
+  [Keys.CONNECTION_SUCCESS]: 'Connexion pour serrure avec succès',
+  [Keys.CONNECTION_FAILURE]: 'Échec de la connexion à la serrure',
+  [Keys.AUTHENTICATION_SUCCESS]: 'Authentification auprès de la serrure réussie',
+  [Keys.AUTHENTICATION_FAILED]: 'Authentification pour serrure a échoué\n',
+  [Keys.ACTIVATION_SUCCESS]: 'Activation de serrure réussie',
+  [Keys.ACTIVATION_FAILED]: 'Échec de l’activation de la serrure',
+  [Keys.RESYNC_FAILED]: 'Échec de la resynchronisation',
+  [Keys.BRIVO_ID_NOT_FOUND]: 'Impossible de trouver le point d’accès Brivo',
+  [Keys.DORMAKABA_LOCK_ACCESS_GRANTED]: 'Serrure activée',
+  [Keys.DORMAKABA_ACTIVATE_INSTRUCTIONS]: 'Approchez votre téléphone de la serrure pour l’activer',
+  [Keys.DORMAKABA_LOCK_ACCESS_DENIED]: 'Accès à la serrure refusé',
+  [Keys.DORMAKABA_STILL_INITIALIZING]: 'Réessayez l’activation',
+  [Keys.DORMAKABA_LOCK_ACTIVATE_NOT_READY]: 'Réessayez l’activation',
+  [Keys.INIT_SUCCESS]: 'Communication établie avec le serveur des serrures',
+  [Keys.SET_SERVER_ENVIRONMENT_SUCCESS]: 'Configuration de la communication avec les serrures',
+  [Keys.SERVER_ENVIRONMENT_NOT_SET]:
+    'La communication avec les serrures n’est pas configurée correctement',
+  [Keys.SET_ACCESS_TOKEN_SUCCESS]: 'Configuration de la communication avec les serrures',
+  [Keys.UNKNOWN_ERROR]: 'Une erreur inconnue s’est produite',
+};
