@@ -11,7 +11,8 @@ export const CONSUMPTION: GroupTable<typeof Keys> = {
     `${String(first)} more ${String(second)} on ${String(third)}`,
   [Keys.THAN_OTHER_PERIODS]: (first: unknown, second: unknown) =>
     `than other ${String(first)} of the ${String(second)}`,
-  [Keys.BY_PERIODS]: (first: unknown, second: unknown) => `by ${String(first)} of ${String(second)}`,
+  [Keys.BY_PERIODS]: (first: unknown, second: unknown) =>
+    `by ${String(first)} of ${String(second)}`,
   [Keys.CHART_BASED_ON_X_MONTHS]: (months: unknown) =>
     `Chart is based on the last ${String(months)} months of data.`,
   [Keys.CURRENT_USAGE]: 'Current Usage',
@@ -41,7 +42,7 @@ export const CONSUMPTION: GroupTable<typeof Keys> = {
   [Keys.CREATE_CONSUMPTION_GOAL_1]: 'I want to',
   [Keys.CREATE_CONSUMPTION_GOAL_2]: 'less than',
   [Keys.CREATE_CONSUMPTION_GOAL_3]: 'every',
-  // Found and empty on purpose: the form shows nothing after its last field.
+  // Empty on purpose: the key is found (no fallback) and shows nothing.
   [Keys.CREATE_CONSUMPTION_GOAL_4]: '',
   [Keys.HIGH_ENERGY_USAGE_TITLE]: 'High Energy Usage',
   [Keys.HIGH_ENERGY_USAGE_DEFAULT_TEXT]: 'Unusually high energy usage detected.',

@@ -10,7 +10,8 @@ export const CONSUMPTION: GroupTable<typeof Keys> = {
     `${String(first)} ${String(second)} mas en ${String(third)}`,
   [Keys.THAN_OTHER_PERIODS]: (first: unknown, second: unknown) =>
     `que otros ${String(first)} de ${String(second)}`,
-  [Keys.BY_PERIODS]: (first: unknown, second: unknown) => `por ${String(first)} de ${String(second)}`,
+  [Keys.BY_PERIODS]: (first: unknown, second: unknown) =>
+    `por ${String(first)} de ${String(second)}`,
   [Keys.CHART_BASED_ON_X_MONTHS]: (months: unknown) =>
     `La tabla se basa en los últimos ${String(months)} meses de datos.`,
   [Keys.CURRENT_USAGE]: 'Utilización \nactual ',
