@@ -391,7 +391,7 @@ describe('unit entries of the unit-of-measure sheet', () => {
     ['en', 'F', 'fahrenheit (F)'],
     ['en', 'kWh', 'kilowatt hours (kWh)'],
     ['en', 'ft^3', 'cubic feet (ft^3)'],
-    ['en', 'f', 'Unknown (f)'],
+    ['en', 'BTU', 'Unknown (BTU)'],
     ['es', 'kWh', ' kilovatios por hora (kWh)'],
     ['es', 'gal', 'galones\namericanos (gal)'],
     ['es', 'ft^3', 'pies cúbicos  (ft^3)'],
