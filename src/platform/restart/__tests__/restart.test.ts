@@ -4,7 +4,7 @@ import { DevSettings } from 'react-native';
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn() }));
 const { reloadAsync } = jest.requireMock('expo-updates') as { reloadAsync: jest.Mock };
 
-const globals = globalThis as { __DEV__: boolean; location?: unknown };
+const globals = globalThis as unknown as { __DEV__: boolean; location?: unknown };
 const wasDev = globals.__DEV__;
 
 beforeEach(() => {
