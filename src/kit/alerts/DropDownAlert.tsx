@@ -25,6 +25,7 @@ import {
 const log = getLogger('DropDownAlert');
 
 export const ALERT_SLIDE_MS = 250;
+const DEFAULT_INTERVAL_MS = 4000;
 const HIDDEN_OFFSET = -400;
 
 export interface DropDownAlertProps {
@@ -91,7 +92,7 @@ class DropDownAlertBase extends Component<BaseProps, State> implements DropDownA
     title: string,
     message: string,
     payload: Record<string, unknown> = {},
-    interval: number = 4000,
+    interval: number = DEFAULT_INTERVAL_MS,
   ): void {
     if (!isAlertType(type)) {
       log.error('Ignoring an alert of an unknown type');
@@ -106,9 +107,9 @@ class DropDownAlertBase extends Component<BaseProps, State> implements DropDownA
       duration: ALERT_SLIDE_MS,
       useNativeDriver: NATIVE_ANIMATION_DRIVER,
     }).start();
-    if (Number.isFinite(interval) && interval > 0) {
-      this.timer = setTimeout(() => this.close('automatic'), interval);
-    }
+    // 0 keeps the alert until it is tapped or closed; anything that is no duration gets the default.
+    const ms = Number.isFinite(interval) && interval >= 0 ? interval : DEFAULT_INTERVAL_MS;
+    if (ms > 0) this.timer = setTimeout(() => this.close('automatic'), ms);
   }
 
   closeAction(): void {

@@ -72,6 +72,23 @@ describe('AlertHelper with the drop-down view', () => {
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
+  it.each([
+    ['a missing duration', Number.NaN, DEFAULT_ALERT_INTERVAL_MS],
+    ['a negative duration', -5, DEFAULT_ALERT_INTERVAL_MS],
+  ])('closes an alert with %s after the default time', (_what, interval, closesAfter) => {
+    setup();
+    act(() => AlertHelper.show(AlertHelper.INFO, 'Info', 'odd', interval));
+    advance(closesAfter + ALERT_SLIDE_MS);
+    expect(screen.queryByText('odd')).toBeNull();
+  });
+
+  it('keeps an alert with the interval 0 until it is closed', () => {
+    setup();
+    act(() => AlertHelper.show(AlertHelper.INFO, 'Info', 'sticky', 0));
+    advance(60_000);
+    expect(screen.getByText('sticky')).toBeOnTheScreen();
+  });
+
   it('replaces the alert on screen with a newer one and restarts its time', () => {
     setup();
     act(() => AlertHelper.show(AlertHelper.INFO, 'Info', 'first'));
