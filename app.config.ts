@@ -11,6 +11,7 @@ const config: ExpoConfig = {
   android: { package: 'com.hearthline.residents' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    ['./plugins/withMainComponentName', { name: 'HearthLine' }],
     [
       'react-native-permissions',
       {

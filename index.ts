@@ -1,5 +1,0 @@
-import { registerRootComponent } from 'expo';
-
-import { PreviewRoot } from './src/app/PreviewRoot';
-
-registerRootComponent(PreviewRoot);
