@@ -1,0 +1,1 @@
+export const PLATFORMS = { ANDROID: 'android' } as const;
