@@ -178,7 +178,7 @@ const SPANISH: Record<string, Rows> = {
     [BENCHMARK.GREEN_SCORE, 'calificación verde'],
     [
       BENCHMARK.GREEN_SCORE_OVERVIEW,
-      'TORVIK compara su uso a otras unidades en su edificio y las califica como excelente", "bueno", razonable", puede mejorar"',
+      'TORVIK compara su uso a otras unidades en su edificio y las califica como excelente", "bueno", razonable", puede mejorar',
     ],
     [BENCHMARK.SUSTAINABILITY_STANDARDS, 'normas de sostenibilidad de primer orden'],
     [BENCHMARK.TOP, 'mejor'],

@@ -10,7 +10,7 @@ export const BENCHMARK: GroupTable<typeof Keys> = {
   [Keys.YOUR_RANKING]: (first: unknown, _second: unknown, third: unknown) =>
     `Usted  está en el rango ${String(first)} comparable a su ${String(third)}`,
   [Keys.GREEN_SCORE]: 'calificación verde',
-  [Keys.GREEN_SCORE_OVERVIEW]: `${APP_NAME} compara su uso a otras unidades en su edificio y las califica como excelente", "bueno", razonable", puede mejorar"`,
+  [Keys.GREEN_SCORE_OVERVIEW]: `${APP_NAME} compara su uso a otras unidades en su edificio y las califica como excelente", "bueno", razonable", puede mejorar`,
   // Unlike the English lead-in this is the whole ranking phrase, (percentage, direction word):
   // a caller that places the value as text must call it instead, or it shows nothing.
   [Keys.CURRENT_RANKING]: (first: unknown, second: unknown) =>
