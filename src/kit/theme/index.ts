@@ -1,5 +1,5 @@
 // The kit's themes: default scheme, palette access, provider, vector icons and the default font.
-export { defaultScheme } from './defaultScheme';
+export { defaultScheme } from '../../platform/theme/defaultScheme';
 export { useTheme } from './useTheme';
 export { ThemeProvider, type ThemeProviderProps } from './ThemeProvider';
 export {

@@ -3,6 +3,7 @@
 import { Appearance } from 'react-native';
 
 import { getLogger } from '../../app/logging';
+import { defaultScheme } from './defaultScheme';
 import {
   derivePalette,
   isColorScheme,
@@ -18,28 +19,9 @@ export type ThemeListener = (themeName: ResolvedThemeName, theme: ThemePalette) 
 
 const THEME_NAMES: readonly ThemeName[] = ['light', 'dark', 'system'];
 
-// Used until the app gives its own scheme at start.
-const FALLBACK_SCHEME: ColorScheme = {
-  light: {
-    primary: '#0094fe',
-    secondary: '#6dd400',
-    tertiary: '#ff8b17',
-    background: '#ffffff',
-    foreground: '#ebedee',
-    foregroundBold: '#000000',
-  },
-  dark: {
-    primary: '#0094fe',
-    secondary: '#6dd400',
-    tertiary: '#ff8b17',
-    background: '#002845',
-    foreground: '#003b64',
-    foregroundBold: '#ffffff',
-  },
-};
-
 export class ThemeHolder {
-  private currentScheme: ColorScheme = FALLBACK_SCHEME;
+  // The kit's default scheme until the app gives its own at start.
+  private currentScheme: ColorScheme = defaultScheme;
   private currentName: ThemeName = 'system';
   private cache: { scheme: ColorScheme; name: ResolvedThemeName; theme: ThemePalette } | null =
     null;

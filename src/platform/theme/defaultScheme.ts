@@ -1,4 +1,4 @@
-import type { ColorScheme } from '../../platform/theme';
+import type { ColorScheme } from './palette';
 
 /** The kit's default colour scheme. */
 export const defaultScheme: ColorScheme = {
