@@ -16,8 +16,8 @@ const circle = () => StyleSheet.flatten(screen.getByTestId('round-circle').props
 const scaleNow = () => (circle().transform as { scale: number }[])[0].scale;
 
 function renderButton(props: Partial<React.ComponentProps<typeof Circular>> = {}) {
-  const calls = { onPress: jest.fn(), onChangeStart: jest.fn(), onChangeEnd: jest.fn(), ...props };
-  render(<Circular testID="round" {...props} {...calls} />);
+  const calls = { onPress: jest.fn(), onChangeStart: jest.fn(), onChangeEnd: jest.fn() };
+  render(<Circular testID="round" {...calls} {...props} />);
   return calls;
 }
 

@@ -70,13 +70,8 @@ const cursorX = () => {
 };
 
 function renderSwipe(props: SwipeButtonProps = {}) {
-  const calls = {
-    onChangeStart: jest.fn(),
-    onChange: jest.fn(),
-    onChangeEnd: jest.fn(),
-    ...props,
-  };
-  const view = render(<SwipeButton testID="swipe" {...calls} />);
+  const calls = { onChangeStart: jest.fn(), onChange: jest.fn(), onChangeEnd: jest.fn() };
+  const view = render(<SwipeButton testID="swipe" {...calls} {...props} />);
   return { ...calls, ...view };
 }
 
