@@ -1,9 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CRASH_EVT, analytics, crashReporter } from '../../app/analytics';
 import { getLogger } from '../../app/logging';
 import { restartApp } from '../../platform/restart';
+import { showSystemAlert } from '../../platform/systemAlert';
 import { withTheme, type ThemePalette } from '../theme';
 import { failureText, stackText } from './failureText';
 
@@ -41,21 +42,14 @@ function report(error: unknown, info: ErrorInfo, disableErrorReporting: boolean)
 }
 
 function askToRestart(): void {
-  Alert.alert(
-    CRASH_ALERT_TITLE,
-    CRASH_ALERT_MESSAGE,
-    [
-      {
-        text: CRASH_ALERT_BUTTON,
-        onPress: () => {
-          void restartApp().catch((error: unknown) =>
-            log.error('Restarting the app failed', error),
-          );
-        },
+  showSystemAlert(CRASH_ALERT_TITLE, CRASH_ALERT_MESSAGE, [
+    {
+      text: CRASH_ALERT_BUTTON,
+      onPress: () => {
+        void restartApp().catch((error: unknown) => log.error('Restarting the app failed', error));
       },
-    ],
-    { cancelable: false },
-  );
+    },
+  ]);
 }
 
 class DefaultErrorBoundaryBase extends Component<DefaultErrorBoundaryProps, State> {

@@ -1,10 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { attachLogTransport, initialize } from '../../../app/logging';
 import { analyticsRecording } from '../../../platform/analytics';
 import { MemoryTransport } from '../../../platform/logging';
 import { restartRecording } from '../../../platform/restart/recording';
+import {
+  pressAlertButton,
+  resetSystemAlertDouble,
+  shownAlerts,
+} from '../../../platform/systemAlert';
 import {
   CRASH_ALERT_MESSAGE,
   CRASH_ALERT_TITLE,
@@ -14,20 +19,17 @@ import {
   stackText,
 } from '..';
 
-type AlertButtons = Parameters<typeof Alert.alert>[2];
-
 const memory = new MemoryTransport();
 beforeAll(() => {
   initialize('test', false);
   attachLogTransport(memory);
 });
 
-let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   memory.clear();
   analyticsRecording?.clear();
   restartRecording.clear();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  resetSystemAlertDouble();
   // React reports every caught error on the console as well.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -52,7 +54,7 @@ describe('DefaultErrorBoundary', () => {
       </DefaultErrorBoundary>,
     );
     expect(screen.getByText('home')).toBeOnTheScreen();
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(shownAlerts()).toHaveLength(0);
   });
 
   it('turns a rendering failure into one crash event, one error log and one alert whose OK restarts', () => {
@@ -76,13 +78,12 @@ describe('DefaultErrorBoundary', () => {
 
     expect(boundaryErrors()).toHaveLength(1);
 
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alertSpy.mock.calls[0] as [string, string, AlertButtons];
+    expect(shownAlerts()).toHaveLength(1);
+    const [{ title, message, buttons }] = shownAlerts();
     expect([title, message]).toEqual([CRASH_ALERT_TITLE, CRASH_ALERT_MESSAGE]);
-    expect(buttons).toHaveLength(1);
-    expect(buttons?.[0].text).toBe('OK');
+    expect(buttons.map((b) => b.text)).toEqual(['OK']);
     expect(restartRecording.count).toBe(0);
-    buttons?.[0].onPress?.();
+    pressAlertButton('OK');
     expect(restartRecording.count).toBe(1);
   });
 
@@ -97,7 +98,7 @@ describe('DefaultErrorBoundary', () => {
         <Failing value={new Error('boom')} />
       </DefaultErrorBoundary>,
     );
-    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(shownAlerts()).toHaveLength(1);
     expect(crashEvents()).toHaveLength(1);
   });
 
@@ -107,7 +108,7 @@ describe('DefaultErrorBoundary', () => {
         <Failing value={undefined} />
       </DefaultErrorBoundary>,
     );
-    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(shownAlerts()).toHaveLength(1);
     expect(crashEvents()).toHaveLength(0);
     expect(boundaryErrors()).toHaveLength(0);
   });
@@ -121,7 +122,7 @@ describe('DefaultErrorBoundary', () => {
       </DefaultErrorBoundary>,
     );
     expect(crashEvents()).toHaveLength(1);
-    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(shownAlerts()).toHaveLength(1);
   });
 });
 
