@@ -1,6 +1,5 @@
-// Haptic feedback through React Native's Vibration, which every platform we ship has: Android
-// plays the pattern as given; iOS cannot time a vibration and plays its one fixed buzz; browsers
-// use navigator.vibrate where they offer it and stay silent otherwise.
+// Haptic feedback through React Native's Vibration: Android plays the pattern as given; browsers
+// use navigator.vibrate where they offer it and stay silent otherwise. iOS has its own variant.
 import { Vibration } from 'react-native';
 
 import { getLogger } from '../../app/logging';
