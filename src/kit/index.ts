@@ -1,6 +1,4 @@
-// The kit's entry point. Members keep the order of the kit's export list; the pickers'
-// Dropdown, the seekers (Seeker, GenerativeSeeker, CalendarSeeker) and Graph take their
-// places below when they land.
+// The kit's entry point. Members keep the order of the kit's export list.
 import { PendingBar } from './buttons/PendingBar';
 import { SwipeButton } from './buttons/SwipeButton';
 import * as Button from './buttons';
@@ -16,9 +14,12 @@ import {
 } from './calendar';
 import * as Card from './cards';
 import * as InfoBox from './cards/InfoBox';
+import * as Graph from './graph';
 import { Icon, IconWithColor } from './icons';
 import { ListItem } from './lists';
 import { Loading, withLoading } from './loading';
+import { ThemedDropdown as Dropdown } from './pickers';
+import { CalendarSeeker, Seeker, ThemedGenerativeSeeker as GenerativeSeeker } from './seekers';
 import { AnimatedSlide, Knob, MultiSlider, SystemThemeProvider } from './misc';
 import { BottomSheet } from './sheets';
 import * as Text from './text';
@@ -28,6 +29,7 @@ export const ComponentKit = {
   BottomSheet,
   Button,
   Card,
+  Dropdown,
   Icon,
   IconWithColor,
   InfoBox,
@@ -36,6 +38,9 @@ export const ComponentKit = {
   Loading,
   withLoading,
   MultiSlider,
+  Seeker,
+  GenerativeSeeker,
+  CalendarSeeker,
   CalendarItem,
   CalendarYear,
   CalendarMonth,
@@ -47,6 +52,7 @@ export const ComponentKit = {
   SwipeButton,
   SystemThemeProvider,
   Text,
+  Graph,
   PendingBar,
 };
 
@@ -55,6 +61,7 @@ export {
   BottomSheet,
   Button,
   Card,
+  Dropdown,
   Icon,
   IconWithColor,
   InfoBox,
@@ -63,6 +70,9 @@ export {
   Loading,
   withLoading,
   MultiSlider,
+  Seeker,
+  GenerativeSeeker,
+  CalendarSeeker,
   CalendarItem,
   CalendarYear,
   CalendarMonth,
@@ -74,6 +84,7 @@ export {
   SwipeButton,
   SystemThemeProvider,
   Text,
+  Graph,
   PendingBar,
 };
 export { moderateScale, scale, verticalScale } from './scale';
