@@ -1,13 +1,12 @@
 // Visitor-access texts, read through the merged catalogues as the visitor screens, the dashboard
 // and visitor approval read them.
-import { APP_NAME } from '../en';
+import { APP_NAME, ENGLISH_CATALOGUE } from '../en';
 import { VISITOR_ACCESS as ENGLISH_TABLE } from '../en/groups/visitorAccess';
 import {
   VISITOR_ACCESS as SPANISH_TABLE,
   translateConfirmRevoke,
   translateNumberActiveVisitors,
 } from '../es/groups/visitorAccess';
-import { ENGLISH_CATALOGUE } from '../en';
 import { SPANISH_CATALOGUE } from '../es';
 import {
   COMMON,
