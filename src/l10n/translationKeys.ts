@@ -317,6 +317,8 @@ export const UTILITY = Object.freeze({
   CHECK_YOUR_UTILITY_RATE_SUBTITLE: 'check_your_utility_rate_subtitle',
   RATE_INPUT_LABEL_ELECTRIC: 'rate_input_label_electric',
   RATE_INPUT_LABEL_WATER: 'rate_input_label_water',
+  // The rate sheet asks for this label for natural-gas meters, beside the electric and water ones.
+  RATE_INPUT_LABEL_NATURAL_GAS: 'rate_input_label_natural_gas',
   RATE_INPUT_HELP_1: 'rate_input_help_1',
   RATE_INPUT_HELP_2: 'rate_input_help_2',
   RATE_INPUT_HELP_3: 'rate_input_help_3',

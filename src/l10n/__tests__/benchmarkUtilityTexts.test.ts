@@ -121,6 +121,7 @@ const ENGLISH: Record<string, Rows> = {
     [UTILITY.CHECK_YOUR_UTILITY_RATE_SUBTITLE, 'Check out your utility bill info'],
     [UTILITY.RATE_INPUT_LABEL_ELECTRIC, "What's your electric cost?"],
     [UTILITY.RATE_INPUT_LABEL_WATER, "What's your water cost?"],
+    [UTILITY.RATE_INPUT_LABEL_NATURAL_GAS, "What's your natural gas cost?"],
     [UTILITY.RATE_INPUT_HELP_1, 'You can calculate this value from your '],
     [
       UTILITY.RATE_INPUT_HELP_2,
@@ -243,6 +244,7 @@ const SPANISH: Record<string, Rows> = {
     ],
     [UTILITY.RATE_INPUT_LABEL_ELECTRIC, '¿Cual es su costo de electricidad?'],
     [UTILITY.RATE_INPUT_LABEL_WATER, '¿Cual es su costo de agua?'],
+    [UTILITY.RATE_INPUT_LABEL_NATURAL_GAS, '¿Cual es su costo de gas natural?'],
     [UTILITY.UTILITY_RATE, 'Tasa energética:'],
     [UTILITY.UTILITY_BILL_INFO, 'Información de la factura de servicios públicos'],
     [
@@ -309,7 +311,7 @@ describe('coverage of the three groups', () => {
       39,
       [CONSUMPTION.HIGH_ENERGY_USAGE_DEFAULT_TEXT, CONSUMPTION.HIGH_WATER_USAGE_DEFAULT_TEXT],
     ],
-    ['UTILITY', UTILITY, 46, []],
+    ['UTILITY', UTILITY, 47, []],
   ] as const)(
     '%s: every key has English text; only the named keys lack Spanish',
     (_name, group, size, englishOnly) => {

@@ -23,7 +23,7 @@ const GROUPS: [string, number, number, number][] = [
   ['DEVICE_TRENDS', 6, 6, 0],
   ['BENCHMARK', 16, 16, 0],
   ['CONSUMPTION', 39, 39, 2],
-  ['UTILITY', 46, 46, 2],
+  ['UTILITY', 47, 47, 2],
   ['SCHEDULES', 26, 24, 0],
   ['MAINTENANCE', 23, 23, 1],
   ['VISITOR_ACCESS', 155, 155, 33],
@@ -99,10 +99,11 @@ describe('the key table', () => {
     },
   );
 
-  it('adds up to 1,461 distinct keys', () => {
+  it('adds up to 1,462 distinct keys, the natural-gas rate label among them', () => {
     const keys = new Set(GROUPS.flatMap(([name]) => Object.values(groupOf(name))));
     keys.add('scene_addremove');
-    expect(keys.size).toBe(1461);
+    expect(keys).toContain('rate_input_label_natural_gas');
+    expect(keys.size).toBe(1462);
   });
 
   it('keeps the second declaration of COMMON.SCENE', () => {

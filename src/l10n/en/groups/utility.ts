@@ -27,6 +27,7 @@ export const UTILITY: GroupTable<typeof Keys> = {
   [Keys.CHECK_YOUR_UTILITY_RATE_SUBTITLE]: 'Check out your utility bill info',
   [Keys.RATE_INPUT_LABEL_ELECTRIC]: "What's your electric cost?",
   [Keys.RATE_INPUT_LABEL_WATER]: "What's your water cost?",
+  [Keys.RATE_INPUT_LABEL_NATURAL_GAS]: "What's your natural gas cost?",
   [Keys.RATE_INPUT_HELP_1]: 'You can calculate this value from your ',
   [Keys.RATE_INPUT_HELP_2]:
     ' bill. First locate the cost of the bill then divide that amount by the  number of ',

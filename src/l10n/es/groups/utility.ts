@@ -19,6 +19,7 @@ export const UTILITY: GroupTable<typeof Keys> = {
   [Keys.RATE_INPUT_WARNING]: `Nota: Los costos mostrados en la App ${APP_NAME} puede que no coincidan con su factura energética por asignación de recursos, impuestos y/o tarifas.`,
   [Keys.RATE_INPUT_LABEL_ELECTRIC]: '¿Cual es su costo de electricidad?',
   [Keys.RATE_INPUT_LABEL_WATER]: '¿Cual es su costo de agua?',
+  [Keys.RATE_INPUT_LABEL_NATURAL_GAS]: '¿Cual es su costo de gas natural?',
   [Keys.UTILITY_RATE]: 'Tasa energética:',
   [Keys.ADD_YOUR_UTILITY_RATE]: 'Añada su tasa de servicios públicos',
   [Keys.ADD_YOUR_UTILITY_BILL]: 'Añada su factura de servicios públicos',
