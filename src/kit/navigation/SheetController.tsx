@@ -36,18 +36,22 @@ export function SheetController() {
   const theme = useTheme();
   const [emitter] = useState(() => new SheetEmitter());
   // At most one removal is pending; it names the opening it was scheduled for.
-  const pendingRemoval = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pendingRemoval = useRef<{ timer: ReturnType<typeof setTimeout>; closing: object } | null>(
+    null,
+  );
 
   useEffect(() => () => emitter.removeAllListeners(), [emitter]);
 
   const cancelPendingRemoval = () => {
-    if (pendingRemoval.current !== null) clearTimeout(pendingRemoval.current);
+    if (pendingRemoval.current !== null) clearTimeout(pendingRemoval.current.timer);
     pendingRemoval.current = null;
   };
 
-  // A sheet opened while an earlier one is still closing keeps its place.
+  // A sheet opened while an earlier one is still closing keeps its place. Only a removal meant
+  // for another opening goes: this runs after the body's own effects, and a body may close
+  // itself while it mounts.
   useEffect(() => {
-    if (isOpen) cancelPendingRemoval();
+    if (isOpen && pendingRemoval.current?.closing !== actionSheetProps) cancelPendingRemoval();
   }, [isOpen, actionSheetProps]);
 
   const closeActionSheet = useCallback(() => {
@@ -55,11 +59,12 @@ export function SheetController() {
     emitter.emit('onClose');
     cancelPendingRemoval();
     // Not cleared when the host unmounts: the slice must still end up without a sheet.
-    pendingRemoval.current = setTimeout(() => {
+    const timer = setTimeout(() => {
       pendingRemoval.current = null;
       if (selectors.getActionSheetProps(store.getState()) !== closing) return;
       store.dispatch(setActionSheet(null));
     }, SHEET_REMOVAL_DELAY_MS);
+    pendingRemoval.current = { timer, closing };
   }, [emitter, store]);
 
   if (!isOpen || actionSheet === null) return null;

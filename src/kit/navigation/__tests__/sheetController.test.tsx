@@ -36,6 +36,16 @@ jest.mock('../sheetNameToComponentMap', () => {
         'onSelect',
       ),
       'HearthLine Server Environments': body('HearthLine Server Environments', 'closeActionSheet'),
+      // A body that finds nothing to show and closes itself as it mounts.
+      'Green Score Overview': function ClosesAtOnce({
+        closeActionSheet,
+      }: {
+        closeActionSheet: () => void;
+      }) {
+        const { useEffect } = jest.requireActual('react');
+        useEffect(() => closeActionSheet(), [closeActionSheet]);
+        return null;
+      },
     },
   };
 });
@@ -99,22 +109,25 @@ describe('SheetController', () => {
     ['onClose', ACTION_SHEETS.DELETE_GOAL],
     ['onSelect', ACTION_SHEETS.SCENE_SCHEDULE_SCENE_SELECTION_LIST],
     ['closeActionSheet', ACTION_SHEETS.HL_SERVER_ENV],
-  ])('closing through %s hides the sheet at once and removes it %d ms later', (_how, name) => {
-    const { store, open, sheet } = setup();
-    open(name, { some: 1 });
+  ])(
+    `closing through %s hides the sheet at once and removes it ${SHEET_REMOVAL_DELAY_MS} ms later`,
+    (_how, name) => {
+      const { store, open, sheet } = setup();
+      open(name, { some: 1 });
 
-    fireEvent.press(screen.getByText(`${name} body`));
-    // "onClose" reached the sheet: it animates away well within the removal delay.
-    advance(SHEET_REMOVAL_DELAY_MS - 20);
-    expect(screen.queryByText(`${name} body`)).toBeNull();
-    expect(sheet()).toBe(name);
+      fireEvent.press(screen.getByText(`${name} body`));
+      // "onClose" reached the sheet: it animates away well within the removal delay.
+      advance(SHEET_REMOVAL_DELAY_MS - 20);
+      expect(screen.queryByText(`${name} body`)).toBeNull();
+      expect(sheet()).toBe(name);
 
-    advance(20);
-    expect(sheet()).toBeNull();
-    expect(navigationSelectors.getActionSheetProps(store.getState())).toEqual({});
-    expect(navigationSelectors.isActionSheetOpen(store.getState())).toBe(false);
-    expect(screen.toJSON()).toBeNull();
-  });
+      advance(20);
+      expect(sheet()).toBeNull();
+      expect(navigationSelectors.getActionSheetProps(store.getState())).toEqual({});
+      expect(navigationSelectors.isActionSheetOpen(store.getState())).toBe(false);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
 
   it.each([
     [
@@ -162,9 +175,16 @@ describe('SheetController', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  it('removes a sheet whose body closes it while mounting', () => {
+    const { open, sheet } = setup();
+    open(ACTION_SHEETS.GREEN_SCORE_OVERVIEW);
+    advance(SHEET_REMOVAL_DELAY_MS);
+    expect(sheet()).toBeNull();
+  });
+
   it('closes any sheet on logout', () => {
     const { store, open } = setup();
-    open(ACTION_SHEETS.GREEN_SCORE_OVERVIEW, { rank: 1 });
+    open(ACTION_SHEETS.LOCK_DISPLAY_PREFERENCE, { rank: 1 });
     act(() => {
       store.dispatch({ type: LOGOUT });
     });
