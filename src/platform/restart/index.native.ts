@@ -1,6 +1,7 @@
 // App restart on phones: release builds reload through expo-updates, which also picks up a
 // downloaded update; development builds have no update runtime and reload through the dev menu's
 // reload instead.
+import { reloadAppAsync } from 'expo';
 import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
 
@@ -19,11 +20,12 @@ export const restartApp: RestartApp = async () => {
   try {
     await Updates.reloadAsync();
   } catch (error) {
-    // Only a build without the update runtime gets here; the dev reload is the last resort.
+    // Only a build without the update runtime gets here. The dev menu's reload does nothing in a
+    // release build, so the bundle that runs is reloaded as it is.
     log.error(
       'Reloading through expo-updates failed',
       error instanceof Error ? error.message : String(error),
     );
-    DevSettings.reload();
+    await reloadAppAsync('Restart after a rendering failure');
   }
 };
