@@ -1,6 +1,6 @@
 // The smart-home auth server client. Answers are decoded as a JWT (the default), JSON or text. An
 // answer with a status outside 200..299 fails whatever its body: a 401 is never a decoded success.
-import { jwtDecode } from 'jwt-decode';
+import { InvalidTokenError, jwtDecode } from 'jwt-decode';
 
 import { AUTH_SERVER, ENCODING } from '../config/appConfig';
 import { getLogger } from '../logging';
@@ -58,9 +58,10 @@ export async function callAuthServerApi(
         return answer.text;
     }
   } catch (reason) {
+    // A failed JWT decoding quotes the decoded answer in its message: only its name is logged.
     log.error(
       `Received error when processing requestId ${requestId}`,
-      loggableReason(reason, address),
+      reason instanceof InvalidTokenError ? { name: reason.name } : loggableReason(reason, address),
     );
     throw reason;
   }

@@ -218,7 +218,9 @@ export const ALL_TORVIK_API_ERROR_CODES: ErrorCodeTable = Object.freeze(
  * and the code's text (nothing for a code without one).
  */
 export function getTorvikApiErrorMessage(code: unknown, message?: string): string {
-  const key = typeof code === 'number' ? code : Number(code);
+  // Only a number or a numeric text names a code: null, '' and false would otherwise read as 0 ("Ok").
+  const key =
+    typeof code === 'number' ? code : typeof code === 'string' && code.trim() ? Number(code) : NaN;
   const text = Object.prototype.hasOwnProperty.call(ALL_TORVIK_API_ERROR_CODES, key)
     ? ALL_TORVIK_API_ERROR_CODES[key]
     : '';

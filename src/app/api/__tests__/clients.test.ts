@@ -355,6 +355,17 @@ describe('auth-server client', () => {
     }
   });
 
+  it('a JWT that does not decode is logged by name, without the text it held', async () => {
+    const opaque = `abc.${Buffer.from('at-secret-55 not json').toString('base64url')}.sig`;
+    server.answer({ status: 200, body: opaque });
+    const reason = await failure(callAuthServerApi('/oauth/userinfo', {}, stateWith()));
+    expect(reason).toMatchObject({ name: 'InvalidTokenError' });
+    expect(logs.records.find((r) => r.level === 'ERROR')?.values).toEqual([
+      { name: 'InvalidTokenError' },
+    ]);
+    expect(JSON.stringify(logs.records)).not.toContain('at-secret-55');
+  });
+
   it('logs the address without its query, and no secret of the call', async () => {
     server.answer({ status: 200, body: { access_token: 'at-secret-99' } });
     await callAuthServerApi(`/oauth/token${query}`, {}, stateWith(), 'POST', { encoding: 'JSON' });

@@ -171,6 +171,9 @@ describe('getTorvikApiErrorMessage', () => {
     [9999, 'Sorry', 'Sorry '],
     ['1704', undefined, 'An error occurred Device class is not "Thermostat".'],
     [undefined, 'Sorry', 'Sorry '],
+    [null, 'Sorry', 'Sorry '],
+    ['', 'Sorry', 'Sorry '],
+    [false, 'Sorry', 'Sorry '],
   ])('code %p with message %p gives %p', (code, message, expected) => {
     expect(getTorvikApiErrorMessage(code, message)).toBe(expected);
   });

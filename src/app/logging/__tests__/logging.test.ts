@@ -82,6 +82,27 @@ it('initialize twice with the same config starts once; turning remote off re-ini
   expect(received(production).map((r) => r.message)).not.toContain('stays on the phone');
 });
 
+it('a change of environment stops the replaced transport and leaves it no timer', async () => {
+  const { facade } = freshFacade();
+  facade.initialize('prod');
+  const [old] = facade.logging?.getConfig().transports as PlatformLogging.HttpBatchTransport[];
+  facade.getLogger('probe').info('held by prod');
+  expect(old.hasTimer).toBe(true);
+  facade.initialize('dev');
+  const [current] = facade.logging?.getConfig().transports as PlatformLogging.HttpBatchTransport[];
+  expect(current).not.toBe(old);
+  expect(current.isRunning).toBe(true);
+  await facade.flushLogs();
+  expect(old.isRunning).toBe(false);
+  expect(old.hasTimer).toBe(false);
+  expect(received(production).map((r) => r.message)).toContain('held by prod');
+  facade.getLogger('probe').info('after the change');
+  await facade.flushLogs();
+  expect(old.hasTimer).toBe(false);
+  expect(received(production).map((r) => r.message)).not.toContain('after the change');
+  expect(received(development).map((r) => r.message)).toContain('after the change');
+});
+
 it.each([
   ['dev', 'development'],
   ['prod', 'production'],
