@@ -28,6 +28,7 @@ export async function openLinkTarget(target: string): Promise<void> {
   try {
     await openUrl(target);
   } catch (error) {
-    log.warn('The link could not be opened', error);
+    // The system's error text repeats the address, which may carry a code or a token.
+    log.warn('The link could not be opened:', error instanceof Error ? error.name : typeof error);
   }
 }

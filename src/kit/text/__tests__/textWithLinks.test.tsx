@@ -83,12 +83,17 @@ describe('Text.WithLinks', () => {
     expect(openURL).toHaveBeenCalledWith('https://hearthline.test/help');
   });
 
-  it('catches a failed open', async () => {
+  it('catches a failed open and keeps the address out of the log', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
-    render(<Text.WithLinks>{'[mail](mailto:office@hearthline.test)'}</Text.WithLinks>);
-    fireEvent.press(screen.getByRole('link', { name: 'mail' }));
+    const target = 'https://hearthline.test/reset?token=s3cr3t';
+    // The system's own error text names the address it could not open.
+    jest
+      .spyOn(Linking, 'openURL')
+      .mockRejectedValue(new Error(`Could not open URL '${target}': no app`));
+    render(<Text.WithLinks>{`[reset](${target})`}</Text.WithLinks>);
+    fireEvent.press(screen.getByRole('link', { name: 'reset' }));
     await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('s3cr3t');
   });
 
   it.each([
