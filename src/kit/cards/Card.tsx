@@ -62,6 +62,8 @@ export interface CardIconProps {
   style?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Draws with this palette instead of the current one. */
+  theme?: Partial<ThemePalette> | null;
 }
 
 /** The card icon: a kit icon in a colour name. */

@@ -42,7 +42,7 @@ function InfoBoxBase({
       style={[styles.card, cardStyle]}
     >
       <Header style={styles.header}>
-        {icon ? <StatusIcon name={icon} status={status} size={scale(20)} /> : null}
+        {icon ? <StatusIcon name={icon} status={status} size={scale(20)} theme={theme} /> : null}
         {title !== undefined ? (
           <Caps
             theme={theme}

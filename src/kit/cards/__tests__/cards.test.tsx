@@ -114,4 +114,16 @@ describe('InfoBox', () => {
     expect(screen.getByText('extra')).toBeTruthy();
     expect(screen.getByText('child')).toBeTruthy();
   });
+
+  it("draws its icon in the caller's theme too", async () => {
+    render(
+      <InfoBox.Neutral
+        title="Note"
+        icon="info"
+        status="neutral"
+        theme={{ foregroundMedium: '#123456' }}
+      />,
+    );
+    expect(StyleSheet.flatten(await iconColour(INFO))).toMatchObject({ color: '#123456' });
+  });
 });
