@@ -79,7 +79,15 @@ class LongPressButton extends Component<LongPressProps> {
     // pair onChangeStart with onChangeEnd are not left mid-press.
     if ((pending && !previous.pending) || (disabled && !previous.disabled)) this.release();
     if (pending && !previous.pending) this.stopIdleFace();
-    if (!pending && previous.pending) this.startIdleFace();
+    if (!pending && previous.pending) {
+      // Shown again: empty, with the icon showing, as on first showing.
+      this.fill.stopAnimation();
+      this.fill.setValue(0);
+      this.showingIcon = true;
+      this.iconOpacity.setValue(1);
+      this.labelOpacity.setValue(0);
+      this.startIdleFace();
+    }
   }
 
   override componentWillUnmount() {

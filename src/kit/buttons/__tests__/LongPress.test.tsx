@@ -133,6 +133,28 @@ describe('Button.LongPress', () => {
     expect(opacities()).toEqual([1, 0]);
   });
 
+  it('starts afresh, empty and with its icon showing, when shown again after pending', () => {
+    const { rerender } = renderButton();
+    const again = (pending: boolean) =>
+      rerender(<LongPress testID="hold" width={300} pending={pending} />);
+    advance(5000 + 1100);
+    fireEvent(screen.getByTestId('hold'), 'pressIn');
+    advance(1500);
+    expect([style('hold-fill').width, style('hold-label').opacity]).toEqual([
+      expect.closeTo(150, -1),
+      1,
+    ]);
+    again(true);
+    again(false);
+    expect([
+      style('hold-fill').width,
+      style('hold-icon').opacity,
+      style('hold-label').opacity,
+    ]).toEqual([0, 1, 0]);
+    advance(5000 + 1100);
+    expect([style('hold-icon').opacity, style('hold-label').opacity]).toEqual([0, 1]);
+  });
+
   it('fires at once on the screen reader long-press action', () => {
     const { onLongPress } = renderButton();
     fireEvent(screen.getByTestId('hold'), 'accessibilityAction', {
