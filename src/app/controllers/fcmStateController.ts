@@ -1,9 +1,11 @@
 // Fans push data messages out to named listeners. On Android they come through the intercom
-// bridge's native event (its native side receives them); elsewhere from the messaging service.
+// bridge's native event (its native side receives them); elsewhere, and in an Android build without
+// the bridge module, from the messaging service.
 import { platformName } from '../../platform/appState';
 import {
   BMXNativeEvents,
   createBMXNativeEventSubscription,
+  isBMXBridgePresent,
   removeBMXNativeEventSubscriptions,
 } from '../../platform/intercomBridge';
 import {
@@ -43,6 +45,8 @@ export interface FcmStateControllerDeps {
     createBMXNativeEventSubscription: typeof createBMXNativeEventSubscription;
     removeBMXNativeEventSubscriptions: typeof removeBMXNativeEventSubscriptions;
   };
+  /** Whether the build has the intercom bridge's native module. */
+  bridgePresent: boolean;
   logger: Logger;
 }
 
@@ -50,9 +54,15 @@ export function createFcmStateController({
   platform = platformName,
   pushMessaging: messaging = pushMessaging,
   bridge = { createBMXNativeEventSubscription, removeBMXNativeEventSubscriptions },
+  bridgePresent = isBMXBridgePresent,
   logger = getLogger('fcmStateController'),
 }: Partial<FcmStateControllerDeps> = {}): ControllerStore<FcmStateControllerState> {
-  const fromBridge = platform === ANDROID;
+  // Without the bridge module nothing takes the messages over from the messaging service on
+  // Android, and the bridge would never raise its event: listening there would lose every message.
+  const fromBridge = platform === ANDROID && bridgePresent;
+  if (platform === ANDROID && !bridgePresent) {
+    logger.info('no intercom bridge: push messages come from the messaging service');
+  }
   let unsubscribeMessaging: (() => void) | undefined;
   let bridgeSubscribed = false;
 

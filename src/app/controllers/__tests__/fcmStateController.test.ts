@@ -144,6 +144,27 @@ describe('fcmStateController', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
+  it('takes messages from the messaging service on Android when the build has no bridge', () => {
+    const controller = createFcmStateController({
+      platform: 'android',
+      bridgePresent: false,
+      logger,
+    });
+    controllers.push(controller);
+    const bridgeBefore = bmxListenerCount(BRIDGE_EVENT);
+    controller.getState().init();
+    const handler = jest.fn();
+    controller.getState().addEventListener('any', handler);
+
+    deliverPushMessage(message);
+
+    expect(handler).toHaveBeenCalledWith(message);
+    expect(bmxListenerCount(BRIDGE_EVENT)).toBe(bridgeBefore);
+    controller.getState().deinit();
+    deliverPushMessage(message);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
   it.each([null, 'text', 42])('ignores a bridge payload that is no message (%j)', (payload) => {
     const controller = controllerOn('android');
     controller.getState().init();
