@@ -7,8 +7,36 @@ const config: ExpoConfig = {
   scheme: 'com.hearthline.residents.auth',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.hearthline.residents' },
-  android: { package: 'com.hearthline.residents' },
+  ios: {
+    bundleIdentifier: 'com.hearthline.residents',
+    // iOS ends the app when it asks for a permission whose purpose text is missing.
+    infoPlist: {
+      NSBluetoothAlwaysUsageDescription:
+        'HearthLine uses Bluetooth to unlock the doors of your home.',
+      NSCameraUsageDescription:
+        'HearthLine uses the camera to scan barcodes and for video calls with the door panel.',
+      NSContactsUsageDescription: 'HearthLine uses your contacts to send visitor passes.',
+      NSLocationWhenInUseUsageDescription:
+        'HearthLine uses your location to run your home automations when you arrive or leave.',
+      NSLocationAlwaysAndWhenInUseUsageDescription:
+        'HearthLine uses your location in the background to run your home automations when you arrive or leave.',
+      NSMicrophoneUsageDescription: 'HearthLine uses the microphone for calls with the door panel.',
+    },
+  },
+  android: {
+    package: 'com.hearthline.residents',
+    // A permission missing from the manifest is refused without a dialog.
+    permissions: [
+      'android.permission.BLUETOOTH_CONNECT',
+      'android.permission.BLUETOOTH_SCAN',
+      'android.permission.CAMERA',
+      'android.permission.READ_CONTACTS',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_PHONE_STATE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['./plugins/withMainComponentName', { name: 'HearthLine' }],
