@@ -71,6 +71,35 @@ describe('permission groups', () => {
   });
 
   it.each([
+    [
+      'android',
+      {
+        BLE: ['android.permission.BLUETOOTH_CONNECT', 'android.permission.BLUETOOTH_SCAN'],
+        CAMERA: ['android.permission.CAMERA'],
+        CONTACTS: ['android.permission.READ_CONTACTS'],
+        LOCATION: ['android.permission.ACCESS_FINE_LOCATION'],
+        LOCATION_BACKGROUND: ['android.permission.ACCESS_BACKGROUND_LOCATION'],
+        MICROPHONE: ['android.permission.RECORD_AUDIO'],
+        PHONE: ['android.permission.READ_PHONE_STATE'],
+      },
+    ],
+    [
+      'ios',
+      {
+        BLE: ['ios.permission.BLUETOOTH'],
+        CAMERA: ['ios.permission.CAMERA'],
+        CONTACTS: ['ios.permission.CONTACTS'],
+        LOCATION: ['ios.permission.LOCATION_WHEN_IN_USE'],
+        LOCATION_BACKGROUND: ['ios.permission.LOCATION_ALWAYS'],
+        MICROPHONE: ['ios.permission.MICROPHONE'],
+        PHONE: [],
+      },
+    ],
+  ])('maps every group to its %s permissions', (platform, table) => {
+    expect(permissionGroupsFor(platform)).toEqual(table);
+  });
+
+  it.each([
     ['android', 'BLE', [A.BLUETOOTH_CONNECT, A.BLUETOOTH_SCAN]],
     ['android', 'LOCATION_BACKGROUND', [A.ACCESS_BACKGROUND_LOCATION]],
     ['android', 'PHONE', [A.READ_PHONE_STATE]],
