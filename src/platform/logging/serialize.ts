@@ -3,7 +3,7 @@
 // that a caller logs by mistake never leaves the phone.
 
 const SECRET_KEY =
-  /(token|secret|password|passcode|credential|code_verifier|codeverifier)$|^(authorization|pin|cookie)$/i;
+  /(token|secret|password|passcode|credential|code_verifier|codeverifier)$|^(authorization|pin|cookie|set-cookie)$/i;
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 5;
 const MAX_TEXT = 4000;

@@ -52,6 +52,8 @@ describe('toLoggable', () => {
       toLoggable({
         accessToken: 'a',
         nested: { refresh_token: 'b', password: 'c', Authorization: 'Bearer d', pin: '1234' },
+        // A failed GraphQL call carries the whole response, its headers among them.
+        response: { headers: { map: { 'set-cookie': 'sid=s3cr3t', 'content-type': 'text/html' } } },
         status: 401,
         code: 'E1',
       }),
@@ -63,6 +65,7 @@ describe('toLoggable', () => {
         Authorization: '[redacted]',
         pin: '[redacted]',
       },
+      response: { headers: { map: { 'set-cookie': '[redacted]', 'content-type': 'text/html' } } },
       status: 401,
       code: 'E1',
     });
