@@ -43,26 +43,32 @@ export const lifecycleMiddleware: Middleware = (api) => (next) => (action) => {
       ? { ...meta, [PHASE_KEY]: phase }
       : { ...meta, startPayload: payload, [PHASE_KEY]: phase };
 
-  dispatch({ type, payload, meta: phaseMeta('start') });
+  // A reducer that throws on one phase must not cost the call its later phases or hooks: the
+  // operation's onFinish (and every dispatch group counting on it) still runs, the caller still gets
+  // a settled promise, and the client's promise is never left without a handler.
+  const dispatchPhase = (phaseAction: { type: string; [member: string]: unknown }) => {
+    try {
+      dispatch(phaseAction);
+    } catch (error) {
+      logger.error(`${type}: reducing a phase failed: ${(error as Error)?.message ?? error}`);
+    }
+  };
+
+  dispatchPhase({ type, payload, meta: phaseMeta('start') });
   runHook(meta, 'onStart', type, payload, getState);
 
-  return promise
-    .then(
-      (value) => {
-        dispatch({ type, payload: value, meta: phaseMeta('success') });
-        runHook(meta, 'onSuccess', type, value, getState);
-        runHook(meta, 'onFinish', type, true, getState);
-      },
-      (reason: unknown) => {
-        dispatch({ type, payload: reason, error: true, meta: phaseMeta('failure') });
-        runHook(meta, 'onFailure', type, reason, getState);
-        runHook(meta, 'onFinish', type, false, getState);
-      },
-    )
-    .catch((error: unknown) => {
-      // A reducer threw while a phase was reduced; the caller still gets a settled promise.
-      logger.error(`${type}: reducing a phase failed: ${(error as Error)?.message ?? error}`);
-    });
+  return promise.then(
+    (value) => {
+      dispatchPhase({ type, payload: value, meta: phaseMeta('success') });
+      runHook(meta, 'onSuccess', type, value, getState);
+      runHook(meta, 'onFinish', type, true, getState);
+    },
+    (reason: unknown) => {
+      dispatchPhase({ type, payload: reason, error: true, meta: phaseMeta('failure') });
+      runHook(meta, 'onFailure', type, reason, getState);
+      runHook(meta, 'onFinish', type, false, getState);
+    },
+  );
 };
 
 export default lifecycleMiddleware;

@@ -86,6 +86,65 @@ describe('promise lifecycle', () => {
     },
   );
 
+  it('still calls onFinish with false when onFailure throws', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = setup();
+    const onFinish = jest.fn();
+    const meta = {
+      onFailure: () => {
+        throw new Error('hook broke');
+      },
+      onFinish,
+    };
+    await expect(
+      store.dispatch(call(() => Promise.reject(new Error('no')), meta)),
+    ).resolves.toBeUndefined();
+    expect(onFinish).toHaveBeenCalledWith(false, store.getState);
+    error.mockRestore();
+  });
+
+  it.each([
+    ['start', () => Promise.resolve('v'), ['onStart', 'onSuccess', 'onFinish:true']],
+    ['success', () => Promise.resolve('v'), ['onStart', 'onSuccess', 'onFinish:true']],
+    ['failure', () => Promise.reject(new Error('no')), ['onStart', 'onFailure', 'onFinish:false']],
+  ])(
+    'keeps going when a reducer throws on the %s phase: later phases, hooks, a settled dispatch',
+    async (badPhase, promise, expectedHooks) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const recorder = recordingReducer();
+      const throwing = (state = 0, action: { meta?: Record<string, unknown> }) => {
+        if (action.meta?.[PHASE_KEY] === badPhase) throw new Error('reducer broke');
+        return state;
+      };
+      const { store } = createTestStore({ seen: recorder.reducer, bad: throwing });
+      const hooks: string[] = [];
+      const meta: ApiCallMeta = {
+        onStart: () => hooks.push('onStart'),
+        onSuccess: () => hooks.push('onSuccess'),
+        onFailure: () => hooks.push('onFailure'),
+        onFinish: (ok) => hooks.push(`onFinish:${ok}`),
+      };
+
+      let done: unknown;
+      expect(() => {
+        done = store.dispatch(call(promise, meta));
+      }).not.toThrow();
+      await expect(done).resolves.toBeUndefined();
+
+      expect(hooks).toEqual(expectedHooks);
+      // The recorder reduces before the throwing slice, so it sees every phase that was dispatched.
+      expect(recorder.seen.map((a) => (a.meta as Record<string, unknown>)[PHASE_KEY])).toEqual([
+        'start',
+        badPhase === 'failure' ? 'failure' : 'success',
+      ]);
+      expect(error).toHaveBeenCalledWith(
+        '[lifecycle]',
+        expect.stringContaining('reducing a phase failed'),
+      );
+      error.mockRestore();
+    },
+  );
+
   it('lets operations put promise actions of their own through the lifecycle', async () => {
     const { store, seen } = setup();
     await store.dispatch({ type: 'slice/RAW', promise: Promise.resolve(3), payload: {} });
