@@ -5,9 +5,28 @@ const SECRET_KEY =
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 8;
 
-/** A copy of `value` with every member whose name looks like a secret replaced, cycles cut. */
+// Credentials that travel inside texts under harmless member names: an address that carries a
+// token in its query or fragment (the portal's token entry page), a bearer header value, a JWT.
+const SECRET_IN_ADDRESS =
+  /([?&#;][^=&#;?]*(?:token|secret|password|passcode|credential|authorization|code|jwt)[^=&#;?]*=)[^&#;]*/gi;
+const SECRET_AFTER_SCHEME = /\b(Bearer|Basic)\s+[\w\-.~+/]+=*/gi;
+const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+
+/** `text` with every credential it visibly carries replaced. */
+export function redactText(text: string): string {
+  return text
+    .replace(JWT, REDACTED)
+    .replace(SECRET_AFTER_SCHEME, `$1 ${REDACTED}`)
+    .replace(SECRET_IN_ADDRESS, `$1${REDACTED}`);
+}
+
+/**
+ * A copy of `value` with every member whose name looks like a secret replaced, credentials inside
+ * texts replaced, cycles cut.
+ */
 export function redactSecrets(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
   if (typeof value === 'function') return undefined;
+  if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value) || depth >= MAX_DEPTH) return '[…]';
   seen.add(value);

@@ -3,13 +3,17 @@
 import type { StoreEnhancer } from 'redux';
 import devToolsEnhancer from 'redux-devtools-expo-dev-plugin';
 
-import { redactAction, redactState } from '../../app/store/redactSecrets';
+import { redactSecrets, redactState } from '../../app/store/redactSecrets';
 
 export function createStateInspectorEnhancer(): StoreEnhancer {
   if (!__DEV__) return (createStore) => createStore;
   return devToolsEnhancer({
     name: 'HearthLine',
-    actionSanitizer: (action) => ({ ...action, ...redactAction(action) }),
+    // The whole action, not only its payload: portal actions carry results under other members.
+    actionSanitizer: (action) => ({
+      ...(redactSecrets(action) as typeof action),
+      type: action.type,
+    }),
     stateSanitizer: (state) => redactState(state) as typeof state,
   }) as StoreEnhancer;
 }

@@ -1,7 +1,7 @@
 import { recordedCrashTrail } from '../../../platform/crashReporting/storeEnhancerSink';
 import { authReducer, saveTokensAction } from '../../../smarthome/session/auth';
 import { createTestStore } from '../../../testing/createTestStore';
-import { redactState } from '../redactSecrets';
+import { redactState, redactText } from '../redactSecrets';
 
 const tokens = {
   accessToken: 'access-SECRET',
@@ -28,6 +28,38 @@ describe('crash reporter trail', () => {
     expect(trail).toContain('Ann');
     expect(`${trail}${state}`).not.toContain('SECRET');
     expect(state).toContain('"region":"NA"');
+  });
+
+  it('strips credentials carried inside texts: token addresses, bearer values, JWTs', () => {
+    const link = 'https://c1.portal.test/login-with?token=LINK-SECRET&tokenType=bearer';
+    const webapp = (s = { urlLink: link, isLoading: false }) => s;
+    const { store } = createTestStore({ webapp });
+    const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJKV1QtU0VDUkVUIn0.c2lnbmF0dXJl';
+    store.dispatch({ type: 'webapp/GET_URL_LINK', urlLink: link, module: 'HL' });
+    store.dispatch({ type: 'x/JWT', payload: jwt });
+    store.dispatch({
+      type: 'x/FAILED',
+      payload: { message: 'sent Authorization: Bearer BEARER-SECRET', status: 401 },
+    });
+
+    const trail = recordedCrashTrail.actions.join('\n');
+    const state = recordedCrashTrail.state?.() ?? '';
+    expect(`${trail}${state}`).not.toMatch(/SECRET|eyJzdWIi/);
+    expect(trail).toContain('https://c1.portal.test/login-with?token=[redacted]');
+    expect(trail).toContain('"status":401');
+    expect(state).toContain('"isLoading":false');
+  });
+
+  it.each([
+    [
+      'a plain address',
+      'https://portal.test/home?tab=messages',
+      'https://portal.test/home?tab=messages',
+    ],
+    ['an OAuth code', 'app://cb?code=abc123&state=s', 'app://cb?code=[redacted]&state=s'],
+    ['a plain sentence', 'Door is unlocked', 'Door is unlocked'],
+  ])('keeps what is no credential in %s', (_, text, expected) => {
+    expect(redactText(text)).toBe(expected);
   });
 
   it('keeps working on a cyclic, deep state', () => {
