@@ -9,7 +9,7 @@ export class SliceSelectors<S> {
   constructor(readonly mountPoint?: string) {}
 
   getAll = (state: unknown): S => {
-    if (this.mountPoint === undefined) return state as S;
+    if (!this.mountPoint) return state as S;
     return (state as Record<string, unknown> | undefined)?.[this.mountPoint] as S;
   };
 }

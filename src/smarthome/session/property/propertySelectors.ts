@@ -2,8 +2,9 @@ import { SliceSelectors } from '../../../app/store/sliceHelpers';
 import { REDUCER_NAME, type PropertyId, type PropertyState } from './propertyTypes';
 
 export class PropertySelectors extends SliceSelectors<PropertyState> {
+  /** Null when none is selected; an empty text or 0 counts as none. */
   getSelectedPropertyId = (state: unknown): PropertyId | null =>
-    this.getAll(state).selectedPropertyId;
+    this.getAll(state).selectedPropertyId || null;
 }
 
 export const selectors = new PropertySelectors(REDUCER_NAME);
