@@ -44,14 +44,28 @@ export const ENCODING = { JSON: 'JSON', JWT: 'JWT' } as const;
 export const ASYNC_STORAGE = 'AsyncStorage';
 export const GRAPHQL = 'GraphQL';
 
-const secure = (host: string): string => (host ? `https://${host}` : '');
+const LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?';
+const HOST_NAME = new RegExp(`^${LABEL}(?:\\.${LABEL})*(?::\\d{1,5})?$`);
 
-function remoteSettings(hosts: EnvironmentHosts): ServerSettings {
+/**
+ * A configured host as a secure base address. "https://" in front and a trailing "/" are tolerated;
+ * anything that is not a host name (another scheme, a path, a stray character) would send the bearer
+ * token to some other host, so it is left empty and the client fails before sending.
+ */
+function secure(configured: string, what: string): string {
+  const host = configured.replace(/^https:\/\//i, '').replace(/\/$/, '');
+  if (!host) return '';
+  if (HOST_NAME.test(host)) return `https://${host}`;
+  console.error(`Server settings: the configured ${what} host is not a host name; it stays unset`);
+  return '';
+}
+
+function remoteSettings(env: string, hosts: EnvironmentHosts): ServerSettings {
   return {
-    AUTH_API_HTTP: secure(hosts.auth),
-    QUARN_API_HTTP: secure(hosts.quarn),
-    PUBLIC_API_HTTP: secure(hosts.publicApi),
-    TORVIK_IOT_API_HTTP: secure(hosts.iot),
+    AUTH_API_HTTP: secure(hosts.auth, `${env} auth`),
+    QUARN_API_HTTP: secure(hosts.quarn, `${env} legacy`),
+    PUBLIC_API_HTTP: secure(hosts.publicApi, `${env} public API`),
+    TORVIK_IOT_API_HTTP: secure(hosts.iot, `${env} IoT`),
     OAUTH_CLIENT_ID: '',
     GENERIC_API_SERVER: '',
   };
@@ -60,10 +74,10 @@ function remoteSettings(hosts: EnvironmentHosts): ServerSettings {
 const LOOPBACK = 'http://127.0.0.1';
 
 const SETTINGS: Readonly<Record<Environment, Readonly<ServerSettings>>> = Object.freeze({
-  prod: Object.freeze(remoteSettings(buildConfig.hosts.prod)),
-  test: Object.freeze(remoteSettings(buildConfig.hosts.test)),
-  dev: Object.freeze(remoteSettings(buildConfig.hosts.dev)),
-  sandbox: Object.freeze(remoteSettings(buildConfig.hosts.sandbox)),
+  prod: Object.freeze(remoteSettings('prod', buildConfig.hosts.prod)),
+  test: Object.freeze(remoteSettings('test', buildConfig.hosts.test)),
+  dev: Object.freeze(remoteSettings('dev', buildConfig.hosts.dev)),
+  sandbox: Object.freeze(remoteSettings('sandbox', buildConfig.hosts.sandbox)),
   local: Object.freeze({
     AUTH_API_HTTP: `${LOOPBACK}:8090`,
     QUARN_API_HTTP: `${LOOPBACK}:8000`,

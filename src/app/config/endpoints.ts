@@ -137,7 +137,10 @@ export const ENDPOINTS = Object.freeze({
 
 /** One path segment (an id) made safe for its place: valid ids come out unchanged. */
 export function encodePathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const encoded = encodeURIComponent(String(value));
+  // "." and ".." would climb out of the path, and URL parsers read "%2E" as a dot too; encoding the
+  // "%" keeps the id a plain (unknown) segment the back-end rejects.
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%252E') : encoded;
 }
 
 /**

@@ -45,6 +45,23 @@ describe('server settings', () => {
     });
   });
 
+  it.each([
+    ['a bare host', 'auth.dev.test', 'https://auth.dev.test'],
+    ['a host with a port', 'auth.dev.test:8443', 'https://auth.dev.test:8443'],
+    ['a secure base address', 'https://auth.dev.test/', 'https://auth.dev.test'],
+    ['another scheme', 'http://auth.dev.test', ''],
+    ['a path', 'auth.dev.test/oauth', ''],
+    ['user info in front', 'evil.test@auth.dev.test', ''],
+    ['a doubled scheme', 'https://https://auth.dev.test', ''],
+  ])('takes %s as the auth host %p', (_, host, expected) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const config = load({ EXPO_PUBLIC_DEV_AUTH_HOST: host });
+    expect(config.getSettings('dev')!.AUTH_API_HTTP).toBe(expected);
+    expect(error).toHaveBeenCalledTimes(expected ? 0 : 1);
+    if (!expected) expect(String(error.mock.calls[0]?.[0])).not.toContain(host);
+    error.mockRestore();
+  });
+
   it('names by each server kind the settings field holding that back-end, and none for generic', () => {
     const config = load();
     const local = config.getSettings('local')! as unknown as Record<string, string>;

@@ -59,6 +59,26 @@ describe('endpoint tables', () => {
     ],
     ['a replacement pattern', () => fillPageToken('$&'), '/v2/properties?page_token=%24%26'],
     [
+      'a property id of ".."',
+      () => fillPropertyId('..'),
+      '/v1/fe/mobile/properties/%252E%252E/config',
+    ],
+    [
+      'a goal parent with dot segments',
+      () => fillGoalParent('properties/../../v1/users/.'),
+      'properties/%252E%252E/%252E%252E/v1/users/%252E/goals',
+    ],
+    [
+      'a partner token path of "."',
+      () => HEARTH_LINE_ENDPOINTS.authToken('.'),
+      '/v2/properties/%252E/partner_integration/hearth_line/jwt',
+    ],
+    [
+      'an id with dots inside',
+      () => fillPropertyId('p.1..x'),
+      '/v1/fe/mobile/properties/p.1..x/config',
+    ],
+    [
       'the partner token path',
       () => HEARTH_LINE_ENDPOINTS.authToken(17),
       '/v2/properties/17/partner_integration/hearth_line/jwt',
@@ -71,6 +91,15 @@ describe('endpoint tables', () => {
   ])('fills %s', (_, fill, expected) => {
     expect(fill()).toBe(expected);
   });
+
+  it.each(['..', '.', '%2e%2e'])(
+    'keeps a filled %p on its own path when the address is parsed',
+    (id) => {
+      const url = new URL(`https://api.test${fillPropertyId(id)}`);
+      expect(url.pathname.startsWith('/v1/fe/mobile/properties/')).toBe(true);
+      expect(url.pathname.endsWith('/config')).toBe(true);
+    },
+  );
 
   it('never changes the table while filling', () => {
     fillPageToken(2);
