@@ -15,8 +15,6 @@ export const CRASH_ALERT_MESSAGE = "Something unexpected happened. We'll restart
 export const CRASH_ALERT_BUTTON = 'OK';
 
 // The crash-reporting layer may offer a capture of its own; until it does, nothing is captured.
-type CapturingReporter = { recordError?: (error: Error, name?: string) => Promise<void> };
-
 export interface DefaultErrorBoundaryProps {
   /** When true, failures are logged and counted but not sent to the crash-reporting service. */
   disableErrorReporting?: boolean;
@@ -35,10 +33,8 @@ function report(error: unknown, info: ErrorInfo, disableErrorReporting: boolean)
     .logEvent(CRASH_EVT, { error: failureText(error), stack: stackText(componentStack) })
     .catch(() => undefined);
   if (disableErrorReporting) return;
-  const capture = (crashReporter as CapturingReporter).recordError;
-  if (typeof capture !== 'function') return;
   const asError = error instanceof Error ? error : new Error(failureText(error));
-  void capture.call(crashReporter, asError).catch(() => undefined);
+  void crashReporter.recordError(asError).catch(() => undefined);
 }
 
 function askToRestart(): void {

@@ -2,6 +2,7 @@
 import {
   didCrashOnPreviousExecution,
   getCrashlytics,
+  recordError,
   setAttribute,
   setUserId,
 } from '@react-native-firebase/crashlytics';
@@ -19,6 +20,9 @@ export const crashReportingService: CrashReportingService = {
     await setAttribute(getCrashlytics(), name, value);
   },
   didCrashOnPreviousExecution: () => didCrashOnPreviousExecution(getCrashlytics()),
+  recordError: async (error) => {
+    recordError(getCrashlytics(), error);
+  },
 };
 
 export const crashReportingRecording:

@@ -17,6 +17,9 @@ export const crashReportingService: CrashReportingService = {
     keep(calls, { method: 'setAttribute', args: [name, value] });
   },
   didCrashOnPreviousExecution: async () => crashedBefore,
+  recordError: async (error) => {
+    keep(calls, { method: 'recordError', args: [error] });
+  },
 };
 
 export const crashReportingRecording:

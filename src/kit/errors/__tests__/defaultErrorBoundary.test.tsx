@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { attachLogTransport, initialize } from '../../../app/logging';
 import { analyticsRecording } from '../../../platform/analytics';
+import { crashReportingRecording } from '../../../platform/crashReporting';
 import { MemoryTransport } from '../../../platform/logging';
 import { restartRecording } from '../../../platform/restart/recording';
 import {
@@ -123,6 +124,31 @@ describe('DefaultErrorBoundary', () => {
     );
     expect(crashEvents()).toHaveLength(1);
     expect(shownAlerts()).toHaveLength(1);
+  });
+});
+
+describe('DefaultErrorBoundary error capture', () => {
+  beforeEach(() => {
+    crashReportingRecording?.clear();
+    resetSystemAlertDouble();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const captured = () =>
+    (crashReportingRecording?.calls ?? []).filter((c) => c.method === 'recordError');
+
+  it.each([
+    ['sends the failure to the crash reporter once', false, 1],
+    ['sends nothing when error reporting is off', true, 0],
+  ])('%s', (_name, disableErrorReporting, expected) => {
+    render(
+      <DefaultErrorBoundary disableErrorReporting={disableErrorReporting}>
+        <Failing value={new Error('boom')} />
+      </DefaultErrorBoundary>,
+    );
+    expect(captured()).toHaveLength(expected);
+    if (expected) expect((captured()[0]!.args[0] as Error).message).toBe('boom');
   });
 });
 
