@@ -124,7 +124,7 @@ describe('API-call middleware', () => {
     });
 
     it('still runs storage, GraphQL, function endpoints and absolute addresses for real', async () => {
-      const { store } = setup();
+      const { store, seen } = setup();
       store.dispatch(setIsDemoModeAction(true));
       await AsyncStorage.setItem('real', 'true');
       const endpoint = jest.fn(() => Promise.resolve(1));
@@ -136,6 +136,7 @@ describe('API-call middleware', () => {
       });
       await store.dispatch({ type: 't/3', callEndpoint: endpoint });
       await store.dispatch({ type: 't/4', callEndpoint: 'https://x.test' });
+      expect(successOf(seen, 't/1')?.payload).toBe(true);
       expect(mocked.callGraphQL).toHaveBeenCalled();
       expect(endpoint).toHaveBeenCalled();
       expect(mocked.callGenericApi).toHaveBeenCalled();
