@@ -124,6 +124,11 @@ const DASHBOARD_ROWS: readonly (readonly [key: string, english: string, spanish:
     '¿Activar modo Duravuved?',
   ],
   [
+    DASHBOARD.ENABLE_DURAVUVED_SETTINGS_DESCRIPTION,
+    "TORVIK's Duravuved Door Mode detects and unlocks access points automatically",
+    "TORVIK's modo de puerta Duravuved automáticamente reconoce y desbloquea puntos de acceso",
+  ],
+  [
     DASHBOARD.ENABLE_SETTINGS_SET_LOCATION,
     'Set location Services to Always',
     'Active servicios de ubicación a estar activos siempre',
