@@ -7,8 +7,9 @@ const MAX_DEPTH = 8;
 
 // Credentials that travel inside texts under harmless member names: an address that carries a
 // token in its query or fragment (the portal's token entry page), a bearer header value, a JWT.
+// Parameter names are bounded in length so a long text without delimiters cannot make this slow.
 const SECRET_IN_ADDRESS =
-  /([?&#;][^=&#;?]*(?:token|secret|password|passcode|credential|authorization|code|jwt)[^=&#;?]*=)[^&#;]*/gi;
+  /([?&#;][^=&#;?]{0,48}(?:token|secret|password|passcode|credential|authorization|code|jwt)[^=&#;?]{0,48}=)[^&#;]*/gi;
 const SECRET_AFTER_SCHEME = /\b(Bearer|Basic)\s+[\w\-.~+/]+=*/gi;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 

@@ -62,6 +62,13 @@ describe('crash reporter trail', () => {
     expect(redactText(text)).toBe(expected);
   });
 
+  it('stays fast on a long text that repeats a secret word without an "="', () => {
+    const blob = `data:x;${'token'.repeat(40_000)}`;
+    const started = Date.now();
+    expect(redactText(blob)).toBe(blob);
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+
   it('keeps working on a cyclic, deep state', () => {
     const cyclic: Record<string, unknown> = { name: 'x' };
     cyclic.self = cyclic;
