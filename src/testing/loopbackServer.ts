@@ -4,6 +4,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { setFetch, type HttpFetch } from '../app/api/http';
+import * as appConfig from '../app/config/appConfig';
+import type { ServerSettings } from '../app/config/appConfig';
 
 export interface RecordedRequest {
   method: string;
@@ -171,4 +173,22 @@ export function nodeFetch(): HttpFetch {
 /** Points the app's clients and log transports at Node's fetch; returns the undo. */
 export function useNodeFetch(): () => void {
   return setFetch(nodeFetch());
+}
+
+/**
+ * Points every back-end of one smart-home environment at `url` (a loopback server) for the rest of
+ * the test file; other environments have no settings. Undo with the returned spy's mockRestore().
+ */
+export function routeEnvironmentTo(environment: string, url: string): jest.SpyInstance {
+  const loopback: ServerSettings = {
+    AUTH_API_HTTP: url,
+    QUARN_API_HTTP: url,
+    PUBLIC_API_HTTP: url,
+    TORVIK_IOT_API_HTTP: url,
+    OAUTH_CLIENT_ID: '',
+    GENERIC_API_SERVER: '',
+  };
+  return jest
+    .spyOn(appConfig, 'getSettings')
+    .mockImplementation((env) => (env === environment ? loopback : undefined));
 }

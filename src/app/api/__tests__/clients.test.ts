@@ -1,8 +1,8 @@
-import * as appConfig from '../../config/appConfig';
-import { APP_BUNDLE_ID, VERSION, type ServerSettings } from '../../config/appConfig';
+import { APP_BUNDLE_ID, VERSION } from '../../config/appConfig';
 import { attachLogTransport, initialize } from '../../logging';
 import { MemoryTransport, type LogRecord } from '../../../platform/logging';
 import {
+  routeEnvironmentTo,
   startLoopbackServer,
   useNodeFetch,
   type LoopbackServer,
@@ -48,17 +48,7 @@ beforeAll(async () => {
   restoreFetch = useNodeFetch();
   server = await startLoopbackServer();
   // Every back-end of the environment "test" is this one server.
-  const loopback: ServerSettings = {
-    AUTH_API_HTTP: server.url,
-    QUARN_API_HTTP: server.url,
-    PUBLIC_API_HTTP: server.url,
-    TORVIK_IOT_API_HTTP: server.url,
-    OAUTH_CLIENT_ID: '',
-    GENERIC_API_SERVER: '',
-  };
-  jest
-    .spyOn(appConfig, 'getSettings')
-    .mockImplementation((env) => (env === 'test' ? loopback : undefined));
+  routeEnvironmentTo('test', server.url);
 });
 
 afterAll(async () => {

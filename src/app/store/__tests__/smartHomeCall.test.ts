@@ -1,8 +1,7 @@
 // The road of a smart-home call with every real part: an operation dispatches an API-call action, the
 // middleware picks the IoT client, the client sends to a server on 127.0.0.1 with the signed-in
 // token and the selected property, and the lifecycle hands the answer to the reducers and hooks.
-import * as appConfig from '../../config/appConfig';
-import { IOT_SERVER, type ServerSettings } from '../../config/appConfig';
+import { IOT_SERVER } from '../../config/appConfig';
 import { SCENE_ENDPOINTS } from '../../config/endpoints';
 import { initialize } from '../../logging';
 import {
@@ -14,6 +13,7 @@ import {
 import { propertyReducer, selectProperty } from '../../../smarthome/session/property';
 import { createTestStore, recordingReducer } from '../../../testing/createTestStore';
 import {
+  routeEnvironmentTo,
   startLoopbackServer,
   useNodeFetch,
   type LoopbackServer,
@@ -29,17 +29,7 @@ beforeAll(async () => {
   initialize('test', false);
   restoreFetch = useNodeFetch();
   server = await startLoopbackServer();
-  const loopback: ServerSettings = {
-    AUTH_API_HTTP: server.url,
-    QUARN_API_HTTP: server.url,
-    PUBLIC_API_HTTP: server.url,
-    TORVIK_IOT_API_HTTP: server.url,
-    OAUTH_CLIENT_ID: '',
-    GENERIC_API_SERVER: '',
-  };
-  jest
-    .spyOn(appConfig, 'getSettings')
-    .mockImplementation((env) => (env === 'test' ? loopback : undefined));
+  routeEnvironmentTo('test', server.url);
 });
 
 afterAll(async () => {
