@@ -11,55 +11,47 @@ export interface IotApiEnvelope {
   [member: string]: unknown;
 }
 
-/** IoT API answer with a status outside 200..299. */
-export class TorvikApiStatusError extends Error {
+/** An answer with a status outside 200..299: `code` holds the status. */
+abstract class ResponseStatusError extends Error {
   readonly code: number;
   readonly requestId: string;
 
-  constructor(status: number, requestId: string) {
-    super(`Received a ${status} response status when processing requestId ${requestId}`);
-    this.name = 'TorvikApiStatusError';
+  protected constructor(name: string, message: string, status: number, requestId: string) {
+    super(message);
+    this.name = name;
     this.code = status;
     this.requestId = requestId;
+  }
+}
+
+const statusMessage = (status: number, requestId: string) =>
+  `Received a ${status} response status when processing requestId ${requestId}`;
+
+/** IoT API answer with a status outside 200..299. */
+export class TorvikApiStatusError extends ResponseStatusError {
+  constructor(status: number, requestId: string) {
+    super('TorvikApiStatusError', statusMessage(status, requestId), status, requestId);
   }
 }
 
 /** Public API answer with a status outside 200..299. */
-export class ExternalApiStatusError extends Error {
-  readonly code: number;
-  readonly requestId: string;
-
+export class ExternalApiStatusError extends ResponseStatusError {
   constructor(status: number, requestId: string) {
-    super('Received a non-200 response');
-    this.name = 'ExternalApiStatusError';
-    this.code = status;
-    this.requestId = requestId;
+    super('ExternalApiStatusError', 'Received a non-200 response', status, requestId);
   }
 }
 
 /** Answer of an absolute address with a status outside 200..299. */
-export class GenericApiStatusError extends Error {
-  readonly code: number;
-  readonly requestId: string;
-
+export class GenericApiStatusError extends ResponseStatusError {
   constructor(status: number, requestId: string) {
-    super('Received a non-200 response');
-    this.name = 'GenericApiStatusError';
-    this.code = status;
-    this.requestId = requestId;
+    super('GenericApiStatusError', 'Received a non-200 response', status, requestId);
   }
 }
 
 /** Auth-server answer with a status outside 200..299. */
-export class AuthServerStatusError extends Error {
-  readonly code: number;
-  readonly requestId: string;
-
+export class AuthServerStatusError extends ResponseStatusError {
   constructor(status: number, requestId: string) {
-    super(`Received a ${status} response status when processing requestId ${requestId}`);
-    this.name = 'AuthServerStatusError';
-    this.code = status;
-    this.requestId = requestId;
+    super('AuthServerStatusError', statusMessage(status, requestId), status, requestId);
   }
 }
 
