@@ -12,27 +12,12 @@ import {
   translate,
   translateRaw,
   translateUnknown,
-  type KeyGroup,
-  type TextFunction,
 } from '../index';
-
-const NBSP = '\u00a0';
-
-type Rows = readonly (readonly [key: string, text: string])[];
-
-function asFunction(key: string): TextFunction {
-  const value = translateRaw(key);
-  if (typeof value !== 'function') throw new Error(`${key} holds no function`);
-  return value;
-}
-
-function keysOf(group: KeyGroup): string[] {
-  return [...new Set(Object.values(group))];
-}
+import { NBSP, asFunction, keysOf, type Row } from '../../testing/l10nTexts';
 
 afterAll(() => setLocale('en-US'));
 
-const ENGLISH: Record<string, Rows> = {
+const ENGLISH: Record<string, readonly Row[]> = {
   BENCHMARK: [
     [BENCHMARK.RANK, 'rank'],
     [BENCHMARK.GREEN_SCORE, 'green score'],
@@ -173,7 +158,7 @@ const ENGLISH: Record<string, Rows> = {
   ],
 };
 
-const SPANISH: Record<string, Rows> = {
+const SPANISH: Record<string, readonly Row[]> = {
   BENCHMARK: [
     [BENCHMARK.RANK, 'rango'],
     [BENCHMARK.GREEN_SCORE, 'calificación verde'],

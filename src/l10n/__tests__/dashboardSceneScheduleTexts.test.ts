@@ -23,19 +23,16 @@ import {
   translate,
   translateRaw,
   translateUnknown,
-  type TextFunction,
   type TextTable,
 } from '../index';
-
-const NBSP = '\u00a0';
-
-type Row = readonly [key: string, text: string];
-
-function asFunction(key: string): TextFunction {
-  const value = translateRaw(key);
-  if (typeof value !== 'function') throw new Error(`${key} holds no function`);
-  return value;
-}
+import {
+  NBSP,
+  asFunction,
+  englishRows,
+  itReadsEachText,
+  spanishRows,
+  type Pair,
+} from '../../testing/l10nTexts';
 
 function text(key: string): string {
   const value = translate(key);
@@ -332,33 +329,18 @@ const SCENE_ROWS: readonly (readonly [key: string, english: string, spanish: str
   [SCENES.TRIGGER, 'Hold to trigger', null],
 ];
 
-const ROWS: Record<string, readonly (readonly [string, string, string | null])[]> = {
+const ROWS: Record<string, readonly Pair[]> = {
   DASHBOARD: DASHBOARD_ROWS,
   SCHEDULES: SCHEDULE_ROWS,
   MAINTENANCE: MAINTENANCE_ROWS,
   SCENES: SCENE_ROWS,
 };
 
-function englishRows(rows: readonly (readonly [string, string, string | null])[]): Row[] {
-  return rows.map(([key, english]) => [key, english]);
-}
-
-function spanishRows(rows: readonly (readonly [string, string, string | null])[]): Row[] {
-  return rows.flatMap(([key, , spanish]): Row[] => (spanish === null ? [] : [[key, spanish]]));
-}
-
 describe.each(Object.entries(ROWS))('%s texts', (_group, rows) => {
   describe.each([
     ['en', englishRows(rows)],
     ['es', spanishRows(rows)],
-  ])('in %s', (locale, localeRows) => {
-    beforeEach(() => setLocale(locale));
-
-    it.each(localeRows)('%j', (key, expected) => {
-      expect(translateRaw(key)).toBe(expected);
-      expect(I18n.t([key])).toBe(expected);
-    });
-  });
+  ])('in %s', (locale, localeRows) => itReadsEachText(locale, localeRows));
 });
 
 describe('table sizes', () => {

@@ -11,45 +11,16 @@ import {
   translate,
   translateRaw,
   translateUnknown,
-  type KeyGroup,
-  type TextFunction,
 } from '..';
 import { SPANISH_CATALOGUE } from '../es';
 import { translateDeviceIs } from '../es/groups/devices';
-
-// [symbol, English, Spanish]; null where the language has no text of its own (a Spanish null
-// shows the English text, an English null is a missing key in English).
-type Row = [symbol: string, english: string | null, spanish: string | null];
-
-const LANGUAGES = ['en', 'es'] as const;
-type Language = (typeof LANGUAGES)[number];
-
-function expected([, english, spanish]: Row, language: Language): string | null {
-  return language === 'en' ? english : (spanish ?? english);
-}
-
-function keyOf(group: KeyGroup, symbol: string): string {
-  const key = lookupKey(group, symbol);
-  if (key === undefined) throw new Error(`no symbol ${symbol}`);
-  return key;
-}
-
-function textFunction(key: string): TextFunction {
-  const value = translateRaw(key);
-  if (typeof value !== 'function') throw new Error(`${key} is not a function text`);
-  return value;
-}
-
-function expectText(group: KeyGroup, row: Row, language: Language): void {
-  const text = translateRaw(keyOf(group, row[0]));
-  const want = expected(row, language);
-  if (want === null) expect(isMissingText(text)).toBe(true);
-  else expect(text).toBe(want);
-}
+import { LANGUAGES, asFunction, expectText, type SymbolRow } from '../../testing/l10nTexts';
 
 afterAll(() => setLocale('en-US'));
 
-const DEVICE_ROWS: Row[] = [
+// [symbol, English, Spanish]; null where the language has no text of its own (a Spanish null
+// shows the English text, an English null is a missing key in English).
+const DEVICE_ROWS: SymbolRow[] = [
   // Symbols the key table re-keyed, read under their merged keys.
   ['UNKNOWN', null, ' desconocido'],
   ['ON', 'on', 'encendido'],
@@ -114,7 +85,7 @@ const DEVICE_ROWS: Row[] = [
   ['BOOST', null, null],
 ];
 
-const DURAVUVED_ROWS: Row[] = [
+const DURAVUVED_ROWS: SymbolRow[] = [
   ['DURAVUVED', 'Duravuved Door Mode', 'Modo Duravuved'],
   ['DURAVUVED_DOOR_MODE', 'Duravuved Door Mode', 'Modo Entrada Duravuved'],
   ['DESCRIPTION', null, null],
@@ -123,7 +94,7 @@ const DURAVUVED_ROWS: Row[] = [
   ['GO_TO_PREF', null, null],
 ];
 
-const TREND_ROWS: Row[] = [
+const TREND_ROWS: SymbolRow[] = [
   ['INSUFFICIENT_DATA', 'Insufficient Data', 'Datos insuficientes'],
   [
     'NO_DATA_FOR_PERIOD',
@@ -152,7 +123,7 @@ const TREND_ROWS: Row[] = [
   ],
 ];
 
-const STATUS_WORD_ROWS: Row[] = [
+const STATUS_WORD_ROWS: SymbolRow[] = [
   ['VERY_COLD_TEMPERATURE', 'very cold', 'muy frío'],
   ['COLD_TEMPERATURE', 'cold', 'frío'],
   ['COOL_TEMPERATURE', 'cool', 'menos frío'],
@@ -394,9 +365,9 @@ describe('device function texts', () => {
 
   it.each(cases)('%s: %s(%j)', (_name, key, args, english, spanish) => {
     setLocale('en');
-    expect(textFunction(key)(...args)).toBe(english);
+    expect(asFunction(key)(...args)).toBe(english);
     setLocale('es');
-    expect(textFunction(key)(...args)).toBe(spanish);
+    expect(asFunction(key)(...args)).toBe(spanish);
   });
 
   it('offers the Spanish "is" sentence by name', () => {

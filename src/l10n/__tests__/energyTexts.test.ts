@@ -10,18 +10,8 @@ import {
   translate,
   translateRaw,
   type CatalogueSlot,
-  type TextFunction,
 } from '../index';
-
-const NBSP = '\u00a0';
-
-type Row = readonly [key: string, text: string];
-
-function asFunction(key: string): TextFunction {
-  const value = translateRaw(key);
-  if (typeof value !== 'function') throw new Error(`${key} holds no function`);
-  return value;
-}
+import { NBSP, asFunction, keysOf, type Row } from '../../testing/l10nTexts';
 
 afterAll(() => setLocale('en-US'));
 
@@ -185,7 +175,7 @@ const ENGLISH_ONLY: readonly Row[] = [
   [E.THANKS_FOR_PARTICIPATING, 'Thanks for participating!'],
 ];
 
-const KEYS = [...new Set(Object.values(E))];
+const KEYS = keysOf(E);
 
 describe.each([
   ['en', 1],

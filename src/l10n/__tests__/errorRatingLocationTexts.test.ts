@@ -24,25 +24,19 @@ import {
   translateUnknown,
   type TextTable,
 } from '../index';
-
-const NBSP = '\u00a0';
-
-type Row = readonly [key: string, text: string];
-type Pair = readonly [key: string, english: string, spanish: string | null];
+import {
+  NBSP,
+  englishRows,
+  itReadsEachText,
+  spanishRows,
+  type Pair,
+} from '../../testing/l10nTexts';
 
 // The message of a failed scene creation: the back-end's sentence turned into an ERRORS symbol
 // (split at single blanks, joined with "_", upper-cased), the sentence itself as the fallback.
 function errorSentenceMessage(sentence: string): unknown {
   const symbol = sentence.split(' ').join('_').toUpperCase();
   return translateUnknown(lookupKey(ERRORS, symbol), sentence);
-}
-
-function englishRows(rows: readonly Pair[]): Row[] {
-  return rows.map(([key, english]) => [key, english]);
-}
-
-function spanishRows(rows: readonly Pair[]): Row[] {
-  return rows.flatMap(([key, , spanish]): Row[] => (spanish === null ? [] : [[key, spanish]]));
 }
 
 afterAll(() => setLocale('en-US'));
@@ -390,14 +384,7 @@ describe.each(Object.entries(ROWS))('%s texts', (_group, rows) => {
   describe.each([
     ['en', englishRows(rows)],
     ['es', spanishRows(rows)],
-  ])('in %s', (locale, localeRows) => {
-    beforeEach(() => setLocale(locale));
-
-    it.each(localeRows)('%j', (key, expected) => {
-      expect(translateRaw(key)).toBe(expected);
-      expect(I18n.t([key])).toBe(expected);
-    });
-  });
+  ])('in %s', (locale, localeRows) => itReadsEachText(locale, localeRows));
 });
 
 describe('table sizes', () => {

@@ -11,14 +11,9 @@ import {
 import { ENGLISH_CATALOGUE } from '../en';
 import { SPANISH_CATALOGUE } from '../es';
 import { LOCKS as FRENCH_LOCKS } from '../fr/groups/locks';
+import { keyOf, keysOf } from '../../testing/l10nTexts';
 
 type Row = [symbol: string, english: string, spanish: string];
-
-function keyOf(symbol: string): string {
-  const key = lookupKey(LOCKS, symbol);
-  if (key === undefined) throw new Error(`no symbol ${symbol}`);
-  return key;
-}
 
 // How the lock operations turn a code the lock SDK reports into the error text they keep.
 function lockSdkMessage(code: unknown) {
@@ -266,7 +261,7 @@ describe.each(['en', 'es'] as const)('lock texts in %s', (language) => {
   beforeAll(() => setLocale(language));
 
   it.each(LOCK_ROWS)('LOCKS.%s', (symbol, english, spanish) => {
-    expect(translateRaw(keyOf(symbol))).toBe(language === 'en' ? english : spanish);
+    expect(translateRaw(keyOf(LOCKS, symbol))).toBe(language === 'en' ? english : spanish);
   });
 
   it.each([
@@ -277,9 +272,9 @@ describe.each(['en', 'es'] as const)('lock texts in %s', (language) => {
     ],
     ['ACCESS_POINTS_DURAVUVED_TOGGLE_DESRIPTION', 'ACCESS_POINTS_DURAVUVED_TOGGLE_DESCRIPTION'],
   ])('LOCKS.%s reads the text of %s', (misspelt, twin) => {
-    const text = translateRaw(keyOf(misspelt));
+    const text = translateRaw(keyOf(LOCKS, misspelt));
     expect(isMissingText(text)).toBe(false);
-    expect(text).toBe(translateRaw(keyOf(twin)));
+    expect(text).toBe(translateRaw(keyOf(LOCKS, twin)));
   });
 
   it('binds the last word of a translated label, but not of a dialog text', () => {
@@ -292,7 +287,7 @@ describe.each(['en', 'es'] as const)('lock texts in %s', (language) => {
 
 describe('lock catalogue coverage', () => {
   // Every lock key but "success" (the common table's) has its own text in both languages.
-  const lockKeys = [...new Set(Object.values(LOCKS))].filter((key) => key !== LOCKS.SUCCESS);
+  const lockKeys = keysOf(LOCKS).filter((key) => key !== LOCKS.SUCCESS);
 
   it.each([
     ['English', ENGLISH_CATALOGUE],
@@ -307,7 +302,7 @@ describe('lock catalogue coverage', () => {
     const block = symbols
       .slice(symbols.indexOf('PARAMETERS_MISSING'), symbols.indexOf('UNKNOWN_ERROR') + 1)
       .filter((symbol) => symbol !== 'SUCCESS' && symbol !== 'DORMAKABA_LOADING')
-      .map((symbol) => keyOf(symbol));
+      .map((symbol) => keyOf(LOCKS, symbol));
     expect(block).toHaveLength(67);
     expect(Object.keys(FRENCH_LOCKS).sort()).toEqual([...block].sort());
   });

@@ -11,7 +11,6 @@ import { PERMISSION_CONFIG as SPANISH_PERMISSION_CONFIG } from '../es/groups/per
 import {
   COMMON,
   DATA_PREFERENCES_PRIVACY,
-  I18n,
   NOTIFICATIONS,
   PERMISSION_CONFIG,
   isMissingText,
@@ -20,23 +19,9 @@ import {
   translateRaw,
   translateUnknown,
   type KeyGroup,
-  type TextFunction,
   type TextTable,
 } from '../index';
-
-const NBSP = '\u00a0';
-
-type Row = readonly [key: string, text: string];
-
-function asFunction(key: string): TextFunction {
-  const value = translateRaw(key);
-  if (typeof value !== 'function') throw new Error(`${key} holds no function`);
-  return value;
-}
-
-function keysOf(group: KeyGroup): string[] {
-  return [...new Set(Object.values(group))];
-}
+import { NBSP, asFunction, itReadsEachText, keysOf, type Row } from '../../testing/l10nTexts';
 
 afterAll(() => setLocale('en-US'));
 
@@ -333,14 +318,7 @@ describe.each([
   ['en', ENGLISH],
   ['es', SPANISH],
 ])('%s texts', (locale, tables) => {
-  beforeEach(() => setLocale(locale));
-
-  describe.each(Object.entries(tables))('%s', (_group, rows) => {
-    it.each(rows)('%j', (key, text) => {
-      expect(translateRaw(key)).toBe(text);
-      expect(I18n.t([key])).toBe(text);
-    });
-  });
+  describe.each(Object.entries(tables))('%s', (_group, rows) => itReadsEachText(locale, rows));
 });
 
 // The two keys that no language gives a text; nothing reads them.

@@ -22,11 +22,10 @@ import {
   translate,
   translateRaw,
   translationKeys,
-  type KeyGroup,
   type KeyGroupName,
-  type TextFunction,
 } from '../index';
 import { ITALIAN_CATALOGUE } from '../it';
+import { NBSP, asFunction, keysOf, type Row } from '../../testing/l10nTexts';
 
 let mockLocales: unknown = [];
 // The device's locale is what the layout-direction cases vary; the native module is absent
@@ -35,8 +34,6 @@ jest.mock('expo-localization', () => ({
   getLocales: () => mockLocales,
   getCalendars: () => [{ uses24hourClock: false }],
 }));
-
-const NBSP = '\u00a0';
 
 // What these cases read of a catalogue loaded afresh for one device locale.
 interface Loaded {
@@ -47,18 +44,6 @@ interface Loaded {
     LOGIN_PROCESS: typeof LOGIN_PROCESS;
   };
   forceRTL: jest.SpyInstance;
-}
-
-type Row = readonly [key: string, text: string];
-
-function asFunction(key: string): TextFunction {
-  const value = translateRaw(key);
-  if (typeof value !== 'function') throw new Error(`${key} holds no function`);
-  return value;
-}
-
-function keysOf(group: KeyGroup): string[] {
-  return [...new Set(Object.values(group))];
 }
 
 afterAll(() => setLocale('en-US'));

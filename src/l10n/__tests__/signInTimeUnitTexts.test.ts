@@ -9,7 +9,6 @@ import {
   CURRENCY,
   DEMO,
   GOALS,
-  I18n,
   LOGIN_PROCESS,
   SCALES,
   SIGN_UP_GUIDE,
@@ -20,22 +19,8 @@ import {
   translateRaw,
   translateUnknownRaw,
   type KeyGroup,
-  type TextFunction,
 } from '../index';
-
-const NBSP = '\u00a0';
-
-type Row = readonly [key: string, text: string];
-
-function asFunction(key: string): TextFunction {
-  const value = translateRaw(key);
-  if (typeof value !== 'function') throw new Error(`${key} holds no function`);
-  return value;
-}
-
-function keysOf(group: KeyGroup): string[] {
-  return [...new Set(Object.values(group))];
-}
+import { NBSP, asFunction, itReadsEachText, keysOf, type Row } from '../../testing/l10nTexts';
 
 // What the unit-of-measure sheet shows for a unit symbol.
 function unitEntry(symbol: string): string {
@@ -313,14 +298,7 @@ describe.each([
   ['en', ENGLISH],
   ['es', SPANISH],
 ])('%s texts', (locale, tables) => {
-  beforeEach(() => setLocale(locale));
-
-  describe.each(Object.entries(tables))('%s', (_group, rows) => {
-    it.each(rows)('%j', (key, text) => {
-      expect(translateRaw(key)).toBe(text);
-      expect(I18n.t([key])).toBe(text);
-    });
-  });
+  describe.each(Object.entries(tables))('%s', (_group, rows) => itReadsEachText(locale, rows));
 });
 
 describe('every key of these groups has its own text in both languages', () => {

@@ -7,30 +7,14 @@ import {
   translate,
   translateRaw,
   translateUnknown,
-  type TextFunction,
 } from '..';
-
-// [symbol, English, Spanish]; a Spanish null shows the English text, an English null is a key
-// without English text.
-type Row = [symbol: string, english: string | null, spanish: string | null];
-
-const LANGUAGES = ['en', 'es'] as const;
-
-function keyOf(symbol: string): string {
-  const key = lookupKey(THERMOSTATS, symbol);
-  if (key === undefined) throw new Error(`no symbol ${symbol}`);
-  return key;
-}
-
-function textFunction(key: string): TextFunction {
-  const value = translateRaw(key);
-  if (typeof value !== 'function') throw new Error(`${key} is not a function text`);
-  return value;
-}
+import { LANGUAGES, asFunction, expectText, keyOf, type SymbolRow } from '../../testing/l10nTexts';
 
 afterAll(() => setLocale('en-US'));
 
-const THERMOSTAT_ROWS: Row[] = [
+// [symbol, English, Spanish]; a Spanish null shows the English text, an English null is a key
+// without English text.
+const THERMOSTAT_ROWS: SymbolRow[] = [
   ['HEAT', 'heat', 'calentar'],
   ['COOL', 'cool', 'enfriar'],
   ['AUTO', 'auto', 'auto'],
@@ -134,15 +118,12 @@ const FUNCTION_ROWS: [symbol: string, argument: unknown, english: string, spanis
 describe.each(LANGUAGES)('thermostat texts in %s', (language) => {
   beforeAll(() => setLocale(language));
 
-  it.each(THERMOSTAT_ROWS)('THERMOSTATS.%s', (symbol, english, spanish) => {
-    const want = language === 'en' ? english : (spanish ?? english);
-    const text = translateRaw(keyOf(symbol));
-    if (want === null) expect(isMissingText(text)).toBe(true);
-    else expect(text).toBe(want);
-  });
+  it.each(THERMOSTAT_ROWS)('THERMOSTATS.%s', (...row) => expectText(THERMOSTATS, row, language));
 
   it.each(FUNCTION_ROWS)('THERMOSTATS.%s(%j)', (symbol, argument, english, spanish) => {
-    expect(textFunction(keyOf(symbol))(argument)).toBe(language === 'en' ? english : spanish);
+    expect(asFunction(keyOf(THERMOSTATS, symbol))(argument)).toBe(
+      language === 'en' ? english : spanish,
+    );
   });
 
   it.each(SHARED_SYMBOLS)('DEVICES.%s reads the thermostat text', (symbol) => {
@@ -153,7 +134,7 @@ describe.each(LANGUAGES)('thermostat texts in %s', (language) => {
   it('has a text for every symbol but the English UNKNOWN', () => {
     // English ON is the device texts' word; Spanish SHOW_AMBIENT_TEMPERATURE falls back to English.
     const missing = Object.keys(THERMOSTATS).filter((symbol) =>
-      isMissingText(translateRaw(keyOf(symbol))),
+      isMissingText(translateRaw(keyOf(THERMOSTATS, symbol))),
     );
     expect(missing).toEqual(language === 'en' ? ['UNKNOWN'] : []);
   });

@@ -20,22 +20,16 @@ import {
   setLocale,
   translate,
   translateRaw,
-  type TextFunction,
 } from '../index';
+import { NBSP, asFunction } from '../../testing/l10nTexts';
 
-const NBSP = '\u00a0';
 const LIST_NOTE_EN =
   'This visitor pass will now appear on your visitor list and can be revoked at any time.';
 const LIST_NOTE_ES =
   'Este permiso de visitante aparecerá en su lista de visitantes y se puede caducar en cualquier momento.';
 
+// Some visitor texts are lists of lines, so these rows are compared by value, not by identity.
 type Row = readonly [key: string, text: string | readonly string[]];
-
-function asFunction(key: string): TextFunction {
-  const value = translateRaw(key);
-  if (typeof value !== 'function') throw new Error(`${key} holds no function`);
-  return value;
-}
 
 afterAll(() => setLocale('en-US'));
 
