@@ -11,6 +11,8 @@ const phoneVariant = /\.(native|ios|android)\.[jt]sx?$/;
 module.exports = (request, options) => {
   const resolved = rnResolver(request, options);
   if (!resolved.startsWith(platformRoot) || !phoneVariant.test(resolved)) return resolved;
-  const extensions = (options.extensions ?? []).filter((ext) => !/^\.(native|ios|android)\./.test(ext));
+  const extensions = (options.extensions ?? []).filter(
+    (ext) => !/^\.(native|ios|android)\./.test(ext),
+  );
   return rnResolver(request, { ...options, extensions });
 };
