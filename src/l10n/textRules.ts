@@ -30,3 +30,17 @@ export function translateSummary(
   }
   return typeof value === 'string' && value !== '' ? value : key;
 }
+
+/**
+ * A device attribute's display name in one language: its own name from `names` when it has one, else
+ * the attribute name spelt with blanks; no attribute gives an empty text.
+ */
+export function attributeNamer(names: Readonly<Record<string, string>>) {
+  return (attribute?: unknown): string => {
+    if (attribute === undefined || attribute === null || attribute === '') return '';
+    const name = String(attribute);
+    return Object.prototype.hasOwnProperty.call(names, name)
+      ? names[name]!
+      : name.replace(/_/g, ' ');
+  };
+}

@@ -5,7 +5,7 @@
 // thermostat table. The water-heater modes STANDARD, ENERGY_SAVER, PERFORMANCE, AWAY and BOOST
 // have no text here: their buttons show the other group's text on a shared key or the mode name.
 import type { GroupTable, TextValue } from '../../catalogueTypes';
-import { translateSummary } from '../../textRules';
+import { attributeNamer, translateSummary } from '../../textRules';
 import { COMMON as CommonKeys, DEVICE_ATTRIBUTES, DEVICES as Keys } from '../../translationKeys';
 import { COMMON } from './common';
 import { STATUS_SUMMARY } from './statusSummary';
@@ -17,14 +17,7 @@ const ATTRIBUTE_NAMES: Readonly<Record<string, string>> = {
   [DEVICE_ATTRIBUTES.SETPOINT_LOW]: 'Heat setpoint',
 };
 
-/** An attribute's display name: its own name above, else the attribute name spelt with blanks. */
-function deviceAttributeName(attribute?: unknown): string {
-  if (attribute === undefined || attribute === null || attribute === '') return '';
-  const name = String(attribute);
-  return Object.prototype.hasOwnProperty.call(ATTRIBUTE_NAMES, name)
-    ? ATTRIBUTE_NAMES[name]
-    : name.replace(/_/g, ' ');
-}
+const deviceAttributeName = attributeNamer(ATTRIBUTE_NAMES);
 
 function summaryWord(stateKey: unknown): string {
   return translateSummary(String(stateKey), STATUS_SUMMARY);
