@@ -1,9 +1,8 @@
-// The English catalogue: one flat map merged from the English slot tables in this fixed order,
-// a later table winning on a shared key. The order decides which text a shared key shows (the
-// status-summary words over the common and device texts, the time words over the common ones, the
-// visitor-access words last of all), so it is part of the catalogue: never sort or regroup it.
+// The English catalogue: one flat map merged from the English slot tables in the shared slot
+// order (slotOrder.ts).
 import type { Catalogue, CatalogueSlot } from '../catalogueTypes';
 import { mergeCatalogue } from '../mergeCatalogue';
+import { slotsInOrder } from '../slotOrder';
 import { APPOINTMENTS } from './groups/appointments';
 import { BENCHMARK } from './groups/benchmark';
 import { COMMON } from './groups/common';
@@ -36,39 +35,39 @@ import { DEMO } from './groups/demo';
 import { PERMISSION_CONFIG } from './groups/permissionConfig';
 import { SCALES } from './groups/scales';
 
-export const ENGLISH_SLOTS: readonly CatalogueSlot[] = [
-  ['APPOINTMENTS', APPOINTMENTS],
-  ['BENCHMARK', BENCHMARK],
-  ['COMMON', COMMON],
-  ['CONSUMPTION', CONSUMPTION],
-  ['CURRENCY', CURRENCY],
-  ['DASHBOARD', DASHBOARD],
-  ['DATA_PREFERENCES_PRIVACY', DATA_PREFERENCES_PRIVACY],
-  ['DEVICES', DEVICES],
-  ['DEVICE_TRENDS', DEVICE_TRENDS],
-  ['ENERGY_ENGAGEMENT', ENERGY_ENGAGEMENT],
-  ['THERMOSTATS', THERMOSTATS],
-  ['STATUS_ATTRIBUTE_DESCRIPTIONS', STATUS_ATTRIBUTE_DESCRIPTIONS],
-  ['STATUS_SUMMARY', STATUS_SUMMARY],
-  ['ERRORS', ERRORS],
-  ['GETTING_STARTED', GETTING_STARTED],
-  ['GOALS', GOALS],
-  ['LOCATION_SERVICES_AUTHORIZATION', LOCATION_SERVICES_AUTHORIZATION],
-  ['LOCKS', LOCKS],
-  ['LOGIN_PROCESS', LOGIN_PROCESS],
-  ['MAINTENANCE', MAINTENANCE],
-  ['NOTIFICATIONS', NOTIFICATIONS],
-  ['RATING_REVIEW', RATING_REVIEW],
-  ['SCENES', SCENES],
-  ['SCHEDULES', SCHEDULES],
-  ['SIGN_UP_GUIDE', SIGN_UP_GUIDE],
-  ['TIME', TIME],
-  ['VISITOR_ACCESS', VISITOR_ACCESS],
-  ['UTILITY', UTILITY],
-  ['DEMO', DEMO],
-  ['PERMISSION_CONFIG', PERMISSION_CONFIG],
-  ['SCALES', SCALES],
-];
+export const ENGLISH_SLOTS: readonly CatalogueSlot[] = slotsInOrder({
+  APPOINTMENTS,
+  BENCHMARK,
+  COMMON,
+  CONSUMPTION,
+  CURRENCY,
+  DASHBOARD,
+  DATA_PREFERENCES_PRIVACY,
+  DEVICES,
+  DEVICE_TRENDS,
+  ENERGY_ENGAGEMENT,
+  THERMOSTATS,
+  STATUS_ATTRIBUTE_DESCRIPTIONS,
+  STATUS_SUMMARY,
+  ERRORS,
+  GETTING_STARTED,
+  GOALS,
+  LOCATION_SERVICES_AUTHORIZATION,
+  LOCKS,
+  LOGIN_PROCESS,
+  MAINTENANCE,
+  NOTIFICATIONS,
+  RATING_REVIEW,
+  SCENES,
+  SCHEDULES,
+  SIGN_UP_GUIDE,
+  TIME,
+  VISITOR_ACCESS,
+  UTILITY,
+  DEMO,
+  PERMISSION_CONFIG,
+  SCALES,
+});
 
 export const ENGLISH_CATALOGUE: Catalogue = mergeCatalogue(ENGLISH_SLOTS);
 
