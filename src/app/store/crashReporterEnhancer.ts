@@ -1,11 +1,12 @@
 import type { StoreEnhancer } from 'redux';
 
 import { crashReportSink } from '../../platform/crashReporting/storeEnhancerSink';
-import { redactAction, redactState } from './redactSecrets';
+import { BREADCRUMB_LIMITS, redactAction, redactState } from './redactSecrets';
 
 /**
  * Leaves a trail of the latest actions and the latest state for the crash reporter, both stripped of
- * credentials first. The sink decides how much of the trail it keeps.
+ * credentials first. Breadcrumbs keep only the top of an action, so a large answer costs little on
+ * every dispatch; the state is read only when the sink asks for it.
  */
 export function createCrashReporterEnhancer(sink = crashReportSink): StoreEnhancer {
   return (createStore) => (reducer, preloadedState) => {
@@ -13,7 +14,7 @@ export function createCrashReporterEnhancer(sink = crashReportSink): StoreEnhanc
     const dispatch: typeof store.dispatch = (action) => {
       const result = store.dispatch(action);
       try {
-        sink.recordAction(JSON.stringify(redactAction(action)));
+        sink.recordAction(JSON.stringify(redactAction(action, BREADCRUMB_LIMITS)));
         sink.recordState(() => JSON.stringify(redactState(store.getState())));
       } catch {
         // The report trail is best effort; a dispatch never fails because of it.

@@ -3,7 +3,18 @@
 const SECRET_KEY =
   /token|secret|password|passcode|credential|authorization|code_verifier|codeverifier|^pin$|^code$/i;
 const REDACTED = '[redacted]';
-const MAX_DEPTH = 8;
+
+/** How much of a value a redacted copy keeps. */
+export interface RedactionLimits {
+  maxDepth: number;
+  /** Items kept of each list; the rest is counted. */
+  maxItems: number;
+}
+
+const FULL: RedactionLimits = { maxDepth: 8, maxItems: Infinity };
+
+/** What a crash breadcrumb keeps of an action: its shape near the top, not whole device lists. */
+export const BREADCRUMB_LIMITS: RedactionLimits = { maxDepth: 3, maxItems: 5 };
 
 // Credentials that travel inside texts under harmless member names: an address that carries a
 // token in its query or fragment (the portal's token entry page), a bearer header value, a JWT.
@@ -25,18 +36,25 @@ export function redactText(text: string): string {
  * A copy of `value` with every member whose name looks like a secret replaced, credentials inside
  * texts replaced, cycles cut.
  */
-export function redactSecrets(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
-  if (typeof value === 'function') return undefined;
-  if (typeof value === 'string') return redactText(value);
-  if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value) || depth >= MAX_DEPTH) return '[…]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1, seen));
-  const copy: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) {
-    copy[key] = SECRET_KEY.test(key) ? REDACTED : redactSecrets(member, depth + 1, seen);
-  }
-  return copy;
+export function redactSecrets(value: unknown, limits: RedactionLimits = FULL): unknown {
+  const seen = new WeakSet<object>();
+  const copyOf = (item: unknown, depth: number): unknown => {
+    if (typeof item === 'function') return undefined;
+    if (typeof item === 'string') return redactText(item);
+    if (item === null || typeof item !== 'object') return item;
+    if (seen.has(item) || depth >= limits.maxDepth) return '[…]';
+    seen.add(item);
+    if (Array.isArray(item)) {
+      const kept = item.slice(0, limits.maxItems).map((entry) => copyOf(entry, depth + 1));
+      return item.length > kept.length ? [...kept, `[+${item.length - kept.length}]`] : kept;
+    }
+    const copy: Record<string, unknown> = {};
+    for (const [key, member] of Object.entries(item)) {
+      copy[key] = SECRET_KEY.test(key) ? REDACTED : copyOf(member, depth + 1);
+    }
+    return copy;
+  };
+  return copyOf(value, 0);
 }
 
 /** Slice members that are credentials as a whole, whatever their fields are called. */
@@ -61,11 +79,17 @@ export function redactState(state: unknown): unknown {
 }
 
 /** An action as a crash report may carry it: its type and a redacted payload. */
-export function redactAction(action: unknown): { type: string; payload?: unknown } {
+export function redactAction(
+  action: unknown,
+  limits: RedactionLimits = FULL,
+): { type: string; payload?: unknown } {
   const { type, payload } = (action ?? {}) as { type?: unknown; payload?: unknown };
   const members = { ...(action as Record<string, unknown>) };
   delete members.type;
   delete members.meta;
   delete members.promise;
-  return { type: String(type), payload: redactSecrets(payload === undefined ? members : payload) };
+  return {
+    type: String(type),
+    payload: redactSecrets(payload === undefined ? members : payload, limits),
+  };
 }

@@ -69,6 +69,22 @@ describe('crash reporter trail', () => {
     expect(Date.now() - started).toBeLessThan(500);
   });
 
+  it('keeps only the top of a large answer in a breadcrumb, still without secrets', () => {
+    const { store } = createTestStore({ auth: authReducer });
+    const devices = Array.from({ length: 500 }, (_, i) => ({
+      name: `d-${i}`,
+      state: { lock: { access_token: 'lock-SECRET', locked: true } },
+    }));
+    store.dispatch({ type: 'devices/LIST_DEVICES', payload: { devices } });
+    const entry = recordedCrashTrail.actions.at(-1)!;
+    expect(entry).toContain('devices/LIST_DEVICES');
+    expect(entry).toContain('d-4');
+    expect(entry).not.toContain('d-5"');
+    expect(entry).toContain('[+495]');
+    expect(entry).not.toContain('SECRET');
+    expect(entry.length).toBeLessThan(1000);
+  });
+
   it('keeps working on a cyclic, deep state', () => {
     const cyclic: Record<string, unknown> = { name: 'x' };
     cyclic.self = cyclic;
