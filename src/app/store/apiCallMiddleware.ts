@@ -8,7 +8,7 @@ import {
   callQuarnApi,
   callTorvikApi,
 } from '../api';
-import type { GetState, Payload, ServerClient } from '../api/types';
+import type { GetState, GraphQLRequest, Payload, ServerClient } from '../api/types';
 import {
   ASYNC_STORAGE,
   AUTH_SERVER,
@@ -33,7 +33,7 @@ const SERVER_CLIENTS: Record<Exclude<ServerKind, typeof GENERIC_API_SERVER>, Ser
 };
 
 /** Appends `params` as a query; values are URI-component encoded, keys are written as they are. */
-export function appendQuery(callEndpoint: string, params: Record<string, unknown>): string {
+function appendQuery(callEndpoint: string, params: Record<string, unknown>): string {
   const pairs = Object.entries(params).map(
     ([key, value]) => `${key}=${encodeURIComponent(String(value))}`,
   );
@@ -57,7 +57,7 @@ function choosePromise(
   const { server, method, options } = action;
   if (typeof endpoint === 'function') return endpoint();
   if (endpoint === GRAPHQL) {
-    const request = payload as { endpoint?: string; token?: string; query?: unknown };
+    const request = payload as Partial<GraphQLRequest>;
     return callGraphQL(request.endpoint ?? '', request.token, request.query);
   }
   if (endpoint === ASYNC_STORAGE) return storageRequest(payload as unknown as StorageRequest);
