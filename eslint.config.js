@@ -47,6 +47,37 @@ const noSecretsInLogs = {
   ],
 };
 
+// The floors of src/, lowest first. A module imports only from its own floor or below; the two halves
+// share a floor and never import each other. src/testing (shared test helpers) sits above them all.
+const FLOORS = [
+  ['src/platform'],
+  ['src/core'],
+  ['src/l10n'],
+  ['src/kit'],
+  ['src/portal', 'src/smarthome'],
+  ['src/shell'],
+];
+
+const floorZones = FLOORS.flatMap((floor, level) => {
+  const above = FLOORS.slice(level + 1).flat();
+  return floor.map((target) => ({
+    target: `./${target}`,
+    from: [...above, ...floor.filter((other) => other !== target)].map((f) => `./${f}`),
+    message: `${target} may import only from its own floor or below (${FLOORS.slice(0, level + 1)
+      .map((f) => f.join(' | '))
+      .join(' → ')}).`,
+  }));
+});
+
+// Tests may use the shared test helpers; app code may not.
+const testingZone = {
+  target: './src',
+  from: './src/testing',
+  message: 'src/testing holds test helpers; app code does not import it.',
+};
+
+const keepFloors = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -55,7 +86,12 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx}'],
-    rules: { ...restrictedImports(null), ...noSecretsInLogs },
+    rules: { ...restrictedImports(null), ...noSecretsInLogs, ...keepFloors(floorZones) },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/testing/**', '**/__tests__/**'],
+    rules: keepFloors([...floorZones, testingZone]),
   },
   ...platformOnly.map((p) => ({
     files: [`src/platform/${p.folder}/**/*.{ts,tsx}`],

@@ -4,7 +4,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import config from '../../app.config';
-import { permissionGroupsFor } from '../../src/app/controllers/permissionController';
+import { permissionGroupsFor } from '../../src/kit/controllers/permissionController';
 
 const withMainComponentName = require('../withMainComponentName') as (
   config: ExpoConfig,

@@ -1,8 +1,8 @@
 // The translate functions and the locale functions that callers take from the catalogue's entry
 // point. Keys come from the key table (`translate(COMMON.UNKNOWN)`); every lookup falls back to
 // English.
-import { setDateLocale } from '../app/dates';
-import { getLogger } from '../app/logging';
+import { setDateLocale } from '../core/dates';
+import { getLogger } from '../core/logging';
 import { uses24HourClock } from '../platform/localization';
 import type { TextValue } from './catalogueTypes';
 import { currentLocale, I18n, isRTL } from './localeSetup';

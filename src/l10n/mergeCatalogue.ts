@@ -1,5 +1,5 @@
 // The merge that turns a language's slot tables into its flat catalogue.
-import { getLogger } from '../app/logging';
+import { getLogger } from '../core/logging';
 import type { Catalogue, CatalogueSlot, TextValue } from './catalogueTypes';
 
 const logger = getLogger('l10n');

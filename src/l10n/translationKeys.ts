@@ -5,7 +5,7 @@
 // Groups are listed in the order the table builds them. Several groups share keys on purpose (the
 // catalogue is flat, so such symbols always show one text); see the language merges for which
 // table decides a shared key.
-import { DEVICE_STATE_ATTRIBUTES } from '../smarthome/devices/deviceStateAttributes';
+import { DEVICE_STATE_ATTRIBUTES } from '../core/devices/deviceStateAttributes';
 
 export const LOGIN_PROCESS = Object.freeze({
   HELLO: 'hello',

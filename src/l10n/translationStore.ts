@@ -2,7 +2,7 @@
 // current locale, a default locale and a fallback switch. Keys are looked up whole in Maps, so a
 // key holding a full stop, or one named like an object member ("constructor", "toString"), is a
 // key like any other: present when a catalogue holds it, missing otherwise.
-import { getLogger } from '../app/logging';
+import { getLogger } from '../core/logging';
 import type { Catalogue, TextValue } from './catalogueTypes';
 
 const logger = getLogger('l10n');

@@ -1,5 +1,5 @@
-import { ReducerRegistry, type ReducerMap } from '../app/store/reducerRegistry';
-import { createAppStore } from '../app/store/store';
+import { ReducerRegistry, type ReducerMap } from '../core/store/reducerRegistry';
+import { createAppStore } from '../core/store/store';
 
 /** A store of its own (with its own registry) holding the given slices, for one test. */
 export function createTestStore(slices: ReducerMap = {}) {

@@ -3,9 +3,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { setFetch, type HttpFetch } from '../app/api/http';
-import * as appConfig from '../app/config/appConfig';
-import type { ServerSettings } from '../app/config/appConfig';
+import { setFetch, type HttpFetch } from '../core/api/http';
+import * as appConfig from '../core/config/appConfig';
+import type { ServerSettings } from '../core/config/appConfig';
 
 export interface RecordedRequest {
   method: string;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { getLogger } from '../../app/logging';
+import { getLogger } from '../../core/logging';
 import { NATIVE_ANIMATION_DRIVER } from '../../platform/animation';
 import { scale, verticalScale } from '../scale';
 import { useTheme, type ThemePalette } from '../theme';

@@ -1,4 +1,4 @@
-import { getLogger } from '../../app/logging';
+import { getLogger } from '../../core/logging';
 
 const logger = getLogger('kit/buttons');
 

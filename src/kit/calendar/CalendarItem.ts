@@ -1,5 +1,5 @@
-import { dayjs, type DateInput, type Dayjs } from '../../app/dates';
-import { getLogger } from '../../app/logging';
+import { dayjs, type DateInput, type Dayjs } from '../../core/dates';
+import { getLogger } from '../../core/logging';
 
 const logger = getLogger('kit/calendar');
 

@@ -1,4 +1,4 @@
-import { getLogger } from '../../app/logging';
+import { getLogger } from '../../core/logging';
 import {
   CalendarDay,
   CalendarMonth,

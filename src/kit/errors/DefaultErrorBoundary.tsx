@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CRASH_EVT, analytics, crashReporter } from '../../app/analytics';
-import { getLogger } from '../../app/logging';
+import { CRASH_EVT, analytics, crashReporter } from '../../core/analytics';
+import { getLogger } from '../../core/logging';
 import { restartApp } from '../../platform/restart';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { withTheme, type ThemePalette } from '../theme';

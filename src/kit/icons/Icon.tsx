@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { getLogger } from '../../app/logging';
+import { getLogger } from '../../core/logging';
 import { withColor, type ThemePalette } from '../../platform/theme';
 import { moderateScale } from '../scale';
 import { useTheme } from '../theme';

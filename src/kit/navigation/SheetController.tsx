@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import type { AppStore } from '../../app/store/store';
+import type { AppStore } from '../../core/store/store';
 import { verticalScale } from '../scale';
 import { BottomSheet, SheetEmitter } from '../sheets';
 import { useTheme } from '../theme';

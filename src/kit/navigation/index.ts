@@ -1,6 +1,6 @@
-// The navigation slice (open bottom sheet, visitor-flow modal flag, banner name), the smart-home
-// route names, the navigation reference and the bottom-sheet host.
-import { reducerRegistry } from '../../app/store/reducerRegistry';
+// The navigation slice (open bottom sheet, visitor-flow modal flag, banner name), the navigation
+// reference, the bottom-sheet host and its registry of sheet bodies.
+import { reducerRegistry } from '../../core/store/reducerRegistry';
 import { navigationReducer } from './navigationReducer';
 import { REDUCER_NAME } from './navigationTypes';
 
@@ -12,15 +12,13 @@ export {
   selectors as navigationSelectors,
   localSelectors as navigationLocalSelectors,
 } from './navigationSelectors';
-export {
-  NAVIGATION_ROUTES,
-  SMART_HOME_ROUTES,
-  type SmartHomeRouteKey,
-  type SmartHomeRouteName,
-} from './smartHomeNavigationRoutes';
 export { navigationRef, navigate } from './navigationRef';
 export { withCloseAs, type SheetBodyProps } from './withCloseAs';
-export { SHEET_NAME_TO_COMPONENT_MAP, type SheetBody } from './sheetNameToComponentMap';
+export {
+  SHEET_NAME_TO_COMPONENT_MAP,
+  registerSheetBody,
+  type SheetBody,
+} from './sheetNameToComponentMap';
 export { SheetController, SHEET_REMOVAL_DELAY_MS } from './SheetController';
 
 /** Registers the navigation slice; the shell root calls it once at start-up. */

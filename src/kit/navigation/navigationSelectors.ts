@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { SliceSelectors } from '../../app/store/sliceHelpers';
+import { SliceSelectors } from '../../core/store/sliceHelpers';
 import { REDUCER_NAME, type NavigationState, type SheetProps } from './navigationTypes';
 
 const NO_PROPS: Readonly<SheetProps> = Object.freeze({});

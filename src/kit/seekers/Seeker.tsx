@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getLogger } from '../../app/logging';
+import { getLogger } from '../../core/logging';
 import { IconWithColor } from '../icons';
 import { deepEqual } from '../pickers/deepEqual';
 import { scale } from '../scale';

@@ -1,5 +1,5 @@
-import { isValidDate, type DateInput } from '../../app/dates';
-import { getLogger } from '../../app/logging';
+import { isValidDate, type DateInput } from '../../core/dates';
+import { getLogger } from '../../core/logging';
 import {
   CalendarItem,
   calendarItemClassFromScope,

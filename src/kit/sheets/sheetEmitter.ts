@@ -1,5 +1,5 @@
 // A small event emitter for the sheet host's signals to its bottom sheet.
-import { getLogger } from '../../app/logging';
+import { getLogger } from '../../core/logging';
 
 const log = getLogger('SheetEmitter');
 

@@ -1,6 +1,6 @@
 // Link targets in kit texts can come from the back-end, so the default opener only hands
 // web, mail and phone addresses to the system.
-import { getLogger } from '../../app/logging';
+import { getLogger } from '../../core/logging';
 import { openUrl } from '../../platform/linking';
 
 const log = getLogger('kit/TextWithLinks');

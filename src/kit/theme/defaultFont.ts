@@ -1,4 +1,4 @@
-import { getLogger } from '../../app/logging';
+import { getLogger } from '../../core/logging';
 import { applyDefaultFont as patchTextComponents, loadFonts } from '../../platform/fonts';
 import { ICON_FONT } from '../icons/iconFont';
 

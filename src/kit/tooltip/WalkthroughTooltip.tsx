@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getLogger } from '../../app/logging';
+import { getLogger } from '../../core/logging';
 import { Button } from '../buttons';
 import { scale } from '../scale';
 import { useTheme, type ThemePalette } from '../theme';

@@ -1,4 +1,4 @@
-import { getLogger } from '../../app/logging';
+import { getLogger } from '../../core/logging';
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
 
 const log = getLogger('WalkthroughTooltip');

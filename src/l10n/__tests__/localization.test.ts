@@ -1,7 +1,7 @@
 // The catalogue is loaded afresh for each device locale: the locale setup runs once per load.
 import type * as ReactNative from 'react-native';
 
-import type * as Dates from '../../app/dates';
+import type * as Dates from '../../core/dates';
 import type * as L10n from '../index';
 
 let mockLocales: unknown = [];
@@ -31,7 +31,7 @@ function loadOn(locales: unknown): Loaded {
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => {});
     loaded = {
       l10n: require('../index') as typeof L10n,
-      dates: require('../../app/dates') as typeof Dates,
+      dates: require('../../core/dates') as typeof Dates,
       forceRTL,
     };
   });

@@ -1,4 +1,4 @@
-import { DEVICE_STATE_ATTRIBUTES } from '../../smarthome/devices/deviceStateAttributes';
+import { DEVICE_STATE_ATTRIBUTES } from '../../core/devices/deviceStateAttributes';
 import {
   ALL_DEVICES,
   COMMON,

@@ -3,7 +3,7 @@
 // (react-native's index resolves them lazily on every access).
 import type { ComponentType } from 'react';
 
-import { getLogger } from '../../app/logging';
+import { getLogger } from '../logging';
 import { DEFAULT_TEXT_STYLE, wrapWithDefaultFont } from './defaultFontWrapper';
 
 export { DEFAULT_TEXT_STYLE };

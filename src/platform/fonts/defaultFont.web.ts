@@ -2,7 +2,7 @@
 // so the patch wraps their render functions in place.
 import { Text, TextInput } from 'react-native';
 
-import { getLogger } from '../../app/logging';
+import { getLogger } from '../logging';
 import { DEFAULT_TEXT_STYLE, wrapRenderWithDefaultFont } from './defaultFontWrapper';
 
 export { DEFAULT_TEXT_STYLE };

@@ -3,7 +3,7 @@
 // started when that vibration would start.
 import { Vibration } from 'react-native';
 
-import { getLogger } from '../../app/logging';
+import { getLogger } from '../logging';
 
 const logger = getLogger('platform/haptics');
 

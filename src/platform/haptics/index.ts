@@ -2,7 +2,7 @@
 // use navigator.vibrate where they offer it and stay silent otherwise. iOS has its own variant.
 import { Vibration } from 'react-native';
 
-import { getLogger } from '../../app/logging';
+import { getLogger } from '../logging';
 
 const logger = getLogger('platform/haptics');
 

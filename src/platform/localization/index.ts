@@ -5,7 +5,7 @@
 import { getCalendars, getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
-import { getLogger } from '../../app/logging';
+import { getLogger } from '../logging';
 
 const logger = getLogger('localization');
 

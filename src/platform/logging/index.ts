@@ -24,3 +24,4 @@ export {
 export { ContextAwareLogger, createUpdateCell, type UpdateCell } from './contextAwareLogger';
 export { isError, toLoggable } from './serialize';
 export type { FetchLike, LogConfig, LogMetadata, LogRecord, Logger, Transport } from './types';
+export { getLogger, installLogging, installedLogging, logTaps } from './namedLoggers';

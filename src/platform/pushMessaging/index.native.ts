@@ -1,7 +1,7 @@
 // On phones: push data messages from the messaging service (Firebase Cloud Messaging).
 import { getMessaging, onMessage } from '@react-native-firebase/messaging';
 
-import { getLogger } from '../../app/logging';
+import { getLogger } from '../logging';
 import type { PushMessaging } from './types';
 
 export type { PushDataMessage, PushMessaging } from './types';

@@ -5,7 +5,7 @@ import { reloadAppAsync } from 'expo';
 import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
 
-import { getLogger } from '../../app/logging';
+import { getLogger } from '../logging';
 import type { RestartApp } from './types';
 
 export type { RestartApp } from './types';

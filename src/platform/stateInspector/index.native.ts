@@ -3,15 +3,20 @@
 import type { StoreEnhancer } from 'redux';
 import devToolsEnhancer from 'redux-devtools-expo-dev-plugin';
 
-import { redactSecrets, redactState } from '../../app/store/redactSecrets';
+import type { InspectorRedaction } from './types';
 
-export function createStateInspectorEnhancer(): StoreEnhancer {
+export type { InspectorRedaction } from './types';
+
+export function createStateInspectorEnhancer({
+  redactAction,
+  redactState,
+}: InspectorRedaction): StoreEnhancer {
   if (!__DEV__) return (createStore) => createStore;
   return devToolsEnhancer({
     name: 'HearthLine',
     // The whole action, not only its payload: portal actions carry results under other members.
     actionSanitizer: (action) => ({
-      ...(redactSecrets(action) as typeof action),
+      ...(redactAction(action) as typeof action),
       type: action.type,
     }),
     stateSanitizer: (state) => redactState(state) as typeof state,

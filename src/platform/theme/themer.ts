@@ -2,7 +2,7 @@
 // and announces the current palette. "system" follows the device's appearance setting.
 import { Appearance } from 'react-native';
 
-import { getLogger } from '../../app/logging';
+import { getLogger } from '../logging';
 import { defaultScheme } from './defaultScheme';
 import {
   derivePalette,

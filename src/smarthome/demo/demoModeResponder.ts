@@ -1,4 +1,4 @@
-import { IOT_SERVER } from '../../app/config/appConfig';
+import { IOT_SERVER } from '../../core/config/appConfig';
 import { DemoModeStatusError } from './DemoModeStatusError';
 import {
   demoResponseFiles,

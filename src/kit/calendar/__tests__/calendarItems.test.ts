@@ -1,4 +1,4 @@
-import { dayjs, setDateLocale, type DateLocale } from '../../../app/dates';
+import { dayjs, setDateLocale, type DateLocale } from '../../../core/dates';
 import {
   CALENDAR_SCOPES,
   CalendarDay,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { attachLogTransport, initialize } from '../../../app/logging';
+import { attachLogTransport, initialize } from '../../../core/logging';
 import { analyticsRecording } from '../../../platform/analytics';
 import { crashReportingRecording } from '../../../platform/crashReporting';
 import { MemoryTransport } from '../../../platform/logging';

@@ -3,7 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NAVIGATION_ROUTES, navigate, navigationRef } from '..';
+import { navigate, navigationRef } from '..';
+
+// Two screen names of the app, as a feature would pass them.
+const NAVIGATION_ROUTES = {
+  DASHBOARD: 'Dashboard',
+  ENERGY_ENGAGEMENT_EVENT_DETAIL: 'EnergyEngagementEventDetail',
+} as const;
 
 const Stack = createNativeStackNavigator();
 const Dashboard = () => <Text>dashboard screen</Text>;

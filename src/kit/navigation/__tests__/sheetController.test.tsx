@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { LOGOUT } from '../../../app/config/globalConstants';
+import { LOGOUT } from '../../../core/config/globalConstants';
 import { createTestStore } from '../../../testing/createTestStore';
 import {
   ACTION_SHEETS,

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { LOGOUT } from '../../../app/config/globalConstants';
-import { cloneInitialState } from '../../../app/store/sliceHelpers';
+import { LOGOUT } from '../../../core/config/globalConstants';
+import { cloneInitialState } from '../../../core/store/sliceHelpers';
 import { EMPTY_CREDENTIALS, actionTypes, type ApiCredentials, type AuthState } from './authTypes';
 
 export const initialState: Readonly<AuthState> = Object.freeze({

@@ -1,4 +1,4 @@
-import { SliceSelectors } from '../../../app/store/sliceHelpers';
+import { SliceSelectors } from '../../../core/store/sliceHelpers';
 import { REDUCER_NAME, type AuthState } from './authTypes';
 
 export class AuthSelectors extends SliceSelectors<AuthState> {

@@ -1,4 +1,6 @@
-import { reducerRegistry } from '../../../app/store/reducerRegistry';
+import { connectSmartHomeSession } from '../../../core/session/smartHomeSession';
+import { reducerRegistry } from '../../../core/store/reducerRegistry';
+import { selectors } from './authSelectors';
 import { authReducer } from './authReducer';
 import { REDUCER_NAME } from './authTypes';
 
@@ -7,6 +9,16 @@ export * from './authActions';
 export { authReducer, initialState, cloneAuthInitialState } from './authReducer';
 export { selectors as authSelectors, localSelectors as authLocalSelectors } from './authSelectors';
 
+/** Lets the back-end clients and the middleware read the environment, token and demo flag. */
+export function connectAuthSession(): void {
+  connectSmartHomeSession({
+    environment: selectors.getEnvironment,
+    accessToken: selectors.getToken,
+    isDemoMode: selectors.isDemoMode,
+  });
+}
+
 export function registerAuthReducer(): void {
   reducerRegistry.register(REDUCER_NAME, authReducer);
+  connectAuthSession();
 }

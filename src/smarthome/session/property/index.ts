@@ -1,4 +1,6 @@
-import { reducerRegistry } from '../../../app/store/reducerRegistry';
+import { connectSmartHomeSession } from '../../../core/session/smartHomeSession';
+import { reducerRegistry } from '../../../core/store/reducerRegistry';
+import { selectors } from './propertySelectors';
 import { propertyReducer } from './propertyReducer';
 import { REDUCER_NAME } from './propertyTypes';
 
@@ -10,6 +12,12 @@ export {
   localSelectors as propertyLocalSelectors,
 } from './propertySelectors';
 
+/** Lets the back-end clients read the selected property. */
+export function connectPropertySession(): void {
+  connectSmartHomeSession({ selectedPropertyId: selectors.getSelectedPropertyId });
+}
+
 export function registerPropertyReducer(): void {
   reducerRegistry.register(REDUCER_NAME, propertyReducer);
+  connectPropertySession();
 }

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { cloneInitialState } from '../../../app/store/sliceHelpers';
+import { cloneInitialState } from '../../../core/store/sliceHelpers';
 import { actionTypes, type PropertyId, type PropertyState } from './propertyTypes';
 
 export const initialState: Readonly<PropertyState> = Object.freeze({

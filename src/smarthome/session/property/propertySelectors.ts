@@ -1,4 +1,4 @@
-import { SliceSelectors } from '../../../app/store/sliceHelpers';
+import { SliceSelectors } from '../../../core/store/sliceHelpers';
 import { REDUCER_NAME, type PropertyId, type PropertyState } from './propertyTypes';
 
 export class PropertySelectors extends SliceSelectors<PropertyState> {

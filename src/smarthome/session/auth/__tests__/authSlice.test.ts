@@ -1,6 +1,6 @@
-import { LOGOUT } from '../../../../app/config/globalConstants';
-import { reducerRegistry } from '../../../../app/store/reducerRegistry';
-import { SliceSelectors } from '../../../../app/store/sliceHelpers';
+import { LOGOUT } from '../../../../core/config/globalConstants';
+import { reducerRegistry } from '../../../../core/store/reducerRegistry';
+import { SliceSelectors } from '../../../../core/store/sliceHelpers';
 import { createTestStore } from '../../../../testing/createTestStore';
 import {
   authLocalSelectors,

@@ -1,5 +1,5 @@
-import { LOGOUT } from '../../../../app/config/globalConstants';
-import { reducerRegistry } from '../../../../app/store/reducerRegistry';
+import { LOGOUT } from '../../../../core/config/globalConstants';
+import { reducerRegistry } from '../../../../core/store/reducerRegistry';
 import { createTestStore } from '../../../../testing/createTestStore';
 import {
   propertyLocalSelectors,

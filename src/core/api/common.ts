@@ -1,0 +1,130 @@
+// What the clients share: request headers, the state they read, addresses, sending, JSON reading.
+import { smartHomeSession } from '../session/smartHomeSession';
+import { getSettings, APP_BUNDLE_ID, VERSION, type ServerSettings } from '../config/appConfig';
+import { isError } from '../../platform/logging';
+import { ResponseParseError, UnknownEnvironmentError } from './errors';
+import { getFetch, type HttpRequestInit } from './http';
+import { newRequestId } from './requestId';
+import type { GetState } from './types';
+
+export type RequestHeaders = {
+  Accept: string;
+  'Content-Type': string;
+  Authorization: string;
+  'X-Client-Request-ID': string;
+  'X-App-Id': string;
+  'X-App-Version': string;
+};
+
+/** The six common headers; a new request id when none is given. */
+export function getRequestHeaders(
+  token: string,
+  requestId: string = newRequestId(),
+): RequestHeaders {
+  return {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${token}`,
+    'X-Client-Request-ID': requestId,
+    'X-App-Id': APP_BUNDLE_ID,
+    'X-App-Version': VERSION,
+  };
+}
+
+const attempt = <T>(read: () => T, fallback: T): T => {
+  try {
+    return read() ?? fallback;
+  } catch {
+    return fallback;
+  }
+};
+
+/** What a client reads of the store, once, when its call starts. */
+export interface CallState {
+  environment: string;
+  token: string;
+  propertyId: string | number | null;
+}
+
+export function readCallState(getState: GetState | undefined): CallState {
+  const state = attempt(() => getState?.(), undefined as unknown);
+  const session = smartHomeSession();
+  const environment = attempt(() => session.environment(state), '');
+  const token = attempt(() => session.accessToken(state), '');
+  const propertyId = attempt(() => session.selectedPropertyId(state), null);
+  return {
+    environment: typeof environment === 'string' ? environment : '',
+    token: typeof token === 'string' ? token : '',
+    propertyId:
+      typeof propertyId === 'number' || (typeof propertyId === 'string' && propertyId !== '')
+        ? propertyId
+        : null,
+  };
+}
+
+/** The base address of `server` in `environment`; fails before anything is sent when there is none. */
+export function baseAddress(
+  environment: string,
+  server: keyof Omit<ServerSettings, 'OAUTH_CLIENT_ID' | 'GENERIC_API_SERVER'>,
+): string {
+  const settings = getSettings(environment);
+  if (!settings) throw new UnknownEnvironmentError(environment);
+  return settings[server];
+}
+
+/** The address up to its query: what log lines may name. */
+export function withoutQuery(address: string): string {
+  const at = address.search(/[?#]/);
+  return at < 0 ? address : address.slice(0, at);
+}
+
+/** An error as a log line may carry it: an address with a query is named without that query. */
+export function loggableReason(reason: unknown, address: string): unknown {
+  if (!isError(reason)) return reason;
+  const bare = withoutQuery(address);
+  if (bare === address) return reason;
+  const scrub = (text: string | undefined) => text?.split(address).join(bare);
+  return { name: reason.name, message: scrub(reason.message), stack: scrub(reason.stack) };
+}
+
+export interface Answer {
+  status: number;
+  text: string;
+}
+
+/** Sends one request and reads the whole answer as text. */
+export async function send(address: string, init: HttpRequestInit): Promise<Answer> {
+  const response = await getFetch()(address, init);
+  const text = await response.text();
+  return { status: response.status, text };
+}
+
+export const isSuccess = (status: number): boolean => status >= 200 && status <= 299;
+
+/** The answer's JSON; a text that is not JSON (the empty text included) rejects with a parse error. */
+export function parseJson(text: string, requestId: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new ResponseParseError(requestId);
+  }
+}
+
+/** JSON without a truthy `error` member, else the raw text: the public and generic clients' rule. */
+export function jsonOrText(text: string): unknown {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  return hasError(parsed) ? text : parsed;
+}
+
+export const hasError = (value: unknown): value is { error: unknown } =>
+  typeof value === 'object' && value !== null && Boolean((value as { error?: unknown }).error);
+
+/** The body of a request: JSON for every method but GET. */
+export function bodyFor(method: string, payload: unknown): string | undefined {
+  return method === 'GET' ? undefined : JSON.stringify(payload ?? {});
+}

@@ -1,0 +1,65 @@
+import {
+  applyMiddleware,
+  combineReducers,
+  compose,
+  legacy_createStore as createStore,
+  type Reducer,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { createStateInspectorEnhancer } from '../../platform/stateInspector';
+import { apiCallMiddleware } from './apiCallMiddleware';
+import { createCrashReporterEnhancer } from './crashReporterEnhancer';
+import { lifecycleMiddleware } from './lifecycleMiddleware';
+import { redactSecrets, redactState } from './redactSecrets';
+import { reducerRegistry, type ReducerMap } from './reducerRegistry';
+
+export type RootState = Record<string, unknown>;
+
+/** The store's dispatch takes plain actions, API-call actions and operations alike. */
+export interface AppDispatch {
+  <R>(operation: (dispatch: AppDispatch, getState: () => RootState) => R): R;
+  (action: object): unknown;
+}
+
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
+
+const emptyRoot: Reducer<RootState> = (state = {}) => state;
+
+function combine(reducers: ReducerMap): Reducer<RootState> {
+  return Object.keys(reducers).length === 0
+    ? emptyRoot
+    : (combineReducers(reducers) as unknown as Reducer<RootState>);
+}
+
+const crashReporterEnhancer = createCrashReporterEnhancer();
+
+export function createAppStore(registry = reducerRegistry): AppStore {
+  const enhancer = compose(
+    applyMiddleware(thunk, apiCallMiddleware, lifecycleMiddleware),
+    createStateInspectorEnhancer({ redactAction: redactSecrets, redactState }),
+    crashReporterEnhancer,
+  ) as StoreEnhancer;
+  const build = createStore as unknown as (
+    reducer: Reducer<RootState>,
+    e: StoreEnhancer,
+  ) => AppStore;
+  const created = build(combine(registry.reducers), enhancer);
+  registry.setChangeListener((reducers) => created.replaceReducer(combine(reducers)));
+  return created;
+}
+
+let theStore: AppStore | undefined;
+
+/** The single store, created on first use. */
+export function getStore(): AppStore {
+  theStore ??= createAppStore();
+  return theStore;
+}
+
+/** The single store; it is created the first time any of its members is read. */
+export const store: AppStore = new Proxy({} as AppStore, {
+  get: (_target, member) => Reflect.get(getStore(), member),
+});

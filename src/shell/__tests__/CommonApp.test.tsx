@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react-native';
+import { AppRegistry, LogBox, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ThemeProvider } from '../../kit/theme';
+import { reducerRegistry } from '../../core/store/reducerRegistry';
+import { getStore } from '../../core/store/store';
+import { CommonApp } from '../CommonApp';
+import { IGNORED_WARNINGS } from '../ignoredWarnings';
+import { appRegistryFactory } from '../appRegistryFactory';
+
+function App() {
+  return <Text>provided app</Text>;
+}
+
+describe('CommonApp with the real controllers', () => {
+  it('renders the providers at once and the provided app once permissions are known', async () => {
+    render(<CommonApp providedApp={<App />} />);
+    expect(screen.UNSAFE_getByType(Provider)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ThemeProvider)).toBeTruthy();
+    expect(screen.queryByText('provided app')).toBeNull();
+
+    expect(await screen.findByText('provided app')).toBeTruthy();
+  });
+
+  it('holds every registered slice in its initial state before any screen renders', () => {
+    const state = getStore().getState();
+    const reducers = reducerRegistry.reducers;
+    expect(Object.keys(state)).toEqual([
+      'auth',
+      'navigation',
+      'property',
+      'networkInfo',
+      'deep_link',
+    ]);
+    for (const [name, reducer] of Object.entries(reducers)) {
+      expect(state[name]).toEqual(reducer(undefined, { type: '@@test/INIT' }));
+    }
+  });
+});
+
+describe('appRegistryFactory', () => {
+  it('registers AppWrapper(<name>) under the app name after silencing the four warnings', () => {
+    const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'x');
+    const ignore = jest.spyOn(LogBox, 'ignoreLogs');
+    appRegistryFactory('HearthLine', <App />);
+
+    expect(ignore).toHaveBeenCalledWith(IGNORED_WARNINGS);
+    expect(IGNORED_WARNINGS).toEqual([
+      'Animated: `useNativeDriver`',
+      'Require cycle:',
+      'Setting a timer for a long period of time',
+      'Warning: componentWillReceiveProps has been renamed',
+    ]);
+    const [name, provider] = register.mock.calls[0]!;
+    expect(name).toBe('HearthLine');
+    expect(provider().displayName).toBe('AppWrapper(App)');
+    expect(ignore.mock.invocationCallOrder[0]).toBeLessThan(register.mock.invocationCallOrder[0]!);
+  });
+});

@@ -1,0 +1,12 @@
+// Every sheet body of the two halves, registered in this order when the shell root is set up. Each
+// area adds its registration function (which calls the kit's `registerSheetBody`) at its place.
+export const SHEET_REGISTRATIONS: readonly (readonly [name: string, register: () => void])[] = [];
+
+let registered = false;
+
+/** Runs the sheet registrations once; a second call does nothing. */
+export function registerShellSheets(): void {
+  if (registered) return;
+  registered = true;
+  for (const [, register] of SHEET_REGISTRATIONS) register();
+}
