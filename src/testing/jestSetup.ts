@@ -5,3 +5,31 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// expo-crypto's native module is absent under Jest; Node's crypto gives the same answers.
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  const nodeCrypto = require('node:crypto');
+  const algorithms: Record<string, string> = {
+    'SHA-1': 'sha1',
+    'SHA-256': 'sha256',
+    'SHA-384': 'sha384',
+    'SHA-512': 'sha512',
+    MD5: 'md5',
+  };
+  return {
+    ...actual,
+    getRandomBytes: (count: number) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    getRandomBytesAsync: async (count: number) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    getRandomValues: <T extends ArrayBufferView>(array: T) => nodeCrypto.getRandomValues(array),
+    randomUUID: () => nodeCrypto.randomUUID(),
+    digestStringAsync: async (
+      algorithm: string,
+      data: string,
+      options: { encoding?: string } = {},
+    ) =>
+      nodeCrypto
+        .createHash(algorithms[algorithm] ?? algorithm)
+        .update(data, 'utf8')
+        .digest(options.encoding === 'base64' ? 'base64' : 'hex'),
+  };
+});
