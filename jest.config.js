@@ -24,7 +24,8 @@ const esmPackages = [
   'rxjs',
 ];
 
-process.env.TZ = 'UTC';
+// Local-time rules are tested under the time-zone matrix (npm run test:tz sets TZ); the main run is UTC.
+if (!process.env.TZ) process.env.TZ = 'UTC';
 
 module.exports = {
   preset: 'jest-expo',

@@ -1,2 +1,4 @@
 export { tryParseInt, tryParseStr } from './parse';
 export { capitalizeFirstLetter } from './text';
+export { buildQuery, type QueryPair } from './query';
+export { random, setRandomSource, type RandomSource } from './random';

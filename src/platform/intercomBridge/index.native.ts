@@ -13,11 +13,13 @@ const emitter = bridgeModule
   ? new NativeEventEmitter(bridgeModule as ConstructorParameters<typeof NativeEventEmitter>[0])
   : undefined;
 
-export const { createBMXNativeEventSubscription, removeBMXNativeEventSubscriptions } =
-  createOwnerSubscriptions((event, handler) => {
-    if (!emitter) return undefined;
-    const subscription = emitter.addListener(event, handler);
-    return () => subscription.remove();
-  });
+const subscriptions = createOwnerSubscriptions((event, handler) => {
+  if (!emitter) return undefined;
+  const subscription = emitter.addListener(event, handler);
+  return () => subscription.remove();
+});
+
+export const createBMXNativeEventSubscription = subscriptions.create;
+export const removeBMXNativeEventSubscriptions = subscriptions.remove;
 
 export const isBMXBridgePresent = emitter !== undefined;
