@@ -19,6 +19,11 @@ const platformOnly = [
   { name: '@react-native-firebase/messaging', folder: 'pushMessaging' },
   { name: '@react-native-firebase/remote-config', folder: 'remoteConfig' },
   { name: 'redux-devtools-expo-dev-plugin', folder: 'stateInspector' },
+  { name: 'expo-local-authentication', folder: 'biometrics' },
+  { name: '@react-native-cookies/cookies', folder: 'cookies' },
+  { name: 'expo-file-system', folder: 'downloads' },
+  { name: 'react-native-file-viewer', folder: 'documentViewer' },
+  { name: 'expo-camera', folder: 'camera' },
 ];
 
 const restrictedImports = (except) => ({

@@ -1,0 +1,12 @@
+// The phone's OAuth client: the authorization page opens in the system's authentication session
+// (ASWebAuthenticationSession / Custom Tabs), which hands back the app's custom-scheme redirect.
+import { openBrowserSession } from './browserSession';
+import { createOAuthClient } from './createOAuthClient';
+import type { OAuthClient } from './types';
+
+export * from './types';
+
+const client: OAuthClient = createOAuthClient({ openSession: openBrowserSession });
+
+export const authorize = client.authorize;
+export const refresh = client.refresh;

@@ -1,0 +1,69 @@
+/**
+ * What the OAuth client needs of a configuration: the merged client and server record of one region
+ * and environment (other fields the record carries are ignored).
+ */
+export interface OAuthConfig {
+  clientId: string;
+  /** Where the authorization server sends the browser back; on the web the app's own callback. */
+  redirectUrl: string;
+  scopes: readonly string[];
+  usePKCE?: boolean;
+  useNonce?: boolean;
+  /** Only a local development server may be reached over plain http. */
+  dangerouslyAllowInsecureHttpRequests?: boolean;
+  serviceConfiguration: {
+    authorizationEndpoint: string;
+    tokenEndpoint: string;
+    revocationEndpoint?: string;
+  };
+  additionalParameters?: Readonly<Record<string, string>>;
+}
+
+/** The outcome of a sign-in or a refresh. */
+export interface OAuthResult {
+  accessToken: string;
+  /** ISO date-time of the access token's expiry, or null when the server gave no lifetime. */
+  accessTokenExpirationDate: string | null;
+  /** Absent when the server issued none (a refresh then keeps the stored one). */
+  refreshToken: string | null;
+  idToken: string | null;
+  tokenType: string;
+  scopes: string[];
+}
+
+export interface OAuthClient {
+  /** Shows the authorization page, then exchanges the code (PKCE, S256) at the token endpoint. */
+  authorize(
+    config: OAuthConfig,
+    extraParams?: Readonly<Record<string, string>>,
+  ): Promise<OAuthResult>;
+  /** The refresh grant with `refreshToken`. */
+  refresh(config: OAuthConfig, refreshToken: string): Promise<OAuthResult>;
+}
+
+/** How a browser session ended: the address it was sent back to, or closed by the resident. */
+export type AuthSessionOutcome =
+  { type: 'success'; url: string } | { type: 'cancel' | 'dismiss' | 'locked' };
+
+/** Opens the authorization page and resolves when the browser comes back to `redirectUrl`. */
+export type OpenAuthSession = (authUrl: string, redirectUrl: string) => Promise<AuthSessionOutcome>;
+
+/** The web build's redirect path on the app's own origin (native keeps the custom scheme). */
+export const WEB_CALLBACK_PATH = '/oauth/callback';
+
+/** The text a closed login page is reported with; callers match it. */
+export const USER_CANCELLED = 'User cancelled flow';
+
+/**
+ * Failure of the OAuth client. Its message names the kind of failure and the server's own error
+ * code, never a code, verifier, state or token.
+ */
+export class OAuthError extends Error {
+  constructor(
+    message: string,
+    readonly code: string = 'oauth_error',
+  ) {
+    super(message);
+    this.name = 'OAuthError';
+  }
+}
