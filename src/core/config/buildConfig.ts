@@ -23,6 +23,8 @@ export interface BuildConfig {
   portalLogEndpoint: string;
   /** The in-app guidance account: six decimal digits, and a UUID. */
   appcues: { accountId: string; applicationId: string };
+  /** Google's public pages for Nest linking: partner connections and the provisioning help article. */
+  nestPages: { partnerConnections: string; provisioningHelp: string };
 }
 
 export function readBuildConfig(): BuildConfig {
@@ -64,6 +66,10 @@ export function readBuildConfig(): BuildConfig {
     appcues: {
       accountId: read(process.env.EXPO_PUBLIC_APPCUES_ACCOUNT_ID),
       applicationId: read(process.env.EXPO_PUBLIC_APPCUES_APPLICATION_ID),
+    },
+    nestPages: {
+      partnerConnections: read(process.env.EXPO_PUBLIC_NEST_PARTNER_CONNECTIONS_URL),
+      provisioningHelp: read(process.env.EXPO_PUBLIC_NEST_PROVISIONING_HELP_URL),
     },
   };
 }
