@@ -1,6 +1,7 @@
 // A real HTTP server on 127.0.0.1 for client tests: it records every request and answers as the test
 // scripts it. Start one per test (port 0 picks a free port) and stop it afterwards.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createSecureServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 
 import { setFetch, type HttpFetch } from '../core/api/http';
@@ -92,15 +93,21 @@ function write(response: ServerResponse, answer: ScriptedAnswer): void {
   response.end(body);
 }
 
+export interface LoopbackOptions {
+  /** Serve HTTPS with this key and certificate (PEM); see httpsLoopback.ts. */
+  tls?: { key: string; cert: string };
+}
+
 export async function startLoopbackServer(
   initial: ScriptedAnswer | Answerer = { status: 200, body: {} },
+  options: LoopbackOptions = {},
 ): Promise<LoopbackServer> {
   const requests: RecordedRequest[] = [];
   const queue: (ScriptedAnswer | Answerer)[] = [];
   let fallback = initial;
   const waiters: { count: number; resolve: () => void }[] = [];
 
-  const server: Server = createServer((request, response) => {
+  const handler = (request: IncomingMessage, response: ServerResponse) => {
     void (async () => {
       const recorded = record(request, await readBody(request));
       requests.push(recorded);
@@ -117,7 +124,10 @@ export async function startLoopbackServer(
         write(response, { status: 500, body: 'scripted answer failed' });
       }
     })();
-  });
+  };
+  const server: Server = options.tls
+    ? (createSecureServer(options.tls, handler) as unknown as Server)
+    : createServer(handler);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -126,7 +136,7 @@ export async function startLoopbackServer(
   const { port } = server.address() as AddressInfo;
 
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `${options.tls ? 'https' : 'http'}://127.0.0.1:${port}`,
     port,
     requests,
     answer(answer) {

@@ -1,0 +1,80 @@
+// The portal's domains and the app's OAuth client ids, one per region and environment. Expo inlines
+// EXPO_PUBLIC_* variables into the bundle, so each one is read by its full name; none is a secret.
+// An unset value stays empty, and nothing is sent to an empty host.
+const read = (value: string | undefined): string => value?.trim() ?? '';
+
+export interface PortalEnvironmentSettings {
+  /** The environment's portal domain, a bare host name ("portal.example.com"). */
+  domain: string;
+  /** The app's OAuth client id at that environment's server. */
+  clientId: string;
+}
+
+/** Regions, then environments in the order the environment menu lists them. */
+export interface PortalSettings {
+  'North America': {
+    Production: PortalEnvironmentSettings;
+    Training: PortalEnvironmentSettings;
+    OCR: PortalEnvironmentSettings;
+    SAT: PortalEnvironmentSettings;
+    QA1: PortalEnvironmentSettings;
+    QA2: PortalEnvironmentSettings;
+    QA3: PortalEnvironmentSettings;
+    QA4: PortalEnvironmentSettings;
+  };
+  'United Kingdom': {
+    Production: PortalEnvironmentSettings;
+    QA: PortalEnvironmentSettings;
+  };
+}
+
+export function readPortalSettings(): PortalSettings {
+  return {
+    'North America': {
+      Production: {
+        domain: read(process.env.EXPO_PUBLIC_PORTAL_NA_PRODUCTION_DOMAIN),
+        clientId: read(process.env.EXPO_PUBLIC_PORTAL_NA_PRODUCTION_CLIENT_ID),
+      },
+      Training: {
+        domain: read(process.env.EXPO_PUBLIC_PORTAL_NA_TRAINING_DOMAIN),
+        clientId: read(process.env.EXPO_PUBLIC_PORTAL_NA_TRAINING_CLIENT_ID),
+      },
+      OCR: {
+        domain: read(process.env.EXPO_PUBLIC_PORTAL_NA_OCR_DOMAIN),
+        clientId: read(process.env.EXPO_PUBLIC_PORTAL_NA_OCR_CLIENT_ID),
+      },
+      SAT: {
+        domain: read(process.env.EXPO_PUBLIC_PORTAL_NA_SAT_DOMAIN),
+        clientId: read(process.env.EXPO_PUBLIC_PORTAL_NA_SAT_CLIENT_ID),
+      },
+      QA1: {
+        domain: read(process.env.EXPO_PUBLIC_PORTAL_NA_QA1_DOMAIN),
+        clientId: read(process.env.EXPO_PUBLIC_PORTAL_NA_QA1_CLIENT_ID),
+      },
+      QA2: {
+        domain: read(process.env.EXPO_PUBLIC_PORTAL_NA_QA2_DOMAIN),
+        clientId: read(process.env.EXPO_PUBLIC_PORTAL_NA_QA2_CLIENT_ID),
+      },
+      QA3: {
+        domain: read(process.env.EXPO_PUBLIC_PORTAL_NA_QA3_DOMAIN),
+        clientId: read(process.env.EXPO_PUBLIC_PORTAL_NA_QA3_CLIENT_ID),
+      },
+      QA4: {
+        domain: read(process.env.EXPO_PUBLIC_PORTAL_NA_QA4_DOMAIN),
+        clientId: read(process.env.EXPO_PUBLIC_PORTAL_NA_QA4_CLIENT_ID),
+      },
+    },
+    'United Kingdom': {
+      Production: {
+        domain: read(process.env.EXPO_PUBLIC_PORTAL_UK_PRODUCTION_DOMAIN),
+        clientId: read(process.env.EXPO_PUBLIC_PORTAL_UK_PRODUCTION_CLIENT_ID),
+      },
+      QA: {
+        domain: read(process.env.EXPO_PUBLIC_PORTAL_UK_QA_DOMAIN),
+        clientId: read(process.env.EXPO_PUBLIC_PORTAL_UK_QA_CLIENT_ID),
+      },
+    },
+  };
+}
+
+export const portalSettings: PortalSettings = readPortalSettings();

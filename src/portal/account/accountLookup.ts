@@ -1,0 +1,134 @@
+import { jwtDecode } from 'jwt-decode';
+
+import type { CommunityId, HlUser } from '../hlAuth/hlAuthTypes';
+import { portalHostOf } from './portalHost';
+
+export interface AccountCommunity {
+  active?: boolean;
+  title?: string;
+  /** `primary` is the community portal's host; read it through `portalHostOf`. */
+  domain?: { primary?: unknown } | null;
+}
+
+export interface AccountUnit {
+  unitUuid?: string | null;
+  name?: string | null;
+}
+
+export interface AccountRelationship {
+  communityId?: CommunityId | null;
+  communityUuid?: string | null;
+  companyId?: CommunityId | null;
+  community?: AccountCommunity | null;
+  unit?: AccountUnit | null;
+}
+
+export interface AccountProfile {
+  companyId?: CommunityId | null;
+  relationships?: AccountRelationship[] | null;
+}
+
+/** The `data` of the portal's account API (the fields the app reads). */
+export interface AccountRecord {
+  accountId?: string | null;
+  username?: string | null;
+  profiles?: AccountProfile[] | null;
+  integrations?: unknown;
+}
+
+/** What the account lookup gives: every field null when the account has no value for it. */
+export interface AccountContext {
+  portalHost: string | null;
+  user: HlUser | null;
+  companyId: CommunityId | null;
+  communityId: CommunityId | null;
+  communityUuid: string | null;
+  unitUuid: string | null;
+}
+
+const EXPAND = [
+  'profiles.relationships.community',
+  'profiles.relationships.unit',
+  'integrations',
+].join(',');
+
+export interface FetchAccountArgs {
+  /** The environment's portal domain. */
+  host: string;
+  accessToken: string;
+  accountId: string;
+}
+
+/** GET https://v3api.<host>/accounts/<accountId>, resolving the body's `data`. */
+export async function fetchAccount({
+  host,
+  accessToken,
+  accountId,
+}: FetchAccountArgs): Promise<AccountRecord> {
+  const query = new URLSearchParams({ expand: EXPAND }).toString();
+  const url = `https://v3api.${host}/accounts/${encodeURIComponent(accountId)}?${query}`;
+  const response = await fetch(url, {
+    method: 'GET',
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  if (!response.ok) throw new Error(`network error: ${response.statusText}`);
+
+  let body: { status?: { errors?: unknown }; data?: AccountRecord };
+  try {
+    body = (await response.json()) as typeof body;
+  } catch {
+    throw new Error('api error: the answer is not JSON');
+  }
+  const errors = body?.status?.errors;
+  if (!Array.isArray(errors) || errors.length !== 0) {
+    // Only the errors: the rest of the body is the resident's personal data, and this text
+    // reaches the remote log.
+    throw new Error(`api error: ${JSON.stringify(errors ?? null)}`);
+  }
+  return body.data ?? {};
+}
+
+const EMPTY_CONTEXT: AccountContext = Object.freeze({
+  portalHost: null,
+  user: null,
+  companyId: null,
+  communityId: null,
+  communityUuid: null,
+  unitUuid: null,
+});
+
+function subjectOf(accessToken: string): string | null {
+  const { sub } = jwtDecode<{ sub?: unknown }>(accessToken);
+  return typeof sub === 'string' && sub !== '' ? sub : null;
+}
+
+/**
+ * The resident's community and unit from the account of the token's subject: the first active
+ * relationship across all profiles, else the first relationship of the first profile.
+ */
+export async function getAccountContext(
+  host: string,
+  accessToken: string,
+): Promise<AccountContext> {
+  const accountId = subjectOf(accessToken);
+  if (!accountId) return { ...EMPTY_CONTEXT };
+
+  const account = await fetchAccount({ host, accessToken, accountId });
+  const profiles = account.profiles ?? [];
+  const relationships = profiles.flatMap((profile) => profile.relationships ?? []);
+  const chosen =
+    relationships.find((relationship) => relationship.community?.active === true) ??
+    profiles[0]?.relationships?.[0];
+
+  return {
+    portalHost: portalHostOf(chosen?.community?.domain?.primary),
+    user:
+      account.accountId && account.username
+        ? { userId: account.accountId, username: account.username }
+        : null,
+    companyId: profiles[0]?.companyId ?? null,
+    communityId: chosen?.communityId ?? null,
+    communityUuid: chosen?.communityUuid ?? null,
+    unitUuid: chosen?.unit?.unitUuid ?? null,
+  };
+}

@@ -1,0 +1,2 @@
+export * from './accountLookup';
+export { portalHostOf } from './portalHost';

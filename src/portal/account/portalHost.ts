@@ -1,0 +1,25 @@
+import { getLogger } from '../../core/logging';
+
+const log = getLogger('portalHost');
+
+/**
+ * A community's portal host as the account API gives it (`community.domain.primary`), accepted only
+ * when it is a bare host name: no scheme, user info, port, path or query. The login token is sent to
+ * the page built on this host, so anything else counts as no host (the generic login page) and is
+ * logged by kind, never by value.
+ */
+export function portalHostOf(primary: unknown): string | null {
+  if (primary === null || primary === undefined || primary === '') return null;
+  if (typeof primary === 'string' && isBareHost(primary)) return primary;
+  log.warn(`A community's portal host is malformed (${typeof primary}); it is ignored`);
+  return null;
+}
+
+function isBareHost(host: string): boolean {
+  try {
+    const parsed = new URL(`https://${host}`);
+    return parsed.host === host && parsed.hostname === host;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,22 @@
+// Portal settings for tests: import this first in a test file, before any portal module, so the
+// region tables are built from these domains and client ids.
+export const TEST_PORTAL_SETTINGS = {
+  NA_PRODUCTION: ['production.na.portal.test', '00000000-0000-4000-8000-000000000001'],
+  NA_TRAINING: ['training.na.portal.test', '00000000-0000-4000-8000-000000000002'],
+  NA_OCR: ['ocr.na.portal.test', '00000000-0000-4000-8000-000000000003'],
+  NA_SAT: ['sat.na.portal.test', '00000000-0000-4000-8000-000000000004'],
+  NA_QA1: ['qa1.na.portal.test', '00000000-0000-4000-8000-000000000005'],
+  NA_QA2: ['qa2.na.portal.test', '00000000-0000-4000-8000-000000000006'],
+  NA_QA3: ['qa3.na.portal.test', '00000000-0000-4000-8000-000000000007'],
+  NA_QA4: ['qa4.na.portal.test', '00000000-0000-4000-8000-000000000008'],
+  UK_PRODUCTION: ['production.uk.portal.test', '00000000-0000-4000-8000-000000000009'],
+  UK_QA: ['qa.uk.portal.test', '00000000-0000-4000-8000-000000000010'],
+} as const;
+
+for (const [name, [domain, clientId]] of Object.entries(TEST_PORTAL_SETTINGS)) {
+  process.env[`EXPO_PUBLIC_PORTAL_${name}_DOMAIN`] ??= domain;
+  process.env[`EXPO_PUBLIC_PORTAL_${name}_CLIENT_ID`] ??= clientId;
+}
+
+/** The North America production domain: the default region and environment of the sign-in slice. */
+export const TEST_PORTAL_DOMAIN = TEST_PORTAL_SETTINGS.NA_PRODUCTION[0];
