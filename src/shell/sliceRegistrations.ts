@@ -3,6 +3,7 @@
 import { registerAuthReducer } from '../smarthome/session/auth';
 import { registerPropertyReducer } from '../smarthome/session/property';
 import { registerDemoModeResponder } from '../smarthome/demo';
+import { registerSchedulesReducer } from '../smarthome/automation/schedules';
 import { initializeNavigation } from '../kit/navigation';
 import { registerDeepLinkReducer } from '../core/slices/deepLink';
 import { registerNetworkInfoReducer } from '../core/slices/networkInfo';
@@ -14,6 +15,7 @@ export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: ()
   ['registerNetworkInfoReducer', registerNetworkInfoReducer],
   ['registerDeepLinkReducer', registerDeepLinkReducer],
   ['registerDemoModeResponder', registerDemoModeResponder],
+  ['registerSchedulesReducer', registerSchedulesReducer],
 ];
 
 let registered = false;

@@ -32,6 +32,7 @@ describe('CommonApp with the real controllers', () => {
       'property',
       'networkInfo',
       'deep_link',
+      'schedules',
     ]);
     for (const [name, reducer] of Object.entries(reducers)) {
       expect(state[name]).toEqual(reducer(undefined, { type: '@@test/INIT' }));
