@@ -2,6 +2,7 @@
 // a day is matched by its digit) and written in the shortest form; a cron library validates strictly
 // and computes instants, which is not what schedules need here.
 import { dayjs, type Dayjs } from '../../../core/dates';
+import { cronDay } from '../../../core/dates/dayNumbers';
 import {
   DAYS_OF_WEEK,
   SCHEDULE_TYPES,
@@ -109,7 +110,7 @@ export function getNextScheduledEvent<E extends ScheduleEvent>(
   now: Dayjs = dayjs(),
 ): E | undefined {
   const byDay = sortCronEventsByDay(events);
-  const today = now.day();
+  const today = cronDay(now);
   const hour = now.hour();
   const minute = now.minute();
   const later = byDay[today].find((event) => {
