@@ -1,0 +1,84 @@
+// The checklist's floating banner: a failed query (with a close that retries) or a confirmation.
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { FONTS, VectorIcon } from '../../../kit/theme';
+import { colors } from '../../colors';
+
+export interface ErrorModalViewProps {
+  /** "success" draws the confirmation; anything else the error banner. */
+  type?: string;
+  /** The confirmation text ("success" only). */
+  title?: string;
+  /** The close button's action ("error" only). */
+  onClose?: () => void;
+}
+
+export const ERROR_TITLE = 'hmmm, something seems wonky';
+export const ERROR_MESSAGE =
+  'try refreshing, checking your wifi connection or wating a few minutes';
+
+export function ErrorModalView({ type, title, onClose }: ErrorModalViewProps) {
+  const { width, height } = useWindowDimensions();
+  const success = type === 'success';
+  const placement = { width: width * 0.9, left: width * 0.05, top: height * 0.22 };
+  return (
+    <View
+      testID="error-modal-view"
+      style={[
+        styles.banner,
+        placement,
+        { backgroundColor: success ? colors.progressbarGreen : colors.tovraWarning },
+      ]}
+    >
+      <View style={styles.panel}>
+        {success ? (
+          <Text style={styles.title}>{title}</Text>
+        ) : (
+          <>
+            <View style={styles.texts}>
+              <Text style={styles.title}>{ERROR_TITLE}</Text>
+              <Text style={styles.message}>{ERROR_MESSAGE}</Text>
+            </View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close menu"
+              accessibilityHint="Closes the menu screen"
+              onPress={onClose}
+              style={styles.close}
+            >
+              <VectorIcon iconType="AntDesign" name="close" size={20} color={colors.white} />
+            </TouchableOpacity>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    zIndex: 10,
+    elevation: 10,
+    borderRadius: 4,
+    overflow: 'visible',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+  },
+  panel: {
+    marginLeft: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    backgroundColor: colors.tovraBlack,
+    borderTopRightRadius: 4,
+    borderBottomRightRadius: 4,
+  },
+  texts: { flex: 1 },
+  title: { color: colors.white, fontWeight: '700', fontFamily: FONTS.FONT_MEDIUM, fontSize: 14 },
+  message: { color: colors.white, fontFamily: FONTS.FONT_REGULAR, fontSize: 12, marginTop: 4 },
+  close: { paddingLeft: 12 },
+});

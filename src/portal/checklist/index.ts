@@ -1,0 +1,12 @@
+// The move-in checklist: its vocabulary and view models, its components and its screens.
+export * from './model/checklistTypes';
+export * from './model/checklistItems';
+export { Button, type ButtonProps, type ButtonVariant } from './components/Button';
+export {
+  MeasuredView,
+  type MeasuredFrame,
+  type MeasuredViewProps,
+  type MeasureParent,
+} from './components/MeasuredView';
+export { ErrorModalView, type ErrorModalViewProps } from './components/ErrorModalView';
+export { LoadingView } from './components/LoadingView';
