@@ -2,7 +2,7 @@
 import { smartHomeSession } from '../session/smartHomeSession';
 import { getSettings, APP_BUNDLE_ID, VERSION, type ServerSettings } from '../config/appConfig';
 import { isError } from '../../platform/logging';
-import { ResponseParseError, UnknownEnvironmentError } from './errors';
+import { ResponseParseError, UnconfiguredServerError, UnknownEnvironmentError } from './errors';
 import { getFetch, type HttpRequestInit } from './http';
 import { newRequestId } from './requestId';
 import type { GetState } from './types';
@@ -62,14 +62,20 @@ export function readCallState(getState: GetState | undefined): CallState {
   };
 }
 
-/** The base address of `server` in `environment`; fails before anything is sent when there is none. */
+/**
+ * The base address of `server` in `environment`. Fails before anything is sent when the environment
+ * is unknown or has no address for `server`: an empty base would make the path a relative address,
+ * which a browser sends, bearer token and all, to whatever served the page.
+ */
 export function baseAddress(
   environment: string,
   server: keyof Omit<ServerSettings, 'OAUTH_CLIENT_ID' | 'GENERIC_API_SERVER'>,
 ): string {
   const settings = getSettings(environment);
   if (!settings) throw new UnknownEnvironmentError(environment);
-  return settings[server];
+  const address = settings[server];
+  if (!address) throw new UnconfiguredServerError(server, environment);
+  return address;
 }
 
 /** The address up to its query: what log lines may name. */

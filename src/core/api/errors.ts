@@ -87,3 +87,21 @@ export class UnknownEnvironmentError extends Error {
     this.name = 'UnknownEnvironmentError';
   }
 }
+
+/**
+ * The environment is known but has no address for `server` (no host configured for the build).
+ * Thrown before sending: a relative address would carry the bearer token to whatever serves the page.
+ */
+export class UnconfiguredServerError extends Error {
+  readonly server: string;
+  readonly environment: string;
+
+  constructor(server: string, environment: string) {
+    super(
+      `No ${server} address is configured for the environment ${JSON.stringify(environment)}; nothing was sent`,
+    );
+    this.name = 'UnconfiguredServerError';
+    this.server = server;
+    this.environment = environment;
+  }
+}

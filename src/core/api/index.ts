@@ -13,6 +13,7 @@ export {
   GenericApiStatusError,
   ResponseParseError,
   TorvikApiStatusError,
+  UnconfiguredServerError,
   UnknownEnvironmentError,
   type IotApiEnvelope,
   type LegacyStatusError,

@@ -89,8 +89,10 @@ export const apiCallMiddleware: Middleware = (api) => (next) => (action) => {
   if (action === undefined || action === null) return undefined;
   if (!isApiCall(action)) return next(action);
 
-  // Every call gets its own payload object: clients may write into it.
-  const payload: Payload = action.payload ?? {};
+  // Every call gets its own payload object, never the caller's: clients write into it (the IoT
+  // client adds the selected property), and the start phase shows what they wrote.
+  const given: unknown = action.payload ?? {};
+  const payload = (Array.isArray(given) ? [...given] : { ...(given as Payload) }) as Payload;
   let endpoint = action.callEndpoint;
   if (action.urlEncodedParams && typeof endpoint === 'string') {
     endpoint = appendQuery(endpoint, action.urlEncodedParams);

@@ -1,8 +1,11 @@
-import { APP_BUNDLE_ID, VERSION } from '../../config/appConfig';
+import * as appConfig from '../../config/appConfig';
+import { APP_BUNDLE_ID, VERSION, type ServerSettings } from '../../config/appConfig';
+import { setFetch } from '../http';
 import { attachLogTransport, initialize } from '../../logging';
 import { MemoryTransport, type LogRecord } from '../../../platform/logging';
 import { connectSmartHomeSession, resetSmartHomeSession } from '../../session/smartHomeSession';
 import {
+  nodeFetch,
   routeEnvironmentTo,
   startLoopbackServer,
   useNodeFetch,
@@ -13,6 +16,7 @@ import {
   ExternalApiStatusError,
   GenericApiStatusError,
   TorvikApiStatusError,
+  UnconfiguredServerError,
   UnknownEnvironmentError,
   callAuthServerApi,
   callExternalApi,
@@ -147,6 +151,47 @@ describe('common headers and request ids', () => {
     for (const reason of reasons) expect(reason).toBeInstanceOf(UnknownEnvironmentError);
     expect(server.requests).toHaveLength(0);
     expect(logs.records).toEqual([]);
+  });
+});
+
+describe('a known environment without the host of a server', () => {
+  const UNSET: ServerSettings = {
+    AUTH_API_HTTP: '',
+    QUARN_API_HTTP: '',
+    PUBLIC_API_HTTP: '',
+    TORVIK_IOT_API_HTTP: '',
+    OAUTH_CLIENT_ID: '',
+    GENERIC_API_SERVER: '',
+  };
+  let restorePageFetch: () => void;
+
+  beforeEach(() => {
+    jest
+      .spyOn(appConfig, 'getSettings')
+      .mockImplementation((env) => (env === 'prod' ? UNSET : undefined));
+    // As in a browser: an address without a host goes to the server of the page, here the loopback.
+    restorePageFetch = setFetch((input, init) =>
+      nodeFetch()(new URL(input, server.url).href, init),
+    );
+  });
+
+  afterEach(() => {
+    restorePageFetch();
+    routeEnvironmentTo('test', server.url);
+  });
+
+  it.each([
+    ['IoT', 'TORVIK_IOT_API_HTTP', callTorvikApi, '/scene/list'],
+    ['public API', 'PUBLIC_API_HTTP', callExternalApi, '/v1/user'],
+    ['legacy', 'QUARN_API_HTTP', callQuarnApi, '/users/settings'],
+    ['auth server', 'AUTH_API_HTTP', callAuthServerApi, '/oauth/userinfo'],
+  ] as const)('%s: fails before sending, naming the server kind', async (_, kind, call, path) => {
+    const reason = await failure(call(path, {}, stateWith({ environment: 'prod' })));
+    expect(reason).toBeInstanceOf(UnconfiguredServerError);
+    expect(reason).toMatchObject({ server: kind, environment: 'prod' });
+    expect((reason as Error).message).toContain(kind);
+    expect((reason as Error).message).not.toContain(TOKEN);
+    expect(server.requests).toHaveLength(0);
   });
 });
 

@@ -201,6 +201,21 @@ describe('API-call middleware', () => {
     expect(first).not.toBe(second);
   });
 
+  it("never writes into the caller's payload: the client gets a copy", async () => {
+    const { store } = setup();
+    mocked.callTorvikApi.mockImplementation((_path, payload) => {
+      (payload as Record<string, unknown>).partner_property_id = 42;
+      return Promise.resolve(null);
+    });
+    const payload = { name: 'Away' };
+    await store.dispatch({ type: 't/C', callEndpoint: '/c', server: IOT_SERVER, payload });
+    expect(payload).toEqual({ name: 'Away' });
+    expect(mocked.callTorvikApi.mock.calls[0]?.[1]).toEqual({
+      name: 'Away',
+      partner_property_id: 42,
+    });
+  });
+
   it('turns a client that throws instead of rejecting into a failure phase', async () => {
     const { store, seen } = setup();
     mocked.callQuarnApi.mockImplementationOnce(() => {
