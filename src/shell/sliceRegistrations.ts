@@ -1,6 +1,9 @@
 // Every slice of the shell and the smart-home half, registered in this order when the shell root is
 // set up. Each area adds its registration function at its place in the list.
+import { registerAssignmentsReducer } from '../smarthome/session/assignments';
 import { registerAuthReducer } from '../smarthome/session/auth';
+import { registerFeatureFlagsReducer } from '../smarthome/session/featureFlags';
+import { registerNoticesReducer } from '../smarthome/session/notices';
 import { registerPropertyReducer } from '../smarthome/session/property';
 import { registerDemoModeResponder } from '../smarthome/demo';
 import { registerSchedulesReducer } from '../smarthome/automation/schedules';
@@ -9,10 +12,13 @@ import { registerDeepLinkReducer } from '../core/slices/deepLink';
 import { registerNetworkInfoReducer } from '../core/slices/networkInfo';
 
 export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: () => void])[] = [
+  ['registerAssignmentsReducer', registerAssignmentsReducer],
   ['registerAuthReducer', registerAuthReducer],
   ['initializeNavigation', initializeNavigation],
+  ['registerNoticesReducer', registerNoticesReducer],
   ['registerPropertyReducer', registerPropertyReducer],
   ['registerNetworkInfoReducer', registerNetworkInfoReducer],
+  ['registerFeatureFlagsReducer', registerFeatureFlagsReducer],
   ['registerDeepLinkReducer', registerDeepLinkReducer],
   ['registerDemoModeResponder', registerDemoModeResponder],
   ['registerSchedulesReducer', registerSchedulesReducer],

@@ -27,10 +27,13 @@ describe('CommonApp with the real controllers', () => {
     const state = getStore().getState();
     const reducers = reducerRegistry.reducers;
     expect(Object.keys(state)).toEqual([
+      'assignments',
       'auth',
       'navigation',
+      'notices',
       'property',
       'networkInfo',
+      'feature_flags',
       'deep_link',
       'schedules',
     ]);

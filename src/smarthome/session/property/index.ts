@@ -6,10 +6,12 @@ import { REDUCER_NAME } from './propertyTypes';
 
 export * from './propertyTypes';
 export * from './propertyActions';
+export * from './propertyNames';
 export { propertyReducer, initialState, clonePropertyInitialState } from './propertyReducer';
 export {
   selectors as propertySelectors,
   localSelectors as propertyLocalSelectors,
+  PropertySelectors,
 } from './propertySelectors';
 
 /** Lets the back-end clients read the selected property. */

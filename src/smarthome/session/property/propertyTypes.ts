@@ -91,16 +91,24 @@ export interface PropertyBrand {
   dashboard_image_url?: string;
 }
 
+export interface IotPropertyAttribute {
+  property_attribute_id: number;
+  property_attribute_type_name: string;
+  property_attribute_type_id?: number;
+  property_id?: PropertyId;
+  value: string;
+}
+
+export interface IotUnitAttribute {
+  unit_attribute_type_name: string;
+  unit_opaque_id: string;
+  value: string;
+}
+
 export interface IotAttributes {
   type?: string;
-  property_attributes?: {
-    property_attribute_id: number;
-    property_attribute_type_name: string;
-    property_attribute_type_id?: number;
-    property_id?: PropertyId;
-    value: string;
-  }[];
-  unit_attributes?: { unit_attribute_type_name: string; unit_opaque_id: string; value: string }[];
+  property_attributes?: IotPropertyAttribute[];
+  unit_attributes?: IotUnitAttribute[];
 }
 
 export interface PropertyState {

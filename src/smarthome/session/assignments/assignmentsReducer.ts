@@ -1,0 +1,64 @@
+import type { UnknownAction } from 'redux';
+
+import { LOGOUT } from '../../../core/config/globalConstants';
+import { handle } from '../../../core/store/handle';
+import { cloneInitialState } from '../../../core/store/sliceHelpers';
+import {
+  ASSIGNMENTS_ERROR_MESSAGE,
+  actionTypes,
+  type Assignment,
+  type AssignmentId,
+  type AssignmentsState,
+} from './assignmentsTypes';
+
+export const initialState: Readonly<AssignmentsState> = Object.freeze({
+  selectedAssignmentId: null,
+  assignments: [],
+  error: null,
+  loading: false,
+});
+
+export const cloneAssignmentsInitialState = (): AssignmentsState => ({
+  ...cloneInitialState(initialState),
+  assignments: [],
+});
+
+export function assignmentsReducer(
+  state: AssignmentsState = cloneAssignmentsInitialState(),
+  action: UnknownAction,
+): AssignmentsState {
+  switch (action.type) {
+    case actionTypes.GET_ASSIGNMENTS: {
+      const answer = (action as { payload?: unknown }).payload as
+        { assignments?: unknown; message?: unknown } | null | undefined;
+      return handle(state, action as { meta?: unknown }, {
+        start: (s) => (s.loading ? s : { ...s, loading: true }),
+        // A successful answer may carry a `message` beside its list: both are kept.
+        success: (s) => ({
+          ...s,
+          assignments: Array.isArray(answer?.assignments)
+            ? (answer.assignments as Assignment[])
+            : [],
+          error: typeof answer?.message === 'string' ? answer.message : null,
+        }),
+        failure: (s) => ({ ...s, error: ASSIGNMENTS_ERROR_MESSAGE }),
+        finish: (s) => (s.loading ? { ...s, loading: false } : s),
+      });
+    }
+    case actionTypes.SELECT_ASSIGNMENT: {
+      const id = (action.assignmentId as AssignmentId | undefined) ?? null;
+      return state.selectedAssignmentId === id ? state : { ...state, selectedAssignmentId: id };
+    }
+    case actionTypes.SET_ERROR: {
+      const error = (action.error as string | null | undefined) ?? null;
+      return state.error === error ? state : { ...state, error };
+    }
+    case actionTypes.CLEAR_ERROR:
+      return state.error === null ? state : { ...state, error: null };
+    case actionTypes.RESET:
+    case LOGOUT:
+      return cloneAssignmentsInitialState();
+    default:
+      return state;
+  }
+}

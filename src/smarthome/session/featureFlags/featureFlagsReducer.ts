@@ -1,0 +1,50 @@
+import type { UnknownAction } from 'redux';
+
+import { handle } from '../../../core/store/handle';
+import { cloneInitialState } from '../../../core/store/sliceHelpers';
+import {
+  FEATURE_FLAGS_ERROR_MESSAGE,
+  actionTypes,
+  type FeatureFlagsState,
+  type IotCloudFeatureFlags,
+} from './featureFlagsTypes';
+
+export const initialState: Readonly<FeatureFlagsState> = Object.freeze({
+  loading: false,
+  error: null,
+});
+
+export const cloneFeatureFlagsInitialState = (): FeatureFlagsState =>
+  cloneInitialState(initialState);
+
+const statusOf = (error: unknown): number | undefined => {
+  const code = (error as { code?: unknown } | null | undefined)?.code;
+  return typeof code === 'number' ? code : undefined;
+};
+
+/** Flags and their last error stay across sign-out: only the next answer replaces them. */
+export function featureFlagsReducer(
+  state: FeatureFlagsState = cloneFeatureFlagsInitialState(),
+  action: UnknownAction,
+): FeatureFlagsState {
+  if (action.type !== actionTypes.GET_IOT_CLOUD_FEATURE_FLAGS) return state;
+  const payload = (action as { payload?: unknown }).payload;
+  return handle(state, action as { meta?: unknown }, {
+    start: (s) => (s.loading ? s : { ...s, loading: true }),
+    success: (s) =>
+      typeof payload === 'object' && payload !== null && !Array.isArray(payload)
+        ? { ...s, iotCloudFeatureFlagsResponse: payload as IotCloudFeatureFlags }
+        : s,
+    failure: (s) => {
+      const status = statusOf(payload);
+      return {
+        ...s,
+        error:
+          status === undefined
+            ? { message: FEATURE_FLAGS_ERROR_MESSAGE }
+            : { status, message: FEATURE_FLAGS_ERROR_MESSAGE },
+      };
+    },
+    finish: (s) => (s.loading ? { ...s, loading: false } : s),
+  });
+}

@@ -1,0 +1,23 @@
+import { createSelector } from 'reselect';
+
+import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import {
+  REDUCER_NAME,
+  type FeatureFlagsState,
+  type IotCloudFeatureFlags,
+} from './featureFlagsTypes';
+
+export class FeatureFlagsSelectors extends SliceSelectors<FeatureFlagsState> {
+  getIotCloudFeatureFlagsResponse = (state: unknown): IotCloudFeatureFlags | undefined =>
+    this.getAll(state)?.iotCloudFeatureFlagsResponse;
+
+  /** One entry per member of the answer, in its order; empty while there is no answer. */
+  getFeatureFlags = createSelector(
+    [this.getIotCloudFeatureFlagsResponse],
+    (answer): Readonly<IotCloudFeatureFlags> => ({ ...answer }),
+  );
+}
+
+export const selectors = new FeatureFlagsSelectors(REDUCER_NAME);
+export const localSelectors = new FeatureFlagsSelectors();
+export default selectors;

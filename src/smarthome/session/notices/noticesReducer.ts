@@ -1,0 +1,38 @@
+import type { UnknownAction } from 'redux';
+
+import { handle } from '../../../core/store/handle';
+import { actionTypes, type NoticesState, type PropertyNotice } from './noticesTypes';
+
+export const initialState: Readonly<NoticesState> = Object.freeze({
+  noticeList: [],
+  loading: false,
+  error: null,
+});
+
+const freshState = (): NoticesState => ({ ...initialState, noticeList: [] });
+
+/**
+ * Notices stay across sign-out until the next answer replaces them. An answer without `notices`
+ * (the raw text the public API client gives for an error body among them) lists none.
+ */
+export function noticesReducer(
+  state: NoticesState = freshState(),
+  action: UnknownAction,
+): NoticesState {
+  if (action.type !== actionTypes.LIST_NOTICES) return state;
+  const payload = (action as { payload?: unknown }).payload;
+  return handle(state, action as { meta?: unknown }, {
+    start: (s) => (s.loading ? s : { ...s, loading: true }),
+    success: (s) => {
+      const notices = (payload as { notices?: unknown } | null | undefined)?.notices;
+      return {
+        ...s,
+        noticeList:
+          typeof payload === 'object' && Array.isArray(notices)
+            ? (notices as PropertyNotice[])
+            : [],
+      };
+    },
+    finish: (s) => (s.loading ? { ...s, loading: false } : s),
+  });
+}

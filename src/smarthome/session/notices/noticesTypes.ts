@@ -1,0 +1,50 @@
+import { CONSUMPTION, translate } from '../../../l10n';
+
+export const REDUCER_NAME = 'notices';
+
+export const actionTypes = {
+  LIST_NOTICES: `${REDUCER_NAME}/LIST_NOTICES`,
+} as const;
+
+export const NoticeType = Object.freeze({ ALERT: 'ALERT', INFO: 'INFO', TIP: 'TIP' } as const);
+export type NoticeTypeValue = (typeof NoticeType)[keyof typeof NoticeType];
+
+/** The status of the banner or info box that shows a notice of each type. */
+export const NOTICE_TYPE_TO_STATUS_MAP: Readonly<Record<NoticeTypeValue, string>> = Object.freeze({
+  INFO: 'info',
+  ALERT: 'warning',
+  TIP: 'info',
+});
+
+export const NOTICE_CATEGORIES = Object.freeze({
+  high_consumption: 'high_consumption',
+  meter_water_leak: 'meter_water_leak',
+} as const);
+
+/** Titles are fixed in the language current when this module loads. */
+export const NOTICE_CATEGORY_TO_TITLE: Readonly<Partial<Record<string, string>>> = Object.freeze({
+  [NOTICE_CATEGORIES.meter_water_leak]: String(translate(CONSUMPTION.POSSIBLE_LEAK)),
+});
+
+export interface PropertyNotice {
+  opaque_id: string;
+  type: NoticeTypeValue;
+  category?: string;
+  text?: { text?: string };
+  links?: { signature?: string; links?: { device?: string } }[];
+}
+
+export interface NoticesState {
+  noticeList: PropertyNotice[];
+  loading: boolean;
+  error: string | null;
+}
+
+export const noticesTypes = {
+  REDUCER_NAME,
+  actionTypes,
+  NoticeType,
+  NOTICE_TYPE_TO_STATUS_MAP,
+  NOTICE_CATEGORIES,
+  NOTICE_CATEGORY_TO_TITLE,
+} as const;
