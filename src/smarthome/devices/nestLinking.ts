@@ -1,13 +1,29 @@
 // Linking a Nest thermostat through the IoT back-end's Google account linking: the addresses, the
 // test that recognises the end of the linking in a browser, and the tests on a thermostat's
 // attributes that decide whether the resident still has to authorize it.
-import { buildConfig } from '../../core/config/buildConfig';
 import { getAddress } from '../../core/api';
+import { buildConfig } from '../../core/config/buildConfig';
+import { getLogger } from '../../core/logging';
 import { DeviceFromApiSerializer } from './DeviceFromApiSerializer';
 import { NEST_DEVICE_ATTRIBUTES } from './devicesTypes';
 
 const LINKING_PATH = '/integrations/nest/sdm/occupancy_link';
 const REDIRECT_PATH = '/integrations/nest/sdm/occupancy_link/redirect';
+
+const logger = getLogger('nestLinking');
+
+/** The IoT address of a path; empty text for an environment without one, so nothing is opened. */
+function iotAddress(environment: string, path: string): string {
+  try {
+    return getAddress(environment, path);
+  } catch (error) {
+    logger.warn(
+      'no IoT address for the environment',
+      error instanceof Error ? error.name : 'error',
+    );
+    return '';
+  }
+}
 
 type NestDevice = { attributes?: Record<string, unknown> | null } | null | undefined;
 
@@ -25,14 +41,14 @@ export function getLinkingUri(
   if (unit)
     unitId = typeof unit.name === 'string' ? DeviceFromApiSerializer.parseDeviceId(unit.name) : '';
   else unitId = device.unitId ?? '';
+  const page = iotAddress(environment, LINKING_PATH);
+  if (!page) return '';
   // Ids come from the server; encoded, one cannot add or replace a query parameter.
-  return `${getAddress(environment, LINKING_PATH)}?device=${encodeURIComponent(
-    device.deviceId,
-  )}&unit=${encodeURIComponent(unitId)}`;
+  return `${page}?device=${encodeURIComponent(device.deviceId)}&unit=${encodeURIComponent(unitId)}`;
 }
 
 export function getRedirectUri(environment: string): string {
-  return getAddress(environment, REDIRECT_PATH);
+  return iotAddress(environment, REDIRECT_PATH);
 }
 
 interface ParsedAddress {

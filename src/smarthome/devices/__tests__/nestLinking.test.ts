@@ -87,7 +87,7 @@ describe('linking addresses', () => {
     ['no query', redirect, true, true],
     [
       'another environment',
-      `${getRedirectUri('prod') || 'https://iot.other.example'}/x?code=abc`,
+      'https://iot.other.example/integrations/nest/sdm/occupancy_link/redirect?code=abc',
       false,
       false,
     ],
@@ -102,6 +102,14 @@ describe('linking addresses', () => {
   ])('%s', (_what, address, isRedirect, cancelled) => {
     expect(isRedirectUri('local', address)).toBe(isRedirect);
     expect(isCancelledRedirectUri('local', address)).toBe(cancelled);
+  });
+
+  it('gives empty addresses for an environment without an IoT address', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(getRedirectUri('prod')).toBe('');
+    expect(getLinkingUri('prod', { deviceId: 'd1' })).toBe('');
+    expect(isRedirectUri('prod', redirect)).toBe(false);
+    warn.mockRestore();
   });
 
   it('takes Google pages from the build settings', () => {
