@@ -40,13 +40,36 @@ const restrictedImports = (except) => ({
   ],
 });
 
-// Secrets never go to a logger.
-const secretNames = '/(token|secret|password|code_verifier|codeVerifier|pin)$/i';
+// Secrets never go to a logger. The names come from the app's own redaction module, so this rule and
+// the redaction of log records never disagree. The module is TypeScript without run-time imports:
+// it is compiled and loaded here as it is.
+function loadRedactionModule() {
+  const fs = require('node:fs');
+  const path = require('node:path');
+  const ts = require('typescript');
+  const file = path.join(__dirname, 'src/core/store/redactSecrets.ts');
+  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  });
+  const loaded = { exports: {} };
+  const noImports = (name) => {
+    throw new Error(`${file} must not import ${name} at run time`);
+  };
+  new Function('module', 'exports', 'require', outputText)(loaded, loaded.exports, noImports);
+  return loaded.exports;
+}
+
+const { SECRET_NAME_PATTERN } = loadRedactionModule();
+const logCall = 'CallExpression[callee.property.name=/^(debug|info|warn|error|log)$/]';
+// A secret-named identifier or member anywhere in an argument: bare, inside an object (`{ token }`),
+// a template, a concatenation or a member access (`creds.accessToken`). Object keys are names, not
+// values, and may be spelled freely.
+const secretIdentifier = `Identifier[name=/${SECRET_NAME_PATTERN}/i]:not(Property[computed=false] > Identifier.key)`;
 const noSecretsInLogs = {
   'no-restricted-syntax': [
     'error',
     {
-      selector: `CallExpression[callee.property.name=/^(debug|info|warn|error|log)$/] > Identifier[name=${secretNames}]`,
+      selector: `${logCall} > ${secretIdentifier}.arguments, ${logCall} > .arguments ${secretIdentifier}`,
       message: 'Do not pass secrets to a logger.',
     },
   ],
@@ -103,7 +126,14 @@ module.exports = defineConfig([
     rules: restrictedImports(p.name),
   })),
   {
-    files: ['src/testing/**/*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', '*.config.js'],
+    files: [
+      'src/testing/**/*.js',
+      'scripts/**/*.{js,mjs}',
+      'e2e/**/*.{js,mjs}',
+      'sandbox/**/*.{js,mjs}',
+      'bench/**/*.{js,mjs}',
+      '*.config.js',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

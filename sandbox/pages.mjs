@@ -1,0 +1,55 @@
+// Portal pages of the sandbox. Each page loads the bridge shim first: in the app's web preview the
+// portal runs inside an iframe, and the shim gives the page what a phone's web view gives it (a
+// message channel to the app, scripts the app injects, load reports). A page opened on its own, outside
+// the app, just shows.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { APP_ORIGIN } from './config.mjs';
+
+const here = path.dirname(new URL(import.meta.url).pathname);
+
+/** The shim the app's web twin speaks with; the app ships it, the sandbox serves it to its pages. */
+function bridgeShim() {
+  const shipped = path.resolve(here, '../src/platform/webView/bridgeShim.js');
+  const source = fs.existsSync(shipped)
+    ? fs.readFileSync(shipped, 'utf8')
+    : fs.readFileSync(path.join(here, 'bridgeShim.js'), 'utf8');
+  return `window.__HEARTHLINE_APP_ORIGIN__ = ${JSON.stringify(APP_ORIGIN)};\n${source}`;
+}
+
+export const PORTAL_PAGE_SCRIPTS = {
+  get '/__bridge/shim.js'() {
+    return bridgeShim();
+  },
+};
+
+const escapeHtml = (text) =>
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+export function portalPage({ title, body }) {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<script src="/__bridge/shim.js"></script>
+<style>
+  body { font-family: system-ui, sans-serif; margin: 0; padding: 16px 20px 72px; color: #1d2b36; background: #f7f9fa; }
+  h1 { font-size: 22px; margin: 8px 0 12px; }
+  ul { list-style: none; padding: 0; }
+  li { margin: 0; border-bottom: 1px solid #dde3e8; }
+  a { display: block; padding: 12px 0; color: #0b6e99; text-decoration: none; }
+  .mobile-nav-wrap { position: fixed; bottom: 0; left: 0; right: 0; }
+</style>
+</head>
+<body>
+<main>${body}</main>
+<div class="mobile-nav-wrap"></div>
+</body>
+</html>`;
+}

@@ -1,0 +1,641 @@
+// The local portal: one TLS listener on 127.0.0.1 that answers for every portal host by name.
+//   login.<env>            OAuth 2.0 server (authorization code with PKCE, rotating refresh tokens)
+//   v3api.<env>            account API
+//   api.<env>              portal GraphQL API (batched)
+//   core-service.<env>     core GraphQL service (checklist)
+//   <community>.<env>, genericloginpage.<env>   portal pages that speak the app's page bridge
+//   log.<env>              a log sink that keeps what it receives
+//   app.<site>             the app's web export
+// The certificate and every key are made at start and kept in memory only.
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import https from 'node:https';
+import path from 'node:path';
+
+import { createLocalJWKSet, jwtVerify, SignJWT } from 'jose';
+import OAuthProvider from 'oidc-provider';
+import selfsigned from 'selfsigned';
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import {
+  ACCESS_TOKEN_TTL,
+  APP_HOST,
+  APP_ORIGIN,
+  ENVIRONMENTS,
+  NATIVE_REDIRECT_URI,
+  PORT,
+  REFRESH_TOKEN_TTL,
+  SITE,
+  WEB_REDIRECT_URI,
+  environmentOfHost,
+} from './config.mjs';
+import {
+  COMMUNITIES,
+  RESIDENT,
+  accountRecord,
+  checklistOf,
+  communityById,
+  communityOfHost,
+} from './fixtures.mjs';
+import { portalPage, PORTAL_PAGE_SCRIPTS } from './pages.mjs';
+import { CORE_SCHEMA, PORTAL_SCHEMA } from './schema.mjs';
+
+const RESOURCE = 'urn:hearthline:portal';
+
+async function makeCertificate() {
+  const names = [SITE, `*.${SITE}`, ...ENVIRONMENTS.map((e) => `*.${e.domain}`)];
+  const pems = await selfsigned.generate([{ name: 'commonName', value: `sandbox.${SITE}` }], {
+    days: 2,
+    keySize: 2048,
+    algorithm: 'sha256',
+    extensions: [
+      { name: 'basicConstraints', cA: false },
+      { name: 'keyUsage', digitalSignature: true, keyEncipherment: true },
+      { name: 'extKeyUsage', serverAuth: true },
+      { name: 'subjectAltName', altNames: names.map((value) => ({ type: 2, value })) },
+    ],
+  });
+  return { key: pems.private, cert: pems.cert, fingerprint: pems.fingerprint };
+}
+
+function signingKey() {
+  const { privateKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const jwk = privateKey.export({ format: 'jwk' });
+  return { ...jwk, kid: crypto.randomUUID(), alg: 'RS256', use: 'sig' };
+}
+
+const publicPart = ({ kty, n, e, kid, alg, use }) => ({ kty, n, e, kid, alg, use });
+
+function makeProvider(environment, { accessTokenTtl, logSink }) {
+  const key = signingKey();
+  const issuer = `https://login.${environment.domain}`;
+  const provider = new OAuthProvider(issuer, {
+    clients: [
+      {
+        client_id: environment.clientId,
+        application_type: 'native',
+        token_endpoint_auth_method: 'none',
+        redirect_uris: [NATIVE_REDIRECT_URI, WEB_REDIRECT_URI],
+        grant_types: ['authorization_code', 'refresh_token'],
+        response_types: ['code'],
+      },
+    ],
+    pkce: { required: () => true },
+    features: {
+      devInteractions: { enabled: true },
+      resourceIndicators: {
+        enabled: true,
+        defaultResource: () => RESOURCE,
+        useGrantedResource: () => true,
+        getResourceServerInfo: () => ({
+          scope: 'all',
+          audience: RESOURCE,
+          accessTokenTTL: accessTokenTtl,
+          accessTokenFormat: 'jwt',
+          jwt: { sign: { alg: 'RS256' } },
+        }),
+      },
+    },
+    issueRefreshToken: async (_ctx, client) => client.grantTypeAllowed('refresh_token'),
+    rotateRefreshToken: true,
+    ttl: {
+      AccessToken: accessTokenTtl,
+      AuthorizationCode: 60,
+      Interaction: 600,
+      Session: 3600,
+      Grant: REFRESH_TOKEN_TTL,
+      RefreshToken: REFRESH_TOKEN_TTL,
+    },
+    routes: { authorization: '/oauth/authorize', token: '/oauth/token', jwks: '/oauth/jwks' },
+    jwks: { keys: [key] },
+    cookies: { keys: [crypto.randomBytes(32).toString('base64url')] },
+    clientBasedCORS: (_ctx, origin) => origin === APP_ORIGIN,
+    findAccount: (_ctx, sub) => ({ accountId: sub, claims: () => ({ sub }) }),
+  });
+  provider.on('server_error', (_ctx, error) =>
+    logSink.push({ kind: 'oauth-error', message: error.message }),
+  );
+  const keys = createLocalJWKSet({ keys: [publicPart(key)] });
+  const verify = async (token) => {
+    const { payload } = await jwtVerify(token, keys, { issuer, audience: RESOURCE });
+    return payload;
+  };
+  return { provider, verify, issuer };
+}
+
+function bearer(req) {
+  const header = req.headers.authorization ?? '';
+  const match = /^Bearer (\S+)$/.exec(header);
+  return match ? match[1] : null;
+}
+
+function cors(req, res, { credentials = false } = {}) {
+  if (req.headers.origin === APP_ORIGIN) {
+    res.setHeader('Access-Control-Allow-Origin', APP_ORIGIN);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      'Authorization, Content-Type, hl-api-context-token, HL-API-Community-ID, X-Client-Request-ID',
+    );
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    if (credentials) res.setHeader('Access-Control-Allow-Credentials', 'true');
+  }
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204).end();
+    return true;
+  }
+  return false;
+}
+
+function json(res, status, body, headers = {}) {
+  res.writeHead(status, {
+    'Content-Type': 'application/json',
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+  res.end(JSON.stringify(body));
+}
+
+function parseCookies(req) {
+  const out = {};
+  for (const part of (req.headers.cookie ?? '').split(';')) {
+    const at = part.indexOf('=');
+    if (at > 0) out[part.slice(0, at).trim()] = decodeURIComponent(part.slice(at + 1).trim());
+  }
+  return out;
+}
+
+function readBody(req, limit = 1_000_000) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new Error('body too large'));
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+function serveApp(req, res, distDir) {
+  if (!distDir || !fs.existsSync(path.join(distDir, 'index.html'))) {
+    res
+      .writeHead(503, { 'Content-Type': 'text/plain' })
+      .end('The web export is missing: run `npm start`.');
+    return;
+  }
+  const root = fs.realpathSync(distDir);
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(req.url, APP_ORIGIN).pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  let file = path.join(root, path.normalize(pathname));
+  try {
+    const real = fs.realpathSync(file);
+    if (!real.startsWith(root + path.sep) || !fs.statSync(real).isFile())
+      throw new Error('not a file');
+    file = real;
+  } catch {
+    // Routes of the app (the OAuth callback among them) are the app's page.
+    file = path.join(root, 'index.html');
+  }
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+  });
+  fs.createReadStream(file).pipe(res);
+}
+
+/**
+ * Starts the sandbox. `port` 0 picks a free port. Returns the port, the certificate (to trust in a
+ * test client), the log sink and `stop`.
+ */
+export async function startSandbox({
+  port = PORT,
+  distDir = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../dist'),
+  accessTokenTtl = ACCESS_TOKEN_TTL,
+} = {}) {
+  const logSink = [];
+  const tls = await makeCertificate();
+  const coreSecret = crypto.randomBytes(32);
+  const sessions = new Map(); // portal session id -> { sub, environment }
+
+  const environments = new Map(
+    ENVIRONMENTS.map((e) => [e.key, { ...e, ...makeProvider(e, { accessTokenTtl, logSink }) }]),
+  );
+
+  const coreToken = (sub) =>
+    new SignJWT({ sub, scope: 'core' })
+      .setProtectedHeader({ alg: 'HS256' })
+      .setIssuedAt()
+      .setExpirationTime(`${accessTokenTtl}s`)
+      .setAudience('urn:hearthline:core')
+      .sign(coreSecret);
+  const verifyCore = async (token) =>
+    (await jwtVerify(token, coreSecret, { audience: 'urn:hearthline:core' })).payload;
+
+  const portalYoga = createYoga({
+    schema: createSchema({ typeDefs: PORTAL_SCHEMA, resolvers: portalResolvers() }),
+    batching: true,
+    graphqlEndpoint: '/graphql',
+    cors: false,
+    maskedErrors: false,
+    logging: false,
+    landingPage: false,
+  });
+  const coreYoga = createYoga({
+    schema: createSchema({ typeDefs: CORE_SCHEMA, resolvers: coreResolvers() }),
+    batching: true,
+    graphqlEndpoint: '/graphql',
+    cors: false,
+    maskedErrors: false,
+    logging: false,
+    landingPage: false,
+  });
+
+  async function handle(req, res) {
+    const host = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
+    if (host === APP_HOST) return serveApp(req, res, distDir);
+    const found = environmentOfHost(host);
+    if (!found) {
+      res.writeHead(421, { 'Content-Type': 'text/plain' }).end('Unknown sandbox host');
+      return;
+    }
+    const env = environments.get(found.environment.key);
+    switch (found.label) {
+      case 'login':
+        return env.provider.callback()(req, res);
+      case 'v3api':
+        return accountApi(req, res, env);
+      case 'api':
+        return graphql(req, res, env, portalYoga, env.verify);
+      case 'core-service':
+        return graphql(req, res, env, coreYoga, verifyCore);
+      case 'log':
+        return logEndpoint(req, res);
+      default:
+        return portal(req, res, env, host, found.label);
+    }
+  }
+
+  async function accountApi(req, res, env) {
+    if (cors(req, res)) return;
+    const match = /^\/accounts\/([^/?]+)$/.exec(new URL(req.url, 'https://x').pathname);
+    if (req.method !== 'GET' || !match)
+      return json(res, 404, { status: { errors: ['not found'] } });
+    const token = bearer(req);
+    let claims;
+    try {
+      claims = await env.verify(token ?? '');
+    } catch {
+      return json(res, 401, { status: { errors: ['unauthorized'] } });
+    }
+    const accountId = decodeURIComponent(match[1]);
+    if (claims.sub !== accountId) return json(res, 401, { status: { errors: ['unauthorized'] } });
+    return json(res, 200, { status: { errors: [] }, data: accountRecord(accountId, env.domain) });
+  }
+
+  async function graphql(req, res, env, yoga, verify) {
+    if (cors(req, res, { credentials: true })) return;
+    const token = bearer(req);
+    try {
+      const claims = await verify(token ?? '');
+      req.sandbox = {
+        sub: claims.sub,
+        environment: env,
+        community: communityById(req.headers['hl-api-community-id']) ?? COMMUNITIES[0],
+      };
+    } catch {
+      return json(res, 401, { errors: [{ message: 'Unauthorized' }] });
+    }
+    return yoga(req, res, { sandbox: req.sandbox });
+  }
+
+  async function logEndpoint(req, res) {
+    if (cors(req, res)) return;
+    if (req.method === 'POST') {
+      try {
+        logSink.push({
+          kind: 'log',
+          path: new URL(req.url, 'https://x').pathname,
+          body: await readBody(req),
+        });
+      } catch {
+        return json(res, 413, {});
+      }
+      return json(res, 200, { ok: true });
+    }
+    return json(res, 200, { entries: logSink.length });
+  }
+
+  async function portal(req, res, env, host, label) {
+    const url = new URL(req.url, `https://${host}`);
+    const community = label === 'genericloginpage' ? null : communityOfHost(host, env.domain);
+    if (label !== 'genericloginpage' && !community) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('No such portal');
+      return;
+    }
+    const security = {
+      'Content-Security-Policy': `frame-ancestors ${APP_ORIGIN}`,
+      'Cache-Control': 'no-store',
+    };
+    const cookieAttributes = `Path=/; Secure; SameSite=Lax`;
+    const session = sessions.get(parseCookies(req).hl_session ?? '');
+
+    if (url.pathname === '/__bridge/shim.js' || url.pathname === '/__bridge/page.js') {
+      res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', ...security });
+      res.end(PORTAL_PAGE_SCRIPTS[url.pathname]);
+      return;
+    }
+
+    if (url.pathname === '/login-with') {
+      let claims;
+      try {
+        claims = await env.verify(url.searchParams.get('token') ?? '');
+      } catch {
+        res.writeHead(401, { 'Content-Type': 'text/html; charset=utf-8', ...security });
+        res.end(portalPage({ title: 'Session expired', body: '<p>Your sign-in has expired.</p>' }));
+        return;
+      }
+      const id = crypto.randomBytes(24).toString('base64url');
+      sessions.set(id, { sub: claims.sub, environment: env.key });
+      const target = community ?? COMMUNITIES.find((c) => c.active);
+      const destination = community
+        ? '/dashboard'
+        : `https://${target.slug}.${env.domain}/dashboard`;
+      res.writeHead(302, {
+        ...security,
+        Location: destination,
+        'Set-Cookie': [
+          `hl_session=${id}; ${cookieAttributes}; HttpOnly`,
+          `HL_V3API_Context=${encodeURIComponent(await coreToken(claims.sub))}; ${cookieAttributes}`,
+        ],
+      });
+      res.end();
+      return;
+    }
+
+    if (url.pathname === '/auth/logout' || url.pathname === '/logout') {
+      sessions.delete(parseCookies(req).hl_session ?? '');
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        ...security,
+        'Set-Cookie': [
+          `hl_session=; ${cookieAttributes}; Max-Age=0`,
+          `HL_V3API_Context=; ${cookieAttributes}; Max-Age=0`,
+        ],
+      });
+      res.end(portalPage({ title: 'Signed out', body: '<p>You have been signed out.</p>' }));
+      return;
+    }
+
+    if (url.pathname.startsWith('/portal/error/inactive-community')) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', ...security });
+      res.end(
+        portalPage({
+          title: 'Community inactive',
+          body: '<p>This community is no longer active.</p>',
+        }),
+      );
+      return;
+    }
+
+    if (!session || session.environment !== env.key) {
+      res.writeHead(401, { 'Content-Type': 'text/html; charset=utf-8', ...security });
+      res.end(portalPage({ title: 'Sign in', body: '<p>Please sign in through the app.</p>' }));
+      return;
+    }
+
+    if (community && !community.active) {
+      res.writeHead(302, { ...security, Location: '/portal/error/inactive-community' });
+      res.end();
+      return;
+    }
+
+    if (url.pathname === '/portal/messages/unread-count') {
+      return json(res, 200, { data: { unreadCount: community.unread } }, security);
+    }
+
+    if (url.pathname === '/documents/lease.pdf') {
+      res.writeHead(200, {
+        'Content-Type': 'application/pdf',
+        'Content-Disposition': 'attachment; filename="lease.pdf"',
+        ...security,
+      });
+      res.end(SAMPLE_PDF);
+      return;
+    }
+
+    const other = COMMUNITIES.find((c) => c.active && c !== community);
+    const pages = {
+      '/dashboard': {
+        title: `${community.title} dashboard`,
+        body: `<h1>${community.title}</h1>
+          <p>Welcome home, ${RESIDENT.firstName}. Unit ${community.unit.name}.</p>
+          <ul>
+            <li><a href="/portal/messages">Messages</a></li>
+            <li><a href="/portal/payments">Payments</a></li>
+            <li><a href="/portal/unit-switcher">Switch unit</a></li>
+            <li><a href="/documents/lease.pdf">Lease (PDF)</a></li>
+            <li><a href="https://${other.slug}.${env.domain}/dashboard">${other.title}</a></li>
+            <li><a href="/auth/logout">Sign out</a></li>
+          </ul>`,
+      },
+      '/portal/messages': {
+        title: 'Messages',
+        body: `<h1>Messages</h1><p>You have ${community.unread} unread messages.</p>`,
+      },
+      '/portal/payments': {
+        title: 'Payment Center',
+        body: '<h1>Payment Center</h1><p>Nothing due.</p>',
+      },
+      '/portal/unit-switcher': {
+        title: 'Units',
+        body: `<h1>Your units</h1><ul>${COMMUNITIES.filter((c) => c.active)
+          .map(
+            (c) =>
+              `<li><a href="https://${c.slug}.${env.domain}/dashboard">${c.title}, unit ${c.unit.name}</a></li>`,
+          )
+          .join('')}</ul>`,
+      },
+    };
+    const page = pages[url.pathname] ?? {
+      title: community.title,
+      body: `<h1>${community.title}</h1><p>This page of the portal.</p><p><a href="/dashboard">Dashboard</a></p>`,
+    };
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', ...security });
+    res.end(portalPage(page));
+  }
+
+  const server = https.createServer({ key: tls.key, cert: tls.cert }, (req, res) => {
+    handle(req, res).catch((error) => {
+      logSink.push({ kind: 'sandbox-error', message: String(error?.message ?? error) });
+      if (!res.headersSent) json(res, 500, { error: 'sandbox error' });
+      else res.end();
+    });
+  });
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+
+  return {
+    port: server.address().port,
+    certificate: tls.cert,
+    fingerprint: tls.fingerprint,
+    logSink,
+    environments,
+    stop: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function portalResolvers() {
+  const community = (ctx) => ctx.sandbox.community;
+  return {
+    Query: {
+      configuration: (_p, _a, ctx) => ({
+        id: `cfg-${community(ctx).communityId}`,
+        name: community(ctx).title,
+        hasExternalLeaseRenewal: false,
+        enabledModules: community(ctx).modules.map((name) => ({ name })),
+        generalSettings: [{ settingName: 'SHOW_BALANCE', isActive: true }],
+      }),
+      moduleOptions: (_p, { module }, ctx) =>
+        module === 'PERKWELL' && community(ctx).modules.includes('PERKWELL')
+          ? [{ name: 'version', value: 'FREE', module }]
+          : [],
+      resident: (_p, { unitId }, ctx) => {
+        const c = community(ctx);
+        if (unitId && unitId !== c.unit.unitUuid) return null;
+        return residentOf(c);
+      },
+      user: (_p, _a, ctx) => ({
+        id: ctx.sandbox.sub,
+        firstName: RESIDENT.firstName,
+        lastName: RESIDENT.lastName,
+        email: RESIDENT.email,
+        avatarUrl: null,
+        role: { id: 'role-resident', type: 'RESIDENT' },
+        resident: residentOf(community(ctx)),
+      }),
+      qmInsuranceWidgetInfo: (_p, _a, ctx) => ({
+        appTheme: {
+          borderRadius: 8,
+          primaryColor: '#1f6f5c',
+          backgroundColor: '#ffffff',
+          secondaryColor: '#f2b84b',
+        },
+        appSource: 'HEARTHLINE_APP',
+        isRenewal: false,
+        coverageEffDate: '2027-01-15',
+        unitInfo: {
+          unitID: community(ctx).unit.id,
+          propertyID: String(community(ctx).communityId),
+          idSource: 'SANDBOX',
+        },
+        residentInfo: {
+          resident: {
+            firstName: RESIDENT.firstName,
+            middleName: null,
+            lastName: RESIDENT.lastName,
+          },
+          externalResID: 'r-1',
+          isPrimaryResident: true,
+          email: RESIDENT.email,
+        },
+      }),
+      rentReportingAuthToken: () => `rr-${crypto.randomBytes(8).toString('hex')}`,
+      featuresStatus: (_p, { features, context }) => {
+        const c = COMMUNITIES.find((x) => x.communityUuid === context.id);
+        return features.id.map((id) => ({ id, status: c?.features[id] === true }));
+      },
+      unreadMessengerMessages: (_p, _a, ctx) => community(ctx).unread,
+    },
+  };
+}
+
+function residentOf(c) {
+  return {
+    id: `res-${c.communityId}`,
+    uuid: `r0000000-0000-4000-8000-000000000${c.communityId}`,
+    isApplicant: false,
+    leaseStartDate: '2026-06-01',
+    firstName: RESIDENT.firstName,
+    lastName: RESIDENT.lastName,
+    email: RESIDENT.email,
+    tempUnit: null,
+    unit: { id: c.unit.id, name: c.unit.name },
+    site: {
+      id: `site-${c.communityId}`,
+      qmxSiteId: `qmx-${c.communityId}`,
+      qmxPmcId: 'pmc-7',
+      isERentersInsuranceAvailable: true,
+      isRentReportingEnabled: true,
+    },
+  };
+}
+
+function coreResolvers() {
+  const checklists = new Map();
+  const checklist = (residentId) => {
+    if (!checklists.has(residentId)) checklists.set(residentId, checklistOf(residentId));
+    return checklists.get(residentId);
+  };
+  const recount = (list) => {
+    for (const t of list.tasks) {
+      t.completedTaskCount = t.subtasks.filter((s) => s.completedAt).length;
+      t.completedAt = t.completedTaskCount === t.totalTaskCount ? new Date().toISOString() : null;
+    }
+    list.completedTaskCount = list.tasks.filter((t) => t.completedAt).length;
+    list.completedAt =
+      list.completedTaskCount === list.totalTaskCount ? new Date().toISOString() : null;
+  };
+  return {
+    Query: { getChecklist: (_p, { residentId }) => checklist(residentId) },
+    Mutation: {
+      completeSubtask: (_p, { subtaskId }) => {
+        for (const list of checklists.values()) {
+          for (const task of list.tasks) {
+            const sub = task.subtasks.find((s) => s.id === subtaskId);
+            if (sub) {
+              sub.completedAt ??= new Date().toISOString();
+              recount(list);
+              return { ...sub, task: { ...task, checklist: list } };
+            }
+          }
+        }
+        return null;
+      },
+    },
+    ResidentChecklistTask: { __resolveType: (task) => task.__typename },
+    ResidentChecklistSubtask: { task: (s) => s.task ?? null },
+  };
+}
+
+// A one-page PDF that says "HearthLine sandbox lease".
+const SAMPLE_PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj\n' +
+    '4 0 obj<</Length 58>>stream\nBT /F1 14 Tf 20 70 Td (HearthLine sandbox lease) Tj ET\nendstream endobj\n' +
+    '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
