@@ -1,0 +1,58 @@
+// `npm start`: exports the web build pointed at the sandbox, starts the sandbox and prints the address
+// and the Chromium command line that reaches it (the names stay in their production form; the browser
+// maps them to loopback and trusts only this run's certificate).
+import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import path from 'node:path';
+
+import { APP_ORIGIN, PORT, SITE, appBuildEnvironment } from './config.mjs';
+import { startSandbox } from './server.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const distDir = path.join(root, 'dist');
+
+/** The base64 SHA-256 of the certificate's public key, as Chromium's SPKI allow-list wants it. */
+export function spkiHash(certificatePem) {
+  const der = new crypto.X509Certificate(certificatePem).publicKey.export({
+    type: 'spki',
+    format: 'der',
+  });
+  return crypto.createHash('sha256').update(der).digest('base64');
+}
+
+export function chromiumArguments(port, certificatePem, userDataDir) {
+  return [
+    `--host-resolver-rules=MAP *.${SITE} 127.0.0.1:${port}`,
+    `--ignore-certificate-errors-spki-list=${spkiHash(certificatePem)}`,
+    `--user-data-dir=${userDataDir}`,
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+}
+
+if (process.argv[1] === new URL(import.meta.url).pathname) {
+  if (!process.argv.includes('--no-build')) {
+    console.log('sandbox: exporting the web build…');
+    const built = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...appBuildEnvironment() },
+      },
+    );
+    if (built.status !== 0) process.exit(built.status ?? 1);
+  }
+  const sandbox = await startSandbox({ port: PORT, distDir });
+  const args = chromiumArguments(sandbox.port, sandbox.certificate, '/tmp/hearthline-chromium');
+  console.log(`\nsandbox: the app is at ${APP_ORIGIN}/ (served on 127.0.0.1:${sandbox.port})`);
+  console.log('sandbox: open it in Chromium with');
+  console.log(`  chromium ${args.map((a) => `'${a}'`).join(' ')} ${APP_ORIGIN}/\n`);
+  console.log('sandbox: sign in with any name and password. Ctrl-C stops.');
+  const stop = () => void sandbox.stop().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
