@@ -20,3 +20,5 @@ for (const [name, [domain, clientId]] of Object.entries(TEST_PORTAL_SETTINGS)) {
 
 /** The North America production domain: the default region and environment of the sign-in slice. */
 export const TEST_PORTAL_DOMAIN = TEST_PORTAL_SETTINGS.NA_PRODUCTION[0];
+
+process.env.EXPO_PUBLIC_SESSION_REPLAY_APP_ID ??= 'hearthl/mobile';

@@ -78,3 +78,6 @@ export function readPortalSettings(): PortalSettings {
 }
 
 export const portalSettings: PortalSettings = readPortalSettings();
+
+/** The session-replay service's app id ("<organisation>/<app>"); empty leaves replay off. */
+export const sessionReplayAppId: string = read(process.env.EXPO_PUBLIC_SESSION_REPLAY_APP_ID);

@@ -1,0 +1,3 @@
+export * from './portalGraphQL';
+export * from './portalQueries';
+export * from './portalHooks';

@@ -1,0 +1,92 @@
+// The portal's two GraphQL clients. Each is made once and lives for the whole run; the root
+// navigator gives each a new link whenever host, token, community or unit change.
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ServerError } from '@apollo/client/errors';
+import { BatchHttpLink } from '@apollo/client/link/batch-http';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { throwError } from 'rxjs';
+
+import { getLogger } from '../../core/logging';
+
+const log = getLogger('portalGraphQL');
+
+/** Until its first link is set, a client fails every operation with this. */
+const noLinkYet = new ApolloLink(() =>
+  throwError(() => new Error('The portal GraphQL client has no link yet')),
+);
+
+const makeClient = () =>
+  new ApolloClient({
+    // Default type-and-id normalisation: the checklist screens rely on it.
+    cache: new InMemoryCache(),
+    link: noLinkYet,
+    devtools: { enabled: false },
+  });
+
+/** The portal API: modules, settings, user, role, resident, feature status, messages, widgets. */
+export const client = makeClient();
+/** The core service: the move-in checklist. */
+export const coreClient = makeClient();
+
+export const portalApiUri = (host: string) => `https://api.${host}/graphql`;
+export const coreServiceUri = (host: string) => `https://core-service.${host}/graphql`;
+
+export interface LinkOptions {
+  /** One request per operation instead of batching; every caller passes false. */
+  isDev: boolean;
+  uri: string;
+  accessToken?: string | null;
+  communityId?: string | number | null;
+  /** Asked for (not awaited) when a service refuses the token with 401 or 403. */
+  refresh: () => unknown;
+}
+
+const REFUSED = new Set([401, 403]);
+
+// The transport looks the global fetch up at send time, so a replaced fetch (tests) takes effect.
+const currentFetch: typeof fetch = (input, init) => globalThis.fetch(input, init);
+
+/** Error step, then header step, then the transport. */
+export function createLink({
+  isDev,
+  uri,
+  accessToken,
+  communityId,
+  refresh,
+}: LinkOptions): ApolloLink {
+  const askForRefresh = new ErrorLink(({ error }) => {
+    if (!ServerError.is(error) || !REFUSED.has(error.statusCode)) return;
+    // The operation still fails with its own error; the refresh decides what happens next.
+    try {
+      void Promise.resolve(refresh()).catch(() => {
+        log.warn(`A token refresh after a refused GraphQL request failed`);
+      });
+    } catch {
+      log.warn(`A token refresh after a refused GraphQL request failed`);
+    }
+  });
+
+  const addHeaders = new SetContextLink((previous) => {
+    const headers: Record<string, string> = { ...(previous.headers as Record<string, string>) };
+    if (accessToken) {
+      headers.Authorization = `Bearer ${accessToken}`;
+      headers['hl-api-context-token'] = accessToken;
+    }
+    if (communityId) headers['HL-API-Community-ID'] = String(communityId);
+    return { headers };
+  });
+
+  const transport = isDev
+    ? new HttpLink({ uri, fetch: currentFetch })
+    : new BatchHttpLink({ uri, fetch: currentFetch });
+
+  return ApolloLink.from([askForRefresh, addHeaders, transport]);
+}
+
+/** Empties a client's store, then resets its cache; without a client it does nothing. */
+export async function clearGraphQLStore(target?: ApolloClient | null): Promise<void> {
+  if (!target) return;
+  await target.clearStore();
+  await target.cache.reset();
+}

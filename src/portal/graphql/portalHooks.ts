@@ -1,0 +1,97 @@
+// Values screens derive from the portal API: the user's role, the new-messages flag and the unread
+// messenger count. Each re-evaluates for the screen that uses it when its inputs change.
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { useLazyQuery, useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { hlAuthSelectors } from '../hlAuth';
+import { webappSelectors } from '../webapp';
+import {
+  GET_FEATURE_STATUSES,
+  GET_RESIDENT_ID,
+  GET_UNREAD_MESSENGER_MESSAGES,
+  GET_USER_ROLE,
+  type GetFeatureStatusResult,
+  type GetResidentIdResult,
+  type GetUserRoleResult,
+  type UnreadMessengerMessagesResult,
+} from './portalQueries';
+
+/** "RESIDENT_PREVIOUS", "APPLICANT", "RESIDENT", or the role type the portal gives ("STAFF"). */
+export type UserRole = string;
+
+const FORMER_RESIDENT_MARKS = ['RESIDENT_PREVIOUS', 'Forbidden'];
+
+function debugMessagesOf(errors: unknown): string[] {
+  if (!Array.isArray(errors)) return [];
+  return errors.flatMap((entry) => {
+    const error = entry as { debugMessage?: unknown; extensions?: { debugMessage?: unknown } };
+    return [error?.debugMessage, error?.extensions?.debugMessage].filter(
+      (message): message is string => typeof message === 'string',
+    );
+  });
+}
+
+/** The debug messages of a failed operation: its GraphQL errors, or those in a refused response's body. */
+function failureMessages(error: unknown): string[] {
+  if (CombinedGraphQLErrors.is(error)) return debugMessagesOf(error.errors);
+  if (ServerError.is(error)) {
+    try {
+      return debugMessagesOf((JSON.parse(error.bodyText) as { errors?: unknown })?.errors);
+    } catch {
+      return [];
+    }
+  }
+  return [];
+}
+
+export function useUserRole(): UserRole | undefined {
+  const unitUuid = useSelector(hlAuthSelectors.unitUuid);
+  const isLoading = useSelector(webappSelectors.isLoading);
+
+  const role = useQuery<GetUserRoleResult>(GET_USER_ROLE);
+  // Network only: fetched at first and again whenever the unit changes.
+  const resident = useQuery<GetResidentIdResult>(GET_RESIDENT_ID, {
+    variables: { unitId: unitUuid ?? null },
+    fetchPolicy: 'network-only',
+  });
+
+  const { refetch: refetchRole } = role;
+  useEffect(() => {
+    // Every finished portal page load may have changed the role.
+    if (!isLoading) refetchRole().catch(() => undefined);
+  }, [isLoading, refetchRole]);
+
+  const refused = failureMessages(role.error).some((message) =>
+    FORMER_RESIDENT_MARKS.some((mark) => message.includes(mark)),
+  );
+  if (refused) return 'RESIDENT_PREVIOUS';
+  const found = resident.error ? undefined : resident.data?.resident;
+  if (found?.isApplicant) return 'APPLICANT';
+  if (found) return 'RESIDENT';
+  return role.data?.user?.role?.type ?? undefined;
+}
+
+export function useFeatureFlagNewMessages(): boolean {
+  const communityUuid = useSelector(hlAuthSelectors.communityUuid);
+  const { data } = useQuery<GetFeatureStatusResult>(GET_FEATURE_STATUSES, {
+    variables: { communityUuid },
+    skip: !communityUuid,
+  });
+  return (data?.featuresStatus ?? []).some(
+    (feature) => feature.id === 'NEW_MESSAGES' && feature.status === true,
+  );
+}
+
+/** The unread messenger count, fetched once each time `enabled` turns true; 0 until known. */
+export function useUnreadMessengerMessages(enabled: boolean): number {
+  const [load, { data }] = useLazyQuery<UnreadMessengerMessagesResult>(
+    GET_UNREAD_MESSENGER_MESSAGES,
+  );
+  useEffect(() => {
+    if (enabled) load().catch(() => undefined);
+  }, [enabled, load]);
+  const count = data?.unreadMessengerMessages;
+  return typeof count === 'number' && count !== 0 ? count : 0;
+}
