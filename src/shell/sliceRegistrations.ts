@@ -7,6 +7,7 @@ import { registerNoticesReducer } from '../smarthome/session/notices';
 import { registerPropertyReducer } from '../smarthome/session/property';
 import { registerDemoModeResponder } from '../smarthome/demo';
 import { registerSchedulesReducer } from '../smarthome/automation/schedules';
+import { registerLocksReducer } from '../smarthome/locks/locks';
 import { initializeNavigation } from '../kit/navigation';
 import { registerDeepLinkReducer } from '../core/slices/deepLink';
 import { registerNetworkInfoReducer } from '../core/slices/networkInfo';
@@ -22,6 +23,7 @@ export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: ()
   ['registerDeepLinkReducer', registerDeepLinkReducer],
   ['registerDemoModeResponder', registerDemoModeResponder],
   ['registerSchedulesReducer', registerSchedulesReducer],
+  ['registerLocksReducer', registerLocksReducer],
 ];
 
 let registered = false;

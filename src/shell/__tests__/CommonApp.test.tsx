@@ -36,6 +36,7 @@ describe('CommonApp with the real controllers', () => {
       'feature_flags',
       'deep_link',
       'schedules',
+      'locks',
     ]);
     for (const [name, reducer] of Object.entries(reducers)) {
       expect(state[name]).toEqual(reducer(undefined, { type: '@@test/INIT' }));
