@@ -10,3 +10,18 @@ export {
 } from './components/MeasuredView';
 export { ErrorModalView, type ErrorModalViewProps } from './components/ErrorModalView';
 export { LoadingView } from './components/LoadingView';
+export {
+  MoveInKitControl,
+  isComplete,
+  percentageOf,
+  progressOf,
+  type MoveInKitControlProps,
+} from './components/MoveInKitControl';
+export { TASK_PANELS, type TaskPanelProps } from './panels/taskPanels';
+export {
+  COMPLETE_TASK_MUTATION,
+  completeTask,
+  sendSubtaskCompletion,
+  type CompletionOutcome,
+} from './completion/completeTask';
+export * from './relays/widgetEvents';
