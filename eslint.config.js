@@ -63,8 +63,12 @@ const { SECRET_NAME_PATTERN } = loadRedactionModule();
 const logCall = 'CallExpression[callee.property.name=/^(debug|info|warn|error|log)$/]';
 // A secret-named identifier or member anywhere in an argument: bare, inside an object (`{ token }`),
 // a template, a concatenation or a member access (`creds.accessToken`). Object keys are names, not
-// values, and may be spelled freely.
-const secretIdentifier = `Identifier[name=/${SECRET_NAME_PATTERN}/i]:not(Property[computed=false] > Identifier.key)`;
+// values, and so is the class an `instanceof` tests against.
+const notAValue = [
+  'Property[computed=false] > Identifier.key',
+  'BinaryExpression[operator="instanceof"] > Identifier.right',
+];
+const secretIdentifier = `Identifier[name=/${SECRET_NAME_PATTERN}/i]:not(${notAValue.join(', ')})`;
 const noSecretsInLogs = {
   'no-restricted-syntax': [
     'error',

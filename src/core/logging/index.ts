@@ -7,6 +7,7 @@ import {
   TorvikLogServerTransport,
   getLogger as getNamedLogger,
   installLogging,
+  installRedaction,
   logTaps,
   setJsLoggerSessionId,
   setJsLoggerUser,
@@ -16,9 +17,14 @@ import {
   type Transport,
 } from '../../platform/logging';
 import { crashReportingService } from '../../platform/crashReporting';
+import { secretRedaction } from '../store/redactSecrets';
 import { appFetch } from '../api/http';
 import { buildManifest } from '../config/buildManifest';
 import { logServerUrl } from './logHosts';
+
+// Before any transport that sends records off the phone can exist: every record, of every logger
+// made so far or later, is redacted with the app's one redaction.
+installRedaction(secretRedaction);
 
 export { Level } from '../../platform/logging';
 export type { Logger } from '../../platform/logging';

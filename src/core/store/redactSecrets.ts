@@ -1,8 +1,90 @@
-// What leaves the app with a crash report must never hold a credential.
+// The one place that knows what a credential looks like. Log records (through the logging library),
+// the crash event text, errors sent to the crash reporter, the crash trail and the development state
+// inspector all redact with it, and the lint rule that keeps secrets out of logger calls builds its
+// name list from it. Add a name here and every one of them follows.
+// Keep this file free of run-time imports: the lint configuration compiles and loads it on its own.
+import type { Redaction } from '../../platform/logging';
 
-const SECRET_KEY =
-  /token|secret|password|passcode|credential|authorization|code_verifier|codeverifier|^pin$|^code$/i;
-const REDACTED = '[redacted]';
+export const REDACTED = '[redacted]';
+
+/**
+ * Parts that make a name a secret's name wherever they appear in it, compared without case and
+ * without "_" or "-": "accessToken", "refresh_token", "Set-Cookie", "codeVerifier", "apiCredentials".
+ */
+export const SECRET_NAME_PARTS: readonly string[] = [
+  'token',
+  'secret',
+  'password',
+  'passwd',
+  'passcode',
+  'passphrase',
+  'credential',
+  'authorization',
+  'code_verifier',
+  'cookie',
+  'api_key',
+  'private_key',
+  'jwt',
+];
+
+/** Endings that make a name a secret's name: "pin", "lockPin", "guest_pin". */
+export const SECRET_NAME_ENDINGS: readonly string[] = ['pin'];
+
+/**
+ * Whole names that hold a secret when their value is a text: `code` is an OAuth authorization code as
+ * a text, but an HTTP or error status as a number.
+ */
+export const SECRET_TEXT_NAMES: readonly string[] = ['code'];
+
+const squash = (name: string): string => name.toLowerCase().replace(/[_-]/g, '');
+const PARTS = SECRET_NAME_PARTS.map(squash);
+const ENDINGS = SECRET_NAME_ENDINGS.map(squash);
+const TEXT_NAMES = SECRET_TEXT_NAMES.map(squash);
+
+/** Whether `name` names a secret whatever it holds (what the lint rule checks identifiers for). */
+export function isSecretName(name: string): boolean {
+  const squashed = squash(name);
+  return (
+    PARTS.some((part) => squashed.includes(part)) ||
+    ENDINGS.some((ending) => squashed.endsWith(ending))
+  );
+}
+
+/** Whether a member named `name` that holds `value` is a secret. */
+export function isSecretMember(name: string, value: unknown): boolean {
+  return isSecretName(name) || (typeof value === 'string' && TEXT_NAMES.includes(squash(name)));
+}
+
+const spelled = (names: readonly string[]): string =>
+  names.map((name) => name.replace(/[_-]/g, '[_-]?')).join('|');
+
+/**
+ * `isSecretName` as one case-insensitive pattern over identifiers, for the lint rule. It holds no
+ * "/", so a selector can carry it between slashes.
+ */
+export const SECRET_NAME_PATTERN = `(${spelled(SECRET_NAME_PARTS)})|(${spelled(SECRET_NAME_ENDINGS)})$`;
+
+// Credentials that travel inside texts under harmless member names: an address that carries a token
+// or code in its query or fragment (the portal's token entry page, an OAuth redirect), a bearer or
+// basic header value, a JWT. Parameter names are bounded in length so a long text without delimiters
+// cannot make this slow.
+const SECRET_IN_ADDRESS = new RegExp(
+  `([?&#;][^=&#;?]{0,48}(?:${spelled([...SECRET_NAME_PARTS, ...SECRET_TEXT_NAMES])})[^=&#;?]{0,48}=)[^&#;]*`,
+  'gi',
+);
+const SECRET_AFTER_SCHEME = /\b(Bearer|Basic)\s+[\w\-.~+/]+=*/gi;
+const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+
+/** `text` with every credential it visibly carries replaced. */
+export function redactText(text: string): string {
+  return text
+    .replace(JWT, REDACTED)
+    .replace(SECRET_AFTER_SCHEME, `$1 ${REDACTED}`)
+    .replace(SECRET_IN_ADDRESS, `$1${REDACTED}`);
+}
+
+/** What the logging library redacts every record with (the logging facade installs it). */
+export const secretRedaction: Redaction = { isSecretMember, redactText };
 
 /** How much of a value a redacted copy keeps. */
 export interface RedactionLimits {
@@ -15,22 +97,6 @@ const FULL: RedactionLimits = { maxDepth: 8, maxItems: Infinity };
 
 /** What a crash breadcrumb keeps of an action: its shape near the top, not whole device lists. */
 export const BREADCRUMB_LIMITS: RedactionLimits = { maxDepth: 3, maxItems: 5 };
-
-// Credentials that travel inside texts under harmless member names: an address that carries a
-// token in its query or fragment (the portal's token entry page), a bearer header value, a JWT.
-// Parameter names are bounded in length so a long text without delimiters cannot make this slow.
-const SECRET_IN_ADDRESS =
-  /([?&#;][^=&#;?]{0,48}(?:token|secret|password|passcode|credential|authorization|code|jwt)[^=&#;?]{0,48}=)[^&#;]*/gi;
-const SECRET_AFTER_SCHEME = /\b(Bearer|Basic)\s+[\w\-.~+/]+=*/gi;
-const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
-
-/** `text` with every credential it visibly carries replaced. */
-export function redactText(text: string): string {
-  return text
-    .replace(JWT, REDACTED)
-    .replace(SECRET_AFTER_SCHEME, `$1 ${REDACTED}`)
-    .replace(SECRET_IN_ADDRESS, `$1${REDACTED}`);
-}
 
 /**
  * A copy of `value` with every member whose name looks like a secret replaced, credentials inside
@@ -50,7 +116,7 @@ export function redactSecrets(value: unknown, limits: RedactionLimits = FULL): u
     }
     const copy: Record<string, unknown> = {};
     for (const [key, member] of Object.entries(item)) {
-      copy[key] = SECRET_KEY.test(key) ? REDACTED : copyOf(member, depth + 1);
+      copy[key] = isSecretMember(key, member) ? REDACTED : copyOf(member, depth + 1);
     }
     return copy;
   };
@@ -92,4 +158,18 @@ export function redactAction(
     type: String(type),
     payload: redactSecrets(payload === undefined ? members : payload, limits),
   };
+}
+
+/**
+ * `error` as the crash reporter may receive it: the same error when it carries no visible credential,
+ * else an error of the same name whose message and stack have them replaced.
+ */
+export function redactError(error: Error): Error {
+  const message = redactText(String(error.message ?? ''));
+  const stack = typeof error.stack === 'string' ? redactText(error.stack) : undefined;
+  if (message === error.message && stack === error.stack) return error;
+  const copy = new Error(message);
+  copy.name = error.name;
+  copy.stack = stack;
+  return copy;
 }

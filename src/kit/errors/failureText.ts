@@ -1,3 +1,4 @@
+import { redactSecrets, redactText } from '../../core/store/redactSecrets';
 import { toLoggable } from '../../platform/logging';
 
 // The analytics service keeps at most 100 characters of a parameter value; a longer text would be
@@ -9,20 +10,21 @@ const clip = (text: string, limit: number): string =>
 
 /**
  * A caught value as short JSON text: an error as its name, message and own members (the stack
- * goes to the log, not here), cycles cut, members named like credentials blanked. Never throws,
+ * goes to the log, not here), cycles cut, credentials redacted (members named like them and those
+ * carried inside texts), as the app's one redaction knows them. Never throws,
  * whatever the value's getters or conversions do.
  */
 export function failureText(value: unknown, limit: number = CRASH_TEXT_LIMIT): string {
   let text: string;
   try {
-    const loggable = toLoggable(value);
+    const loggable = redactSecrets(toLoggable(value));
     if (value instanceof Error && loggable && typeof loggable === 'object') {
       delete (loggable as Record<string, unknown>).stack;
     }
-    text = JSON.stringify(loggable) ?? String(value);
+    text = JSON.stringify(loggable) ?? redactText(String(value));
   } catch {
     try {
-      text = String(value);
+      text = redactText(String(value));
     } catch {
       text = '[unreadable value]';
     }

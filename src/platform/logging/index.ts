@@ -22,6 +22,14 @@ export {
   type ScriptLogger,
 } from './scriptLogger';
 export { ContextAwareLogger, createUpdateCell, type UpdateCell } from './contextAwareLogger';
-export { isError, toLoggable } from './serialize';
-export type { FetchLike, LogConfig, LogMetadata, LogRecord, Logger, Transport } from './types';
+export { installRedaction, isError, toLoggable } from './serialize';
+export type {
+  FetchLike,
+  LogConfig,
+  LogMetadata,
+  LogRecord,
+  Logger,
+  Redaction,
+  Transport,
+} from './types';
 export { getLogger, installLogging, installedLogging, logTaps } from './namedLoggers';

@@ -1,10 +1,23 @@
 // Turns whatever a caller hands a logger into plain JSON-safe data before it is queued or sent.
-// Members named like credentials are blanked here too, so a token inside an error or a request record
-// that a caller logs by mistake never leaves the phone.
+// Credentials are redacted here too, so a token inside an error, a request record or a message that
+// a caller logs by mistake never leaves the phone. What counts as a credential is the app's one
+// redaction, which the logging facade installs when it loads, before any transport that sends
+// records off the phone exists; until then records reach only the taps (console, test recorders).
+import type { Redaction } from './types';
 
-const SECRET_KEY =
-  /(token|secret|password|passcode|credential|code_verifier|codeverifier)$|^(authorization|pin|cookie|set-cookie)$/i;
 const REDACTED = '[redacted]';
+
+const NO_REDACTION: Redaction = {
+  isSecretMember: () => false,
+  redactText: (text) => text,
+};
+let redaction: Redaction = NO_REDACTION;
+
+/** Makes `installed` the redaction of every record written from now on. */
+export function installRedaction(installed: Redaction): void {
+  redaction = installed;
+}
+
 const MAX_DEPTH = 5;
 const MAX_TEXT = 4000;
 const MAX_ITEMS = 50;
@@ -12,17 +25,27 @@ const MAX_ITEMS = 50;
 const clip = (text: string): string =>
   text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT)}…` : text;
 
+// Redacted before the cut, so a cut never leaves half a credential that no pattern recognises; a
+// very long text is first bounded, so a huge value costs little.
+const clean = (text: string): string =>
+  clip(redaction.redactText(text.length > 2 * MAX_TEXT ? text.slice(0, 2 * MAX_TEXT) : text));
+
 function serializeError(
   error: Error,
   depth: number,
   seen: WeakSet<object>,
 ): Record<string, unknown> {
-  const out: Record<string, unknown> = { name: error.name, message: clip(String(error.message)) };
-  if (error.stack) out.stack = clip(error.stack);
+  const out: Record<string, unknown> = {
+    name: error.name,
+    message: clean(String(error.message)),
+  };
+  if (error.stack) out.stack = clean(error.stack);
   // Status and code of our client errors, and any other own members, travel with the error.
   for (const [key, member] of Object.entries(error)) {
     if (key in out) continue;
-    out[key] = SECRET_KEY.test(key) ? REDACTED : toLoggable(member, depth + 1, seen);
+    out[key] = redaction.isSecretMember(key, member)
+      ? REDACTED
+      : toLoggable(member, depth + 1, seen);
   }
   return out;
 }
@@ -35,7 +58,7 @@ export const isError = (value: unknown): value is Error =>
 export function toLoggable(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
   switch (typeof value) {
     case 'string':
-      return clip(value);
+      return clean(value);
     case 'number':
       return Number.isFinite(value) ? value : String(value);
     case 'boolean':
@@ -62,18 +85,21 @@ export function toLoggable(value: unknown, depth = 0, seen = new WeakSet<object>
   }
   const out: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(object).slice(0, MAX_ITEMS)) {
-    out[key] = SECRET_KEY.test(key) ? REDACTED : toLoggable(member, depth + 1, seen);
+    out[key] = redaction.isSecretMember(key, member)
+      ? REDACTED
+      : toLoggable(member, depth + 1, seen);
   }
   return out;
 }
 
 /** The message of a record as text. */
 export function messageText(message: unknown): string {
-  if (typeof message === 'string') return clip(message);
-  if (isError(message)) return clip(`${message.name}: ${message.message}`);
+  if (typeof message === 'string') return clean(message);
+  if (isError(message)) return clean(`${message.name}: ${message.message}`);
   try {
-    return clip(JSON.stringify(toLoggable(message)) ?? String(message));
+    const json = JSON.stringify(toLoggable(message));
+    return json === undefined ? clean(String(message)) : clip(json);
   } catch {
-    return String(message);
+    return clean(String(message));
   }
 }

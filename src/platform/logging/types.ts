@@ -52,3 +52,11 @@ export type FetchLike = (
   input: string,
   init: { method: string; headers: Record<string, string>; body?: string },
 ) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
+
+/** How records are stripped of credentials: the app's one redaction, installed by its logging facade. */
+export interface Redaction {
+  /** Whether a member named `name` that holds `value` is a credential (its value is then blanked). */
+  isSecretMember(name: string, value: unknown): boolean;
+  /** `text` with every credential it carries replaced. */
+  redactText(text: string): string;
+}

@@ -1,4 +1,4 @@
-import { Level, Logging, MemoryTransport, toLoggable, type LogConfig } from '..';
+import { Level, Logging, MemoryTransport, installRedaction, toLoggable, type LogConfig } from '..';
 
 describe('Logging', () => {
   it('writes from the configured level up, with a snapshot of the shared metadata', () => {
@@ -47,28 +47,40 @@ describe('Logging', () => {
 });
 
 describe('toLoggable', () => {
-  it('blanks members named like credentials, at any depth', () => {
+  // The app installs its own redaction; this one is just as easy to recognise.
+  beforeAll(() =>
+    installRedaction({
+      isSecretMember: (name) => /token|cookie/i.test(name),
+      redactText: (text) => text.replace(/s3cr3t/g, '[gone]'),
+    }),
+  );
+
+  it('blanks the members the redaction names, at any depth, and redacts every text', () => {
     expect(
       toLoggable({
         accessToken: 'a',
-        nested: { refresh_token: 'b', password: 'c', Authorization: 'Bearer d', pin: '1234' },
+        nested: { refresh_token: 'b', note: 'was s3cr3t' },
         // A failed GraphQL call carries the whole response, its headers among them.
-        response: { headers: { map: { 'set-cookie': 'sid=s3cr3t', 'content-type': 'text/html' } } },
+        response: { headers: { map: { 'set-cookie': 'sid=1', 'content-type': 'text/html' } } },
+        list: ['s3cr3t', 2],
         status: 401,
-        code: 'E1',
       }),
     ).toEqual({
       accessToken: '[redacted]',
-      nested: {
-        refresh_token: '[redacted]',
-        password: '[redacted]',
-        Authorization: '[redacted]',
-        pin: '[redacted]',
-      },
+      nested: { refresh_token: '[redacted]', note: 'was [gone]' },
       response: { headers: { map: { 'set-cookie': '[redacted]', 'content-type': 'text/html' } } },
+      list: ['[gone]', 2],
       status: 401,
-      code: 'E1',
     });
+  });
+
+  it('redacts the message of a record and the message and stack of an error', () => {
+    const memory = new MemoryTransport();
+    const log = new Logging({ level: Level.DEBUG, transports: [memory] }, {}).createLogger('a');
+    log.error('sent s3cr3t', new Error('held s3cr3t'));
+    log.warn(new Error('s3cr3t'));
+    expect(JSON.stringify(memory.records)).not.toContain('s3cr3t');
+    expect(memory.records.map((r) => r.message)).toEqual(['sent [gone]', 'Error: [gone]']);
   });
 
   it('keeps an error as name, message, stack and own members; cuts cycles', () => {
