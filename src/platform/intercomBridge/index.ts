@@ -1,8 +1,10 @@
-// In the browser and under Jest: an in-process stand-in for the intercom bridge's native events.
-// Tests raise an event with `emitBMXNativeEvent`.
+// In the browser and under Jest: an in-process stand-in for the intercom bridge, its native events
+// (tests raise one with `emitBMXNativeEvent`) and its calls (controls in simulator.ts).
 import { createInProcessEmitter } from '../nativeEvents';
+import { simulatedButterflyMXSDK } from './butterflyMXSimulator';
 import { createOwnerSubscriptions } from './ownerSubscriptions';
 
+export type { ButterflyMXSDKModule } from './butterflyMX';
 export { BMXNativeEvents } from './ownerSubscriptions';
 export type { BMXNativeEventHandler } from './ownerSubscriptions';
 
@@ -13,6 +15,9 @@ export const createBMXNativeEventSubscription = subscriptions.create;
 export const removeBMXNativeEventSubscriptions = subscriptions.remove;
 
 export const isBMXBridgePresent = true;
+
+/** The intercom SDK's calls, answered in process (test controls in simulator.ts). */
+export const ButterflyMXSDK = simulatedButterflyMXSDK;
 
 /** Raises the native event `event` with `payload`, as the bridge module would. */
 export function emitBMXNativeEvent(event: string, payload: unknown): void {

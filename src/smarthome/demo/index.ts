@@ -4,6 +4,11 @@ import { demoModeResponder } from './demoModeResponder';
 export { demoModeResponder } from './demoModeResponder';
 export { DemoModeStatusError } from './DemoModeStatusError';
 export { getFilePathAndQueryParams } from './demoRequestKey';
+// Demo mode's flags live in the auth slice; these are their names on the demo side.
+export {
+  setIsDemoModeAction as setIsDemoMode,
+  setDemoModeSceneIdAction as setDemoModeSceneId,
+} from '../session/auth/authActions';
 
 /** Makes the demo responder answer every back-end call while demo mode is on. */
 export function registerDemoModeResponder(): void {

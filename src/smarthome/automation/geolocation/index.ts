@@ -1,0 +1,2 @@
+export * from './geolocationTypes';
+export { getGeofenceEnabled, verifyGeofenceEnabled } from './geolocationOperations';

@@ -1,0 +1,2 @@
+export * from './scenesTypes';
+export { resetScenes } from './scenesActions';

@@ -1,0 +1,6 @@
+export * from './energyEngagementTypes';
+export {
+  energyEventUtils,
+  getEndTimeForDREvent,
+  getEnergyEventDetailsFromType,
+} from './energyEventUtils';
