@@ -1,3 +1,6 @@
+// The same WHATWG URL the entry installs on phones.
+import 'react-native-url-polyfill/auto';
+
 // Native modules that cannot run under Jest, mocked once with the mocks their libraries ship.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

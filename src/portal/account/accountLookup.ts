@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import type { CommunityId, HlUser } from '../hlAuth/hlAuthTypes';
-import { portalHostOf } from './portalHost';
+import { isBareHost, portalHostOf } from './portalHost';
 
 export interface AccountCommunity {
   active?: boolean;
@@ -110,8 +110,22 @@ export async function getAccountContext(
   host: string,
   accessToken: string,
 ): Promise<AccountContext> {
+  return (await getAccountContextWithHosts(host, accessToken)).context;
+}
+
+/** The account context and the portal hosts of all the resident's communities, active or not. */
+export interface AccountContextWithHosts {
+  context: AccountContext;
+  portalHosts: string[];
+}
+
+/** `getAccountContext` from one request, with the portal hosts of every community of the account. */
+export async function getAccountContextWithHosts(
+  host: string,
+  accessToken: string,
+): Promise<AccountContextWithHosts> {
   const accountId = subjectOf(accessToken);
-  if (!accountId) return { ...EMPTY_CONTEXT };
+  if (!accountId) return { context: { ...EMPTY_CONTEXT }, portalHosts: [] };
 
   const account = await fetchAccount({ host, accessToken, accountId });
   const profiles = account.profiles ?? [];
@@ -120,7 +134,7 @@ export async function getAccountContext(
     relationships.find((relationship) => relationship.community?.active === true) ??
     profiles[0]?.relationships?.[0];
 
-  return {
+  const context: AccountContext = {
     portalHost: portalHostOf(chosen?.community?.domain?.primary),
     user:
       account.accountId && account.username
@@ -131,4 +145,9 @@ export async function getAccountContext(
     communityUuid: chosen?.communityUuid ?? null,
     unitUuid: chosen?.unit?.unitUuid ?? null,
   };
+  // Malformed hosts were logged for the chosen community already; the others are left out quietly.
+  const portalHosts = relationships
+    .map((relationship) => relationship.community?.domain?.primary)
+    .filter((primary): primary is string => typeof primary === 'string' && isBareHost(primary));
+  return { context, portalHosts: [...new Set(portalHosts)] };
 }

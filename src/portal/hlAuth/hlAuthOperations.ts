@@ -3,6 +3,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { biometrics } from '../../platform/biometrics';
+import { cookieStore } from '../../platform/cookies';
 import { keyValueStore } from '../../platform/keyValueStore';
 import * as oauth from '../../platform/oauth';
 import { secureStore } from '../../platform/secureStore';
@@ -16,11 +17,12 @@ import {
 } from '../../core/secureInfo';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import { setActionSheet } from '../../kit/navigation';
-import { fetchAccount, getAccountContext, portalHostOf } from '../account';
+import { fetchAccount, getAccountContextWithHosts, portalHostOf } from '../account';
 import { updateUnreadMesssageCount } from '../webapp/webappActions';
 import { updateCurrentLink } from '../webapp/webappOperations';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import * as actions from './hlAuthActions';
+import { forgetResidentPortalHosts, rememberResidentPortalHosts } from './residentPortalHosts';
 import { selectors } from './hlAuthSelectors';
 import {
   BIOMETRIC_ENABLED,
@@ -165,9 +167,22 @@ export const securelyStoreRefreshToken =
     }
   };
 
-/** Signs out: the stored record goes (once, no retries), then the authorization and the unread count. */
-export const revoke = (): Operation<Promise<void>> => async (dispatch) => {
+/**
+ * Signs out: the stored record goes (once, no retries), the web views' cookies, then the authorization
+ * and the unread count.
+ */
+export const revoke = (): Operation<Promise<void>> => async (dispatch, getState) => {
   await enqueueRecordChange(() => secureStore.deleteItem(REFRESH_TOKEN_STORAGE_KEY));
+  // The web views' portal sessions go too: on a shared phone the next resident would otherwise be
+  // signed in to the last one's community portals. A failure here never stops the sign-out.
+  try {
+    await cookieStore.clearAll();
+  } catch (error) {
+    portalLogger.error('operations/revoke: Failed to clear the web view cookies', {
+      error: describe(error),
+    });
+  }
+  forgetResidentPortalHosts(getState);
   dispatch(actions.authorizationRevoked());
   dispatch(updateUnreadMesssageCount(0));
 };
@@ -187,7 +202,11 @@ export const authorize =
     if (loginHint) extraParams.login_hint = loginHint;
 
     const result = await oauth.authorize(config, extraParams);
-    const context = await getAccountContext(config.host, result.accessToken);
+    const { context, portalHosts } = await getAccountContextWithHosts(
+      config.host,
+      result.accessToken,
+    );
+    rememberResidentPortalHosts(getState, portalHosts);
 
     updateLoggingContext({
       userId: context.user?.userId ?? null,
@@ -274,7 +293,11 @@ async function runRefresh(dispatch: AppDispatch, getState: GetState): Promise<oa
     const config = mergedConfig(client && server ? { ...client, ...server } : undefined);
 
     const result = await oauth.refresh(config, record.refreshToken);
-    const context = await getAccountContext(config.host, result.accessToken);
+    const { context, portalHosts } = await getAccountContextWithHosts(
+      config.host,
+      result.accessToken,
+    );
+    rememberResidentPortalHosts(getState, portalHosts);
     updateLoggingContext({
       userId: context.user?.userId ?? null,
       companyId: context.companyId,

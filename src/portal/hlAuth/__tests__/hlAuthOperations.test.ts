@@ -3,7 +3,8 @@ import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
 
 import { createHash } from 'node:crypto';
 
-import { analyticsRecording, analyticsService } from '../../../platform/analytics';
+import { analyticsService } from '../../../platform/analytics';
+import { analyticsRecording } from '../../../platform/analytics/simulator';
 import { biometricsSimulator } from '../../../platform/biometrics/simulator';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { MemoryTransport } from '../../../platform/logging';
@@ -110,7 +111,7 @@ beforeEach(async () => {
   challenges.clear();
   secureStoreSimulator.reset();
   biometricsSimulator.reset();
-  analyticsRecording?.clear();
+  analyticsRecording.clear();
   await keyValueStore.removeItem('*biometric_enabled');
   authUrls = [];
   oauthSimulator.setAuthSession(async (authUrl, redirectUrl) => {
@@ -153,7 +154,7 @@ function setUp() {
 }
 
 const events = () =>
-  (analyticsRecording?.calls ?? []).filter((c) => c.method === 'logEvent').map((c) => c.args[0]);
+  (analyticsRecording.calls ?? []).filter((c) => c.method === 'logEvent').map((c) => c.args[0]);
 
 const storedRecord = () => {
   const item = secureStoreSimulator.items.get('refresh_token');
@@ -175,7 +176,7 @@ function everythingLogged(spies: ReturnType<typeof setUp>['portalLog']): string 
     logs.records,
     spies.error.mock.calls,
     spies.warn.mock.calls,
-    analyticsRecording?.calls ?? [],
+    analyticsRecording.calls ?? [],
   ]);
 }
 
@@ -329,7 +330,7 @@ describe('silent re-login', () => {
       expect(navigation.replace).toHaveBeenCalledWith('LoginIntermediateScreen');
       expect(hlAuthSelectors.accessToken(store.getState())).toBe(ACCESS_2);
       expect(storedRecord()?.record).toEqual({ ...NA_RECORD, refreshToken: 'refresh-2' });
-      const attempt = analyticsRecording?.calls.find(
+      const attempt = analyticsRecording.calls.find(
         (c) => c.args[0] === 'refresh_authorization_attempt',
       );
       expect(attempt?.args[1]).toEqual({
@@ -354,7 +355,7 @@ describe('silent re-login', () => {
     expect(webappSelectors.unreadMessageCount(store.getState())).toBe(0);
     expect(hlAuthSelectors.accessToken(store.getState())).toBeNull();
     expect(events()).toEqual(['refresh_authorization_attempt', 'refresh_authorization_error']);
-    const attempt = analyticsRecording?.calls.find(
+    const attempt = analyticsRecording.calls.find(
       (c) => c.args[0] === 'refresh_authorization_attempt',
     );
     expect(attempt?.args[1]).toEqual({ biometeric_sensor: 'none', biometeric_enabled: true });

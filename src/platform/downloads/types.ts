@@ -1,0 +1,15 @@
+export interface DownloadResult {
+  /** The HTTP status of the answer. */
+  status: number;
+  /** Where the body was written (on the web, the address itself). */
+  path: string;
+}
+
+/** Downloads to the app's document directory. */
+export interface Downloads {
+  /** The app's document directory, without a trailing "/". */
+  documentDirectory(): string;
+  download(url: string, path: string, headers: Record<string, string>): Promise<DownloadResult>;
+  /** Removes a file; a missing file is no failure. */
+  remove(path: string): Promise<void>;
+}

@@ -1,0 +1,21 @@
+import { createContext, useContext } from 'react';
+
+/** What the app does with the portal web view that is attached. */
+export interface WebViewHandle {
+  injectJavaScript(script: string): void;
+  goBack(): void;
+}
+
+/** One reference to the portal web view; the web-view screens attach theirs and clear it when it goes. */
+export interface WebViewHolder {
+  current: WebViewHandle | null;
+}
+
+export const createWebViewHolder = (): WebViewHolder => ({ current: null });
+
+/** The holder of the app's life; the portal root provides it (or one of its own) to every screen. */
+export const appWebViewHolder: WebViewHolder = createWebViewHolder();
+
+export const WebAppContext = createContext<WebViewHolder>(appWebViewHolder);
+
+export const useWebAppHolder = (): WebViewHolder => useContext(WebAppContext);

@@ -1,0 +1,94 @@
+// Which portal addresses are documents, under what file name they are saved, and which of the web
+// views' cookies go with their download.
+import type { Cookie, Cookies } from '../../platform/cookies';
+import { portalWebSettings } from '../../core/config/portalWebSettings';
+
+export interface DocumentMeta {
+  name?: string;
+  extension?: string;
+}
+
+export type DocumentPlatform = 'android' | 'ios';
+
+/** Name and extension of the last path segment ("/files/report.final.pdf" → report.final / pdf). */
+export function getFileDownloadMeta(address: URL): DocumentMeta {
+  const segment = address.pathname.split('/').pop() ?? '';
+  if (!segment) return {};
+  const dot = segment.lastIndexOf('.');
+  if (dot < 0) return { name: segment };
+  return { name: segment.slice(0, dot), extension: segment.slice(dot + 1) };
+}
+
+const SEGMENT = '[A-Za-z0-9_~%-]+';
+const PARKING_PASS = new RegExp(`^/portal/parking-passes(?:-manager)?/print/passId/${SEGMENT}$`);
+const UNITS_EXPORT = /^\/portal\/application-units\/export\//;
+const ANDROID_DOCUMENTS = new Set(['jpg', 'jpeg', 'gif', 'png']);
+const IOS_DOCUMENTS = new Set([
+  'pdf',
+  'doc',
+  'docx',
+  'xls',
+  'xlsx',
+  'ppt',
+  'pptx',
+  'txt',
+  'csv',
+  'jpg',
+  'jpeg',
+  'gif',
+  'png',
+]);
+
+/** The document an address is to be downloaded as, or null when it is a page. */
+export function getInterceptedDocumentMeta(
+  address: URL,
+  platform: DocumentPlatform,
+): DocumentMeta | null {
+  if (PARKING_PASS.test(address.pathname)) return { name: 'parking-pass', extension: 'pdf' };
+  if (UNITS_EXPORT.test(address.pathname)) return { name: 'units-export', extension: 'csv' };
+  const own = getFileDownloadMeta(address);
+  const extension = own.extension?.toLowerCase();
+  if (platform === 'android' && extension && ANDROID_DOCUMENTS.has(extension)) return own;
+  if (platform === 'ios' && extension && IOS_DOCUMENTS.has(extension)) return own;
+  const storage = portalWebSettings.documentStorageHost;
+  if (storage && address.href.startsWith(`https://${storage}/`)) return own;
+  return null;
+}
+
+/** The cookie store's lookup address for the host and its subdomains: "https://.host". */
+export const toCookieDomain = (address: URL): string => `${address.protocol}//.${address.host}`;
+
+/** "name=value; name=value" in the answer's order. */
+export const toCookieHeader = (cookies: Cookies): string =>
+  Object.values(cookies)
+    .map((cookie) => `${cookie.name}=${cookie.value}`)
+    .join('; ');
+
+function domainMatches(cookie: Cookie, hostname: string): boolean {
+  const domain = (cookie.domain ?? '').toLowerCase();
+  if (!domain) return true;
+  const bare = domain.replace(/^\./, '');
+  return hostname === bare || hostname.endsWith(`.${bare}`);
+}
+
+function pathMatches(cookie: Cookie, path: string): boolean {
+  const cookiePath = cookie.path || '/';
+  if (path === cookiePath) return true;
+  if (!path.startsWith(cookiePath)) return false;
+  return cookiePath.endsWith('/') || path[cookiePath.length] === '/';
+}
+
+/**
+ * The cookies a browser would send to `address`: domain and path match, Secure ones only over
+ * https, and none at all over plain http (the portal's session must not cross the network in the clear).
+ */
+export function cookiesFor(address: URL, cookies: Cookies): Cookies {
+  if (address.protocol !== 'https:') return {};
+  const hostname = address.hostname.toLowerCase();
+  const sent: Cookies = {};
+  for (const [key, cookie] of Object.entries(cookies)) {
+    if (domainMatches(cookie, hostname) && pathMatches(cookie, address.pathname))
+      sent[key] = cookie;
+  }
+  return sent;
+}

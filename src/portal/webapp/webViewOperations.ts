@@ -1,0 +1,209 @@
+// Operations of the portal web views beside the link operations: back, load errors, the inactive
+// community page, document downloads and links opened outside the app.
+import { cookieStore } from '../../platform/cookies';
+import { openDocument } from '../../platform/documentViewer';
+import { downloads } from '../../platform/downloads';
+import { externalOpener } from '../../platform/externalOpener';
+import portalLogger from '../../core/logging/loggerContext';
+import type { AppDispatch, RootState } from '../../core/store/store';
+import type { PortalAlert } from '../hlAuth/hlAuthOperations';
+import { revoke } from '../hlAuth/hlAuthOperations';
+import { withTokenBlanked, withoutQuery } from './addressText';
+import type { WebViewHolder } from './bridge/WebAppContext';
+import {
+  cookiesFor,
+  getFileDownloadMeta,
+  toCookieDomain,
+  toCookieHeader,
+  type DocumentMeta,
+} from './documents';
+import { loadEnd, loadStart } from './webappActions';
+import { selectors as webappSelectors } from './webappSelectors';
+
+type Operation<R> = (dispatch: AppDispatch, getState: () => RootState) => R;
+
+const describe = (error: unknown) =>
+  error instanceof Error ? { name: error.name, message: error.message } : { name: typeof error };
+
+/** Goes back one page when the web view can. */
+export const backPress =
+  (holder: WebViewHolder | null | undefined): Operation<void> =>
+  (_dispatch, getState) => {
+    if (webappSelectors.canGoBack(getState())) holder?.current?.goBack();
+  };
+
+/** A web view's load error or error status. */
+export interface WebViewErrorEvent {
+  url?: string;
+  canGoBack?: boolean;
+  [field: string]: unknown;
+}
+
+/** Only plain fields of the event reach the log, and the address without its token. */
+function loggableEvent(event: WebViewErrorEvent): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(event ?? {})) {
+    if (value === null || ['string', 'number', 'boolean'].includes(typeof value))
+      fields[key] = value;
+  }
+  if (typeof fields.url === 'string') fields.url = withTokenBlanked(fields.url);
+  return fields;
+}
+
+/** Back when there is history, else sign-out; then the alert and the error log. */
+export const receiveError =
+  ({
+    event,
+    webView,
+    alert,
+  }: {
+    event: WebViewErrorEvent;
+    webView: WebViewHolder | null | undefined;
+    alert: PortalAlert;
+  }): Operation<void> =>
+  (dispatch) => {
+    if (event?.canGoBack === true) {
+      webView?.current?.goBack();
+    } else {
+      void dispatch(revoke()).catch((error: unknown) =>
+        portalLogger.error('operations/receivedError: Failed to sign out', {
+          error: describe(error),
+        }),
+      );
+    }
+    alert.show({
+      type: 'error',
+      title: 'Error',
+      message: 'Something went wrong, please try again.',
+    });
+    const url = typeof event?.url === 'string' ? withTokenBlanked(event.url) : '';
+    portalLogger.error(
+      `operations/receivedError: User unable to navigate to "${url}"`,
+      loggableEvent(event),
+    );
+  };
+
+/** The portal's inactive-community page: the alert, then sign-out. */
+export const reportInactiveCommunity =
+  (alert: PortalAlert): Operation<Promise<void>> =>
+  async (dispatch) => {
+    alert.show({
+      type: 'error',
+      title: 'This community portal is no longer active.',
+      message: 'Please contact your community manager for more details.',
+    });
+    try {
+      await dispatch(revoke());
+    } catch (error) {
+      portalLogger.error('operations/reportInactiveCommunity: Failed to sign out', {
+        error: describe(error),
+      });
+    }
+  };
+
+const UNSAFE_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'content:', 'intent:']);
+
+/** The scheme as the system would read it: leading blanks and control characters do not hide it. */
+function schemeOf(address: string): string {
+  const match = /^[\s\u0000-\u001f]*([a-z][a-z0-9+.-]*:)/i.exec(address);
+  return (match?.[1] ?? '').replace(/[\t\n\r]/g, '').toLowerCase();
+}
+
+/**
+ * Opens an address outside the app when the system can. Schemes that run code or reach the phone's
+ * own files are refused: nothing in the portal needs them, and page input decides the address.
+ */
+export const externalLink =
+  (address: string): Operation<Promise<void>> =>
+  async () => {
+    if (typeof address !== 'string' || UNSAFE_SCHEMES.has(schemeOf(address))) {
+      portalLogger.warn(
+        `operations/externalLink: refused an address of scheme "${typeof address === 'string' ? schemeOf(address) : typeof address}"`,
+      );
+      return;
+    }
+    try {
+      if (await externalOpener.canOpen(address)) await externalOpener.open(address);
+    } catch (error) {
+      portalLogger.warn(
+        `operations/externalLink: User unable to navigate to "${withoutQuery(address)}"`,
+        {
+          error: describe(error),
+        },
+      );
+    }
+  };
+
+/** A file name that stays inside the document directory. */
+function isSafeFileName(fileName: string): boolean {
+  return (
+    fileName !== '.' && fileName !== '..' && !/[/\\\u0000]/.test(fileName) && fileName.length > 0
+  );
+}
+
+class DownloadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DownloadError';
+  }
+}
+
+/** Downloads a portal document with the portal's cookies and opens it in the document viewer. */
+export const downloadFile =
+  (alert: PortalAlert, address: URL, { name, extension }: DocumentMeta): Operation<Promise<void>> =>
+  async (dispatch) => {
+    if (!extension) {
+      await dispatch(externalLink(address.href));
+      return;
+    }
+    const fileName = `${name ?? 'document'}.${extension}`;
+    const path = `${downloads.documentDirectory()}/${fileName}`;
+    try {
+      if (!isSafeFileName(fileName) || !isSafeFileName(name ?? 'document')) {
+        throw new DownloadError('The file name would leave the document directory');
+      }
+      const cookies = await cookieStore.get(toCookieDomain(address));
+      dispatch(loadStart());
+      const header = toCookieHeader(cookiesFor(address, cookies));
+      const result = await downloads.download(address.href, path, header ? { Cookie: header } : {});
+      if (result.status < 200 || result.status > 299) {
+        await downloads.remove(path).catch(() => undefined);
+        throw new DownloadError(`The server answered ${result.status}`);
+      }
+      try {
+        await openDocument(result.path);
+      } catch (error) {
+        portalLogger.warn('operations.downloadFile: unable to view downloaded file', {
+          downloadUrl: withoutQuery(address),
+          downloadResults: { status: result.status },
+          tempPath: path,
+          error: describe(error),
+        });
+        await dispatch(externalLink(address.href));
+      }
+    } catch (error) {
+      alert.show({ type: 'error', title: 'Error', message: `Failed to download file ${fileName}` });
+      portalLogger.error(
+        `operations.downloadFile: failed to download file ${withoutQuery(address)}`,
+        {
+          error: describe(error),
+        },
+      );
+    } finally {
+      dispatch(loadEnd());
+    }
+  };
+
+/** A response the web view will not show (iOS): download it as its own file. */
+export const prepareDownload =
+  ({ downloadUrl }: { downloadUrl?: unknown }, alert: PortalAlert): Operation<Promise<void>> =>
+  async (dispatch) => {
+    let address: URL;
+    try {
+      address = new URL(String(downloadUrl));
+    } catch {
+      portalLogger.error('operations/prepareDownload: the download address does not parse');
+      return;
+    }
+    await dispatch(downloadFile(alert, address, getFileDownloadMeta(address)));
+  };
