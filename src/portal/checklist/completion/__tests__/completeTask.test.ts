@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import { of } from 'rxjs';
 
 import { attachLogTransport } from '../../../../core/logging';
-import { analyticsRecording } from '../../../../platform/analytics';
+import { analyticsRecording } from '../../../../platform/analytics/simulator';
 import { MemoryTransport } from '../../../../platform/logging';
 import { COMPLETE_TASK_MUTATION, completeTask } from '../completeTask';
 
@@ -111,13 +111,13 @@ function clientAnswering(
 }
 
 const events = () =>
-  analyticsRecording!.calls.filter((c) => c.method === 'logEvent').map((c) => c.args[0]);
+  analyticsRecording.calls.filter((c) => c.method === 'logEvent').map((c) => c.args[0]);
 
 const memory = new MemoryTransport();
 beforeAll(() => attachLogTransport(memory));
 beforeEach(() => {
   memory.clear();
-  analyticsRecording!.clear();
+  analyticsRecording.clear();
   // A failed completion is written to the log; the console tap would print it.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

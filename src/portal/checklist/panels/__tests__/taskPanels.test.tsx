@@ -8,7 +8,7 @@ import { Animated, Text } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { attachLogTransport } from '../../../../core/logging';
-import { analyticsRecording } from '../../../../platform/analytics';
+import { analyticsRecording } from '../../../../platform/analytics/simulator';
 import { MemoryTransport } from '../../../../platform/logging';
 import { assets } from '../../../assets';
 import { TaskType, type ChecklistItem, type TaskTypeName } from '../../model/checklistTypes';
@@ -51,13 +51,13 @@ function item(key: TaskTypeName, extra: Partial<ChecklistItem> = {}): ChecklistI
 }
 
 const events = () =>
-  analyticsRecording!.calls.filter((c) => c.method === 'logEvent').map((c) => c.args[0]);
+  analyticsRecording.calls.filter((c) => c.method === 'logEvent').map((c) => c.args[0]);
 
 const memory = new MemoryTransport();
 beforeAll(() => attachLogTransport(memory));
 beforeEach(() => {
   memory.clear();
-  analyticsRecording!.clear();
+  analyticsRecording.clear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -136,7 +136,7 @@ describe('open views', () => {
     );
     for (const [label, subEvent, args] of buttons) {
       if (args === 'direct') continue;
-      analyticsRecording!.clear();
+      analyticsRecording.clear();
       (it.onTargeAction as jest.Mock).mockClear();
       fireEvent.press(screen.getByText(label));
       expect(events()).toEqual(subEvent ? [`rc_${kind}__${subEvent}`] : []);
