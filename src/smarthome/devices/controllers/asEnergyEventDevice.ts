@@ -8,7 +8,7 @@ import {
   getEndTimeForDREvent,
   getEnergyEventDetailsFromType,
   type EnergyEventRecord,
-} from './energyEventContract';
+} from '../../energy/engagement';
 import type { DeviceFromApiController } from './DeviceController';
 
 export const ENERGY_EVENT_DEVICE = 'EnergyEventDevice';
