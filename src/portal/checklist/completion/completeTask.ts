@@ -4,7 +4,8 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
 import { getLogger } from '../../../core/logging';
-import { coreClient, HLResidentChecklistSubEvents, logEvent } from '../standIns';
+import { HLResidentChecklistSubEvents, logEvent } from '../../analytics';
+import { coreClient } from '../../graphql/portalGraphQL';
 import type { SubTask } from '../model/checklistTypes';
 
 export interface CompleteSubtaskData {

@@ -1,7 +1,7 @@
 // The checklist's vocabulary: the task kinds as the core service names them, what each kind shows
 // and logs, and the view models the checklist screen hands to the cards, panels and task screens.
 import { assets } from '../../assets';
-import { HLResidentChecklistTypesEvents } from '../standIns';
+import { HLResidentChecklistTypesEvents } from '../../analytics';
 
 /** Task kind → the GraphQL type name the core service gives its record. */
 export const TaskType = {

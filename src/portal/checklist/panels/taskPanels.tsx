@@ -11,7 +11,7 @@ import { getLogger } from '../../../core/logging';
 import { FONTS } from '../../../kit/theme';
 import { assets } from '../../assets';
 import { colors } from '../../colors';
-import { HLResidentChecklistSubEvents as Sub } from '../standIns';
+import { HLResidentChecklistSubEvents as Sub } from '../../analytics';
 import { Button } from '../components/Button';
 import { ErrorModalView } from '../components/ErrorModalView';
 import { USE_NATIVE_DRIVER } from '../components/nativeDriver';

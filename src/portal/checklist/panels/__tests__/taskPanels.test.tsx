@@ -12,7 +12,7 @@ import { analyticsRecording } from '../../../../platform/analytics/simulator';
 import { MemoryTransport } from '../../../../platform/logging';
 import { assets } from '../../../assets';
 import { TaskType, type ChecklistItem, type TaskTypeName } from '../../model/checklistTypes';
-import { coreClient } from '../../standIns';
+import { coreClient } from '../../../graphql/portalGraphQL';
 import { TASK_PANELS as Panels } from '../taskPanels';
 
 const Stack = createNativeStackNavigator();
