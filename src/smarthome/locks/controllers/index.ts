@@ -1,0 +1,9 @@
+export { LockController } from './LockController';
+export {
+  ACTIVATION_TIMEOUT_MS,
+  SdkLockController,
+  type ActivationCallback,
+  type ActivationEvent,
+  type SdkLockControllerOptions,
+} from './SdkLockController';
+export { RodarLockController } from './RodarLockController';
