@@ -45,6 +45,7 @@ export function appBuildEnvironment() {
     env[`EXPO_PUBLIC_PORTAL_${e.key}_CLIENT_ID`] = e.clientId;
   }
   env.EXPO_PUBLIC_PORTAL_LOG_ENDPOINT = `https://log.${ENVIRONMENTS[0].domain}/`;
+  env.EXPO_PUBLIC_WEB_COOKIE_PATH = '/__dev/cookies';
   return env;
 }
 

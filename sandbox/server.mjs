@@ -41,6 +41,8 @@ import { portalPage, PORTAL_PAGE_SCRIPTS } from './pages.mjs';
 import { CORE_SCHEMA, PORTAL_SCHEMA } from './schema.mjs';
 
 const RESOURCE = 'urn:hearthline:portal';
+export const DEV_COOKIE_PATH = '/__dev/cookies';
+const APP_READABLE_COOKIES = ['HL_V3API_Context', 'HL_CURRENT_UNIT'];
 
 async function makeCertificate() {
   const names = [SITE, `*.${SITE}`, ...ENVIRONMENTS.map((e) => `*.${e.domain}`)];
@@ -330,6 +332,34 @@ export async function startSandbox({
     return yoga(req, res, { sandbox: req.sandbox });
   }
 
+  // The web preview's window on the portal cookies it needs (a page cannot read another origin's
+  // cookies): only the app's origin may ask, and only the two portal cookies the app reads or writes.
+  async function devCookies(req, res, host, security) {
+    if (req.headers.origin !== APP_ORIGIN) return json(res, 403, {}, security);
+    if (cors(req, res, { credentials: true })) return;
+    const cookies = parseCookies(req);
+    if (req.method === 'GET') {
+      const answer = {};
+      for (const name of APP_READABLE_COOKIES) {
+        if (cookies[name] !== undefined) answer[name] = { name, value: cookies[name], domain: host };
+      }
+      return json(res, 200, answer, security);
+    }
+    if (req.method === 'POST') {
+      let cookie;
+      try {
+        cookie = JSON.parse(await readBody(req, 10_000));
+      } catch {
+        return json(res, 400, {}, security);
+      }
+      if (cookie?.name !== 'HL_CURRENT_UNIT' || typeof cookie.value !== 'string' || !/^[\w-]{1,64}$/.test(cookie.value)) {
+        return json(res, 400, {}, security);
+      }
+      return json(res, 200, {}, { ...security, 'Set-Cookie': `HL_CURRENT_UNIT=${cookie.value}; Path=/; Secure; SameSite=Lax` });
+    }
+    return json(res, 405, {}, security);
+  }
+
   async function logEndpoint(req, res) {
     if (cors(req, res)) return;
     if (req.method === 'POST') {
@@ -366,6 +396,8 @@ export async function startSandbox({
       res.end(PORTAL_PAGE_SCRIPTS[url.pathname]);
       return;
     }
+
+    if (url.pathname === DEV_COOKIE_PATH) return devCookies(req, res, host, security);
 
     if (url.pathname === '/login-with') {
       let claims;

@@ -16,6 +16,8 @@ export interface Appcues {
   setAppcuesProperty(name: string, value: unknown): void;
   resetAppcues(): void;
   identify(userId: string): void;
+  /** Whether the guidance service took an opened address; false where there is no service. */
+  didHandleURL(url: string): Promise<boolean>;
 }
 
 export function createAppcues(
@@ -39,6 +41,15 @@ export function createAppcues(
     },
     identify(userId) {
       service?.identify(userId);
+    },
+    async didHandleURL(url) {
+      if (!service) return false;
+      try {
+        return (await service.didHandleURL(url)) === true;
+      } catch {
+        log.warn('In-app guidance could not answer for an opened address');
+        return false;
+      }
     },
   };
 }

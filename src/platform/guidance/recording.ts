@@ -18,6 +18,10 @@ export function createRecordingGuidance(): { service: GuidanceService; recording
       reset: () => {
         keep(calls, { method: 'reset', args: [] });
       },
+      didHandleURL: async (...args) => {
+        keep(calls, { method: 'didHandleURL', args });
+        return false;
+      },
     },
     recording: {
       calls,

@@ -5,4 +5,6 @@ export interface GuidanceService {
   /** Reports properties under a group name ("User Property"). */
   group(name: string, properties: Record<string, unknown>): void;
   reset(): void;
+  /** Whether the service took an address the platform opened into the app (its own links). */
+  didHandleURL(url: string): Promise<boolean>;
 }
