@@ -11,9 +11,13 @@ import type { RemoteConfigService } from './types';
 export type { RemoteConfigService } from './types';
 
 export const remoteConfigService: RemoteConfigService = {
-  setMinimumFetchInterval: (milliseconds) =>
-    getRemoteConfig().setConfigSettings({ minimumFetchIntervalMillis: milliseconds }),
-  setDefaults: (defaults) => getRemoteConfig().setDefaults({ ...defaults }),
+  async setMinimumFetchInterval(milliseconds) {
+    const config = getRemoteConfig();
+    config.settings = { ...config.settings, minimumFetchIntervalMillis: milliseconds };
+  },
+  async setDefaults(defaults) {
+    getRemoteConfig().defaultConfig = { ...defaults };
+  },
   fetchAndActivate: () => fetchAndActivate(getRemoteConfig()),
   getString: (key) => getString(getRemoteConfig(), key),
   getAll: () =>
