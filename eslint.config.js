@@ -26,7 +26,17 @@ const platformOnly = [
   { name: 'expo-camera', folder: 'camera' },
 ];
 
-const restrictedImports = (except) => ({
+// The test controls of an in-process variant live in its folder's simulator.ts, and only tests import
+// them: the phone variants have none, so app code that called one would typecheck and pass Jest, then
+// fail on a phone. Inside a platform folder, its own variant may build on ./simulator.
+const simulatorImports = (inPlatformFolder) => ({
+  regex: inPlatformFolder
+    ? '^(?!\\./simulator$).*(^|/)simulator(\\.tsx?)?$'
+    : '(^|/)simulator(\\.tsx?)?$',
+  message: 'Simulator controls are for tests only; import the platform folder instead.',
+});
+
+const restrictedImports = (except, inPlatformFolder = false) => ({
   'no-restricted-imports': [
     'error',
     {
@@ -36,6 +46,7 @@ const restrictedImports = (except) => ({
           name: p.name,
           message: `Import src/platform/${p.folder} instead.`,
         })),
+      patterns: [simulatorImports(inPlatformFolder)],
     },
   ],
 });
@@ -125,9 +136,13 @@ module.exports = defineConfig([
     ignores: ['src/testing/**', '**/__tests__/**'],
     rules: keepFloors([...floorZones, testingZone]),
   },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: restrictedImports(null, true),
+  },
   ...platformOnly.map((p) => ({
     files: [`src/platform/${p.folder}/**/*.{ts,tsx}`],
-    rules: restrictedImports(p.name),
+    rules: restrictedImports(p.name, true),
   })),
   {
     files: [

@@ -8,7 +8,7 @@ import {
   setUserProperty,
 } from '@react-native-firebase/analytics';
 
-import type { AnalyticsService, CallRecording } from './types';
+import type { AnalyticsService } from './types';
 
 export type { AnalyticsParams, AnalyticsService, CallRecording, RecordedCall } from './types';
 
@@ -20,5 +20,3 @@ export const analyticsService: AnalyticsService = {
   setAnalyticsCollectionEnabled: (enabled) =>
     setAnalyticsCollectionEnabled(getAnalytics(), enabled),
 };
-
-export const analyticsRecording: CallRecording | null = null;

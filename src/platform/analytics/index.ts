@@ -1,11 +1,8 @@
-// Analytics on the web and in tests: nothing leaves the app; every call is recorded in memory
-// (`analyticsRecording`) so tests can read the events, user id and properties the app reported.
-import { createRecordingAnalytics } from './recording';
-import type { AnalyticsService, CallRecording } from './types';
+// Analytics on the web and in tests: nothing leaves the app; every call is recorded in memory, and
+// tests read the recording from ./simulator.
+import { simulatedAnalytics } from './simulator';
+import type { AnalyticsService } from './types';
 
 export type { AnalyticsParams, AnalyticsService, CallRecording, RecordedCall } from './types';
 
-const { service, recording } = createRecordingAnalytics();
-
-export const analyticsService: AnalyticsService = service;
-export const analyticsRecording: CallRecording | null = recording;
+export const analyticsService: AnalyticsService = simulatedAnalytics;

@@ -7,7 +7,6 @@ import {
   setUserId,
 } from '@react-native-firebase/crashlytics';
 
-import type { CallRecording } from '../analytics/types';
 import type { CrashReportingService } from './types';
 
 export type { CrashReportingService } from './types';
@@ -24,6 +23,3 @@ export const crashReportingService: CrashReportingService = {
     recordError(getCrashlytics(), error);
   },
 };
-
-export const crashReportingRecording:
-  (CallRecording & { setCrashedBefore(v: boolean): void }) | null = null;

@@ -31,3 +31,6 @@ export function createRecordingGuidance(): { service: GuidanceService; recording
     },
   };
 }
+
+/** The one stand-in of the iOS build: its service is the app's, its recording the tests'. */
+export const guidanceStandIn = createRecordingGuidance();

@@ -1,7 +1,7 @@
 // First: the portal settings must be in place before any portal module loads.
 import '../../testing/portalTestEnv';
 
-import { recordedCrashTrail } from '../../platform/crashReporting/storeEnhancerSink';
+import { recordedCrashTrail } from '../../platform/crashReporting/simulator';
 import { createTestStore } from '../../testing/createTestStore';
 import * as hlAuth from '../hlAuth';
 import * as webapp from '../webapp';

@@ -1,4 +1,4 @@
-import { recordedCrashTrail } from '../../platform/crashReporting/storeEnhancerSink';
+import { recordedCrashTrail } from '../../platform/crashReporting/simulator';
 import { authReducer, saveTokensAction } from '../../smarthome/session/auth';
 import { createTestStore } from '../../testing/createTestStore';
 import { redactState, redactText } from '../../core/store/redactSecrets';

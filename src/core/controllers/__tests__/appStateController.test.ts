@@ -1,8 +1,8 @@
+import { appStateSource } from '../../../platform/appState';
 import {
   appStateListenerCount,
-  appStateSource,
   simulateAppStateChange,
-} from '../../../platform/appState';
+} from '../../../platform/appState/simulator';
 import type { Logger } from '../../logging';
 import { createAppStateController } from '../appStateController';
 

@@ -1,9 +1,9 @@
+import { BMXNativeEvents } from '../../../platform/intercomBridge';
+import { bmxListenerCount, emitBMXNativeEvent } from '../../../platform/intercomBridge/simulator';
 import {
-  BMXNativeEvents,
-  bmxListenerCount,
-  emitBMXNativeEvent,
-} from '../../../platform/intercomBridge';
-import { deliverPushMessage, pushMessageHandlerCount } from '../../../platform/pushMessaging';
+  deliverPushMessage,
+  pushMessageHandlerCount,
+} from '../../../platform/pushMessaging/simulator';
 import type { Logger } from '../../logging';
 import { createFcmStateController, type PushDataMessage } from '../fcmStateController';
 

@@ -1,4 +1,7 @@
-import { connectivityListenerCount, simulateConnectivity } from '../../../platform/network';
+import {
+  connectivityListenerCount,
+  simulateConnectivity,
+} from '../../../platform/network/simulator';
 import type { Logger } from '../../logging';
 import { createNetworkStateController } from '../networkStateController';
 

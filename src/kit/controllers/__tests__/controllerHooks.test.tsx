@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { simulateAppStateChange } from '../../../platform/appState';
-import { simulateConnectivity } from '../../../platform/network';
-import { setPermissionStatuses } from '../../../platform/permissions';
-import { deliverPushMessage } from '../../../platform/pushMessaging';
+import { simulateAppStateChange } from '../../../platform/appState/simulator';
+import { simulateConnectivity } from '../../../platform/network/simulator';
+import { setPermissionStatuses } from '../../../platform/permissions/simulator';
+import { deliverPushMessage } from '../../../platform/pushMessaging/simulator';
 import {
   appStateController,
   fcmStateController,

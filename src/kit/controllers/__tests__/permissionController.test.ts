@@ -1,13 +1,15 @@
 import {
   ANDROID_PERMISSIONS as A,
   IOS_PERMISSIONS as I,
+  type PermissionStatus,
+} from '../../../platform/permissions';
+import {
   failPermissionRequests,
   permissionRequests,
   resetPermissionSimulator,
   setPermissionStatuses,
   setUserAnswers,
-  type PermissionStatus,
-} from '../../../platform/permissions';
+} from '../../../platform/permissions/simulator';
 import {
   dismissAlert,
   failSettingsOpening,
@@ -15,7 +17,7 @@ import {
   resetSystemAlertDouble,
   settingsOpenCount,
   shownAlerts,
-} from '../../../platform/systemAlert';
+} from '../../../platform/systemAlert/simulator';
 import type { Logger } from '../../../core/logging';
 import {
   PERMISSION_GROUP_NAMES,

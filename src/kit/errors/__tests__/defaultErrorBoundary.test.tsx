@@ -2,15 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { attachLogTransport, initialize } from '../../../core/logging';
-import { analyticsRecording } from '../../../platform/analytics';
-import { crashReportingRecording } from '../../../platform/crashReporting';
+import { analyticsRecording } from '../../../platform/analytics/simulator';
+import { crashReportingRecording } from '../../../platform/crashReporting/simulator';
 import { MemoryTransport } from '../../../platform/logging';
-import { restartRecording } from '../../../platform/restart/recording';
+import { restartRecording } from '../../../platform/restart/simulator';
 import {
   pressAlertButton,
   resetSystemAlertDouble,
   shownAlerts,
-} from '../../../platform/systemAlert';
+} from '../../../platform/systemAlert/simulator';
 import {
   CRASH_ALERT_MESSAGE,
   CRASH_ALERT_TITLE,

@@ -1,11 +1,13 @@
 import { render } from '@testing-library/react-native';
 
 import { attachLogTransport, getLogger, initialize } from '../../../core/logging';
-import { analyticsRecording } from '../../../platform/analytics';
-import { crashReportingRecording } from '../../../platform/crashReporting';
-import { recordedCrashTrail } from '../../../platform/crashReporting/storeEnhancerSink';
+import { analyticsRecording } from '../../../platform/analytics/simulator';
+import {
+  crashReportingRecording,
+  recordedCrashTrail,
+} from '../../../platform/crashReporting/simulator';
 import { MemoryTransport } from '../../../platform/logging';
-import { resetSystemAlertDouble } from '../../../platform/systemAlert';
+import { resetSystemAlertDouble } from '../../../platform/systemAlert/simulator';
 import { createTestStore } from '../../../testing/createTestStore';
 import { DefaultErrorBoundary } from '..';
 

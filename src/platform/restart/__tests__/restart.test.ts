@@ -58,8 +58,8 @@ describe('restartApp under Jest', () => {
   it('counts restarts', async () => {
     const { restartApp } = jest.requireActual('..') as typeof import('..');
     const { restartRecording } = jest.requireActual(
-      '../recording',
-    ) as typeof import('../recording');
+      '../simulator',
+    ) as typeof import('../simulator');
     restartRecording.clear();
     await restartApp();
     expect(restartRecording.count).toBe(1);

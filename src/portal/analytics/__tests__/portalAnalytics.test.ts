@@ -1,7 +1,7 @@
 // First: the portal settings must be in place before any portal module loads.
 import '../../../testing/portalTestEnv';
 
-import { analyticsRecording } from '../../../platform/analytics';
+import { analyticsRecording } from '../../../platform/analytics/simulator';
 import {
   resetSessionReplaySimulator,
   sessionReplayRecording,

@@ -1,8 +1,8 @@
 // PINs and tokens cross into the SDK as call arguments and nowhere else: not in an action, the
 // store, an error text, the SDK's call log, a log line, analytics or the crash trail.
 import { logTaps, MemoryTransport } from '../../../../platform/logging';
-import { analyticsRecording } from '../../../../platform/analytics';
-import { recordedCrashTrail } from '../../../../platform/crashReporting/storeEnhancerSink';
+import { analyticsRecording } from '../../../../platform/analytics/simulator';
+import { recordedCrashTrail } from '../../../../platform/crashReporting/simulator';
 import { TorvikSDK } from '../../../../platform/lockSdk';
 import { lockSdkSimulator, SIMULATED_EVENT_STEP_MS } from '../../../../platform/lockSdk/simulator';
 import { createTestStore } from '../../../../testing/createTestStore';
@@ -49,7 +49,7 @@ it('keeps the PIN and the token out of everything a scripted run leaves behind',
     seen,
     lockSdkSimulator.calls,
     memory.records,
-    analyticsRecording?.calls ?? [],
+    analyticsRecording.calls,
     recordedCrashTrail.actions,
     recordedCrashTrail.state?.() ?? '',
   ]);

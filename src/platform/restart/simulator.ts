@@ -1,4 +1,4 @@
-// What the in-process restart did, for tests.
+// What the in-process restart of Jest (index.ts) did, for tests to read. Only tests import this module.
 let restarts = 0;
 
 export const restartRecording = {

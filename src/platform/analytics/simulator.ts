@@ -1,0 +1,12 @@
+// The in-process analytics of the web build and of tests (index.ts): nothing leaves the app, every
+// call is recorded. Tests read the recording here; app code takes `analyticsService` from the folder.
+// Only tests import this module.
+import { createRecordingAnalytics } from './recording';
+import type { AnalyticsService, CallRecording } from './types';
+
+const { service, recording } = createRecordingAnalytics();
+
+export const simulatedAnalytics: AnalyticsService = service;
+
+/** The events, user id and properties the app reported, oldest first. */
+export const analyticsRecording: CallRecording = recording;
