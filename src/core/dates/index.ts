@@ -9,6 +9,7 @@ import 'dayjs/locale/it';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import weekOfYear from 'dayjs/plugin/weekOfYear';
 
 import { getLogger } from '../logging';
 
@@ -16,6 +17,7 @@ import { getLogger } from '../logging';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(localizedFormat);
+dayjs.extend(weekOfYear);
 
 export type { ConfigType as DateInput, Dayjs, ManipulateType, OpUnitType } from 'dayjs';
 

@@ -38,6 +38,29 @@ export function uses24HourClock(): boolean {
 }
 
 /**
+ * The device's time-zone identifier (an IANA name such as "America/New_York"): the calendar's, else
+ * the one the JavaScript engine resolves, else "UTC".
+ */
+export function getTimeZone(): string {
+  try {
+    const zone: unknown = getCalendars()[0]?.timeZone;
+    if (typeof zone === 'string' && zone !== '') return zone;
+  } catch (error) {
+    logger.warn(
+      'could not read the device time zone',
+      error instanceof Error ? error.name : 'error',
+    );
+  }
+  try {
+    const resolved = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    if (typeof resolved === 'string' && resolved !== '') return resolved;
+  } catch {
+    // An engine without time-zone support: UTC below.
+  }
+  return 'UTC';
+}
+
+/**
  * Forces right-to-left layout, or clears a forced right-to-left layout. The platform applies the
  * change from the next start of the app.
  */

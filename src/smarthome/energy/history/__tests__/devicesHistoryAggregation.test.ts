@@ -1,0 +1,270 @@
+import {
+  AggregatedStateHistoryByPeriodHelper,
+  AggregateTrendCalculator,
+  applyScaleAndMultiplier,
+  averageAggregateStateHistory,
+  filterAggregateData,
+  filterDeviceStateEvents,
+  getConsumptionConverter,
+  getPulseCountsFromAggregateRange,
+  replaceEmptyAggregateValueWithKnownValue,
+  sumAggregateStateHistory,
+  summaryNumberFormatter,
+  type HistoryMeter,
+} from '../devicesHistoryAggregation';
+import type { AggregateBucket } from '../devicesHistoryTypes';
+import { removeZeroValueAggregates } from '../historyTimeUtils';
+import { roundHalfUp } from '../../rounding';
+
+const HOUR = 3600 * 1000;
+const iso = (ms: number) => new Date(ms).toISOString();
+/** Hourly buckets from `start` (UTC text); `undefined` values give a summary without a value. */
+const hourly = (start: string, values: (number | undefined | null)[]): AggregateBucket[] =>
+  values.map((value, i) => {
+    const from = Date.parse(start) + i * HOUR;
+    return {
+      start_time: iso(from),
+      end_time: iso(from + HOUR),
+      summaries: value === null ? [] : [{ summarization: 'RANGE', value: value as number }],
+    };
+  });
+
+describe('meter functions', () => {
+  it('adds running totals in order of end, a missing value adding 0', () => {
+    const buckets = hourly('2026-12-01T00:00:00Z', [10, 15, undefined, 20]);
+    const shuffled = [buckets[2], buckets[0], buckets[3], buckets[1]];
+    expect(getPulseCountsFromAggregateRange(shuffled).map((t) => t.value)).toEqual([
+      10, 25, 25, 45,
+    ]);
+    expect(getPulseCountsFromAggregateRange(shuffled)[0].timestamp).toBe(buckets[0].end_time);
+    expect(getPulseCountsFromAggregateRange(buckets, (v) => v * 2).map((t) => t.value)).toEqual([
+      20, 50, 50, 90,
+    ]);
+    expect(getPulseCountsFromAggregateRange(undefined)).toEqual([]);
+    expect(getPulseCountsFromAggregateRange([])).toEqual([]);
+  });
+
+  const water: HistoryMeter = {
+    deviceId: 'wm-1',
+    propertyId: 'p-1',
+    consumptionAttribute: 'pulse_count',
+    defaultScale: 'gal',
+    scale: 'gal',
+    countMultiplier: '0.5',
+    measurementScale: 'ft^3',
+  };
+  const energy: HistoryMeter = {
+    deviceId: 'em-1',
+    propertyId: 'p-1',
+    consumptionAttribute: 'energy',
+    defaultScale: 'kWh',
+    scale: 'Wh',
+  };
+
+  it.each<[string, HistoryMeter, number, number]>([
+    ['water pulses in ft^3 at 0.5 shown in gal', water, 100, 374.02597402597405],
+    [
+      'water without multiplier or measurement scale',
+      { ...water, countMultiplier: undefined, measurementScale: undefined },
+      7,
+      7,
+    ],
+    ['energy kWh shown in Wh', energy, 2, 2000],
+    ['energy shown in a scale it does not convert to', { ...energy, scale: 'gal' }, 2, 0],
+  ])('%s', (_name, meter, value, expected) => {
+    expect(applyScaleAndMultiplier(meter, value)).toBe(expected);
+    expect(getConsumptionConverter(meter)(value)).toBe(expected);
+  });
+});
+
+describe('half-up rounding and the number text', () => {
+  it.each([
+    [(100 * 0.29) / 8, 2, 3.63],
+    [1.005, 2, 1.01],
+    [0.015, 2, 0.02],
+    [642.857142, 2, 642.86],
+    [2.5, 0, 3],
+    [-2.5, 0, -2],
+    [1e-7, 2, 0],
+    [123456789.125, 2, 123456789.13],
+  ])('roundHalfUp(%p, %p) is %p', (value, places, expected) => {
+    expect(roundHalfUp(value, places)).toBe(expected);
+  });
+
+  it.each([
+    [123.456, '123'],
+    [7.456, '7.46'],
+    [7.5, '7.5'],
+    [42, '42'],
+    [1234.5, '1,235'],
+    [99.999, '100'],
+    [-150.5, '-150.5'],
+    [1.005, '1.01'],
+    [0, '0'],
+  ])('%p reads %p', (value, text) => {
+    expect(summaryNumberFormatter(value)).toBe(text);
+  });
+});
+
+describe('sums and filters', () => {
+  const day = hourly('2026-12-01T00:00:00Z', [1, 2, 0, 4]);
+
+  it('sums every summary; an empty list gives 0, a missing value NaN', () => {
+    expect(sumAggregateStateHistory(day)).toBe(7);
+    expect(sumAggregateStateHistory([])).toBe(0);
+    expect(sumAggregateStateHistory(undefined)).toBeUndefined();
+    expect(sumAggregateStateHistory(hourly('2026-12-01T00:00:00Z', [1, undefined]))).toBeNaN();
+    expect(averageAggregateStateHistory(day)).toBe(1.75);
+    expect(averageAggregateStateHistory([])).toBeNaN();
+  });
+
+  it('keeps buckets wholly inside the window, and drops exact zeros', () => {
+    expect(filterAggregateData(day, '2026-12-01T01:00:00Z', '2026-12-01T03:00:00Z')).toEqual([
+      day[1],
+      day[2],
+    ]);
+    expect(filterAggregateData(day, '2026-12-01T00:30:00Z', '2026-12-01T03:30:00Z')).toEqual([
+      day[1],
+      day[2],
+    ]);
+    const withEmpty = [...day, ...hourly('2026-12-01T04:00:00Z', [null])];
+    expect(removeZeroValueAggregates(withEmpty)).toEqual([day[0], day[1], day[3], withEmpty[4]]);
+    expect(removeZeroValueAggregates(undefined)).toBeUndefined();
+  });
+
+  const events = [
+    { timestamp: '2026-12-01T01:00:00Z', type: 'state', state: { switch_state: { value: 'on' } } },
+    { timestamp: '2026-12-01T02:00:00Z', type: 'state', state: { switch_state: { value: 'off' } } },
+    { timestamp: '2026-12-01T03:00:00Z', type: 'online', state: { online: { value: true } } },
+    { timestamp: '2026-12-01T04:00:00Z', type: 'state' },
+    { timestamp: '2026-12-02T00:00:00Z', type: 'state', state: { switch_state: { value: 'on' } } },
+  ];
+  const window = { startTime: '2026-12-01T01:00:00Z', endTime: '2026-12-01T04:00:00Z' };
+
+  it.each<[string, object, number[]]>([
+    ['the window alone, both ends included', {}, [0, 1, 2, 3]],
+    ['by event type', { eventTypes: ['online'] }, [2]],
+    ['by attribute', { attributes: ['switch_state'] }, [0, 1]],
+    [
+      'by an enum value',
+      { values: [{ type: 'enum', attribute: 'switch_state', values: ['on'] }] },
+      [0],
+    ],
+    [
+      'by a value filter of another type',
+      { values: [{ type: 'range', attribute: 'switch_state', values: ['on'] }] },
+      [],
+    ],
+  ])('raw events %s', (_name, filters, kept) => {
+    expect(filterDeviceStateEvents(events, 'state', { ...window, ...filters })).toEqual(
+      kept.map((i) => events[i]),
+    );
+  });
+});
+
+describe('gap filling', () => {
+  const NOW = Date.parse('2026-12-17T12:00:00Z');
+  beforeEach(() => jest.useFakeTimers().setSystemTime(NOW));
+  afterEach(() => jest.useRealTimers());
+
+  const buckets = hourly('2026-12-17T06:00:00Z', [
+    undefined,
+    5,
+    undefined,
+    null,
+    0,
+    undefined,
+    8,
+    undefined,
+  ]);
+
+  it.each([
+    [0, 5],
+    [1, 5],
+    [2, 5],
+    [3, 5],
+    [4, 0],
+    [5, 0],
+    [6, 8],
+    [7, 0],
+  ])('bucket %p shows %p', (index, shown) => {
+    const value = buckets[index].summaries?.[0]?.value;
+    expect(replaceEmptyAggregateValueWithKnownValue(value, index, buckets)).toBe(shown);
+  });
+
+  it('gives 0 for a past list without any known value', () => {
+    const empty = hourly('2026-12-16T00:00:00Z', [undefined, null, undefined]);
+    expect(replaceEmptyAggregateValueWithKnownValue(undefined, 1, empty)).toBe(0);
+  });
+});
+
+describe('averages by calendar field', () => {
+  // 1 and 8 December 2026 are Tuesdays; 2 December a Wednesday.
+  const tuesday = hourly('2026-12-01T00:00:00Z', [4]);
+  const nextTuesday = hourly('2026-12-08T00:00:00Z', [6]);
+  const thirdTuesday = hourly('2026-12-15T00:00:00Z', [0]);
+  const wednesday = hourly('2026-12-02T00:00:00Z', [9]);
+  const list = [...tuesday, ...wednesday, ...nextTuesday, ...thirdTuesday];
+
+  it('averages each weekday, skipping rejected later values', () => {
+    const calculator = new AggregateTrendCalculator();
+    const result = calculator.calculate(list, 'day', (v) => v === 0);
+    expect(result.map((b) => b.summaries?.[0]?.value)).toEqual([5, 9, 5, 5]);
+    expect(list[0].summaries?.[0]?.value).toBe(4);
+  });
+
+  it('counts every value when nothing is rejected, and one bucket keeps its own', () => {
+    const result = new AggregateTrendCalculator().calculate(list);
+    expect(result[0].summaries?.[0]?.value).toBeCloseTo(10 / 3);
+    expect(result[1].summaries?.[0]?.value).toBe(9);
+  });
+
+  it('gives the cached result for the same bounds and length, and recomputes for a new length', () => {
+    const calculator = new AggregateTrendCalculator();
+    const first = calculator.calculate(list, 'hour');
+    const sameBounds = list.map((b) => ({ ...b, summaries: [{ value: 100 }] }));
+    expect(calculator.calculate(sameBounds, 'hour')).toBe(first);
+    expect(calculator.calculate(list, 'day')).not.toBe(first);
+    const longer = calculator.calculate([...list, ...hourly('2026-12-16T00:00:00Z', [1])], 'day');
+    expect(longer).toHaveLength(5);
+    expect(calculator.calculate([])).toEqual([]);
+  });
+});
+
+describe('billing and calendar periods', () => {
+  const ending = (text: string): AggregateBucket => ({
+    start_time: new Date(Date.parse(text) - HOUR).toISOString(),
+    end_time: text,
+    summaries: [{ value: 1 }],
+  });
+
+  it.each([
+    [15, '2026-12-10T12:00:00Z', '2026-11-15'],
+    [15, '2026-12-20T12:00:00Z', '2026-12-15'],
+    [31, '2026-11-20T12:00:00Z', '2026-11-01'],
+    [31, '2026-10-31T15:00:00Z', '2026-10-31'],
+    [undefined, '2026-12-20T12:00:00Z', '2026-12-01'],
+  ])('start day %p: a bucket ending %s is in %s', (day, end, key) => {
+    const helper = new AggregatedStateHistoryByPeriodHelper(
+      [ending(end)],
+      day === undefined ? {} : { electricBillStartDay: String(day) },
+      'ELECTRIC',
+    );
+    expect(Object.keys(helper.forFrequency('Billing Period'))).toEqual([key]);
+    expect(helper.forPeriod(end, 'Billing Period')).toHaveLength(1);
+  });
+
+  it('puts the hours of a day in one chunk for "Hourly" and computes chunks once', () => {
+    const buckets = hourly(
+      '2026-12-01T00:00:00Z',
+      Array.from({ length: 30 }, () => 1),
+    );
+    const helper = new AggregatedStateHistoryByPeriodHelper(buckets);
+    const chunks = helper.forFrequency('Hourly');
+    expect(Object.keys(chunks)).toEqual(['2026-12-01', '2026-12-02']);
+    expect(chunks['2026-12-01']).toHaveLength(23);
+    expect(helper.forFrequency('Hourly')).toBe(chunks);
+    expect(helper.forPeriod('2026-12-05T00:00:00Z', 'Hourly')).toEqual([]);
+    expect(new AggregatedStateHistoryByPeriodHelper().forFrequency('Monthly')).toEqual({});
+  });
+});

@@ -1,0 +1,540 @@
+// Figures from aggregated history: running totals, sums and averages, comparison slices, averages by
+// calendar field, gap filling and billing periods. Screens may call these on every redraw over a year
+// of 5-minute buckets, so each list's times are parsed once (kept per list object) and work that
+// depends only on the list is done once per list.
+import { dayjs, type DateInput, type Dayjs } from '../../../core/dates';
+import { getCurrentLocale } from '../../../l10n';
+import { convert } from '../../devices/convert';
+import { UTILITY_BILL_START_DAY_KEY } from '../../devices/devicesTypes';
+import { roundHalfUp } from '../rounding';
+import {
+  freqToMomentDurationSingular,
+  type AggregateBucket,
+  type CalendarField,
+  type CalendarUnit,
+  type StateHistoryEvent,
+} from './devicesHistoryTypes';
+import { bucketValue, nextDurationStart } from './historyTimeUtils';
+
+type Buckets = readonly AggregateBucket[];
+
+const asDayjs = (time: DateInput | Dayjs): Dayjs => (dayjs.isDayjs(time) ? time : dayjs(time));
+const toMillis = (time: DateInput | Dayjs): number => asDayjs(time).valueOf();
+const isKnown = (value: unknown): value is number =>
+  typeof value === 'number' && !Number.isNaN(value);
+
+// ---- Parsed times, once per list --------------------------------------------------------------
+
+interface ParsedTimes {
+  starts: Float64Array;
+  ends: Float64Array;
+}
+
+const parsedTimes = new WeakMap<Buckets, ParsedTimes>();
+
+/** Start and end instants (ms) of every bucket of the list, parsed at the first use of the list. */
+function timesOf(buckets: Buckets): ParsedTimes {
+  let parsed = parsedTimes.get(buckets);
+  if (!parsed) {
+    const starts = new Float64Array(buckets.length);
+    const ends = new Float64Array(buckets.length);
+    for (let i = 0; i < buckets.length; i += 1) {
+      starts[i] = Date.parse(buckets[i]?.start_time);
+      ends[i] = Date.parse(buckets[i]?.end_time);
+    }
+    parsed = { starts, ends };
+    parsedTimes.set(buckets, parsed);
+  }
+  return parsed;
+}
+
+// ---- Meter functions ----------------------------------------------------------------------------
+
+/** What the meter functions read of a utility meter controller. */
+export interface HistoryMeter {
+  deviceId: string;
+  propertyId: string | number;
+  unitId?: string | number;
+  utilityName?: string;
+  consumptionAttribute: string;
+  defaultScale: string;
+  scale: string;
+  /** Water and gas meters only. */
+  countMultiplier?: unknown;
+  measurementScale?: unknown;
+}
+
+export interface RunningTotal {
+  timestamp: string;
+  value: number;
+}
+
+/** Running totals of the bucket values in order of `end_time`; a bucket without a value adds 0. */
+export function getPulseCountsFromAggregateRange(
+  buckets: Buckets | undefined,
+  transform: (value: number) => number = (value) => value,
+): RunningTotal[] {
+  if (!buckets || buckets.length === 0) return [];
+  const { ends } = timesOf(buckets);
+  const order = Array.from(buckets.keys()).sort((a, b) => ends[a] - ends[b]);
+  let total = 0;
+  return order.map((i) => {
+    total = transform(bucketValue(buckets[i]) ?? 0) + total;
+    return { timestamp: buckets[i].end_time, value: total };
+  });
+}
+
+const countsPulses = (meter: HistoryMeter) =>
+  'countMultiplier' in meter || 'measurementScale' in meter;
+
+/** A counted value in the meter's display scale; 0 when the scales do not convert. */
+export function applyScaleAndMultiplier(meter: HistoryMeter, value: number): number {
+  let multiplier = 1;
+  let source = meter.defaultScale;
+  if (countsPulses(meter)) {
+    const read = parseFloat(String(meter.countMultiplier));
+    if (Number.isFinite(read)) multiplier = read;
+    if (typeof meter.measurementScale === 'string' && meter.measurementScale !== '') {
+      source = meter.measurementScale;
+    }
+  }
+  const converted = convert(meter.consumptionAttribute, value * multiplier)
+    .from(source)
+    .to(meter.scale);
+  return isKnown(converted) ? converted : 0;
+}
+
+export const getConsumptionConverter =
+  (meter: HistoryMeter) =>
+  (value: number): number =>
+    applyScaleAndMultiplier(meter, value);
+
+// ---- Sums, filters and the number text -------------------------------------------------------
+
+/** The buckets wholly inside [start, end], in their order. */
+export function filterAggregateData(
+  buckets: Buckets,
+  start: DateInput | Dayjs,
+  end: DateInput | Dayjs,
+): AggregateBucket[] {
+  const from = toMillis(start);
+  const to = toMillis(end);
+  const { starts, ends } = timesOf(buckets);
+  const kept: AggregateBucket[] = [];
+  for (let i = 0; i < buckets.length; i += 1) {
+    if (ends[i] <= to && starts[i] >= from) kept.push(buckets[i]);
+  }
+  return kept;
+}
+
+/** The sum of every summary of every bucket (a summary without a value makes it NaN). */
+export function sumAggregateStateHistory(buckets: Buckets | undefined): number | undefined {
+  if (!buckets) return undefined;
+  let sum = 0;
+  for (const bucket of buckets) {
+    for (const summary of bucket?.summaries ?? []) sum += summary?.value as number;
+  }
+  return sum;
+}
+
+/** The sum divided by the number of summaries (NaN for an empty list). */
+export function averageAggregateStateHistory(buckets: Buckets | undefined): number {
+  if (!buckets) return NaN;
+  let count = 0;
+  for (const bucket of buckets) count += bucket?.summaries?.length ?? 0;
+  return (sumAggregateStateHistory(buckets) as number) / count;
+}
+
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(locale: string): Intl.NumberFormat {
+  let format = formatters.get(locale);
+  if (!format) {
+    try {
+      format = new Intl.NumberFormat(locale, { maximumFractionDigits: 2 });
+    } catch {
+      format = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+    }
+    formatters.set(locale, format);
+  }
+  return format;
+}
+
+/**
+ * The display text of a number: from 100 upwards a whole number, a smaller whole number as it is,
+ * otherwise two decimals at most, all half up, in the device locale's digit grouping and decimal mark.
+ */
+export function summaryNumberFormatter(value: number): string {
+  let shown: number;
+  if (value >= 100) shown = roundHalfUp(value, 0);
+  else if (Number.isInteger(value)) shown = value;
+  else shown = roundHalfUp(value, 2);
+  return numberFormat(getCurrentLocale()).format(shown);
+}
+
+// ---- Gap filling ------------------------------------------------------------------------------
+
+interface KnownNeighbours {
+  /** The value of the nearest bucket before i with a known value (NaN: none). */
+  before: Float64Array;
+  /** The first known value from i onwards (NaN: none). */
+  fromHere: Float64Array;
+}
+
+const knownNeighbours = new WeakMap<Buckets, KnownNeighbours>();
+
+function neighboursOf(buckets: Buckets): KnownNeighbours {
+  let found = knownNeighbours.get(buckets);
+  if (!found) {
+    const n = buckets.length;
+    const before = new Float64Array(n);
+    const fromHere = new Float64Array(n);
+    let last = NaN;
+    for (let i = 0; i < n; i += 1) {
+      before[i] = last;
+      const value = bucketValue(buckets[i]);
+      if (isKnown(value)) last = value;
+    }
+    let next = NaN;
+    for (let i = n - 1; i >= 0; i -= 1) {
+      const value = bucketValue(buckets[i]);
+      if (isKnown(value)) next = value;
+      fromHere[i] = next;
+    }
+    found = { before, fromHere };
+    knownNeighbours.set(buckets, found);
+  }
+  return found;
+}
+
+/**
+ * The value to show for the bucket at `index`: a known value as it is; 0 for a bucket that ends after
+ * now; else the nearest known value before it, else the first known value from it onwards, else 0.
+ */
+export function replaceEmptyAggregateValueWithKnownValue(
+  value: number | undefined,
+  index: number,
+  buckets: Buckets,
+): number {
+  if (isKnown(value)) return value;
+  if (timesOf(buckets).ends[index] > Date.now()) return 0;
+  const { before, fromHere } = neighboursOf(buckets);
+  if (!Number.isNaN(before[index])) return before[index];
+  return Number.isNaN(fromHere[index]) ? 0 : fromHere[index];
+}
+
+// ---- Raw state events -------------------------------------------------------------------------
+
+export interface StateValueFilter {
+  type: string;
+  attribute: string;
+  values: readonly unknown[];
+}
+
+export interface StateEventFilters {
+  startTime?: DateInput | Dayjs;
+  endTime?: DateInput | Dayjs;
+  eventTypes?: readonly string[];
+  attributes?: readonly string[];
+  values?: readonly StateValueFilter[];
+}
+
+/** The events inside the time window that pass every given filter, in their order. */
+export function filterDeviceStateEvents(
+  events: readonly StateHistoryEvent[],
+  stateKey: string,
+  filters: StateEventFilters = {},
+): StateHistoryEvent[] {
+  const from = filters.startTime === undefined ? -Infinity : toMillis(filters.startTime);
+  const to = filters.endTime === undefined ? Infinity : toMillis(filters.endTime);
+  return (events ?? []).filter((event) => {
+    const at = Date.parse(event?.timestamp);
+    if (!(at >= from && at <= to)) return false;
+    if (filters.eventTypes && !filters.eventTypes.includes(event.type as string)) return false;
+    const stateObject = event[stateKey];
+    const state =
+      typeof stateObject === 'object' && stateObject !== null
+        ? (stateObject as Record<string, { value?: unknown } | undefined>)
+        : undefined;
+    if (filters.attributes && !(state && filters.attributes.some((name) => name in state))) {
+      return false;
+    }
+    if (filters.values) {
+      return filters.values.every(
+        (filter) =>
+          filter?.type === 'enum' &&
+          state !== undefined &&
+          filter.values.includes(state[filter.attribute]?.value),
+      );
+    }
+    return true;
+  });
+}
+
+// ---- Comparison slices ------------------------------------------------------------------------
+
+export interface AggregateDataSlice {
+  name: string;
+  start: Dayjs;
+  end: Dayjs;
+  intervalUnit: CalendarUnit;
+  intervalsAgo: number;
+  dataIntervalUnit: CalendarUnit;
+  data: AggregateBucket[];
+  summary: number;
+}
+
+export type SummaryFunction = (buckets: AggregateBucket[]) => number | undefined;
+
+export class AggregateDataComparer {
+  readonly dataSlices: AggregateDataSlice[] = [];
+
+  constructor(private readonly buckets: Buckets) {}
+
+  /** Appends the slice `intervalsAgo` units back from the current one, `span` units long. */
+  add(unit: CalendarUnit, intervalsAgo: number, dataIntervalUnit: CalendarUnit, span = 1): this {
+    const start = dayjs().startOf(unit).subtract(intervalsAgo, unit);
+    const end = start.add(span, unit).startOf(unit);
+    this.dataSlices.push({
+      name: intervalsAgo === 0 ? `This ${unit}` : `${intervalsAgo} ${unit} ago`,
+      start,
+      end,
+      intervalUnit: unit,
+      intervalsAgo,
+      dataIntervalUnit,
+      data: filterAggregateData(this.buckets, start, end),
+      summary: 0,
+    });
+    return this;
+  }
+
+  /**
+   * Each slice summarised over its data up to `until` (now by default) moved back by the slice's
+   * distance; with `roundUp`, up to the end of the data unit holding that cut.
+   */
+  summarize(
+    summaryFunction: SummaryFunction,
+    until: DateInput | Dayjs | null = dayjs(),
+    roundUp = true,
+  ): { summaries: AggregateDataSlice[] } {
+    return {
+      summaries: this.dataSlices.map((slice) => {
+        let data = slice.data;
+        if (until !== null && until !== undefined) {
+          let cut = asDayjs(until).subtract(slice.intervalsAgo, slice.intervalUnit);
+          if (roundUp) cut = nextDurationStart(cut, slice.dataIntervalUnit);
+          data = filterAggregateData(data, slice.start, cut);
+        }
+        return { ...slice, data, summary: summaryFunction(data) as number };
+      }),
+    };
+  }
+}
+
+const sum: SummaryFunction = (buckets) => sumAggregateStateHistory(buckets);
+
+export const AggregateDataSummarizer = Object.freeze({
+  compareAggregateData: (buckets: Buckets) => new AggregateDataComparer(buckets),
+
+  /** Last week up to the end of the same weekday, then this week up to the end of today. */
+  compareSumsThisWeekToLastWeekUntilNow: (buckets: Buckets) =>
+    new AggregateDataComparer(buckets).add('week', 1, 'day').add('week', 0, 'day').summarize(sum),
+
+  /** Yesterday up to the end of the same hour, then today up to the end of this hour. */
+  compareSumsTodayToYesterdayUntilNow: (buckets: Buckets) =>
+    new AggregateDataComparer(buckets).add('day', 1, 'hour').add('day', 0, 'hour').summarize(sum),
+});
+
+// ---- Averages by calendar field -----------------------------------------------------------------
+
+export type ValueGetter = (bucket: AggregateBucket | undefined) => number | undefined;
+export type ValueSetter = (bucket: AggregateBucket, value: number) => AggregateBucket;
+export type IsEmpty = (value: number | undefined) => boolean;
+export type BucketGroups = Map<number, AggregateBucket[]>;
+export type CalculatorFunction = (groups: BucketGroups, isEmpty: IsEmpty) => Map<number, number>;
+
+const defaultGetter: ValueGetter = (bucket) => bucket?.summaries?.[0]?.value;
+const defaultSetter: ValueSetter = (bucket, value) => {
+  if (bucket.summaries?.[0]) bucket.summaries[0].value = value;
+  return bucket;
+};
+
+/** A deep copy of a plain record (objects and lists copied, other values shared). */
+function copyPlain<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyPlain) as T;
+  if (typeof value === 'object' && value !== null) {
+    const copy: Record<string, unknown> = {};
+    for (const key of Object.keys(value))
+      copy[key] = copyPlain((value as Record<string, unknown>)[key]);
+    return copy as T;
+  }
+  return value;
+}
+
+/** The calendar field of a local instant (0 = Sunday for "day"; "week" by the current locale). */
+function fieldOf(millis: number, field: CalendarField): number {
+  const date = new Date(millis);
+  switch (field) {
+    case 'hour':
+      return date.getHours();
+    case 'day':
+      return date.getDay();
+    case 'month':
+      return date.getMonth();
+    case 'year':
+      return date.getFullYear();
+    case 'week':
+      return dayjs(millis).week();
+    default:
+      return NaN;
+  }
+}
+
+export class AggregateTrendCalculator {
+  readonly calculatorFunction: CalculatorFunction;
+  readonly valueGetter: ValueGetter;
+  readonly valueSetter: ValueSetter;
+  calculated: AggregateBucket[] | undefined;
+  private cachedFor: { length: number; first: string; last: string; field: string } | undefined;
+
+  constructor(
+    calculatorFunction?: CalculatorFunction,
+    valueGetter?: ValueGetter,
+    valueSetter?: ValueSetter,
+  ) {
+    this.valueGetter = valueGetter ?? defaultGetter;
+    this.valueSetter = valueSetter ?? defaultSetter;
+    this.calculatorFunction =
+      calculatorFunction ?? ((groups, isEmpty) => this.calculateAverage(groups, isEmpty));
+  }
+
+  /**
+   * A copy of the list in which each bucket's value is the average of its group (buckets grouped by
+   * the calendar field of their start). The result is kept and given again while the list's length,
+   * bounds and the field stay the same, whatever its values.
+   */
+  calculate(
+    buckets: Buckets = [],
+    field: CalendarField = 'day',
+    isEmpty: IsEmpty = () => false,
+  ): readonly AggregateBucket[] {
+    if (buckets.length === 0) return buckets;
+    const key = {
+      length: buckets.length,
+      first: buckets[0]?.start_time,
+      last: buckets[buckets.length - 1]?.end_time,
+      field,
+    };
+    const cached = this.cachedFor;
+    if (
+      this.calculated &&
+      cached &&
+      cached.length === key.length &&
+      cached.first === key.first &&
+      cached.last === key.last &&
+      cached.field === key.field
+    ) {
+      return this.calculated;
+    }
+    const { starts } = timesOf(buckets);
+    const fields = new Float64Array(buckets.length);
+    const groups: BucketGroups = new Map();
+    for (let i = 0; i < buckets.length; i += 1) {
+      const value = fieldOf(starts[i], field);
+      fields[i] = value;
+      const group = groups.get(value);
+      if (group) group.push(buckets[i]);
+      else groups.set(value, [buckets[i]]);
+    }
+    const averages = this.calculatorFunction(groups, isEmpty);
+    this.calculated = buckets.map((bucket, i) =>
+      this.valueSetter(copyPlain(bucket), averages.get(fields[i]) as number),
+    );
+    this.cachedFor = key;
+    return this.calculated;
+  }
+
+  /** Per group: the first value always counts, later ones unless `isEmpty` rejects them. */
+  calculateAverage(groups: BucketGroups, isEmpty: IsEmpty): Map<number, number> {
+    const averages = new Map<number, number>();
+    for (const [key, group] of groups) {
+      let total = 0;
+      let count = 0;
+      group.forEach((bucket, index) => {
+        const value = this.valueGetter(bucket);
+        if (index > 0 && isEmpty(value)) return;
+        total += value as number;
+        count += 1;
+      });
+      averages.set(key, total / count);
+    }
+    return averages;
+  }
+}
+
+// ---- Billing and calendar periods -------------------------------------------------------------
+
+export type PeriodChunks = Record<string, AggregateBucket[]>;
+
+const BILLING_PERIOD = 'Billing Period';
+
+const localDayKey = (millis: number) => {
+  const d = new Date(millis);
+  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+};
+
+export class AggregatedStateHistoryByPeriodHelper {
+  private readonly chunks = new Map<string, PeriodChunks>();
+
+  constructor(
+    private readonly buckets?: Buckets,
+    private readonly userPreferences: Record<string, unknown> = {},
+    private readonly utilityName?: string,
+  ) {}
+
+  /** Days from a unit's start to the period start, plus one: the bill start day for billing periods. */
+  private startDay(frequencyName: string): number {
+    if (frequencyName !== BILLING_PERIOD || !this.utilityName) return 1;
+    const key = (UTILITY_BILL_START_DAY_KEY as Record<string, string>)[this.utilityName];
+    const read = parseFloat(String(this.userPreferences?.[key]));
+    return Number.isFinite(read) ? read : 1;
+  }
+
+  /** The YYYY-MM-DD key of the period holding `time`. */
+  periodKey(time: DateInput | Dayjs, frequencyName: string): string {
+    const moment = asDayjs(time);
+    const unit = freqToMomentDurationSingular[frequencyName] ?? 'day';
+    let start = moment.startOf(unit).add(this.startDay(frequencyName) - 1, 'day');
+    if (start.isAfter(moment)) start = start.subtract(1, unit);
+    return start.format('YYYY-MM-DD');
+  }
+
+  /** Period key to the buckets of that period, grouped by their end; computed once per name. */
+  forFrequency(frequencyName: string): PeriodChunks {
+    let chunks = this.chunks.get(frequencyName);
+    if (chunks) return chunks;
+    chunks = {};
+    const buckets = this.buckets;
+    if (buckets && buckets.length > 0) {
+      const { ends } = timesOf(buckets);
+      // A period starts at a local midnight, so every instant of one local day has the same key.
+      const keyByDay = new Map<number, string>();
+      for (let i = 0; i < buckets.length; i += 1) {
+        const day = localDayKey(ends[i]);
+        let key = keyByDay.get(day);
+        if (key === undefined) {
+          key = this.periodKey(ends[i], frequencyName);
+          keyByDay.set(day, key);
+        }
+        (chunks[key] ??= []).push(buckets[i]);
+      }
+    }
+    this.chunks.set(frequencyName, chunks);
+    return chunks;
+  }
+
+  /** The buckets of the period holding `time`, or an empty list. */
+  forPeriod(time: DateInput | Dayjs, frequencyName: string): AggregateBucket[] {
+    return this.forFrequency(frequencyName)[this.periodKey(time, frequencyName)] ?? [];
+  }
+}
