@@ -2,7 +2,6 @@
 // nothing loaded. Callers go through the selector and operation objects below, so the real members
 // replace these, and a test can replace one (src/testing/neighbours.ts).
 // Delete this module when subsystem 11 is built.
-import { reducerRegistry } from '../../core/store/reducerRegistry';
 import { propertySelectors } from '../session/property';
 import type {
   EnergyEventRecord,
@@ -51,13 +50,9 @@ export const energyEngagementOperations = {
   handleEnergyEventStatusChange: (_event: unknown, _dispatch: Dispatch): void => undefined,
 };
 
-export const DEVICES_HISTORY_REDUCER_NAME = 'devices/history';
-const EMPTY_HISTORY: Readonly<Record<string, never>> = Object.freeze({});
-
-export const devicesHistoryRegistration = {
-  registerDevicesHistoryReducer: (): void =>
-    reducerRegistry.register(DEVICES_HISTORY_REDUCER_NAME, (state = EMPTY_HISTORY) => state),
-};
+// Device history is built: its registration is the real one.
+export { REDUCER_NAME as DEVICES_HISTORY_REDUCER_NAME } from './history/devicesHistoryTypes';
+export { registerDevicesHistoryReducer } from './history/devicesHistoryReducer';
 
 // The named functions go through their objects, so whatever replaces a member is what runs.
 export const listEnergyProgramsAndEnrollmentsForResidentUnit = () =>
@@ -68,5 +63,3 @@ export const addUtilityBillingDataToDeviceControllers = <C>(
   controllers: C[],
   rates: readonly UtilityRateRecord[],
 ): C[] => utilityBillingOperations.addUtilityBillingDataToDeviceControllers(controllers, rates);
-export const registerDevicesHistoryReducer = (): void =>
-  devicesHistoryRegistration.registerDevicesHistoryReducer();

@@ -71,10 +71,10 @@ describe('stand-ins', () => {
     jest.restoreAllMocks();
   });
 
-  it('registers "devices/history" with an empty state', () => {
+  it('registers "devices/history" in its initial state', () => {
     registerDevicesHistoryReducer();
     const reducer = reducerRegistry.reducers[DEVICES_HISTORY_REDUCER_NAME];
-    expect(reducer(undefined, { type: '@@init' })).toEqual({});
+    expect(reducer(undefined, { type: '@@init' })).toEqual({ loading: false });
   });
 });
 
