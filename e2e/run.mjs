@@ -21,6 +21,11 @@ function findChromium() {
 
 const executablePath = findChromium();
 if (!executablePath) {
+  // Locally a missing browser only skips; under CI it fails, or a green run would have tested nothing.
+  if (process.env.CI) {
+    console.log('e2e: failed (no chromium on PATH; set CHROMIUM_PATH)');
+    process.exit(1);
+  }
   console.log('e2e: skipped (no chromium on PATH; set CHROMIUM_PATH)');
   process.exit(0);
 }

@@ -2,17 +2,18 @@
 // plugin makes both native projects ask for the name the app registers itself under.
 const { withAppDelegate, withMainActivity } = require('@expo/config-plugins');
 
-const replaceOrWarn = (contents, pattern, replacement, what) => {
+// A project this plugin does not recognise fails the build: left unchanged, its native side would ask
+// for "main", which nothing registers, and the app would die at start.
+const replaceOrThrow = (contents, pattern, replacement, what) => {
   if (!pattern.test(contents)) {
-    console.warn(`withMainComponentName: no ${what} found; the root name is unchanged`);
-    return contents;
+    throw new Error(`withMainComponentName: no ${what} found; the root name cannot be set`);
   }
   return contents.replace(pattern, replacement);
 };
 
 module.exports = function withMainComponentName(config, { name }) {
   config = withMainActivity(config, (mod) => {
-    mod.modResults.contents = replaceOrWarn(
+    mod.modResults.contents = replaceOrThrow(
       mod.modResults.contents,
       /getMainComponentName\(\)(:\s*String)?\s*=\s*"[^"]*"/,
       `getMainComponentName()$1 = "${name}"`,
@@ -21,7 +22,7 @@ module.exports = function withMainComponentName(config, { name }) {
     return mod;
   });
   return withAppDelegate(config, (mod) => {
-    mod.modResults.contents = replaceOrWarn(
+    mod.modResults.contents = replaceOrThrow(
       mod.modResults.contents,
       /withModuleName:\s*"[^"]*"/,
       `withModuleName: "${name}"`,

@@ -65,12 +65,10 @@ describe('withMainComponentName', () => {
     ).resolves.toBe('factory.startReactNative(\n  withModuleName: "HearthLine",\n  in: window)');
   });
 
-  it('warns and leaves a project it does not recognise unchanged', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(run('android', 'mainActivity', 'class MainActivity')).resolves.toBe(
-      'class MainActivity',
-    );
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+  it.each([
+    ['an Android', 'android', 'mainActivity', 'class MainActivity'],
+    ['an iOS', 'ios', 'appDelegate', 'class AppDelegate'],
+  ])('fails the build on %s project it does not recognise', async (_, platform, mod, contents) => {
+    await expect(run(platform, mod, contents)).rejects.toThrow(/root name cannot be set/);
   });
 });
