@@ -25,3 +25,12 @@ export {
   type CompletionOutcome,
 } from './completion/completeTask';
 export * from './relays/widgetEvents';
+export { BackHeaderVeiw, TaskScreenFrame } from './screens/TaskScreenFrame';
+export { TaskDetailsScreen } from './screens/TaskDetailsScreen';
+export {
+  EmergencyContactDetailsScreen,
+  PetsInfoDetailsScreen,
+  ProofOfUtilitiesDetailsScreen,
+  VehiclesInfoDetailsScreen,
+} from './screens/ProfileTaskScreens';
+export type { TaskRouteParams, TaskScreenProps } from './screens/taskScreenTypes';

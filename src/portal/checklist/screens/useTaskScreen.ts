@@ -1,0 +1,28 @@
+// What every task screen does alike: read its parameters once, go back at most once, and accept page
+// messages only from the page it loaded.
+import { useCallback, useRef, useState } from 'react';
+
+import type { TaskRouteParams, TaskScreenProps } from './taskScreenTypes';
+import { originOf } from '../widgets/widgetHosts';
+
+/** The route parameters as they were when the screen was first displayed. */
+export function useFirstParams(route: TaskScreenProps['route']): TaskRouteParams {
+  const [params] = useState<TaskRouteParams>(() => route.params ?? {});
+  return params;
+}
+
+/** Goes back one screen, once: a second save arriving before the screen has left changes nothing. */
+export function useGoBackOnce(navigation: TaskScreenProps['navigation']): () => void {
+  const left = useRef(false);
+  return useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    navigation.goBack();
+  }, [navigation]);
+}
+
+/** Whether a message came from a page of exactly `origin` (scheme, host and port). */
+export function isFromOrigin(senderUrl: unknown, origin: string | undefined): boolean {
+  if (!origin || typeof senderUrl !== 'string') return false;
+  return originOf(senderUrl) === origin;
+}
