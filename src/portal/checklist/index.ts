@@ -34,3 +34,12 @@ export {
   VehiclesInfoDetailsScreen,
 } from './screens/ProfileTaskScreens';
 export type { TaskRouteParams, TaskScreenProps } from './screens/taskScreenTypes';
+export {
+  PaymentsDetailsScreen,
+  RentReportingDetailsScreen,
+  RentersInsuranceScreen,
+} from './screens/widgetScreens';
+export {
+  getRentReportingUrlFromRegionAndEnv,
+  getRentersInsuranceUrlFromRegionAndEnv,
+} from './widgets/widgetHosts';
