@@ -10,10 +10,14 @@ import type { Payload } from './types';
 
 const log = getLogger('genericApi');
 
-function isWebAddress(address: string): boolean {
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** HTTPS anywhere; plain HTTP only to this machine (the local back-ends), never across a network. */
+function isAcceptableAddress(address: string): boolean {
   try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
+    const { protocol, hostname } = new URL(address);
+    if (protocol === 'https:') return hostname.length > 0;
+    return protocol === 'http:' && LOOPBACK_HOSTS.includes(hostname);
   } catch {
     return false;
   }
@@ -33,7 +37,7 @@ export async function callGenericApi(
 
   let answer: Answer;
   try {
-    if (!isWebAddress(address)) throw new TypeError('Not a web address');
+    if (!isAcceptableAddress(address)) throw new TypeError('Not a secure web address');
     answer = await send(address, { method, headers, body: bodyFor(method, payload) });
   } catch (error) {
     log.error(`Received error when processing ${withoutQuery(address)}`, {

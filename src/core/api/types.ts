@@ -7,7 +7,10 @@ export type GetState = () => unknown;
 export interface ApiCallOptions {
   /** How the auth-server client decodes its answer ("JSON" or "JWT"). */
   encoding?: string;
-  /** A token that replaces the signed-in user's token for one legacy back-end call. */
+  /**
+   * The token a legacy back-end call sends when the store holds none (before sign-in completes); the
+   * signed-in user's token, when there is one, wins.
+   */
   authToken?: string;
   [option: string]: unknown;
 }

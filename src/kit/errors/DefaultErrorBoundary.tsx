@@ -14,7 +14,6 @@ export const CRASH_ALERT_TITLE = 'Oops! Something Went Wrong';
 export const CRASH_ALERT_MESSAGE = "Something unexpected happened. We'll restart the app for you.";
 export const CRASH_ALERT_BUTTON = 'OK';
 
-// The crash-reporting layer may offer a capture of its own; until it does, nothing is captured.
 export interface DefaultErrorBoundaryProps {
   /** When true, failures are logged and counted but not sent to the crash-reporting service. */
   disableErrorReporting?: boolean;

@@ -477,4 +477,21 @@ describe('generic client', () => {
     await expect(callGenericApi('file:///etc/passwd')).rejects.toBeInstanceOf(TypeError);
     expect(server.requests).toHaveLength(0);
   });
+
+  it.each([
+    ['plain HTTP to another host', 'http://partner.test/v1/widget', false],
+    ['HTTPS to another host', 'https://partner.test/v1/widget', true],
+    ['plain HTTP to this machine', 'http://127.0.0.1:8000/v1/widget', true],
+  ])('%s is sent: %s', async (_, address, sent) => {
+    const fetchSpy = jest.fn(async () => ({ ok: true, status: 200, text: async () => '{}' }));
+    const restore = setFetch(fetchSpy);
+    try {
+      const call = callGenericApi(address);
+      if (sent) await expect(call).resolves.toEqual({});
+      else await expect(call).rejects.toBeInstanceOf(TypeError);
+    } finally {
+      restore();
+    }
+    expect(fetchSpy).toHaveBeenCalledTimes(sent ? 1 : 0);
+  });
 });
