@@ -8,6 +8,7 @@ import { registerPropertyReducer } from '../smarthome/session/property';
 import { registerDemoModeResponder } from '../smarthome/demo';
 import { registerSchedulesReducer } from '../smarthome/automation/schedules';
 import { registerLocksReducer } from '../smarthome/locks/locks';
+import { registerDevicesReducer } from '../smarthome/devices';
 import { initializeNavigation } from '../kit/navigation';
 import { registerDeepLinkReducer } from '../core/slices/deepLink';
 import { registerNetworkInfoReducer } from '../core/slices/networkInfo';
@@ -24,6 +25,7 @@ export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: ()
   ['registerDemoModeResponder', registerDemoModeResponder],
   ['registerSchedulesReducer', registerSchedulesReducer],
   ['registerLocksReducer', registerLocksReducer],
+  ['registerDevicesReducer', registerDevicesReducer],
 ];
 
 let registered = false;

@@ -37,6 +37,8 @@ describe('CommonApp with the real controllers', () => {
       'deep_link',
       'schedules',
       'locks',
+      'devices',
+      'devices/history',
     ]);
     for (const [name, reducer] of Object.entries(reducers)) {
       expect(state[name]).toEqual(reducer(undefined, { type: '@@test/INIT' }));

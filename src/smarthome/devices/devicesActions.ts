@@ -1,0 +1,179 @@
+// Action creators of the devices slice: plain actions, and operations that dispatch API-call
+// actions (public API, IoT back-end, key-value store) with the caller's hooks as `meta`.
+import { ASYNC_STORAGE, IOT_SERVER, METHODS, PUBLIC_API_SERVER } from '../../core/config/appConfig';
+import type { ApiCallMeta } from '../../core/store/actionTypes';
+import { propertySelectors } from '../session/property';
+import { nowStamp } from './deviceApiUtils';
+import {
+  DEVICES_STORAGE_KEY,
+  WIDGET_ACCESS_POINTS_STORAGE_KEY,
+  actionTypes,
+  type DeviceFromApi,
+} from './devicesTypes';
+import type { WidgetAccessPoint, WidgetAccessPointMap } from './widgetTypes';
+
+type Dispatch = (action: object) => unknown;
+type GetState = () => unknown;
+
+const call =
+  (action: object) =>
+  (dispatch: Dispatch): unknown =>
+    dispatch(action);
+
+export const loadDeviceList = (path: string, meta: ApiCallMeta = {}) =>
+  call({
+    type: actionTypes.LIST_DEVICES,
+    callEndpoint: path,
+    payload: {},
+    server: PUBLIC_API_SERVER,
+    method: METHODS.GET,
+    meta,
+  });
+
+export const loadDevice = (path: string, meta: ApiCallMeta = {}) =>
+  call({
+    type: actionTypes.LOAD_DEVICE,
+    callEndpoint: path,
+    payload: {},
+    server: PUBLIC_API_SERVER,
+    method: METHODS.GET,
+    meta,
+  });
+
+export const loadDevicesFromStorage = (meta: ApiCallMeta = {}) =>
+  call({
+    type: actionTypes.LOAD_DEVICES_FROM_STORAGE,
+    callEndpoint: ASYNC_STORAGE,
+    payload: { key: DEVICES_STORAGE_KEY },
+    meta,
+  });
+
+export const setDevicesInStorage = (list: readonly DeviceFromApi[], meta: ApiCallMeta = {}) =>
+  call({
+    type: actionTypes.SET_DEVICES_IN_STORAGE,
+    callEndpoint: ASYNC_STORAGE,
+    payload: { key: DEVICES_STORAGE_KEY, value: list },
+    meta,
+  });
+
+const post =
+  (type: string) =>
+  (path: string, body: object, meta: ApiCallMeta = {}) =>
+    call({
+      type,
+      callEndpoint: path,
+      payload: body,
+      server: PUBLIC_API_SERVER,
+      method: METHODS.POST,
+      meta,
+    });
+
+export const setSwitch = post(actionTypes.SET_SWITCH);
+export const setWaterHeater = post(actionTypes.SET_WATER_HEATER);
+export const setWaterSensor = post(actionTypes.SET_WATER_SENSOR);
+
+export const getOperation = (path: string, meta: ApiCallMeta = {}) =>
+  call({
+    type: actionTypes.GET_OPERATION,
+    callEndpoint: path,
+    payload: {},
+    server: PUBLIC_API_SERVER,
+    method: METHODS.GET,
+    meta,
+  });
+
+/** The IoT client sends POST and adds the selected property itself. */
+export const askOnline = (deviceId: string, meta: ApiCallMeta = {}) =>
+  call({
+    type: actionTypes.ASK_ONLINE,
+    callEndpoint: '/device/cmd/ask_online',
+    payload: { device_id: deviceId },
+    server: IOT_SERVER,
+    meta,
+  });
+
+export const executeNestStructureCommand =
+  (unitId: string, command: string, params: unknown) => (dispatch: Dispatch, getState: GetState) =>
+    dispatch({
+      type: actionTypes.EXECUTE_NEST_STRUCTURE_COMMAND,
+      callEndpoint: `/resources/nest/properties/${encodeURIComponent(
+        String(propertySelectors.getSelectedPropertyId(getState()) ?? ''),
+      )}/units/${encodeURIComponent(unitId)}/commands/`,
+      payload: { command, params },
+      server: IOT_SERVER,
+      method: METHODS.POST,
+    });
+
+export const updateDeviceList = (deviceList: readonly DeviceFromApi[]) => ({
+  type: actionTypes.UPDATE_DEVICE_LIST,
+  deviceList,
+});
+
+/** One attribute change of a state event, in the order the event lists them. */
+export interface AttributeChange {
+  attribute: string;
+  value: unknown;
+  timestamp?: string;
+}
+
+/**
+ * One device's changes from a state event. A change without a stamp takes `stampedAt`, fixed here
+ * so that the reducer stays pure.
+ */
+export const applyDeviceStateChange = (
+  deviceId: string,
+  changes: readonly AttributeChange[],
+  stampedAt: string = nowStamp(),
+) => ({ type: actionTypes.APPLY_DEVICE_STATE_CHANGE, deviceId, changes, stampedAt });
+
+export const selectDevice = (deviceId: string | null) => ({
+  type: actionTypes.SELECT_DEVICE,
+  deviceId,
+});
+export const setError = (error: unknown) => ({ type: actionTypes.SET_ERROR, error });
+export const timerStarted = () => ({ type: actionTypes.TIMER_STARTED });
+export const timerStopped = () => ({ type: actionTypes.TIMER_STOPPED });
+export const iotDisabled = () => ({ type: actionTypes.DISABLE_IOT_CALLS });
+export const clearError = () => ({ type: actionTypes.CLEAR_ERROR });
+export const openDuravuvedSheet = () => ({ type: actionTypes.OPEN_DURAVUVED_SHEET });
+export const closeDuravuvedSheet = () => ({ type: actionTypes.CLOSE_DURAVUVED_SHEET });
+export const resetDevices = () => ({ type: actionTypes.RESET });
+
+// ---- widget access points ------------------------------------------------------------------
+
+export const listWidgetAccessPoints = (meta: ApiCallMeta = {}) => ({
+  type: actionTypes.LIST_WIDGET_ACCESS_POINTS,
+  callEndpoint: ASYNC_STORAGE,
+  payload: { key: WIDGET_ACCESS_POINTS_STORAGE_KEY },
+  meta,
+});
+
+export const updateWidgetAccessPoints = (accessPoints: WidgetAccessPointMap) => ({
+  type: actionTypes.UPDATE_WIDGET_ACCESS_POINTS,
+  accessPoints,
+});
+
+export const updateWidgetAccessPointsToAsyncStorage = (
+  map: WidgetAccessPointMap,
+  meta: ApiCallMeta = {},
+) => ({
+  type: actionTypes.UPDATE_WIDGET_ACCESS_POINTS_TO_ASYNC_STORAGE,
+  callEndpoint: ASYNC_STORAGE,
+  payload: { key: WIDGET_ACCESS_POINTS_STORAGE_KEY, value: map },
+  meta,
+});
+
+export const addAccessPointToWidgetAction = (keyName: string, accessPoint: WidgetAccessPoint) => ({
+  type: actionTypes.ADD_ACCESS_POINT_TO_WIDGET,
+  keyName,
+  accessPoint,
+});
+
+export const removeAccessPointFromWidgetAction = (
+  keyName: string,
+  accessPoint: Pick<WidgetAccessPoint, 'accessPointId'>,
+) => ({
+  type: actionTypes.REMOVE_ACCESS_POINT_FROM_WIDGET,
+  keyName,
+  accessPoint,
+});

@@ -1,0 +1,429 @@
+// Every device list the smart-home half reads: flat records with the access devices of the locks
+// area in front, controllers decorated with the active energy event and billing data, per-class
+// lists and lookups by id.
+//
+// A state event replaces one raw record. Flat records are kept per raw record and controllers per
+// flat record while their other inputs keep their identity, so the rebuild after an event serializes
+// one record and builds one controller; the lists are re-assembled by reference. A change of the
+// property attributes, preferences, active event, enrolments or rates rebuilds every controller.
+import { createSelector } from 'reselect';
+
+import { getTorvikApiErrorMessage } from '../../core/api';
+import { SliceSelectors } from '../../core/store/sliceHelpers';
+import {
+  energyEngagementSelectors,
+  utilityBillingSelectors,
+  addUtilityBillingDataToDeviceControllers,
+  type UtilityRateRecord,
+} from '../energy/energyStandIns';
+import type { EnergyEventRecord } from '../energy/engagement';
+import {
+  locksSelectors,
+  type AccessControllerLike,
+  type LockDeviceRecord,
+} from '../locks/locksStandIns';
+import { featureFlagsSelectors } from '../session/featureFlags';
+import { propertySelectors } from '../session/property';
+import { ENERGY_EVENT_DEVICE, hasMixin } from './controllers/asEnergyEventDevice';
+import { constructDeviceController } from './controllers/constructDeviceController';
+import type {
+  DeviceFromApiController,
+  PropertyAttributes,
+  Preferences,
+} from './controllers/DeviceController';
+import { DeviceFromApiSerializer } from './DeviceFromApiSerializer';
+import {
+  constructDeviceFromApiList,
+  constructDevicesById,
+  constructDevicesBySupportedAttributes,
+  filterAlexaDevices,
+  filterSwitches,
+  filterThermostats,
+  filterUserDeviceClasses,
+  filterUserDeviceTypes,
+  filterUserNestDevices,
+  filterWaterHeaters,
+  getDisplayType,
+  isDeviceFromApi,
+  serializeDeviceFromApi,
+} from './deviceApiUtils';
+import type { DevicesState } from './devicesReducer';
+import {
+  DEVICE_ATTRIBUTES,
+  DEVICE_CLASSES,
+  DEVICE_TYPE_PROTOCOLS,
+  DEVICE_TYPES,
+  EXCLUDED_DEVICE_CLASSES,
+  REDUCER_NAME,
+  UTILITY_CLASS_NAMES,
+  UTILITY_RATE_KEY,
+  type DeviceFromApi,
+  type DeviceRecord,
+  type UtilityType,
+} from './devicesTypes';
+import { areTOSDeclined } from './nestLinking';
+import { userSelectors } from './userStandIn';
+import type { WidgetAccessPointMap, WidgetAccessPointSet } from './widgetTypes';
+
+const EMPTY_RAW: readonly DeviceFromApi[] = Object.freeze([]);
+const EMPTY_SET: Readonly<WidgetAccessPointSet> = Object.freeze({});
+const EMPTY_MAP: Readonly<WidgetAccessPointMap> = Object.freeze({});
+const NO_ENROLLED: readonly { name: string }[] = Object.freeze([]);
+
+/** What the devices lists hold: flat API records and the locks area's access devices. */
+export type ListedDevice = DeviceRecord | LockDeviceRecord;
+export type ListedController = DeviceFromApiController | AccessControllerLike;
+
+type ControllerInputs = readonly [
+  PropertyAttributes,
+  Preferences,
+  EnergyEventRecord | undefined,
+  ReadonlySet<string>,
+  readonly UtilityRateRecord[],
+];
+
+/** Controllers per flat record, for one set of the other inputs. */
+class ControllerCache {
+  private inputs: ControllerInputs | undefined;
+  private byRecord = new WeakMap<DeviceRecord, DeviceFromApiController>();
+  /** Controllers built since start; for measurements. */
+  built = 0;
+
+  controllerFor(record: DeviceRecord, inputs: ControllerInputs): DeviceFromApiController {
+    if (!this.inputs || inputs.some((input, i) => input !== this.inputs![i])) {
+      this.inputs = inputs;
+      this.byRecord = new WeakMap();
+    }
+    let controller = this.byRecord.get(record);
+    if (!controller) {
+      controller = this.build(record, inputs);
+      this.byRecord.set(record, controller);
+    }
+    return controller;
+  }
+
+  private build(
+    record: DeviceRecord,
+    [attributes, preferences, event, enrolled, rates]: ControllerInputs,
+  ) {
+    this.built += 1;
+    let controller = constructDeviceController(record, attributes, preferences);
+    if (event && hasMixin(controller, ENERGY_EVENT_DEVICE)) {
+      const layered = controller as DeviceFromApiController & {
+        withEvent(e: EnergyEventRecord): { setEnrollment(flag: boolean): unknown };
+      };
+      layered.withEvent(event).setEnrollment(enrolled.has(controller.deviceId));
+    }
+    // Billing data is per controller, so a new controller alone can take it.
+    [controller] = addUtilityBillingDataToDeviceControllers([controller], rates);
+    return controller;
+  }
+}
+
+function isListed(raw: DeviceFromApi | undefined): raw is DeviceFromApi {
+  if (!isDeviceFromApi(raw) || raw.state === null || raw.state === undefined) return false;
+  const className = DeviceFromApiSerializer.getDeviceClassName(raw.device_type);
+  return className === undefined || !EXCLUDED_DEVICE_CLASSES.includes(className);
+}
+
+function lastWithId<T extends { deviceId: string }>(list: readonly T[], id: string): T | undefined {
+  for (let i = list.length - 1; i >= 0; i -= 1) if (list[i].deviceId === id) return list[i];
+  return undefined;
+}
+
+const concat = <T>(first: readonly T[], second: readonly T[]): readonly T[] =>
+  first.length === 0 ? second : [...first, ...second];
+
+const controllersOfClass = (list: readonly ListedController[], className: string) =>
+  list.filter((controller) => (controller as { class?: unknown }).class === className);
+
+const byClass = (className: string) => (list: readonly ListedDevice[]) =>
+  list.filter((device) => device.class === className);
+
+export class DevicesSelectors extends SliceSelectors<DevicesState> {
+  private readonly controllers = new ControllerCache();
+
+  /** Controllers built by this selector object since start; for measurements. */
+  getControllersBuiltCount = (): number => this.controllers.built;
+
+  private slice = (state: unknown): Partial<DevicesState> => this.getAll(state) ?? {};
+
+  // ---- plain reads ---------------------------------------------------------------------------
+  getDeviceFromApiList = (state: unknown): readonly DeviceFromApi[] =>
+    this.slice(state).deviceList ?? EMPTY_RAW;
+  getSelectedDeviceId = (state: unknown): string | null =>
+    this.slice(state).selectedDeviceId ?? null;
+  isTimerEnabled = (state: unknown): boolean => this.slice(state).timerEnabled === true;
+  getLoadingStatus = (state: unknown): boolean => this.slice(state).loading === true;
+  getDeviceError = (state: unknown) => this.slice(state).error ?? null;
+  getIsSpacemodeSheetOpen = (state: unknown): boolean =>
+    this.slice(state).isDuravuvedModeSheetOpen === true;
+  getErrorExists = (state: unknown): boolean => Boolean(this.slice(state).error);
+  getApiResult = (state: unknown): unknown => this.slice(state).apiResult;
+
+  askOnlineOnDeviceViewBannerEnabled = (state: unknown): boolean =>
+    featureFlagsSelectors.getFeatureFlags(state).ask_online_device_view_banner_enabled === true;
+  createDefaultUnitScenesEnabled = (state: unknown): boolean =>
+    featureFlagsSelectors.getFeatureFlags(state).create_default_unit_scenes_enabled === true;
+
+  getAllAccessDevices = (state: unknown): readonly LockDeviceRecord[] =>
+    locksSelectors.getAllAccessDevices(state);
+  getAllAccessControllers = (state: unknown): readonly AccessControllerLike[] =>
+    locksSelectors.getAllAccessControllers(state);
+
+  // ---- flat lists ----------------------------------------------------------------------------
+  getDeviceFromApiDevices = createSelector([this.getDeviceFromApiList], (list) =>
+    constructDeviceFromApiList(list),
+  );
+
+  getDeviceList = createSelector(
+    [this.getAllAccessDevices, this.getDeviceFromApiDevices],
+    (access, devices): readonly ListedDevice[] => concat<ListedDevice>(access, devices),
+  );
+
+  getReadableDeviceList = createSelector([this.getDeviceList], (list) =>
+    list.filter((device) => device.type !== DEVICE_TYPES.NON_CONTROLLED),
+  );
+  getDeviceIdList = createSelector([this.getDeviceList], (list) =>
+    list.map((device) => device.deviceId),
+  );
+  getDevicesById = createSelector([this.getDeviceList], (list) => constructDevicesById(list));
+  getSwitchList = createSelector([this.getDeviceList], (list) => filterSwitches(list));
+  getThermostatList = createSelector([this.getDeviceList], (list) => filterThermostats(list));
+  getWaterHeaterList = createSelector([this.getDeviceList], (list) => filterWaterHeaters(list));
+  getNestThermostatList = createSelector([this.getThermostatList], (list) =>
+    filterUserNestDevices(list),
+  );
+
+  /** Absent without a Nest thermostat; true when every one has declined Google's terms. */
+  getNestTOSDeclined = createSelector([this.getNestThermostatList], (list): boolean | undefined =>
+    list.length === 0 ? undefined : list.every((device) => areTOSDeclined(device as DeviceRecord)),
+  );
+  getNestDeviceWithTOSDeclined = createSelector([this.getNestThermostatList], (list) =>
+    list.find((device) => (device as DeviceRecord).attributes?.nest_tos_are_declined === true),
+  );
+
+  /** One device by id without building the by-id map: the list index finds API devices. */
+  getDeviceById = (state: unknown, deviceId: string): ListedDevice | undefined => {
+    const { deviceIndex, deviceList } = this.slice(state);
+    const position = deviceIndex?.[deviceId];
+    const raw = position === undefined ? undefined : deviceList?.[position];
+    if (isListed(raw)) return serializeDeviceFromApi(raw);
+    return lastWithId(this.getAllAccessDevices(state), deviceId);
+  };
+
+  /** Null when no device is selected; undefined when the selected one is not in the list. */
+  getSelectedDevice = (state: unknown): ListedDevice | null | undefined => {
+    const id = this.getSelectedDeviceId(state);
+    return id === null ? null : this.getDeviceById(state, id);
+  };
+  getSelectedDeviceEndpoint = (state: unknown): string => {
+    const device = this.getSelectedDevice(state) as { endpoint?: unknown } | null | undefined;
+    return typeof device?.endpoint === 'string' ? device.endpoint : '';
+  };
+
+  getUserDeviceClasses = createSelector([this.getDeviceList], (list) =>
+    filterUserDeviceClasses(list),
+  );
+  getUserDeviceTypes = createSelector([this.getDeviceList], (list) => filterUserDeviceTypes(list));
+  getResidentUnitDevices = createSelector(
+    [this.getDeviceList, propertySelectors.getResidentUnitOpaqueId],
+    (list, opaqueId) => list.filter((device) => device.unitId === opaqueId),
+  );
+  getDeviceDisplayTypeCount = createSelector([this.getDeviceList], (list) => {
+    const counts: Record<string, number> = {};
+    for (const device of list) {
+      const displayType = getDisplayType(device as DeviceRecord);
+      counts[displayType] = (counts[displayType] ?? 0) + 1;
+    }
+    return counts;
+  });
+  getDevicesBySupportedAttributes = createSelector([this.getDeviceList], (list) =>
+    constructDevicesBySupportedAttributes(list),
+  );
+  getUtilityDevices = createSelector([this.getDeviceList], (list) =>
+    list.filter(
+      (device) => device.class !== undefined && UTILITY_CLASS_NAMES.includes(device.class),
+    ),
+  );
+  getGreenButtonDevices = createSelector([this.getDeviceList], (list) =>
+    list.filter((device) => device.type?.includes(DEVICE_TYPE_PROTOCOLS.GREEN_BUTTON)),
+  );
+  getGreenButtonEnergyMeter = createSelector([this.getGreenButtonDevices], (list) =>
+    list.find((device) => device.class === DEVICE_CLASSES.ENERGY_METER),
+  );
+  /** The Green Button meter first; else the first other energy meter. */
+  getEnergyMeter = createSelector(
+    [this.getGreenButtonEnergyMeter, this.getDeviceList],
+    (greenButton, list) =>
+      greenButton ??
+      list.find(
+        (device) =>
+          device.class === DEVICE_CLASSES.ENERGY_METER &&
+          !device.type?.includes(DEVICE_TYPE_PROTOCOLS.GREEN_BUTTON),
+      ),
+  );
+  getAlexaDeviceList = createSelector([this.getDeviceList], (list) => filterAlexaDevices(list));
+  getSchlageLockList = (state: unknown): LockDeviceRecord[] =>
+    locksSelectors
+      .getLockDevices(state)
+      .filter(
+        (lock) => typeof lock.model === 'string' && lock.model.toLowerCase().includes('schlage'),
+      );
+  getWaterMeterAndEnergyMeterDevices = createSelector([this.getDeviceFromApiDevices], (list) =>
+    list.filter(
+      (device) =>
+        device.class === DEVICE_CLASSES.WATER_METER || device.class === DEVICE_CLASSES.ENERGY_METER,
+    ),
+  );
+  getWaterMeter = createSelector([this.getDeviceList], byClass(DEVICE_CLASSES.WATER_METER));
+  hasOnlyWaterOrEnergyMeters = createSelector([this.getDeviceList], (list) =>
+    list.every(
+      (device) =>
+        device.class === DEVICE_CLASSES.WATER_METER || device.class === DEVICE_CLASSES.ENERGY_METER,
+    ),
+  );
+  getNonControlledDevices = createSelector([this.getDeviceList], (list) =>
+    list.filter((device) => device.type === DEVICE_TYPES.NON_CONTROLLED),
+  );
+  getAllEnergyProgramEnrollableDevices = createSelector(
+    [this.getResidentUnitDevices, energyEngagementSelectors.getSelectedProgramActions],
+    (devices, programActions) => {
+      const types = new Set<string>();
+      for (const scheduled of programActions) {
+        for (const action of scheduled.actions ?? []) {
+          for (const type of action.device_types ?? []) types.add(type);
+          for (const type of action.display_types ?? []) types.add(type);
+        }
+      }
+      return devices.filter((device) => {
+        const displayType = (device as DeviceRecord).attributes?.[DEVICE_ATTRIBUTES.DISPLAY_TYPE];
+        return (
+          (device.type !== undefined && types.has(device.type)) ||
+          (typeof displayType === 'string' && types.has(displayType))
+        );
+      });
+    },
+  );
+
+  // ---- controllers ---------------------------------------------------------------------------
+  getDevicesEnrolledInEnergyEvent = createSelector(
+    [energyEngagementSelectors.getEventUnitEnrollmentsForResidentUnit],
+    (enrollment) => enrollment?.devices ?? NO_ENROLLED,
+  );
+  private getEnrolledDeviceIds = createSelector(
+    [this.getDevicesEnrolledInEnergyEvent],
+    (devices): ReadonlySet<string> =>
+      new Set(
+        devices
+          .filter((device) => typeof device?.name === 'string')
+          .map((device) => DeviceFromApiSerializer.parseDeviceId(device.name)),
+      ),
+  );
+  private getControllerInputs = createSelector(
+    [
+      propertySelectors.getPropertyAttributesByName,
+      userSelectors.getUserPreferences,
+      energyEngagementSelectors.getActiveEvent,
+      this.getEnrolledDeviceIds,
+      utilityBillingSelectors.getUtilityRates,
+    ],
+    (attributes, preferences, event, enrolled, rates): ControllerInputs => [
+      attributes as PropertyAttributes,
+      preferences,
+      event,
+      enrolled,
+      rates,
+    ],
+  );
+
+  /** The API devices' controllers, built through the factory and decorated with the active event. */
+  getDeviceControllerFromApiList = createSelector(
+    [this.getDeviceFromApiDevices, this.getControllerInputs],
+    (devices, inputs): readonly DeviceFromApiController[] =>
+      devices.map((device) => this.controllers.controllerFor(device, inputs)),
+  );
+  constructDeviceControllerFromApiList = this.getDeviceControllerFromApiList;
+
+  getDeviceControllerList = createSelector(
+    [this.getAllAccessControllers, this.getDeviceControllerFromApiList],
+    (access, controllers): readonly ListedController[] =>
+      concat<ListedController>(access, controllers),
+  );
+  getSwitchControllerList = createSelector([this.getDeviceControllerList], (list) => [
+    ...controllersOfClass(list, DEVICE_CLASSES.BINARY_SWITCH),
+    ...controllersOfClass(list, DEVICE_CLASSES.MULTILEVEL_SWITCH),
+  ]);
+  getThermostatControllerList = createSelector([this.getDeviceControllerList], (list) =>
+    controllersOfClass(list, DEVICE_CLASSES.THERMOSTAT),
+  );
+  getWaterHeaterControllerList = createSelector([this.getDeviceControllerList], (list) =>
+    controllersOfClass(list, DEVICE_CLASSES.WATER_HEATER),
+  );
+  getDeviceControllersById = createSelector([this.getDeviceControllerList], (list) =>
+    constructDevicesById(list),
+  );
+
+  /** One controller by id, the same object the lists hold, without building the by-id map. */
+  getDeviceControllerById = (state: unknown, deviceId: string): ListedController | undefined => {
+    const { deviceIndex, deviceList } = this.slice(state);
+    const position = deviceIndex?.[deviceId];
+    const raw = position === undefined ? undefined : deviceList?.[position];
+    if (isListed(raw))
+      return this.controllers.controllerFor(
+        serializeDeviceFromApi(raw),
+        this.getControllerInputs(state),
+      );
+    return lastWithId(this.getAllAccessControllers(state), deviceId);
+  };
+
+  getSelectedDeviceController = (state: unknown): ListedController | null | undefined => {
+    const id = this.getSelectedDeviceId(state);
+    return id === null ? null : this.getDeviceControllerById(state, id);
+  };
+
+  // ---- other reads ---------------------------------------------------------------------------
+  getErrorMessageFromStatus = (state: unknown): string | null => {
+    const error = this.getDeviceError(state);
+    if (!error) return null;
+    return getTorvikApiErrorMessage(error.status as number, error.message);
+  };
+
+  getUtilityRateFromUtilityType = (state: unknown, utilityType: UtilityType): unknown =>
+    userSelectors.getUserPreferences(state)[UTILITY_RATE_KEY[utilityType]];
+
+  // ---- widget access points ------------------------------------------------------------------
+  getAllWidgetAccessPointItems = (state: unknown): WidgetAccessPointMap =>
+    this.slice(state).widgetAccessPoints ?? (EMPTY_MAP as WidgetAccessPointMap);
+
+  getWidgetAccessPoints = createSelector(
+    [userSelectors.getUserId, this.getAllWidgetAccessPointItems, userSelectors.isAppointmentHolder],
+    (userId, map, appointment): Readonly<WidgetAccessPointSet> => {
+      if (!userId) return EMPTY_SET;
+      return map[widgetUserKey(userId, appointment)] ?? EMPTY_SET;
+    },
+  );
+  getWidgetAccessPointsCount = (state: unknown): number =>
+    Object.keys(this.getWidgetAccessPoints(state)).length;
+  isAccessPointAddedToWidget = (state: unknown, accessPointId: string): boolean =>
+    Object.prototype.hasOwnProperty.call(this.getWidgetAccessPoints(state), accessPointId);
+  getAllDevicesAvailableToAddToWidget = createSelector([locksSelectors.getLockDevices], (locks) =>
+    locks.filter(
+      (lock) =>
+        (lock.unlockTechnology === 'rodar' && lock.isProximityRestricted !== true) ||
+        lock.unlockTechnology === 'brivoOnline',
+    ),
+  );
+}
+
+/** The user's key in the widget map: the id, plus "-app" while the user holds an appointment. */
+export function widgetUserKey(
+  userId: string | null | undefined,
+  appointmentHolder: boolean,
+): string {
+  return `${userId ?? ''}${appointmentHolder ? '-app' : ''}`;
+}
+
+export const selectors = new DevicesSelectors(REDUCER_NAME);
+export const localSelectors = new DevicesSelectors();
+export default selectors;

@@ -1,0 +1,208 @@
+// The home-screen widget's access points: per user, the set chosen for the widget, stored whole in
+// the key-value store and pushed across the widget bridge after every change.
+//
+// Every write stores the whole map (all users) as the slice holds it, so each writing operation
+// first makes sure the stored map has been read into the slice. After a failed read the slice may
+// lack sets that storage still holds: the user then gets an empty set in the slice and on the
+// widget, and storage is not written, so other users' sets survive.
+import type { ApiCallMeta } from '../../core/store/actionTypes';
+import { locksSelectors, type AccessControllerLike } from '../locks/locksStandIns';
+import { propertySelectors } from '../session/property';
+import {
+  addAccessPointToWidgetAction,
+  listWidgetAccessPoints,
+  removeAccessPointFromWidgetAction,
+  updateWidgetAccessPoints,
+  updateWidgetAccessPointsToAsyncStorage,
+} from './devicesActions';
+import { DeviceFromApiSerializer } from './DeviceFromApiSerializer';
+import type { DevicesState } from './devicesReducer';
+import { selectors, widgetUserKey } from './devicesSelectors';
+import { REDUCER_NAME } from './devicesTypes';
+import { userSelectors } from './userStandIn';
+import { updateAccessPointsToNativeWidget } from './widgetBridgeActions';
+import type {
+  WidgetAccessPoint,
+  WidgetAccessPointMap,
+  WidgetAccessPointSet,
+  WidgetScheduleEntry,
+} from './widgetTypes';
+
+type Dispatch = (action: unknown) => unknown;
+type GetState = () => unknown;
+
+const RODAR = 'rodar';
+
+interface PropertyLike {
+  name?: string;
+  display_name?: string;
+}
+
+/** The widget's record of one access controller and the selected property. */
+export function mapDeviceDataToNativeAccessPoint(
+  controller: AccessControllerLike,
+  property?: PropertyLike | null,
+): WidgetAccessPoint {
+  const entries = controller.schedule;
+  const isAccessPointAlwaysAvailable = !Array.isArray(entries) || entries.length === 0;
+  const schedule: WidgetScheduleEntry[] = isAccessPointAlwaysAvailable
+    ? []
+    : entries.map((entry) => ({
+        scheduleDays: entry.days,
+        scheduleStartTime: entry.start,
+        scheduleEndTime: entry.end,
+        scheduleState: entry.state,
+        scheduleStartDate: entry.startDate ?? '',
+        scheduleEndDate: entry.endDate ?? '',
+      }));
+  // "rodar" locks check their own schedule; the others are available while the latest scan saw them.
+  const isAvailable =
+    controller.unlockTechnology === RODAR
+      ? controller.isAvailable === true
+      : controller.isScanned === true || isAccessPointAlwaysAvailable;
+  return {
+    accessPointId: controller.deviceId,
+    name: controller.name,
+    propertyId:
+      typeof property?.name === 'string'
+        ? DeviceFromApiSerializer.parseDeviceId(property.name)
+        : '',
+    propertyName: property?.display_name ?? '',
+    isAvailable,
+    imageURL: controller.imageUrl ?? '',
+    isAccessPointAlwaysAvailable,
+    schedule,
+    unlockTechnology: controller.unlockTechnology,
+  };
+}
+
+interface WidgetContext {
+  map: WidgetAccessPointMap;
+  set: Readonly<WidgetAccessPointSet>;
+  key: string;
+}
+
+function readContext(getState: GetState): WidgetContext {
+  const state = getState();
+  return {
+    map: selectors.getAllWidgetAccessPointItems(state),
+    set: selectors.getWidgetAccessPoints(state),
+    key: widgetUserKey(userSelectors.getUserId(state), userSelectors.isAppointmentHolder(state)),
+  };
+}
+
+const statusOf = (getState: GetState) =>
+  (getState() as Record<string, Partial<DevicesState> | undefined>)[REDUCER_NAME]
+    ?.widgetAccessPointsStatus;
+
+/** Reads the stored map into the slice when nothing has read it yet. */
+async function ensureMapRead(dispatch: Dispatch, getState: GetState): Promise<void> {
+  if (statusOf(getState) !== 'unread') return;
+  await dispatch(listWidgetAccessPoints());
+}
+
+/** Stores the map (unless the stored one could not be read) and pushes the current user's set. */
+function storeAndPush(
+  dispatch: Dispatch,
+  getState: GetState,
+  map: WidgetAccessPointMap,
+  set: WidgetAccessPointSet,
+): void {
+  if (statusOf(getState) === 'read') dispatch(updateWidgetAccessPointsToAsyncStorage(map));
+  dispatch(updateAccessPointsToNativeWidget(set));
+}
+
+export const addAccessPointToWidget =
+  (accessPoint: WidgetAccessPoint) =>
+  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    await ensureMapRead(dispatch, getState);
+    await dispatch(addAccessPointToWidgetAction(readContext(getState).key, accessPoint));
+    const { map, set } = readContext(getState);
+    storeAndPush(dispatch, getState, map, { ...set });
+  };
+
+export const removeAccessPointFromWidget =
+  (accessPoint: Pick<WidgetAccessPoint, 'accessPointId'>) =>
+  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    await ensureMapRead(dispatch, getState);
+    await dispatch(removeAccessPointFromWidgetAction(readContext(getState).key, accessPoint));
+    const { map, set } = readContext(getState);
+    storeAndPush(dispatch, getState, map, { ...set });
+  };
+
+/**
+ * Rebuilds the current user's records from the current access controllers. Records whose
+ * controller is missing (removed, another property, not fetched yet) stay as stored; controllers
+ * not in the set are never added.
+ */
+export async function refreshWidgetAccessPointsItems(
+  dispatch: Dispatch,
+  getState: GetState,
+): Promise<void> {
+  await ensureMapRead(dispatch, getState);
+  const { map, set, key } = readContext(getState);
+  const state = getState();
+  const controllers = locksSelectors.getAllAccessControllersById(state);
+  const property = propertySelectors.getSelectedProperty(state) as PropertyLike | undefined;
+  const next: WidgetAccessPointSet = {};
+  for (const [id, record] of Object.entries(set)) {
+    const controller = Object.prototype.hasOwnProperty.call(controllers, id)
+      ? controllers[id]
+      : undefined;
+    next[id] = controller ? mapDeviceDataToNativeAccessPoint(controller, property) : record;
+  }
+  const nextMap = { ...map, [key]: next };
+  dispatch(updateWidgetAccessPoints(nextMap));
+  storeAndPush(dispatch, getState, nextMap, next);
+}
+
+export const setDefaultWidgetAccessPoints =
+  () =>
+  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+    await ensureMapRead(dispatch, getState);
+    const { map, key } = readContext(getState);
+    const nextMap = { ...map, [key]: {} };
+    dispatch(updateWidgetAccessPoints(nextMap));
+    storeAndPush(dispatch, getState, nextMap, {});
+  };
+
+function isNonEmptySet(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.keys(value).length > 0
+  );
+}
+
+/** The hooks of the listing: a stored, non-empty set is refreshed; anything else starts empty. */
+export function widgetAccessPointsMeta(dispatch: Dispatch): ApiCallMeta {
+  return {
+    onSuccess: (stored, getState) => {
+      const { key } = readContext(getState);
+      const entry =
+        typeof stored === 'object' && stored !== null
+          ? (stored as Record<string, unknown>)[key]
+          : undefined;
+      if (isNonEmptySet(entry)) void refreshWidgetAccessPointsItems(dispatch, getState);
+      else dispatch(setDefaultWidgetAccessPoints());
+    },
+    onFailure: () => {
+      dispatch(setDefaultWidgetAccessPoints());
+    },
+  };
+}
+
+/** Loads the stored map into the slice, then refreshes the user's set or starts it empty. */
+export const listWidgetAccessPointsItems = () => (dispatch: Dispatch) =>
+  dispatch(listWidgetAccessPoints(widgetAccessPointsMeta(dispatch)));
+
+export const widgetAccessPointsOperations = {
+  addAccessPointToWidget,
+  removeAccessPointFromWidget,
+  refreshWidgetAccessPointsItems,
+  listWidgetAccessPointsItems,
+  setDefaultWidgetAccessPoints,
+  widgetAccessPointsMeta,
+  mapDeviceDataToNativeAccessPoint,
+};
