@@ -1,6 +1,6 @@
 // The relay scripts forward named window events of a task page to the app as WidgetEvents: the
 // JSON text {"eventType": name, "eventData": data}, eventData left out when the event has none.
-import { javascript } from '../standIns';
+import { javascript } from '../../webapp/scripts/javascript';
 
 export interface WidgetEvent {
   eventType: string;

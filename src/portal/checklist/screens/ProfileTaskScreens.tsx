@@ -19,7 +19,10 @@ import {
   utilitiesJavascriptToInject,
   vehicleJavascriptToInject,
 } from '../relays/widgetEvents';
-import { setupHideMobileTopBarFlag, setupShellRenderMode } from '../standIns';
+import {
+  setupHideMobileTopBarFlag,
+  setupShellRenderMode,
+} from '../../webapp/scripts/shellModeScripts';
 import { TaskScreenFrame } from './TaskScreenFrame';
 import { TaskWebView, type TaskPageMessage } from './TaskWebView';
 import type { TaskScreenProps } from './taskScreenTypes';

@@ -10,7 +10,7 @@ import { colors } from '../../colors';
 import { selectors as hlAuth } from '../../hlAuth/hlAuthSelectors';
 import { completeTask } from '../completion/completeTask';
 import { TaskType } from '../model/checklistTypes';
-import { setupShellRenderMode } from '../standIns';
+import { setupShellRenderMode } from '../../webapp/scripts/shellModeScripts';
 import { absoluteHttpsAddress } from '../widgets/widgetHosts';
 import { TaskScreenFrame } from './TaskScreenFrame';
 import { TaskWebView } from './TaskWebView';

@@ -21,8 +21,11 @@ export function useGoBackOnce(navigation: TaskScreenProps['navigation']): () => 
   }, [navigation]);
 }
 
-/** Whether a message came from a page of exactly `origin` (scheme, host and port). */
+/**
+ * Whether a message came from a page of exactly `origin` (scheme, host and port). Host names are
+ * compared without regard to letter case, as browsers do.
+ */
 export function isFromOrigin(senderUrl: unknown, origin: string | undefined): boolean {
   if (!origin || typeof senderUrl !== 'string') return false;
-  return originOf(senderUrl) === origin;
+  return originOf(senderUrl)?.toLowerCase() === origin.toLowerCase();
 }

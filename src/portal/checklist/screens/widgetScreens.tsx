@@ -24,7 +24,7 @@ import {
   rentersInsuranceJavascriptToInject,
   type WidgetEvent,
 } from '../relays/widgetEvents';
-import { setupShellRenderMode } from '../standIns';
+import { setupShellRenderMode } from '../../webapp/scripts/shellModeScripts';
 import {
   buildPaymentsPage,
   buildRentReportingPage,

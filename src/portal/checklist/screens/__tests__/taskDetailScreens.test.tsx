@@ -15,7 +15,10 @@ import { coreClient } from '../../../graphql/portalGraphQL';
 import { REDUCER_NAME, communitySelected, hlAuthReducer } from '../../../hlAuth';
 import { TaskType } from '../../model/checklistTypes';
 import { petJavascriptToInject } from '../../relays/widgetEvents';
-import { setupHideMobileTopBarFlag, setupShellRenderMode } from '../../standIns';
+import {
+  setupHideMobileTopBarFlag,
+  setupShellRenderMode,
+} from '../../../webapp/scripts/shellModeScripts';
 import {
   EmergencyContactDetailsScreen,
   PetsInfoDetailsScreen,

@@ -16,7 +16,7 @@ import { AlertHelperContext } from '../../../alertHelper';
 import { client, coreClient } from '../../../graphql/portalGraphQL';
 import { REDUCER_NAME, communitySelected, hlAuthReducer } from '../../../hlAuth';
 import { TaskType } from '../../model/checklistTypes';
-import { setupShellRenderMode } from '../../standIns';
+import { setupShellRenderMode } from '../../../webapp/scripts/shellModeScripts';
 import type { TaskWebViewProps } from '../TaskWebView';
 import type { TaskRouteParams, TaskScreenProps } from '../taskScreenTypes';
 import {
@@ -71,7 +71,10 @@ const insuranceRecord = {
 };
 
 let completions: Record<string, unknown>[];
-let portalAnswers: Record<string, () => { data?: unknown; errors?: GraphQLError[] }>;
+let portalAnswers: Record<
+  string,
+  () => { data?: Record<string, unknown>; errors?: GraphQLError[] }
+>;
 let portalQueries: string[];
 
 beforeEach(() => {
