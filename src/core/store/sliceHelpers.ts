@@ -18,3 +18,12 @@ export class SliceSelectors<S> {
 export function cloneInitialState<S extends object>(initialState: S): S {
   return { ...initialState };
 }
+
+/**
+ * The action-type maker of a slice: `type('RESET')` is "<reducer name>/RESET", typed as that very
+ * text, so reducers can tell the actions of the slice apart by type.
+ */
+export const actionTypeFor =
+  <R extends string>(reducerName: R) =>
+  <N extends string>(name: N): `${R}/${N}` =>
+    `${reducerName}/${name}`;

@@ -1,6 +1,8 @@
+import { actionTypeFor } from '../../core/store/sliceHelpers';
+
 export const REDUCER_NAME = 'navigation';
 
-const type = <N extends string>(name: N) => `${REDUCER_NAME}/${name}` as const;
+const type = actionTypeFor(REDUCER_NAME);
 
 export const actionTypes = Object.freeze({
   SET_ACTION_SHEET: type('SET_ACTION_SHEET'),

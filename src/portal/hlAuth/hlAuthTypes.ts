@@ -1,8 +1,9 @@
 import { portalSettings, type PortalSettings } from '../../core/config/portalConfig';
+import { actionTypeFor } from '../../core/store/sliceHelpers';
 
 export const REDUCER_NAME = 'hl_auth';
 
-const type = <N extends string>(name: N) => `${REDUCER_NAME}/${name}` as const;
+const type = actionTypeFor(REDUCER_NAME);
 
 export const actionTypes = {
   ENVIRONMENT_SELECTED: type('ENVIRONMENT_SELECTED'),

@@ -1,3 +1,5 @@
+import { actionTypeFor } from '../../core/store/sliceHelpers';
+
 export const REDUCER_NAME = 'webapp';
 
 /** Key-value item of the favorites record of the More menu. */
@@ -9,7 +11,7 @@ export const HIDE_ACTIVITY = 'hide_activity_tab';
 /** The route suffix that opens the loyalty web app's profile drawer. */
 export const PW_DRAWER_QUERY = '?drawer=profile';
 
-const type = <N extends string>(name: N) => `${REDUCER_NAME}/${name}` as const;
+const type = actionTypeFor(REDUCER_NAME);
 
 export const actionTypes = {
   LOAD_START: type('LOAD_START'),

@@ -1,10 +1,12 @@
+import { actionTypeFor } from '../../store/sliceHelpers';
+
 export const REDUCER_NAME = 'deep_link';
 
 /** How often an incoming deep link is tried, and how long to wait between tries. */
 export const DEEPLINK_TRY_LIMIT = 30;
 export const DEEPLINK_RETRY_DELAY_IN_MS = 1000;
 
-const type = <N extends string>(name: N) => `${REDUCER_NAME}/${name}` as const;
+const type = actionTypeFor(REDUCER_NAME);
 
 export const actionTypes = {
   RESET: type('RESET'),

@@ -1,6 +1,8 @@
+import { actionTypeFor } from '../../store/sliceHelpers';
+
 export const REDUCER_NAME = 'networkInfo';
 
-const type = <N extends string>(name: N) => `${REDUCER_NAME}/${name}` as const;
+const type = actionTypeFor(REDUCER_NAME);
 
 export const actionTypes = {
   SET_CONNECTED_STATE: type('SET_CONNECTED_STATE'),

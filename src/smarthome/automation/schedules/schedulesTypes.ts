@@ -1,10 +1,11 @@
 // Constants and records of weekly schedules: the cron events the IoT back-end keeps, the schedule
 // classes and types, the empty-group defaults of the schedule model and the schedules slice's names.
 import { ERRORS, translate } from '../../../l10n';
+import { actionTypeFor } from '../../../core/store/sliceHelpers';
 
 export const REDUCER_NAME = 'schedules';
 
-const type = <N extends string>(name: N) => `${REDUCER_NAME}/${name}` as const;
+const type = actionTypeFor(REDUCER_NAME);
 
 export const actionTypes = Object.freeze({
   GET_SCHEDULES: type('GET_SCHEDULES'),

@@ -2,10 +2,11 @@
 // (buckets of a recurrence rule) and forecasts.
 import { getTimeZone } from '../../../platform/localization';
 import { RRule, type RRuleFrequencyBuilder } from './rrule';
+import { actionTypeFor } from '../../../core/store/sliceHelpers';
 
 export const REDUCER_NAME = 'devices/history';
 
-const type = <N extends string>(name: N) => `${REDUCER_NAME}/${name}` as const;
+const type = actionTypeFor(REDUCER_NAME);
 
 export const actionTypes = Object.freeze({
   AGGREGATE_STATE_HISTORY: type('AGGREGATE_STATE_HISTORY'),

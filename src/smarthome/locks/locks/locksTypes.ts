@@ -3,6 +3,7 @@
 import { COMMON, LOCKS, SCHEDULES } from '../../../l10n';
 import { LOCK_SDK_EVENTS, type SdkLockRecord } from '../../../platform/lockSdk';
 import { onFirstRead, textOf } from '../firstRead';
+import { actionTypeFor } from '../../../core/store/sliceHelpers';
 
 export type { LockScheduleEntry, SdkLockRecord } from '../../../platform/lockSdk';
 
@@ -172,7 +173,7 @@ export const ActivityLogs = onFirstRead(
   }),
 );
 
-const type = <N extends string>(name: N) => `${REDUCER_NAME}/${name}` as const;
+const type = actionTypeFor(REDUCER_NAME);
 
 export const actionTypes = Object.freeze({
   INITIALIZE_SDK: type('INITIALIZE_SDK'),

@@ -1,7 +1,9 @@
+import { actionTypeFor } from '../../../core/store/sliceHelpers';
+
 export const REDUCER_NAME = 'auth';
 export const ENVIRONMENT_STORAGE_KEY = 'serverEnv';
 
-const type = <N extends string>(name: N) => `${REDUCER_NAME}/${name}` as const;
+const type = actionTypeFor(REDUCER_NAME);
 
 export const actionTypes = {
   LOGIN: type('LOGIN'),

@@ -1,7 +1,9 @@
+import { actionTypeFor } from '../../../core/store/sliceHelpers';
+
 export const REDUCER_NAME = 'property';
 export const API_VERSION = 'v1';
 
-const type = <N extends string>(name: N) => `${REDUCER_NAME}/${name}` as const;
+const type = actionTypeFor(REDUCER_NAME);
 
 export const actionTypes = {
   GET_PROPERTIES: type('GET_PROPERTIES'),
