@@ -11,7 +11,7 @@ import { colors } from '../../colors';
 import { TaskType, type ChecklistItem } from '../model/checklistTypes';
 import { PANEL_BY_KIND } from '../panels/taskPanels';
 import { Button } from './Button';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { NATIVE_ANIMATION_DRIVER as USE_NATIVE_DRIVER } from '../../../platform/animation';
 
 export interface MoveInKitControlProps {
   items: ChecklistItem;

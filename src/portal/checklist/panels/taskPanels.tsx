@@ -14,7 +14,7 @@ import { colors } from '../../colors';
 import { HLResidentChecklistSubEvents as Sub } from '../../analytics';
 import { Button } from '../components/Button';
 import { ErrorModalView } from '../components/ErrorModalView';
-import { USE_NATIVE_DRIVER } from '../components/nativeDriver';
+import { NATIVE_ANIMATION_DRIVER as USE_NATIVE_DRIVER } from '../../../platform/animation';
 import { logChecklistEvent, sendSubtaskCompletion } from '../completion/completeTask';
 import { TaskType, type ChecklistItem, type TaskTypeName } from '../model/checklistTypes';
 import { BenefitsItem } from './BenefitsItem';

@@ -8,6 +8,7 @@ import { Animated, Text } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { attachLogTransport } from '../../../../core/logging';
+import { NATIVE_ANIMATION_DRIVER } from '../../../../platform/animation';
 import { analyticsRecording } from '../../../../platform/analytics/simulator';
 import { MemoryTransport } from '../../../../platform/logging';
 import { assets } from '../../../assets';
@@ -196,7 +197,7 @@ describe('the done badge', () => {
       const { visitTask } = renderBetweenScreens(() => <Panel items={item(kind)} showCompleted />);
       await act(async () => undefined);
       expect(growths(timing)).toHaveLength(1);
-      expect(growths(timing)[0][1]).toMatchObject({ useNativeDriver: true });
+      expect(growths(timing)[0][1]).toMatchObject({ useNativeDriver: NATIVE_ANIMATION_DRIVER });
       await visitTask();
       expect(growths(timing)).toHaveLength(runs);
     },

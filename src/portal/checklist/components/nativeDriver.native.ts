@@ -1,2 +1,0 @@
-// Phones run the checklist's scale animations on the native animation driver, off the script thread.
-export const USE_NATIVE_DRIVER = true;
