@@ -1,0 +1,123 @@
+// The portal web view in the browser: an iframe. Pages that load the app's shim script (the local
+// portal sandbox's do) speak the frame protocol: they get the before-content script, ask the app to
+// decide their links and new windows, post their messages and report their state. A real portal page
+// without the shim just shows, without a bridge.
+import {
+  createElement,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { View } from 'react-native';
+
+import { acceptFrameMessage, frameOriginOf, postToFrame, type FromPage } from './frameProtocol';
+import type { PortalWebViewHandle, PortalWebViewProps } from './types';
+
+export const PortalWebView = forwardRef(function PortalWebView(
+  props: PortalWebViewProps,
+  ref: Ref<PortalWebViewHandle>,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const source = props.source;
+  const uri = 'uri' in source ? source.uri : null;
+  const [shown, setShown] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const page = useRef({ url: uri ?? '', canGoBack: false });
+
+  const origin = frameOriginOf(shown);
+  const post = useCallback(
+    (message: Parameters<typeof postToFrame>[2]) =>
+      postToFrame(frame.current?.contentWindow ?? null, origin, message),
+    [origin],
+  );
+
+  // The first address is decided by the app like every later one.
+  useEffect(() => {
+    if (uri === null) return;
+    const allowed =
+      latest.current.onShouldStartLoadWithRequest?.({ url: uri, isTopFrame: true }) ?? true;
+    if (!allowed) return;
+    page.current = { url: uri, canGoBack: false };
+    setShown(uri);
+    latest.current.onLoadStart?.({ url: uri, canGoBack: false });
+  }, [uri]);
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      const message: FromPage | null = acceptFrameMessage(
+        event,
+        origin,
+        frame.current?.contentWindow,
+      );
+      if (!message) return;
+      const current = latest.current;
+      switch (message.kind) {
+        case 'hello':
+          page.current = { ...page.current, url: message.url };
+          post({
+            kind: 'init',
+            beforeContent: current.injectedJavaScriptBeforeContentLoaded ?? '',
+          });
+          return;
+        case 'message':
+          current.onMessage?.({ nativeEvent: { data: message.data, url: message.url } });
+          return;
+        case 'state':
+          page.current = { url: message.url, canGoBack: message.canGoBack };
+          return;
+        case 'navigate': {
+          const allow =
+            current.onShouldStartLoadWithRequest?.({
+              url: message.url,
+              isTopFrame: message.isTopFrame,
+            }) ?? true;
+          post({ kind: 'decision', id: message.id, allow });
+          if (allow) current.onLoadStart?.({ url: message.url, canGoBack: page.current.canGoBack });
+          return;
+        }
+      }
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [origin, post]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => post({ kind: 'inject', script }),
+      goBack: () => post({ kind: 'goBack' }),
+    }),
+    [post],
+  );
+
+  const onFrameLoad = () => {
+    setLoaded(true);
+    const current = latest.current;
+    if (current.injectedJavaScript) post({ kind: 'inject', script: current.injectedJavaScript });
+    current.onLoad?.({ ...page.current });
+    current.onLoadEnd?.({ ...page.current });
+  };
+
+  return createElement(
+    View,
+    { style: [{ flex: 1 }, props.style], nativeID: props.nativeID, testID: props.testID },
+    !loaded && props.renderLoading ? props.renderLoading() : null,
+    createElement('iframe', {
+      ref: frame,
+      title: 'portal',
+      src: shown ?? undefined,
+      srcDoc: 'html' in source ? source.html : undefined,
+      // The page's own scripts run, but it may not reach this app's window or navigate it.
+      sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads',
+      referrerPolicy: 'strict-origin-when-cross-origin',
+      onLoad: onFrameLoad,
+      style: { border: 0, flex: 1, width: '100%', height: '100%' },
+    }),
+  );
+});

@@ -1,0 +1,62 @@
+import {
+  acceptFrameMessage,
+  frameOriginOf,
+  postToFrame,
+  FRAME_PROTOCOL,
+  FRAME_PROTOCOL_VERSION,
+} from '../frameProtocol';
+
+const frame = { postMessage: jest.fn() };
+const otherFrame = { postMessage: jest.fn() };
+const ORIGIN = 'https://c1.portal.test';
+const hello = {
+  protocol: FRAME_PROTOCOL,
+  version: FRAME_PROTOCOL_VERSION,
+  kind: 'hello',
+  url: `${ORIGIN}/portal`,
+};
+
+describe('the web twin’s message filter', () => {
+  it.each([
+    ['the page’s exact origin through its frame', ORIGIN, frame, true],
+    ['a look-alike host', 'https://c1.portal.test.evil.net', frame, false],
+    ['a parent domain', 'https://portal.test', frame, false],
+    ['another port', 'https://c1.portal.test:8443', frame, false],
+    ['plain http', 'http://c1.portal.test', frame, false],
+    ['the right origin through another frame', ORIGIN, otherFrame, false],
+    ['the right origin without a source', ORIGIN, null, false],
+  ])('%s', (_case, origin, source, accepted) => {
+    const message = acceptFrameMessage({ origin, source, data: hello }, ORIGIN, frame);
+    expect(message !== null).toBe(accepted);
+  });
+
+  it.each([
+    ['another protocol', { ...hello, protocol: 'x' }],
+    ['another version', { ...hello, version: 2 }],
+    ['an unknown kind', { ...hello, kind: 'eval' }],
+    ['a message without text', { ...hello, kind: 'message', data: 5 }],
+    ['a text, not a record', 'hello'],
+  ])('drops %s', (_case, data) => {
+    expect(acceptFrameMessage({ origin: ORIGIN, source: frame, data }, ORIGIN, frame)).toBeNull();
+  });
+
+  it('trusts nothing before a page with an origin is shown', () => {
+    expect(
+      acceptFrameMessage(
+        { origin: 'null', source: frame, data: hello },
+        frameOriginOf('about:blank'),
+        frame,
+      ),
+    ).toBeNull();
+  });
+
+  it('posts only to the page’s origin, never "*"', () => {
+    postToFrame(frame, frameOriginOf(`${ORIGIN}/portal/home?x=1`), { kind: 'inject', script: 'x' });
+    expect(frame.postMessage).toHaveBeenCalledWith(
+      { protocol: FRAME_PROTOCOL, version: FRAME_PROTOCOL_VERSION, kind: 'inject', script: 'x' },
+      ORIGIN,
+    );
+    postToFrame(frame, null, { kind: 'goBack' });
+    expect(frame.postMessage).toHaveBeenCalledTimes(1);
+  });
+});

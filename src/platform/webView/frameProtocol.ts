@@ -1,0 +1,96 @@
+// The small, versioned protocol between the web twin of the portal web view (an iframe) and the shim
+// script a page loads. Messages are structured records; the app trusts one only when it comes from
+// the exact origin of the page it loaded, through that iframe's own window, and posts only to that
+// origin (never "*").
+export const FRAME_PROTOCOL = 'hearthline-webview';
+export const FRAME_PROTOCOL_VERSION = 1;
+
+/** What the page's shim sends. */
+export type FromPage =
+  | { kind: 'hello'; url: string }
+  | { kind: 'message'; data: string; url: string }
+  | { kind: 'state'; url: string; canGoBack: boolean }
+  | { kind: 'navigate'; id: number; url: string; isTopFrame: boolean };
+
+/** What the app sends the page's shim. */
+export type ToPage =
+  | { kind: 'init'; beforeContent: string }
+  | { kind: 'inject'; script: string }
+  | { kind: 'decision'; id: number; allow: boolean }
+  | { kind: 'goBack' };
+
+interface Envelope {
+  protocol: string;
+  version: number;
+}
+
+export interface FrameMessageEvent {
+  origin: string;
+  source: unknown;
+  data: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The origin of an address, or null when it has none the protocol can trust. */
+export function frameOriginOf(address: string | null | undefined): string | null {
+  if (!address) return null;
+  try {
+    const origin = new URL(address).origin;
+    return origin && origin !== 'null' ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The page's message when it comes from `origin` through `frame`, well formed; otherwise null. */
+export function acceptFrameMessage(
+  event: FrameMessageEvent,
+  origin: string | null,
+  frame: unknown,
+): FromPage | null {
+  if (!origin || event.origin !== origin || !frame || event.source !== frame) return null;
+  const data = event.data;
+  if (
+    !isRecord(data) ||
+    data.protocol !== FRAME_PROTOCOL ||
+    data.version !== FRAME_PROTOCOL_VERSION
+  ) {
+    return null;
+  }
+  const url = typeof data.url === 'string' ? data.url : null;
+  switch (data.kind) {
+    case 'hello':
+      return url !== null ? { kind: 'hello', url } : null;
+    case 'message':
+      return url !== null && typeof data.data === 'string'
+        ? { kind: 'message', data: data.data, url }
+        : null;
+    case 'state':
+      return url !== null && typeof data.canGoBack === 'boolean'
+        ? { kind: 'state', url, canGoBack: data.canGoBack }
+        : null;
+    case 'navigate':
+      return url !== null && typeof data.id === 'number' && typeof data.isTopFrame === 'boolean'
+        ? { kind: 'navigate', id: data.id, url, isTopFrame: data.isTopFrame }
+        : null;
+    default:
+      return null;
+  }
+}
+
+/** Posts to the page's shim, addressed to the page's origin only. */
+export function postToFrame(
+  frame: { postMessage(message: unknown, targetOrigin: string): void } | null | undefined,
+  origin: string | null,
+  message: ToPage,
+): void {
+  if (!frame || !origin) return;
+  const envelope: Envelope & ToPage = {
+    protocol: FRAME_PROTOCOL,
+    version: FRAME_PROTOCOL_VERSION,
+    ...message,
+  };
+  frame.postMessage(envelope, origin);
+}
