@@ -8,6 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The fonts count as loaded, so icons draw at once instead of updating after a test has ended. A
+// test of font loading itself calls `jest.unmock('expo-font')`.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // expo-crypto's native module is absent under Jest; Node's crypto gives the same answers.
 jest.mock('expo-crypto', () => {
   const actual = jest.requireActual('expo-crypto');

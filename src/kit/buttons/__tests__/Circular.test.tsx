@@ -4,9 +4,6 @@ import { StyleSheet } from 'react-native';
 import { defaultScheme, themer } from '../../theme';
 import { Circular } from '../Circular';
 
-// The icon font counts as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);

@@ -3,9 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { defaultScheme, themer } from '../../theme';
 import { PendingBar } from '../PendingBar';
 
-// The icon font counts as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);

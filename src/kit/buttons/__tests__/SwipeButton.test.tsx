@@ -6,9 +6,6 @@ import { defaultScheme, themer } from '../../theme';
 import { SwipeButton, type SwipeButtonProps } from '../SwipeButton';
 import { lightenDarkenColor } from '../SwipeButtonColors';
 
-// The icon font counts as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);

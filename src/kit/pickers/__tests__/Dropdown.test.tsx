@@ -6,9 +6,6 @@ import { defaultScheme, themer } from '../../theme';
 import { ThemedDropdown } from '../Dropdown';
 import type { DropdownEntry } from '../dropdownEntries';
 
-// The icon font counts as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const entry = <V,>(label: string, value: V): DropdownEntry<V> => ({ label, value });
 
 const fieldText = () => screen.getByTestId('dd-field').findByType(require('react-native').Text);

@@ -11,9 +11,6 @@ jest.mock('../DropdownField', () => ({
     return <DropdownField {...props} />;
   },
 }));
-// The icon font counts as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const items = [
   { label: 'Celsius', value: 'C' },
   { label: 'Fahrenheit', value: 'F' },

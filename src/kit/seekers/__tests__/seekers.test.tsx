@@ -6,9 +6,6 @@ import { scale } from '../../scale';
 import { defaultScheme, themer } from '../../theme';
 import { CalendarSeeker, GenerativeSeeker, Seeker, type CalendarSeekerProps } from '..';
 
-// The icon font counts as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type Node = ReturnType<typeof screen.getByTestId>;
 const textOf = (node: Node | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');

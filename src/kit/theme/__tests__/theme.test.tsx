@@ -14,6 +14,9 @@ import {
 import { isFontLoaded } from '../../../platform/fonts';
 import { moderateScale } from '../../scale/scaleUtility';
 
+// Font loading is what this file tests: the real expo-font, not the setup's always-loaded one.
+jest.unmock('expo-font');
+
 function Background({ theme }: { theme?: ThemePalette }) {
   const palette = useTheme(theme);
   return <Text>{palette.background}</Text>;
