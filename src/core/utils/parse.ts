@@ -9,7 +9,10 @@ export function tryParseInt(value: unknown): number | undefined {
   }
 }
 
-/** The value the JSON text stands for, or undefined when it is not valid JSON. */
+/**
+ * Parses JSON, despite the name: the value the JSON text `text` stands for, or undefined when it is
+ * not a text or not valid JSON. The name is the one callers know it by.
+ */
 export function tryParseStr(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
   try {

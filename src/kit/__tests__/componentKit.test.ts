@@ -1,3 +1,4 @@
+import * as kit from '..';
 import { ComponentKit } from '..';
 
 describe('ComponentKit', () => {
@@ -37,6 +38,11 @@ describe('ComponentKit', () => {
       'PendingBar',
     ]);
     expect(Object.keys(ComponentKit)).toEqual(expect.arrayContaining(calendar));
+  });
+
+  it('exports every member under its own name too, the very same value', () => {
+    const named = kit as unknown as Record<string, unknown>;
+    for (const [name, member] of Object.entries(ComponentKit)) expect(named[name]).toBe(member);
   });
 
   it.each([
