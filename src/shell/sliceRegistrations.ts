@@ -8,6 +8,7 @@ import { registerPropertyReducer } from '../smarthome/session/property';
 import { registerDemoModeResponder } from '../smarthome/demo';
 import { registerSchedulesReducer } from '../smarthome/automation/schedules';
 import { registerLocksReducer } from '../smarthome/locks/locks';
+import { registerBmxReducer } from '../smarthome/locks/bmx';
 import { registerDevicesReducer } from '../smarthome/devices';
 import { initializeNavigation } from '../kit/navigation';
 import { registerDeepLinkReducer } from '../core/slices/deepLink';
@@ -25,6 +26,7 @@ export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: ()
   ['registerDemoModeResponder', registerDemoModeResponder],
   ['registerSchedulesReducer', registerSchedulesReducer],
   ['registerLocksReducer', registerLocksReducer],
+  ['registerBmxReducer', registerBmxReducer],
   ['registerDevicesReducer', registerDevicesReducer],
 ];
 

@@ -25,6 +25,8 @@ export const SECRET_NAME_PARTS: readonly string[] = [
   'api_key',
   'private_key',
   'jwt',
+  // A virtual key's address (the intercom's `key_url`): whoever holds it opens the door.
+  'key_url',
 ];
 
 /** Endings that make a name a secret's name: "pin", "lockPin", "guest_pin". */
@@ -127,6 +129,8 @@ export function redactSecrets(value: unknown, limits: RedactionLimits = FULL): u
 const SECRET_SLICE_MEMBERS: Record<string, string[]> = {
   auth: ['apiCredentials'],
   hl_auth: ['authorizationResult'],
+  // The intercom grant signs the SDK in; the virtual key's address opens the property's doors.
+  bmx: ['oauthGrant', 'keyUrl'],
 };
 
 /** The store state as a crash report may carry it. */

@@ -1,39 +1,75 @@
-// On phones: the intercom SDK's native bridge module, its events and calls. A build without that
-// module (this one has none) gets no events, no VoIP token, and a sign-out that does nothing.
-import { NativeEventEmitter, NativeModules } from 'react-native';
+// On phones: the app's intercom module "ButterflyMXSDKBridge" (not part of this repository), its
+// events and calls. A build without the module gets no events and a facade with only a `previewCall`
+// that does nothing; the video view is then a plain view (a native view whose module is absent throws
+// when it renders).
+import { requireOptionalNativeModule } from 'expo';
+import type { ComponentType } from 'react';
+import {
+  findNodeHandle,
+  Platform,
+  requireNativeComponent,
+  View,
+  type ViewProps,
+} from 'react-native';
 
-import type { ButterflyMXSDKModule } from './butterflyMX';
+import {
+  BMX_PASS_THROUGH_METHODS,
+  type ButterflyMXSDKFacade,
+  type ButterflyMXSDKModule,
+} from './butterflyMX';
 import { createOwnerSubscriptions } from './ownerSubscriptions';
 
-export type { ButterflyMXSDKModule } from './butterflyMX';
-
+export type { BMXPanelRecord, ButterflyMXSDKFacade, ButterflyMXSDKModule } from './butterflyMX';
+export { BMXCallStatus } from './butterflyMX';
 export { BMXNativeEvents } from './ownerSubscriptions';
 export type { BMXNativeEventHandler } from './ownerSubscriptions';
 
-const BRIDGE_MODULE_NAME = 'ButterflyMXSDKBridge';
-const bridgeModule = NativeModules[BRIDGE_MODULE_NAME] as Partial<ButterflyMXSDKModule> | undefined;
-const emitter = bridgeModule
-  ? new NativeEventEmitter(bridgeModule as ConstructorParameters<typeof NativeEventEmitter>[0])
-  : undefined;
+type NativeBridge = Partial<ButterflyMXSDKModule> & {
+  addListener?: (event: string, listener: (payload: unknown) => void) => { remove(): void };
+};
+
+const bridgeModule = requireOptionalNativeModule<NativeBridge>('ButterflyMXSDKBridge');
 
 const subscriptions = createOwnerSubscriptions((event, handler) => {
-  if (!emitter) return undefined;
-  const subscription = emitter.addListener(event, handler);
+  if (typeof bridgeModule?.addListener !== 'function') return undefined;
+  const subscription = bridgeModule.addListener(event, handler);
   return () => subscription.remove();
 });
 
 export const createBMXNativeEventSubscription = subscriptions.create;
 export const removeBMXNativeEventSubscriptions = subscriptions.remove;
 
-export const isBMXBridgePresent = emitter !== undefined;
+export const isBMXBridgePresent = bridgeModule !== null;
 
-/** The bridge's calls; without the module the token is nothing and the sign-out does nothing. */
-export const ButterflyMXSDK: ButterflyMXSDKModule = {
-  getVoipToken: () =>
-    typeof bridgeModule?.getVoipToken === 'function'
-      ? Promise.resolve(bridgeModule.getVoipToken())
-      : Promise.resolve(undefined),
-  logoutUser: () => {
-    if (typeof bridgeModule?.logoutUser === 'function') bridgeModule.logoutUser();
-  },
-};
+type ViewRef = Parameters<typeof findNodeHandle>[0];
+
+function buildFacade(): ButterflyMXSDKFacade {
+  const facade: ButterflyMXSDKFacade = {
+    previewCall(localView, remoteView) {
+      if (!localView || !remoteView || typeof bridgeModule?.previewCall !== 'function') return;
+      bridgeModule.previewCall(
+        findNodeHandle(localView as ViewRef),
+        findNodeHandle(remoteView as ViewRef),
+      );
+    },
+  };
+  if (!bridgeModule) return facade;
+  const target = facade as Record<string, unknown>;
+  for (const method of BMX_PASS_THROUGH_METHODS) {
+    const call = bridgeModule[method];
+    if (typeof call === 'function') {
+      target[method] = (...args: unknown[]) =>
+        (call as (...a: unknown[]) => unknown).apply(bridgeModule, args);
+    }
+  }
+  return facade;
+}
+
+/** The bridge's calls: `previewCall` always, the others only when the module has them. */
+export const ButterflyMXSDK: ButterflyMXSDKFacade = buildFacade();
+
+/** The call video: the native view on Android when the module is there, else a plain view. */
+export const BMXVideoView: ComponentType<ViewProps> =
+  Platform.OS === 'android' && bridgeModule !== null
+    ? requireNativeComponent<ViewProps>('RCTBMXVideoView')
+    : View;

@@ -1,15 +1,39 @@
 // Test controls of the in-process intercom SDK. Only tests import this module.
-import { bmxSimulator } from './butterflyMXSimulator';
+import type { BMXPanelRecord } from './butterflyMX';
+import { bmxSimulator, type DoorScript } from './butterflyMXSimulator';
 
-/** The VoIP token `getVoipToken` resolves from now on (undefined: none). */
-export function setVoipToken(token: string | undefined): void {
+export { SIMULATED_PANELS_DELAY_MS, type DoorScript } from './butterflyMXSimulator';
+export { emitBMXNativeEvent, bmxListenerCount } from './index';
+
+/** The VoIP token `getVoipToken` resolves from now on (undefined or null: none). */
+export function setVoipToken(token: string | null | undefined): void {
   bmxSimulator.voipToken = token;
 }
 
 /** How many times `logoutUser` was called since the last reset. */
 export const bmxLogoutCount = (): number => bmxSimulator.logouts;
 
+/** How many times `authorize` was called since the last reset. */
+export const bmxAuthorizeCount = (): number => bmxSimulator.authorizations;
+
+/** What the panels callback receives from now on (anything: the app must cope with a bad answer). */
+export function setBMXPanels(panels: Record<string, BMXPanelRecord> | unknown): void {
+  bmxSimulator.panels = panels;
+}
+
+/** How the door of `panelId` answers: opens (default), fails, or never answers. */
+export function scriptBMXDoor(panelId: string, script: DoorScript): void {
+  bmxSimulator.doors.set(panelId, script);
+}
+
+/** The calls made, by method, without credentials. */
+export const bmxCalls = (): readonly { method: string; args: unknown[] }[] => bmxSimulator.calls;
+
 export function resetButterflyMXSimulator(): void {
   bmxSimulator.voipToken = undefined;
   bmxSimulator.logouts = 0;
+  bmxSimulator.authorizations = 0;
+  bmxSimulator.panels = {};
+  bmxSimulator.doors.clear();
+  bmxSimulator.calls.length = 0;
 }

@@ -37,6 +37,7 @@ describe('CommonApp with the real controllers', () => {
       'deep_link',
       'schedules',
       'locks',
+      'bmx',
       'devices',
       'devices/history',
     ]);

@@ -1,0 +1,50 @@
+// Settings of the access-control vendors, given to the build (see .env.example). They ship in the
+// bundle: the intercom vendor's client secret included, which a phone app cannot keep secret anyway
+// (RFC 8252 §8.5). Read at call time, so a test can point them at a loopback server.
+const read = (value: string | undefined): string => value?.trim() ?? '';
+
+export interface AccessConfig {
+  bmx: {
+    /** Absolute address of the intercom vendor's OAuth 2.0 token endpoint (path "/oauth/token"). */
+    oauthEndpoint: string;
+    clientId: string;
+    clientSecret: string;
+  };
+  /** The Latch vendor's web unlock page (path "/v1-unlock"). */
+  latchUrl: string;
+  /** The store pages of the Comelit vendor's phone app. */
+  comelitStorePages: { android: string; ios: string };
+}
+
+export function readAccessConfig(): AccessConfig {
+  return {
+    bmx: {
+      oauthEndpoint: read(process.env.EXPO_PUBLIC_BMX_OAUTH_END_POINT),
+      clientId: read(process.env.EXPO_PUBLIC_BMX_OAUTH_CLIENT_ID),
+      clientSecret: read(process.env.EXPO_PUBLIC_BMX_OAUTH_CLIENT_SECRET),
+    },
+    latchUrl: read(process.env.EXPO_PUBLIC_LATCH_URL),
+    comelitStorePages: {
+      android: read(process.env.EXPO_PUBLIC_COMELIT_ANDROID_STORE_URL),
+      ios: read(process.env.EXPO_PUBLIC_COMELIT_IOS_STORE_URL),
+    },
+  };
+}
+
+export const accessConfig: AccessConfig = readAccessConfig();
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Whether `address` may receive credentials: https, or http to this machine only (local test
+ * servers). Anything else, an empty setting included, is refused before sending.
+ */
+export function isSecureAddress(address: string): boolean {
+  try {
+    const url = new URL(address);
+    if (url.protocol === 'https:') return url.hostname !== '';
+    return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
