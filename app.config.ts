@@ -4,7 +4,8 @@ const config: ExpoConfig = {
   name: 'HearthLine',
   slug: 'hearthline',
   version: '2.7.0',
-  scheme: 'com.hearthline.residents.auth',
+  // The portal's sign-in redirect, and the smart-home sign-in's.
+  scheme: ['com.hearthline.residents.auth', 'vid.oriduzedo.riduvo.auth'],
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: {

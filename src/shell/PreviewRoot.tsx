@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Button, Card, ListItem, Text } from '../kit';
 import { AlertHelper, DropDownAlertHolder } from '../kit/alerts';
 import { DefaultErrorBoundary } from '../kit/errors';
-import { SheetController } from '../kit/navigation';
+import { ACTION_SHEETS, SheetController, setActionSheet } from '../kit/navigation';
 import { useTheme } from '../kit/theme';
 import { authSelectors } from '../smarthome/session/auth';
 import { VERSION } from '../core/config/appConfig';
@@ -14,6 +14,7 @@ import { VERSION } from '../core/config/appConfig';
 export function PreviewRoot() {
   const theme = useTheme();
   const environment = useSelector(authSelectors.getEnvironment);
+  const dispatch = useDispatch();
   return (
     <DefaultErrorBoundary disableErrorReporting>
       <ScrollView
@@ -32,6 +33,12 @@ export function PreviewRoot() {
             text="Show a message"
             onPress={() => AlertHelper.show('info', 'HearthLine', 'The app is running.')}
           />
+          {__DEV__ ? (
+            <Button.Basic
+              text="Server environments"
+              onPress={() => dispatch(setActionSheet(ACTION_SHEETS.SERVER_ENV))}
+            />
+          ) : null}
         </View>
       </ScrollView>
       <SheetController />

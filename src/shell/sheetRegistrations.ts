@@ -1,6 +1,10 @@
 // Every sheet body of the two halves, registered in this order when the shell root is set up. Each
 // area adds its registration function (which calls the kit's `registerSheetBody`) at its place.
-export const SHEET_REGISTRATIONS: readonly (readonly [name: string, register: () => void])[] = [];
+import { registerServerEnvironmentSheet } from '../smarthome/session/auth/ServerEnvironmentSheet';
+
+export const SHEET_REGISTRATIONS: readonly (readonly [name: string, register: () => void])[] = [
+  ['registerServerEnvironmentSheet', registerServerEnvironmentSheet],
+];
 
 let registered = false;
 

@@ -30,5 +30,15 @@ export const biometrics: Biometrics = {
     const result = await LocalAuthentication.authenticateAsync({ promptMessage: description });
     if (!result.success) throw new BiometricError(`Biometric prompt failed: ${result.error}`);
   },
+  async isPinOrBiometricsSet() {
+    try {
+      return (
+        (await LocalAuthentication.getEnrolledLevelAsync()) !==
+        LocalAuthentication.SecurityLevel.NONE
+      );
+    } catch {
+      return false;
+    }
+  },
 };
 export default biometrics;

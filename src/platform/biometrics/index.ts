@@ -13,5 +13,6 @@ export const biometrics: Biometrics = {
     simulatorState.prompts.push(description);
     if (!simulatorState.promptSucceeds) throw new BiometricError('Biometric prompt failed');
   },
+  isPinOrBiometricsSet: async () => simulatorState.deviceLockSet,
 };
 export default biometrics;

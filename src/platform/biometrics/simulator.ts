@@ -3,6 +3,8 @@ const state = {
   sensor: null as string | null,
   promptSucceeds: true,
   prompts: [] as string[],
+  /** A screen lock (PIN, passcode or biometrics) is set on the simulated device. */
+  deviceLockSet: true,
 };
 
 export const biometricsSimulator = {
@@ -13,6 +15,10 @@ export const biometricsSimulator = {
   setPromptSucceeds(succeeds: boolean) {
     state.promptSucceeds = succeeds;
   },
+  /** Whether the simulated device has a screen lock (default: it has). */
+  setDeviceLockSet(set: boolean) {
+    state.deviceLockSet = set;
+  },
   /** The descriptions of every prompt shown, oldest first. */
   get prompts(): readonly string[] {
     return state.prompts;
@@ -21,6 +27,7 @@ export const biometricsSimulator = {
     state.sensor = null;
     state.promptSucceeds = true;
     state.prompts.length = 0;
+    state.deviceLockSet = true;
   },
 };
 

@@ -4,6 +4,8 @@ export interface Biometrics {
   isSensorAvailable(): Promise<string>;
   /** Shows the system prompt with `description`; rejects when it fails or is cancelled. */
   authenticate(description: string): Promise<void>;
+  /** Whether the device has a PIN, passcode, pattern or biometrics set; false when it cannot tell. */
+  isPinOrBiometricsSet(): Promise<boolean>;
 }
 
 export class BiometricError extends Error {

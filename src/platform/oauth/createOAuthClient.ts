@@ -3,14 +3,15 @@
 import {
   AuthRequest,
   CodeChallengeMethod,
-  exchangeCodeAsync,
-  refreshAsync,
   ResponseError,
-  type TokenResponse,
+  revokeAsync,
+  TokenResponse,
 } from 'expo-auth-session';
 import { getRandomBytes } from 'expo-crypto';
 
 import {
+  NETWORK_ERROR,
+  NON_200_RESPONSE,
   OAuthError,
   USER_CANCELLED,
   type OAuthClient,
@@ -42,13 +43,17 @@ function isSecureAddress(address: string): boolean {
 }
 
 /** Every endpoint must be https unless the record allows plain http (a local development server). */
-function assertSecure(config: OAuthConfig): void {
+function assertSecure(config: OAuthConfig, endpoints: readonly (string | undefined)[]): void {
   if (config.dangerouslyAllowInsecureHttpRequests === true) return;
-  const { authorizationEndpoint, tokenEndpoint } = config.serviceConfiguration;
-  if (!isSecureAddress(authorizationEndpoint) || !isSecureAddress(tokenEndpoint)) {
+  if (!endpoints.every((endpoint) => isSecureAddress(endpoint ?? ''))) {
     throw new OAuthError('OAuth endpoints must use https', 'insecure_endpoint');
   }
 }
+
+const signInEndpoints = (config: OAuthConfig) => [
+  config.serviceConfiguration.authorizationEndpoint,
+  config.serviceConfiguration.tokenEndpoint,
+];
 
 function toResult(response: TokenResponse): OAuthResult {
   if (typeof response.accessToken !== 'string' || !response.accessToken) {
@@ -66,6 +71,67 @@ function toResult(response: TokenResponse): OAuthResult {
     tokenType: response.tokenType ?? 'bearer',
     scopes: response.scope ? response.scope.split(' ') : [],
   };
+}
+
+interface TokenAnswer {
+  status: number;
+  body: Record<string, unknown> | undefined;
+}
+
+/**
+ * One form-encoded POST to the token endpoint. The library's own request reads no status, and a
+ * caller must tell a missing answer or a server failure (try again later) from a refused grant (sign
+ * in again).
+ */
+async function postTokenRequest(
+  tokenEndpoint: string,
+  form: Record<string, string>,
+): Promise<TokenAnswer> {
+  let response: Awaited<ReturnType<typeof fetch>>;
+  try {
+    response = await fetch(tokenEndpoint, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Accept: 'application/json',
+      },
+      body: new URLSearchParams(form).toString(),
+    });
+  } catch {
+    throw new OAuthError(NETWORK_ERROR, 'network_error');
+  }
+  let body: Record<string, unknown> | undefined;
+  try {
+    const parsed: unknown = JSON.parse(await response.text());
+    body =
+      typeof parsed === 'object' && parsed !== null
+        ? (parsed as Record<string, unknown>)
+        : undefined;
+  } catch {
+    body = undefined;
+  }
+  return { status: response.status, body };
+}
+
+function tokenResult(what: string, answer: TokenAnswer): OAuthResult {
+  const { status, body } = answer;
+  if (typeof body?.error === 'string' && body.error !== '') {
+    throw new OAuthError(`${what} failed: ${body.error}`, body.error);
+  }
+  if (status < 200 || status > 299 || !body) {
+    throw new OAuthError(`${NON_200_RESPONSE}: ${status}`, `http_${status}`);
+  }
+  return toResult(
+    new TokenResponse({
+      accessToken: body.access_token as string,
+      tokenType: body.token_type as TokenResponse['tokenType'],
+      expiresIn: body.expires_in as number | undefined,
+      refreshToken: body.refresh_token as string | undefined,
+      scope: body.scope as string | undefined,
+      idToken: body.id_token as string | undefined,
+      issuedAt: body.issued_at as number | undefined,
+    }),
+  );
 }
 
 /**
@@ -86,7 +152,7 @@ export function createOAuthClient(options: OAuthClientOptions): OAuthClient {
 
   return {
     async authorize(config, extraParams = {}) {
-      assertSecure(config);
+      assertSecure(config, signInEndpoints(config));
       const redirectUri = options.redirectUrl?.() ?? config.redirectUrl;
       const request = new AuthRequest({
         clientId: config.clientId,
@@ -126,33 +192,35 @@ export function createOAuthClient(options: OAuthClientOptions): OAuthClient {
         throw new OAuthError('Authorization failed: no code returned', 'no_code');
       }
 
-      try {
-        const tokens = await exchangeCodeAsync(
-          {
-            clientId: config.clientId,
-            code,
-            redirectUri,
-            // The exchange's config has no verifier field; the token endpoint reads it from the body.
-            extraParams: { code_verifier: request.codeVerifier },
-          },
-          discovery,
-        );
-        return toResult(tokens);
-      } catch (error) {
-        throw tokenFailure('Token request', error);
-      }
+      const answer = await postTokenRequest(discovery.tokenEndpoint, {
+        grant_type: 'authorization_code',
+        client_id: config.clientId,
+        code,
+        redirect_uri: redirectUri,
+        code_verifier: request.codeVerifier,
+      });
+      return tokenResult('Token request', answer);
     },
 
     async refresh(config, refreshToken) {
-      assertSecure(config);
+      assertSecure(config, signInEndpoints(config));
+      const answer = await postTokenRequest(config.serviceConfiguration.tokenEndpoint, {
+        grant_type: 'refresh_token',
+        client_id: config.clientId,
+        refresh_token: refreshToken,
+      });
+      return tokenResult('Refresh', answer);
+    },
+
+    async revoke(config, token) {
+      const { revocationEndpoint } = config.serviceConfiguration;
+      if (!revocationEndpoint)
+        throw new OAuthError('No revocation endpoint', 'no_revocation_endpoint');
+      assertSecure(config, [revocationEndpoint]);
       try {
-        const tokens = await refreshAsync(
-          { clientId: config.clientId, refreshToken },
-          { tokenEndpoint: config.serviceConfiguration.tokenEndpoint },
-        );
-        return toResult(tokens);
+        await revokeAsync({ clientId: config.clientId, token }, { revocationEndpoint });
       } catch (error) {
-        throw tokenFailure('Refresh', error);
+        throw tokenFailure('Revocation', error);
       }
     },
   };

@@ -10,3 +10,4 @@ const client: OAuthClient = createOAuthClient({ openSession: openBrowserSession 
 
 export const authorize = client.authorize;
 export const refresh = client.refresh;
+export const revoke = client.revoke;

@@ -11,3 +11,4 @@ const client: OAuthClient = createOAuthClient({ openSession: openSimulatedSessio
 
 export const authorize = client.authorize;
 export const refresh = client.refresh;
+export const revoke = client.revoke;

@@ -13,3 +13,4 @@ const client: OAuthClient = createOAuthClient({
 
 export const authorize = client.authorize;
 export const refresh = client.refresh;
+export const revoke = client.revoke;

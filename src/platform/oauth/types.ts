@@ -39,7 +39,14 @@ export interface OAuthClient {
   ): Promise<OAuthResult>;
   /** The refresh grant with `refreshToken`. */
   refresh(config: OAuthConfig, refreshToken: string): Promise<OAuthResult>;
+  /** Revokes `token` at the revocation endpoint, the client id sent with it. */
+  revoke(config: OAuthConfig, token: string): Promise<void>;
 }
+
+/** The text of a token request that got no answer (no connection, refused, reset). */
+export const NETWORK_ERROR = 'Network error';
+/** The start of the text of a token request answered with another status and no OAuth error. */
+export const NON_200_RESPONSE = 'Non-200 HTTP response';
 
 /** How a browser session ended: the address it was sent back to, or closed by the resident. */
 export type AuthSessionOutcome =

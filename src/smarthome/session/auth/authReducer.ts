@@ -1,7 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import { LOGOUT } from '../../../core/config/globalConstants';
+import { handle } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
+import { NETWORK_ERROR, NON_200_RESPONSE, USER_CANCELLED } from '../../../platform/oauth';
 import { EMPTY_CREDENTIALS, actionTypes, type ApiCredentials, type AuthState } from './authTypes';
 
 export const initialState: Readonly<AuthState> = Object.freeze({
@@ -21,29 +23,84 @@ export const cloneAuthInitialState = (): AuthState => ({
   apiCredentials: { ...EMPTY_CREDENTIALS },
 });
 
+export const AUTHORIZE_ERROR_PREFIX = 'An error ocurred during authorization: ';
+export const SIGN_IN_AGAIN_ERROR = 'For added security, please sign in again';
+
+export const messageOf = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : String(error);
+};
+
+/** A sign-in the resident closed leaves the state as it was. */
+export const isCancelledSignIn = (error: unknown): boolean => messageOf(error) === USER_CANCELLED;
+
+/** A refresh that got no answer, or a server failure: the session stays, the next check tries again. */
+export function isTransientRefreshFailure(error: unknown): boolean {
+  const message = messageOf(error);
+  return (
+    message === NETWORK_ERROR ||
+    message.startsWith('Connection error') ||
+    message.startsWith(NON_200_RESPONSE)
+  );
+}
+
+const set = (state: AuthState, changes: Partial<AuthState>): AuthState =>
+  (Object.keys(changes) as (keyof AuthState)[]).every((key) => Object.is(state[key], changes[key]))
+    ? state
+    : { ...state, ...changes };
+
 export function authReducer(
   state: AuthState = cloneAuthInitialState(),
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): AuthState {
-  const action = incoming;
+  const phased = action as { meta?: unknown; payload?: unknown };
   switch (action.type) {
     case actionTypes.SAVE_TOKENS:
       return {
         ...state,
         isAuthenticated: true,
-        apiCredentials: { ...(action.authTokens as ApiCredentials) },
+        apiCredentials: { ...EMPTY_CREDENTIALS, ...(action.authTokens as ApiCredentials) },
       };
     case actionTypes.CLEAR_TOKENS:
       return { ...state, isAuthenticated: false, apiCredentials: { ...EMPTY_CREDENTIALS } };
+    case actionTypes.AUTHORIZE:
+      return handle(state, phased, {
+        success: (s) => set(s, { initialized: true }),
+        failure: (s) =>
+          isCancelledSignIn(phased.payload)
+            ? s
+            : set(s, { error: AUTHORIZE_ERROR_PREFIX + messageOf(phased.payload) }),
+      });
+    case actionTypes.REFRESH_TOKEN:
+      return handle(state, phased, {
+        success: (s) => set(s, { initialized: true }),
+        failure: (s) =>
+          isTransientRefreshFailure(phased.payload)
+            ? s
+            : set(s, { isAuthenticated: false, error: SIGN_IN_AGAIN_ERROR }),
+      });
     case actionTypes.SET_ENVIRONMENT:
-      return { ...state, environment: String(action.environment) };
-    case actionTypes.SET_IS_DEMO_MODE:
-      return { ...state, isDemoMode: Boolean(action.isDemoMode) };
-    case actionTypes.SET_DEMO_MODE_SCENE:
+      return set(state, { environment: String(action.environment) });
+    case actionTypes.TOKEN_TIMER_STARTED:
+      return set(state, { tokenTimerRunning: true, initialized: true });
+    case actionTypes.TOKEN_TIMER_STOPPED:
+      return set(state, { tokenTimerRunning: false });
+    case actionTypes.TOKEN_CHECKED:
+      return set(state, { initialized: true });
+    case actionTypes.GOT_REFRESH_FROM_SECURE_STORAGE:
       return {
         ...state,
-        demoModeSceneId: Number(action.demoModeSceneId),
+        apiCredentials: {
+          ...state.apiCredentials,
+          refreshToken: String(action.refreshToken ?? ''),
+        },
       };
+    case actionTypes.SET_IS_DEMO_MODE:
+      return set(state, { isDemoMode: Boolean(action.isDemoMode) });
+    case actionTypes.SET_DEMO_MODE_SCENE:
+      return set(state, { demoModeSceneId: Number(action.demoModeSceneId) });
+    case actionTypes.HIDE_SPLASH_SCREEN:
+      return set(state, { splashScreenHidden: Boolean(action.hidden) });
     case actionTypes.RESET:
       return cloneAuthInitialState();
     case LOGOUT:

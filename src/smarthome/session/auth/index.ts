@@ -6,7 +6,36 @@ import { REDUCER_NAME } from './authTypes';
 
 export * from './authTypes';
 export * from './authActions';
-export { authReducer, initialState, cloneAuthInitialState } from './authReducer';
+export * from './authConfig';
+export {
+  authOperations,
+  checkTokenValidity,
+  clearTokens,
+  doAuthorize,
+  doRefreshToken,
+  getConfig,
+  handleTokenResponse,
+  RESTRICTED_TOKEN_MARKER,
+  saveTokens,
+  SECURE_KEYS,
+  setEnvironment as setEnvironmentOperation,
+  setEnvironmentFromStorage,
+  startTokenTimer,
+  stopTokenTimer,
+} from './authOperations';
+export {
+  authorizeHooks,
+  refreshHooks,
+  warnIfDeviceUnsecured,
+  type NextOperation,
+} from './authHooks';
+export {
+  authReducer,
+  initialState,
+  cloneAuthInitialState,
+  AUTHORIZE_ERROR_PREFIX,
+  SIGN_IN_AGAIN_ERROR,
+} from './authReducer';
 export { selectors as authSelectors, localSelectors as authLocalSelectors } from './authSelectors';
 
 /** Lets the back-end clients and the middleware read the environment, token and demo flag. */

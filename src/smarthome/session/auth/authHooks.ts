@@ -1,0 +1,81 @@
+// What runs after a sign-in or a refresh: the lifecycle hooks that `doAuthorize` and
+// `doRefreshToken` attach to their calls.
+import {
+  ATTEMPTED_LOGIN_EVT,
+  MESSAGE_BANNER_DISPLAYED_EVT,
+  REFRESH_FAILED_EVT,
+  REFRESH_SUCCESS_EVT,
+  UNSECURED_DEVICE,
+  analytics,
+} from '../../../core/analytics';
+import { getLogger } from '../../../core/logging';
+import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import { AlertHelper } from '../../../kit/alerts';
+import { LOGIN_PROCESS, translate } from '../../../l10n';
+import { biometrics } from '../../../platform/biometrics';
+import type { OAuthResult } from '../../../platform/oauth';
+import { tokenChecked } from './authActions';
+import { handleTokenResponse } from './authOperations';
+
+const logger = getLogger('authHooks');
+
+/** An operation creator run after a check or refresh lets its caller go on. */
+export type NextOperation = () => unknown;
+
+type Dispatch = (action: unknown) => unknown;
+
+const describe = (error: unknown) => {
+  const { message, code } = (error ?? {}) as { message?: unknown; code?: unknown };
+  return `'${String(message ?? error)}' code='${String(code)}'`;
+};
+
+/** Warns on a device without a screen lock that the password will be asked again after this session. */
+export async function warnIfDeviceUnsecured(): Promise<void> {
+  if (await biometrics.isPinOrBiometricsSet()) return;
+  const text = String(translate(LOGIN_PROCESS.TOKEN_RESTRICTION_WARNING));
+  AlertHelper.show(AlertHelper.WARNING, 'Warning', text);
+  void analytics.logEvent(MESSAGE_BANNER_DISPLAYED_EVT, { message: text });
+  void analytics.logEvent(UNSECURED_DEVICE);
+}
+
+/** Hooks of "auth/AUTHORIZE". A failed sign-in is recorded by the slice. */
+export function authorizeHooks(dispatch: Dispatch): ApiCallMeta {
+  return {
+    onStart: () => {
+      void analytics.logEvent(ATTEMPTED_LOGIN_EVT);
+    },
+    onSuccess: (result) => {
+      dispatch(handleTokenResponse(result as OAuthResult));
+      void warnIfDeviceUnsecured();
+    },
+    onFailure: (error) => {
+      logger.warn(`Error from authorize: ${describe(error)}`);
+    },
+  };
+}
+
+/**
+ * Hooks of "auth/REFRESH_TOKEN". `takeNexts` ends the refresh's flight and gives the operations
+ * waiting for it; they run only after a success.
+ */
+export function refreshHooks(
+  dispatch: Dispatch,
+  takeNexts: () => readonly NextOperation[],
+): ApiCallMeta {
+  return {
+    onSuccess: (result) => {
+      const nexts = takeNexts();
+      dispatch(handleTokenResponse(result as OAuthResult));
+      void analytics.logEvent(REFRESH_SUCCESS_EVT);
+      for (const next of nexts) dispatch(next());
+    },
+    onFailure: (error) => {
+      takeNexts();
+      logger.warn(`Error from refresh auth: ${describe(error)}`);
+      void analytics.logEvent(REFRESH_FAILED_EVT);
+    },
+    onFinish: () => {
+      dispatch(tokenChecked());
+    },
+  };
+}
