@@ -90,7 +90,6 @@ function ProfileTaskScreen({ page, navigation, route }: TaskScreenProps & { page
     <TaskScreenFrame onBackPress={() => navigation.goBack()}>
       <TaskWebView
         source={{ uri: `${portalOrigin}${page.path}` }}
-        allowAnyOrigin
         beforeContentScript={BEFORE_CONTENT}
         afterLoadScript={taskType === page.kind ? page.relay() : undefined}
         onMessage={onMessage}

@@ -16,7 +16,6 @@ export function ShellPageView({ html, baseUrl, afterLoadScript, onMessage }: She
       // A rebuilt page is a new page: it loads afresh under the cover.
       key={`${baseUrl}\n${html}`}
       source={{ html, baseUrl }}
-      allowAnyOrigin
       afterLoadScript={afterLoadScript}
       onMessage={onMessage}
     />

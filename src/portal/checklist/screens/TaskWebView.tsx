@@ -1,10 +1,12 @@
-// The one web view the checklist's task screens draw with. The portal's web-view layer is about to
-// supply the real component; until then this stand-in keeps the screens' contract (source, scripts
-// before content and after each load, page messages with the sender's address, load end) and draws
-// an empty area, so the screens, their tests and the preview can be built against it.
-import { StyleSheet, View } from 'react-native';
+// The one web view the checklist's task screens draw with: the portal's web view, given what a task
+// page needs (its source, a script before the page's own and one after each load, the page's
+// messages with the sender's address, the load end) and the app's cookies, which carry the portal
+// session into the page. Task pages may go anywhere their links lead, so no load decision is taken.
+import { StyleSheet } from 'react-native';
 
-export type TaskWebViewSource = { uri: string } | { html: string; baseUrl: string };
+import { PortalWebView, type WebViewSource } from '../../../platform/webView';
+
+export type TaskWebViewSource = WebViewSource;
 
 export interface TaskPageMessage {
   /** The text the page posted. */
@@ -21,13 +23,32 @@ export interface TaskWebViewProps {
   afterLoadScript?: string;
   onMessage?: (message: TaskPageMessage) => void;
   onLoadEnd?: () => void;
-  /** Let the page navigate to any origin (the profile pages link out). */
-  allowAnyOrigin?: boolean;
+  /** Zero height: a page that only leaves cookies behind. */
+  hidden?: boolean;
   testID?: string;
 }
 
-export function TaskWebView({ testID = 'task-web-view', ...props }: TaskWebViewProps) {
-  return <View testID={testID} style={styles.fill} {...{ webViewProps: props }} />;
+export function TaskWebView({
+  source,
+  beforeContentScript,
+  afterLoadScript,
+  onMessage,
+  onLoadEnd,
+  hidden = false,
+  testID = 'task-web-view',
+}: TaskWebViewProps) {
+  return (
+    <PortalWebView
+      testID={testID}
+      source={source}
+      sharedCookiesEnabled
+      injectedJavaScriptBeforeContentLoaded={beforeContentScript}
+      injectedJavaScript={afterLoadScript}
+      onMessage={onMessage ? (event) => onMessage(event.nativeEvent) : undefined}
+      onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      style={hidden ? styles.hidden : styles.fill}
+    />
+  );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { height: 0, flex: 0 } });

@@ -11,6 +11,7 @@ import { attachLogTransport } from '../../../../core/logging';
 import { analyticsRecording } from '../../../../platform/analytics/simulator';
 import { MemoryTransport } from '../../../../platform/logging';
 import { createTestStore } from '../../../../testing/createTestStore';
+import { webViewSimulator } from '../../../../testing/webViewDouble';
 import { coreClient } from '../../../graphql/portalGraphQL';
 import { REDUCER_NAME, communitySelected, hlAuthReducer } from '../../../hlAuth';
 import { TaskType } from '../../model/checklistTypes';
@@ -26,14 +27,27 @@ import {
   VehiclesInfoDetailsScreen,
 } from '../ProfileTaskScreens';
 import { TaskDetailsScreen } from '../TaskDetailsScreen';
-import type { TaskWebViewProps } from '../TaskWebView';
 import type { TaskRouteParams, TaskScreenProps } from '../taskScreenTypes';
 
 const PORTAL = 'oakwood.production.na.portal.test';
 const SUBTASKS = [{ subTaskId: 'sub-9', subtaskType: 'X', completedAt: null }];
 
 /** The props the screen gave its web view. */
-const webView = (): TaskWebViewProps => screen.getByTestId('task-web-view').props.webViewProps;
+/** What the screen gave its web view, in the task screens' terms. */
+function webView() {
+  const { props } = webViewSimulator.latest();
+  return {
+    source: props.source,
+    beforeContentScript: props.injectedJavaScriptBeforeContentLoaded,
+    afterLoadScript: props.injectedJavaScript,
+    sharedCookiesEnabled: props.sharedCookiesEnabled,
+    onMessage: props.onMessage
+      ? ({ data, url }: { data: string; url: string }) =>
+          props.onMessage!({ nativeEvent: { data, url } })
+      : undefined,
+    onLoadEnd: props.onLoadEnd ? () => props.onLoadEnd!({ url: '', canGoBack: false }) : undefined,
+  };
+}
 
 let sent: Record<string, unknown>[];
 let refuse: boolean;
@@ -70,7 +84,10 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  webViewSimulator.reset();
+});
 
 const events = () =>
   analyticsRecording.calls.filter((c) => c.method === 'logEvent').map((c) => c.args[0]);
@@ -118,7 +135,11 @@ describe('TaskDetailsScreen', () => {
   it('opens the mail-forwarding link without scripts', async () => {
     const uspsLink = 'https://moving.example.com/forward?x=1';
     await show(TaskDetailsScreen, { ...base, typename: TaskType.MOVE_IN, uspsLink });
-    expect(webView()).toEqual({ source: { uri: uspsLink } });
+    expect(webView()).toMatchObject({
+      source: { uri: uspsLink },
+      beforeContentScript: undefined,
+      afterLoadScript: undefined,
+    });
   });
 
   it.each([
@@ -180,7 +201,7 @@ describe('profile task screens', () => {
       const navigation = await show(Screen, { taskType: kind, analyticsKey: 'rc_k', subTasks: SUBTASKS });
       const view = webView();
       expect(view.source).toEqual({ uri: `https://${PORTAL}${path}` });
-      expect(view.allowAnyOrigin).toBe(true);
+      expect(view.sharedCookiesEnabled).toBe(true);
       expect(view.beforeContentScript).toBe(`${setupShellRenderMode()}\n${setupHideMobileTopBarFlag()}`);
       expect(view.afterLoadScript).toMatch(/addEventListener/);
       await act(async () => view.onMessage!({ data: JSON.stringify({ eventType }), url: `https://${PORTAL}${path}` }));

@@ -12,12 +12,12 @@ import { attachLogTransport } from '../../../../core/logging';
 import { analyticsRecording } from '../../../../platform/analytics/simulator';
 import { MemoryTransport } from '../../../../platform/logging';
 import { createTestStore } from '../../../../testing/createTestStore';
+import { webViewSimulator } from '../../../../testing/webViewDouble';
 import { AlertHelperContext } from '../../../alertHelper';
 import { client, coreClient } from '../../../graphql/portalGraphQL';
 import { REDUCER_NAME, communitySelected, hlAuthReducer } from '../../../hlAuth';
 import { TaskType } from '../../model/checklistTypes';
 import { setupShellRenderMode } from '../../../webapp/scripts/shellModeScripts';
-import type { TaskWebViewProps } from '../TaskWebView';
 import type { TaskRouteParams, TaskScreenProps } from '../taskScreenTypes';
 import {
   DECLINED_MESSAGE,
@@ -56,7 +56,21 @@ const SUBTASKS = [{ subTaskId: 'sub-4', subtaskType: 'X', completedAt: null }];
 const INSURANCE = 'https://ins.example.com';
 const RENT_REPORTING = 'https://rr.example.com';
 
-const webView = (): TaskWebViewProps => screen.getByTestId('task-web-view').props.webViewProps;
+/** What the screen gave its web view, in the task screens' terms. */
+function webView() {
+  const { props } = webViewSimulator.latest();
+  return {
+    source: props.source,
+    beforeContentScript: props.injectedJavaScriptBeforeContentLoaded,
+    afterLoadScript: props.injectedJavaScript,
+    sharedCookiesEnabled: props.sharedCookiesEnabled,
+    onMessage: props.onMessage
+      ? ({ data, url }: { data: string; url: string }) =>
+          props.onMessage!({ nativeEvent: { data, url } })
+      : undefined,
+    onLoadEnd: props.onLoadEnd ? () => props.onLoadEnd!({ url: '', canGoBack: false }) : undefined,
+  };
+}
 const events = () =>
   analyticsRecording.calls.filter((c) => c.method === 'logEvent').map((c) => c.args[0]);
 
@@ -116,7 +130,10 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  webViewSimulator.reset();
+});
 
 async function show(Screen: (props: TaskScreenProps) => ReactElement, params: TaskRouteParams) {
   const { store } = createTestStore({ [REDUCER_NAME]: hlAuthReducer });
