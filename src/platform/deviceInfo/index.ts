@@ -45,3 +45,6 @@ export function getReadableVersion(): string {
 export function getSupportedAbis(): Promise<string[]> {
   return Promise.resolve([...getDeviceInfo().supportedAbis]);
 }
+
+export { platformName, platformVersion, type PlatformName } from './platform';
+export { getUserAgent } from './userAgent';

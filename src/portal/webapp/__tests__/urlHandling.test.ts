@@ -1,0 +1,185 @@
+// First: the portal settings must be in place before any portal module loads.
+import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
+
+import { Platform } from 'react-native';
+
+import { downloadsSimulator } from '../../../platform/downloads/simulator';
+import { externalOpenerSimulator } from '../../../platform/externalOpener/simulator';
+import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
+import { portalWebSettings } from '../../../core/config/portalWebSettings';
+import { createTestStore, recordingReducer } from '../../../testing/createTestStore';
+import { hlAuthReducer, hlAuthSelectors } from '../../hlAuth';
+import * as hlAuth from '../../hlAuth/hlAuthActions';
+import { webappReducer, webappSelectors } from '..';
+import { LOGIN_PATTERN, onLoadEnd, onLoadStart, onShouldLoadStart } from '../urlHandling';
+
+const HOME = `c1.${TEST_PORTAL_DOMAIN}`;
+const OUTSIDE = 'portal.example.org';
+
+beforeAll(() => {
+  portalWebSettings.perkwellHosts = ['rewards.perkwell.test'];
+});
+beforeEach(() => {
+  downloadsSimulator.reset();
+  externalOpenerSimulator.reset();
+  secureStoreSimulator.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function setUp(portalHost = HOME) {
+  const recorder = recordingReducer();
+  const { store } = createTestStore({
+    hl_auth: hlAuthReducer,
+    webapp: webappReducer,
+    recorder: recorder.reducer,
+  });
+  store.dispatch(
+    hlAuth.unitSelected({
+      portalHost,
+      communityId: 1,
+      communityUuid: 'community-1',
+      unitUuid: 'unit-1',
+    }),
+  );
+  store.dispatch(hlAuth.authorizationSucceeded({ accessToken: 'access' }, null));
+  const navigation = { navigate: jest.fn() };
+  const alert = { show: jest.fn() };
+  const context = (url: string, extra: object = {}) => ({
+    event: { url, ...extra },
+    navigation,
+    host: TEST_PORTAL_DOMAIN,
+    portalHost,
+    alert,
+    dispatch: store.dispatch,
+  });
+  return { store, seen: recorder.seen, navigation, alert, context };
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+function asPlatform(os: 'android' | 'ios') {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+describe('the load decision', () => {
+  it.each([
+    [
+      'the inactive-community page',
+      `https://${HOME}/portal/error/inactive-community?x`,
+      false,
+      'signed out',
+    ],
+    ['/auth/logout', `https://${HOME}/auth/logout`, true, 'signed out'],
+    ['/logout on a foreign host', 'https://elsewhere.example/logout', true, 'signed out'],
+    ['/login on a foreign host', 'https://elsewhere.example/login', true, 'signed out'],
+    ['/login/ with a slash', 'https://elsewhere.example/login/', false, 'opened outside'],
+    ['the login pattern', 'https://login.portal.test/auth/login', false, 'refreshed'],
+    ['a foreign document', 'https://files.example.test/lease.docx', false, 'downloaded'],
+    [
+      'the app-switcher for the rewards',
+      `https://${HOME}/portal/app-switcher?appId=perkwell`,
+      false,
+      'rewards',
+    ],
+    [
+      'the app-switcher for another app',
+      `https://${HOME}/portal/app-switcher?appId=other`,
+      true,
+      'loaded',
+    ],
+    ['a loyalty host', 'https://rewards.perkwell.test/x', false, 'rewards'],
+    ['a community subdomain', `https://c2.${TEST_PORTAL_DOMAIN}/portal`, true, 'loaded'],
+    [
+      'the environment host itself',
+      `https://${TEST_PORTAL_DOMAIN}/portal`,
+      false,
+      'opened outside',
+    ],
+    ['a tel: link', 'tel:+15550100', false, 'opened outside'],
+    ['an unparseable address', 'https://exa mple.test:99999/', false, 'nothing'],
+  ])('%s', async (_case, url, allowed, effect) => {
+    asPlatform('ios');
+    const { store, navigation, context } = setUp();
+    expect(onShouldLoadStart(context(url))).toBe(allowed);
+    expect(webappSelectors.isLoading(store.getState())).toBe(true);
+    await settle();
+    const signedOut = hlAuthSelectors.accessToken(store.getState()) === null;
+    const outcome = {
+      'signed out': signedOut,
+      refreshed: signedOut, // no stored record: the refresh fails and signs out
+      downloaded: downloadsSimulator.downloads.length === 1,
+      rewards: navigation.navigate.mock.calls.some((c) => c[1]?.screen === 'PerkwellApp'),
+      'opened outside': externalOpenerSimulator.opened.length === 1,
+      loaded: !signedOut && externalOpenerSimulator.opened.length === 0,
+      nothing: externalOpenerSimulator.opened.length === 0 && !signedOut,
+    }[effect];
+    expect(outcome).toBe(true);
+  });
+
+  it.each([
+    ['android', true, 0],
+    ['ios', false, 1],
+  ] as const)('a parking pass on %s loads %s', async (os, allowed, downloads) => {
+    asPlatform(os);
+    const { context } = setUp();
+    expect(onShouldLoadStart(context(`https://${HOME}/portal/parking-passes/print/passId/7`))).toBe(
+      allowed,
+    );
+    await settle();
+    expect(downloadsSimulator.downloads).toHaveLength(downloads);
+    if (downloads) expect(downloadsSimulator.downloads[0].path).toMatch(/parking-pass\.pdf$/);
+  });
+
+  it('keeps the selected portal inside the app when it lies outside the environment domain', () => {
+    asPlatform('ios');
+    const { context } = setUp(OUTSIDE);
+    expect(
+      onShouldLoadStart(context(`https://${OUTSIDE}/login-with?token=access&tokenType=bearer`)),
+    ).toBe(true);
+    expect(externalOpenerSimulator.opened).toEqual([]);
+  });
+
+  it.each([
+    ['two labels', 'https://portal.test/auth/login', true],
+    ['four labels', 'https://a.b.portal.test/auth/login', true],
+    ['five labels', 'https://a.b.c.portal.test/auth/login', false],
+    ['a query', 'https://login.portal.test/auth/login?next=1', false],
+    ['a port', 'https://login.portal.test:443/auth/login', false],
+    ['plain http', 'http://login.portal.test/auth/login', false],
+  ])('the login pattern with %s: %s', (_case, url, matches) => {
+    expect(LOGIN_PATTERN.test(url)).toBe(matches);
+  });
+});
+
+describe('load start and load end', () => {
+  it.each([
+    [`https://${HOME}/portal/wall?b=2&a=1&b=3#top`, `https://${HOME}/portal/wall?b=3&a=1`],
+    [`https://${HOME}/portal/wall`, `https://${HOME}/portal/wall`],
+  ])('tracks a menu page %s as %s', (url, stored) => {
+    const { store, context } = setUp();
+    onLoadStart(context(url));
+    expect(webappSelectors.urlLink(store.getState())).toBe(stored);
+  });
+
+  it('does not track pages that are no menu page', () => {
+    const { store, context } = setUp();
+    onLoadStart(context(`https://${HOME}/nothing/here`));
+    expect(webappSelectors.urlLink(store.getState())).toBe('');
+  });
+
+  it.each([true, false])(
+    'ends loading, clears the switch flag and records back state %s',
+    (back) => {
+      const { store, context } = setUp();
+      store.dispatch(hlAuth.setIsCommunityChange(true));
+      onShouldLoadStart(context(`https://${HOME}/portal`));
+      onLoadEnd(context(`https://${HOME}/portal`, { canGoBack: back }));
+      const state = store.getState();
+      expect(webappSelectors.isLoading(state)).toBe(false);
+      expect(webappSelectors.canGoBack(state)).toBe(back);
+      expect(hlAuthSelectors.isCommunityChange(state)).toBe(false);
+    },
+  );
+});
