@@ -9,13 +9,22 @@ import { APP_ORIGIN } from './config.mjs';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 
-/** The shim the app's web twin speaks with; the app ships it, the sandbox serves it to its pages. */
-function bridgeShim() {
-  const shipped = path.resolve(here, '../src/platform/webView/bridgeShim.js');
-  const source = fs.existsSync(shipped)
-    ? fs.readFileSync(shipped, 'utf8')
-    : fs.readFileSync(path.join(here, 'bridgeShim.js'), 'utf8');
-  return `window.__HEARTHLINE_APP_ORIGIN__ = ${JSON.stringify(APP_ORIGIN)};\n${source}`;
+/**
+ * The shim the app's web twin speaks with. The app owns it (a script text in its web-view layer); the
+ * sandbox serves that same text, filled with the protocol's name and version, so the two never drift.
+ */
+export function bridgeShim() {
+  const layer = path.resolve(here, '../src/platform/webView');
+  const shim = fs.readFileSync(path.join(layer, 'frameShim.ts'), 'utf8');
+  const protocol = fs.readFileSync(path.join(layer, 'frameProtocol.ts'), 'utf8');
+  const name = /FRAME_PROTOCOL = '([^']+)'/.exec(protocol)?.[1];
+  const version = /FRAME_PROTOCOL_VERSION = (\d+)/.exec(protocol)?.[1];
+  const body = /FRAME_SHIM_SCRIPT = `([\s\S]*?)`;/.exec(shim)?.[1];
+  if (!name || !version || !body)
+    throw new Error('The web view layer holds no frame shim the sandbox can serve');
+  return body
+    .replace('${JSON.stringify(FRAME_PROTOCOL)}', JSON.stringify(name))
+    .replace('${FRAME_PROTOCOL_VERSION}', version);
 }
 
 export const PORTAL_PAGE_SCRIPTS = {
@@ -37,7 +46,7 @@ export function portalPage({ title, body }) {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<script src="/__bridge/shim.js"></script>
+<script src="/__bridge/shim.js" data-app-origin="${APP_ORIGIN}"></script>
 <style>
   body { font-family: system-ui, sans-serif; margin: 0; padding: 16px 20px 72px; color: #1d2b36; background: #f7f9fa; }
   h1 { font-size: 22px; margin: 8px 0 12px; }

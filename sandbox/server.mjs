@@ -341,7 +341,8 @@ export async function startSandbox({
     if (req.method === 'GET') {
       const answer = {};
       for (const name of APP_READABLE_COOKIES) {
-        if (cookies[name] !== undefined) answer[name] = { name, value: cookies[name], domain: host };
+        if (cookies[name] !== undefined)
+          answer[name] = { name, value: cookies[name], domain: host };
       }
       return json(res, 200, answer, security);
     }
@@ -352,10 +353,22 @@ export async function startSandbox({
       } catch {
         return json(res, 400, {}, security);
       }
-      if (cookie?.name !== 'HL_CURRENT_UNIT' || typeof cookie.value !== 'string' || !/^[\w-]{1,64}$/.test(cookie.value)) {
+      if (
+        cookie?.name !== 'HL_CURRENT_UNIT' ||
+        typeof cookie.value !== 'string' ||
+        !/^[\w-]{1,64}$/.test(cookie.value)
+      ) {
         return json(res, 400, {}, security);
       }
-      return json(res, 200, {}, { ...security, 'Set-Cookie': `HL_CURRENT_UNIT=${cookie.value}; Path=/; Secure; SameSite=Lax` });
+      return json(
+        res,
+        200,
+        {},
+        {
+          ...security,
+          'Set-Cookie': `HL_CURRENT_UNIT=${cookie.value}; Path=/; Secure; SameSite=Lax`,
+        },
+      );
     }
     return json(res, 405, {}, security);
   }

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { buildSchema, parse, validate, visit, type DocumentNode } from 'graphql';
 
+import { FRAME_SHIM_SCRIPT } from '../../src/platform/webView/frameShim';
 import {
   authorizationCode,
   pkcePair,
@@ -210,6 +211,78 @@ describe('account API and GraphQL refuse tokens that are not the resident’s ow
       },
     });
     expect(role!.data).toEqual({ user: { role: { type: 'RESIDENT' } } });
+  });
+});
+
+describe('portal pages', () => {
+  const APP_ORIGIN = 'https://app.hearthline.test';
+  const portal = `https://maple-court.${NA.domain}`;
+  let tokens: Tokens;
+  beforeAll(async () => {
+    tokens = await signIn();
+  });
+  const cookiesOf = (answer: { headers: Record<string, string | string[] | undefined> }) =>
+    ([] as string[]).concat(answer.headers['set-cookie'] ?? []).map((line) => line.split(';')[0]!);
+
+  it('serve the app’s own frame shim', async () => {
+    const answer = await request(sandbox, `${portal}/__bridge/shim.js`);
+    expect(answer.body).toBe(
+      new Function(`return \`${FRAME_SHIM_SCRIPT.replace(/`/g, '\\`')}\``)(),
+    );
+  });
+
+  it('sign in through login-with: session and core-service cookies, then the dashboard', async () => {
+    const entry = await request(
+      sandbox,
+      `${portal}/login-with?token=${encodeURIComponent(tokens.access_token)}&tokenType=bearer`,
+    );
+    expect(entry.status).toBe(302);
+    expect(entry.headers.location).toBe('/dashboard');
+    const cookies = cookiesOf(entry);
+    expect(cookies.map((c) => c.split('=')[0])).toEqual(['hl_session', 'HL_V3API_Context']);
+    expect(
+      ([] as string[])
+        .concat(entry.headers['set-cookie'] ?? [])
+        .every((line) => /Secure/.test(line)),
+    ).toBe(true);
+
+    const dashboard = await request(sandbox, `${portal}/dashboard`, {
+      headers: { cookie: cookies.join('; ') },
+    });
+    expect(dashboard.status).toBe(200);
+    expect(dashboard.body).toContain('<h1>Maple Court</h1>');
+    expect(dashboard.headers['content-security-policy']).toBe(`frame-ancestors ${APP_ORIGIN}`);
+
+    const count = await request(sandbox, `${portal}/portal/messages/unread-count`, {
+      headers: { cookie: cookies.join('; ') },
+    });
+    expect(count.json()).toEqual({ data: { unreadCount: 3 } });
+  });
+
+  it.each([
+    ['a bad token', 'not-a-token'],
+    ['no token', ''],
+  ])('refuse login-with with %s', async (_name, token) => {
+    const entry = await request(sandbox, `${portal}/login-with?token=${token}&tokenType=bearer`);
+    expect(entry.status).toBe(401);
+    expect(entry.headers['set-cookie']).toBeUndefined();
+  });
+
+  it('show the cookie window only to the app’s origin, and only the cookies the app reads', async () => {
+    const entry = await request(
+      sandbox,
+      `${portal}/login-with?token=${encodeURIComponent(tokens.access_token)}&tokenType=bearer`,
+    );
+    const cookie = cookiesOf(entry).join('; ');
+    const fromApp = await request(sandbox, `${portal}/__dev/cookies`, {
+      headers: { cookie, origin: APP_ORIGIN },
+    });
+    expect(Object.keys(fromApp.json<Record<string, unknown>>())).toEqual(['HL_V3API_Context']);
+    expect(fromApp.headers['access-control-allow-origin']).toBe(APP_ORIGIN);
+    const elsewhere = await request(sandbox, `${portal}/__dev/cookies`, {
+      headers: { cookie, origin: 'https://evil.test' },
+    });
+    expect(elsewhere.status).toBe(403);
   });
 });
 
