@@ -226,9 +226,7 @@ describe('portal pages', () => {
 
   it('serve the app’s own frame shim', async () => {
     const answer = await request(sandbox, `${portal}/__bridge/shim.js`);
-    expect(answer.body).toBe(
-      new Function(`return \`${FRAME_SHIM_SCRIPT.replace(/`/g, '\\`')}\``)(),
-    );
+    expect(answer.body).toBe(FRAME_SHIM_SCRIPT);
   });
 
   it('sign in through login-with: session and core-service cookies, then the dashboard', async () => {
