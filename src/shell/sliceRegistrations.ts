@@ -10,6 +10,7 @@ import { registerSchedulesReducer } from '../smarthome/automation/schedules';
 import { registerLocksReducer } from '../smarthome/locks/locks';
 import { registerBmxReducer } from '../smarthome/locks/bmx';
 import { registerDevicesReducer } from '../smarthome/devices';
+import { registerUtilityBillingReducer } from '../smarthome/energy/utility';
 import { initializeNavigation } from '../kit/navigation';
 import { registerDeepLinkReducer } from '../core/slices/deepLink';
 import { registerNetworkInfoReducer } from '../core/slices/networkInfo';
@@ -28,6 +29,7 @@ export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: ()
   ['registerLocksReducer', registerLocksReducer],
   ['registerBmxReducer', registerBmxReducer],
   ['registerDevicesReducer', registerDevicesReducer],
+  ['registerUtilityBillingReducer', registerUtilityBillingReducer],
 ];
 
 let registered = false;

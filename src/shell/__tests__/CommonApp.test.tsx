@@ -40,6 +40,7 @@ describe('CommonApp with the real controllers', () => {
       'bmx',
       'devices',
       'devices/history',
+      'utilityBilling',
     ]);
     for (const [name, reducer] of Object.entries(reducers)) {
       expect(state[name]).toEqual(reducer(undefined, { type: '@@test/INIT' }));

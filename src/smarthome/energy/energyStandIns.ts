@@ -3,21 +3,16 @@
 // replace these, and a test can replace one (src/testing/neighbours.ts).
 // Delete this module when subsystem 11 is built.
 import { propertySelectors } from '../session/property';
+import type { UtilityRateRecord } from './utility/utilityBillingTypes';
+import { addUtilityBillingDataToDeviceControllers as realDecoration } from './utility/utilityBillingUtils';
 import type {
   EnergyEventRecord,
   ScheduledProgramAction,
   UnitEnrollmentRecord,
 } from './engagement/energyEngagementTypes';
 
-/** A utility-rate record as the meter controllers read it. */
-export interface UtilityRateRecord {
-  associated_resource_name?: string;
-  interval_end?: string;
-  [member: string]: unknown;
-}
-
+export type { UtilityRateRecord } from './utility/utilityBillingTypes';
 const NO_ACTIONS: readonly ScheduledProgramAction[] = Object.freeze([]);
-const NO_RATES: readonly UtilityRateRecord[] = Object.freeze([]);
 
 export const energyEngagementSelectors = {
   getActiveEvent: (_state: unknown): EnergyEventRecord | undefined => undefined,
@@ -29,16 +24,13 @@ export const energyEngagementSelectors = {
   getSelectedProgramActions: (_state: unknown): readonly ScheduledProgramAction[] => NO_ACTIONS,
 };
 
-export const utilityBillingSelectors = {
-  getUtilityRates: (_state: unknown): readonly UtilityRateRecord[] => NO_RATES,
-};
-
+// Utility rates are built: the real selectors and decoration.
+export { selectors as utilityBillingSelectors } from './utility/utilityBillingSelectors';
 export const utilityBillingOperations = {
-  /** Gives the utility meters their rate and billing period; the others come back unchanged. */
   addUtilityBillingDataToDeviceControllers: <C>(
     controllers: C[],
-    _rates: readonly UtilityRateRecord[],
-  ): C[] => controllers,
+    rates: readonly UtilityRateRecord[],
+  ) => realDecoration(controllers, rates),
 };
 
 type Dispatch = (action: object) => unknown;
