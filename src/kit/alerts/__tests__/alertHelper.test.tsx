@@ -113,10 +113,14 @@ describe('AlertHelper with the drop-down view', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores an alert of an unknown type', () => {
+  it('ignores an alert of an unknown type, and logs it', () => {
+    // The error also reaches the developer console; it is read here instead of printed.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     setup();
     act(() => AlertHelper.show('fatal' as never, 'Fatal', 'x'));
     expect(screen.queryByText('Fatal')).toBeNull();
+    expect(error).toHaveBeenCalledWith('[DropDownAlert]', 'Ignoring an alert of an unknown type');
+    error.mockRestore();
   });
 
   it('unregisters the view when it goes, so later alerts do nothing', () => {

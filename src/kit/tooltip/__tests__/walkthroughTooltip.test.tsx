@@ -109,6 +109,8 @@ describe('WalkthroughTooltip visit counter', () => {
   });
 
   it('shows nothing and writes nothing when the stored counter is not JSON', async () => {
+    // The failure is logged at WARN, which the developer console would print.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await keyValueStore.setItem(storageKey, '{not json');
     expect(await visit()).toMatchObject({ shown: false, closedAtOnce: false, stored: '{not json' });
   });
@@ -116,8 +118,15 @@ describe('WalkthroughTooltip visit counter', () => {
   it.each(['getItem', 'setItem'] as const)(
     'shows nothing when the store fails in %s',
     async (method) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       jest.spyOn(keyValueStore, method).mockRejectedValueOnce(new Error('disk full'));
       expect(await visit()).toMatchObject({ shown: false, closedAtOnce: false });
+      expect(warn).toHaveBeenCalledWith(
+        '[WalkthroughTooltip]',
+        expect.stringMatching(
+          /^The visit counter could not be (read|written); the tooltip stays hidden$/,
+        ),
+      );
     },
   );
 

@@ -1,5 +1,7 @@
 import { LOGOUT } from '../../../config/globalConstants';
+import { attachLogTransport } from '../../../logging';
 import { reducerRegistry } from '../../../store/reducerRegistry';
+import { MemoryTransport } from '../../../../platform/logging';
 import { createTestStore } from '../../../../testing/createTestStore';
 import {
   DEEPLINK_RETRY_DELAY_IN_MS,
@@ -19,6 +21,17 @@ function storeWithLink() {
   store.dispatch({ type: actionTypes.SET_DEEP_LINK_URL, url: URL });
   return store;
 }
+
+// Bad input is logged at WARN, which a development build also prints: the records are read here.
+const logs = new MemoryTransport();
+beforeAll(() => {
+  attachLogTransport(logs);
+});
+beforeEach(() => {
+  logs.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('deep_link slice', () => {
   it('names its slice, action types and retry constants', () => {
@@ -58,5 +71,14 @@ describe('deep_link slice', () => {
   ])('returns the same state for %s', (_name, action) => {
     const state = deepLinkReducer(undefined, { type: '@@init' });
     expect(deepLinkReducer(state, action)).toBe(state);
+  });
+
+  it('logs a value it ignores by kind, never the value', () => {
+    const state = deepLinkReducer(undefined, { type: '@@init' });
+    deepLinkReducer(state, { type: actionTypes.SET_DEEP_LINK_URL, url: { href: URL } });
+    expect(logs.records.map((r) => [r.level, r.message])).toEqual([
+      ['WARN', 'ignored a deep-link address that is not a text'],
+    ]);
+    expect(JSON.stringify(logs.records)).not.toContain(URL);
   });
 });

@@ -1,5 +1,7 @@
 import { LOGOUT } from '../../../config/globalConstants';
+import { attachLogTransport } from '../../../logging';
 import { reducerRegistry } from '../../../store/reducerRegistry';
+import { MemoryTransport } from '../../../../platform/logging';
 import { createTestStore } from '../../../../testing/createTestStore';
 import {
   REDUCER_NAME,
@@ -10,6 +12,17 @@ import {
 } from '..';
 
 const sliceOf = (state: unknown) => (state as Record<string, unknown>)[REDUCER_NAME];
+
+// Bad input is logged at WARN, which a development build also prints: the records are read here.
+const logs = new MemoryTransport();
+beforeAll(() => {
+  attachLogTransport(logs);
+});
+beforeEach(() => {
+  logs.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('networkInfo slice', () => {
   it('names its slice and action type', () => {
@@ -43,5 +56,13 @@ describe('networkInfo slice', () => {
   ])('returns the same state for %s', (_name, action) => {
     const state = networkInfoReducer(undefined, { type: '@@init' });
     expect(networkInfoReducer(state, action)).toBe(state);
+  });
+
+  it('logs a flag it ignores by kind', () => {
+    const state = networkInfoReducer(undefined, { type: '@@init' });
+    networkInfoReducer(state, { type: actionTypes.SET_CONNECTED_STATE, isConnected: 'no' });
+    expect(logs.records.map((r) => [r.level, r.message])).toEqual([
+      ['WARN', 'ignored a connected state that is not true or false'],
+    ]);
   });
 });

@@ -11,7 +11,10 @@ import { authReducer, authSelectors, setEnvironment } from '..';
 import { ServerEnvironmentSheet, registerServerEnvironmentSheet } from '../ServerEnvironmentSheet';
 
 beforeAll(() => initialize('test', false));
-afterEach(() => keyValueStore.removeItem('serverEnv'));
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await keyValueStore.removeItem('serverEnv');
+});
 
 function renderSheet(current: string) {
   const { store } = createTestStore({ auth: authReducer });
@@ -48,6 +51,8 @@ describe('ServerEnvironmentSheet', () => {
   });
 
   it('moves the check to a pressed row, writes it under "serverEnv" and stays open', async () => {
+    // Switching turns remote logging on; this build has no log server for "test", which it warns of.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = renderSheet('dev');
     fireEvent.press(screen.getByLabelText(label('test')));
     expect(authSelectors.getEnvironment(store.getState())).toBe('test');
