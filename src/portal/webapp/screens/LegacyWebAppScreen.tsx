@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { platformName } from '../../../platform/deviceInfo';
+import { PortalWebView } from '../../../platform/webView';
+import { Loading } from '../../components/Loading';
+import { ProgressBar } from '../../components/ProgressBar';
+import { loginWithTarget } from '../../hlAuth/hlAuthOperations';
+import { selectors as hlAuthSelectors } from '../../hlAuth/hlAuthSelectors';
+import type { BridgeNavigation } from '../bridge/receiveMessage';
+import { adjustStyling } from '../scripts/portalPageScripts';
+import { selectors as webappSelectors } from '../webappSelectors';
+import { usePortalWebView } from './usePortalWebView';
+import { webViewStyles } from './webViewStyles';
+
+/** The staff portal: always the portal's entry page for the signed-in user. */
+export function LegacyWebAppScreen({ navigation }: { navigation: BridgeNavigation }) {
+  const { attach, handlers } = usePortalWebView(navigation);
+  const accessToken = useSelector(hlAuthSelectors.accessToken);
+  const portalHost = useSelector(hlAuthSelectors.portalHost);
+  const isLoading = useSelector(webappSelectors.isLoading);
+  const source = useMemo(
+    () => ({ uri: `https://${portalHost}/${loginWithTarget(accessToken ?? '')}` }),
+    [portalHost, accessToken],
+  );
+  const afterLoad = useMemo(() => adjustStyling(), []);
+
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      keyboardVerticalOffset={platformName() === 'ios' ? 0 : 20}
+      style={styles.container}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <PortalWebView
+          key={accessToken ?? 'signed-out'}
+          ref={attach}
+          style={webViewStyles.allowOpacityScreenTransistions}
+          source={source}
+          injectedJavaScript={afterLoad}
+          renderLoading={() => <Loading />}
+          sharedCookiesEnabled
+          onShouldStartLoadWithRequest={handlers.onShouldStartLoadWithRequest}
+          onLoadStart={handlers.onLoadStart}
+          onLoad={handlers.loadEnded}
+          onError={handlers.onError}
+          onHttpError={handlers.onHttpError}
+          onMessage={handlers.onMessage}
+          onFileDownload={handlers.onFileDownload}
+        />
+        <ProgressBar isLoading={isLoading} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, position: 'relative' },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,161 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { cookieStore } from '../../../platform/cookies';
+import { platformName } from '../../../platform/deviceInfo';
+import { PortalWebView, type PageEvent } from '../../../platform/webView';
+import { getLogger } from '../../../core/logging';
+import { HLEvents, logEvent } from '../../analytics';
+import { Loading } from '../../components/Loading';
+import { ProgressBar } from '../../components/ProgressBar';
+import { GET_FEATURE_STATUSES, type GetFeatureStatusResult } from '../../graphql/portalQueries';
+import { useUserRole } from '../../graphql/portalHooks';
+import { selectors as hlAuthSelectors } from '../../hlAuth/hlAuthSelectors';
+import { NAVIGATION_ROUTES } from '../../navigationRoutes';
+import type { BridgeNavigation } from '../bridge/receiveMessage';
+import { injectInto } from '../bridge/WebAppContext';
+import {
+  adjustStyling,
+  changeUnit,
+  fetchUnreadCount,
+  hideNavIcons,
+  postResetJSInjection,
+  updatePasswordAndHideButtons,
+} from '../scripts/portalPageScripts';
+import { appcuesSetupFlag, setupShellRenderMode } from '../scripts/shellModeScripts';
+import { selectors as webappSelectors } from '../webappSelectors';
+import { usePortalWebView } from './usePortalWebView';
+import { webViewStyles } from './webViewStyles';
+
+const log = getLogger('WebAppScreen');
+
+export const UNIT_COOKIE = 'HL_CURRENT_UNIT';
+
+const pathOf = (address: string): string | undefined => {
+  if (!address) return undefined;
+  try {
+    return new URL(address).pathname;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The resident portal: the address kept in the slice, the portal scripts, and the unit cookie. */
+export function WebAppScreen({ navigation }: { navigation: BridgeNavigation }) {
+  const { attach, handlers, holder } = usePortalWebView(navigation);
+  const accessToken = useSelector(hlAuthSelectors.accessToken);
+  const unitUuid = useSelector(hlAuthSelectors.unitUuid);
+  const communityUuid = useSelector(hlAuthSelectors.communityUuid);
+  const portalHost = useSelector(hlAuthSelectors.portalHost);
+  const isLoading = useSelector(webappSelectors.isLoading);
+  const urlLink = useSelector(webappSelectors.urlLink);
+  const isQuickLink = useSelector(webappSelectors.isQuickLink);
+  const jsToInject = useSelector(webappSelectors.jsToInject);
+  const role = useUserRole();
+  const { data: features } = useQuery<GetFeatureStatusResult>(GET_FEATURE_STATUSES, {
+    variables: { communityUuid },
+    skip: !communityUuid,
+  });
+  const futureResidentSync =
+    features?.featuresStatus?.some((f) => f.id === 'FUTURE_RESIDENT_SYNC' && f.status === true) ??
+    false;
+
+  // An empty address (after a loyalty route change) keeps the page shown: loading "" would end
+  // in a load error and a sign-out.
+  const [shownLink, setShownLink] = useState(urlLink);
+  if (urlLink && urlLink !== shownLink) setShownLink(urlLink);
+  const source = useMemo(() => ({ uri: shownLink }), [shownLink]);
+
+  const beforeContent = useMemo(
+    () => setupShellRenderMode() + (platformName() === 'android' ? ` ${appcuesSetupFlag()}` : ''),
+    [],
+  );
+  const afterLoad = useMemo(() => {
+    const scripts = [adjustStyling(), fetchUnreadCount(), updatePasswordAndHideButtons()];
+    if (jsToInject) scripts.push(jsToInject, postResetJSInjection(urlLink, isQuickLink));
+    return scripts.join('\n');
+  }, [urlLink, isQuickLink, jsToInject]);
+
+  useEffect(() => {
+    logEvent(HLEvents.SCREEN_LOAD_WITH_LINK, { module: 'HL', link: pathOf(urlLink) }).catch(() =>
+      log.warn('The link event was not logged'),
+    );
+  }, [urlLink]);
+
+  useEffect(() => {
+    if (
+      urlLink &&
+      role === 'APPLICANT' &&
+      futureResidentSync &&
+      pathOf(urlLink) === '/portal/resident-dashboard'
+    ) {
+      navigation.navigate(NAVIGATION_ROUTES.APP, {
+        screen: NAVIGATION_ROUTES.HOME,
+        params: { screen: NAVIGATION_ROUTES.RESIDENT_CHECKLIST },
+      });
+    }
+  }, [role, futureResidentSync, urlLink, navigation]);
+
+  const latest = useRef({ portalHost, unitUuid });
+  useEffect(() => {
+    latest.current = { portalHost, unitUuid };
+  }, [portalHost, unitUuid]);
+  /** Brings the portal's unit cookie in line with the selected unit; stops when the store fails. */
+  const checkUnitCookie = async () => {
+    const { portalHost: cookieHost, unitUuid: unit } = latest.current;
+    const lookup = `https://.${cookieHost}`;
+    try {
+      const cookies = await cookieStore.get(lookup);
+      if (cookies[UNIT_COOKIE]?.value === unit) return;
+      if (!unit) return;
+      await cookieStore.set(lookup, {
+        name: UNIT_COOKIE,
+        value: unit,
+        domain: `.${cookieHost}`,
+        path: '/',
+        version: '1',
+        secure: true,
+      });
+    } catch {
+      // Injecting the switch without the cookie would reload the page forever.
+      return;
+    }
+    injectInto(holder, changeUnit(unit));
+  };
+
+  const onLoad = (event: PageEvent) => {
+    injectInto(holder, hideNavIcons());
+    handlers.loadEnded(event);
+  };
+
+  return (
+    <View style={styles.container}>
+      <PortalWebView
+        key={accessToken ?? 'signed-out'}
+        ref={attach}
+        style={webViewStyles.allowOpacityScreenTransistions}
+        source={source}
+        injectedJavaScript={afterLoad}
+        injectedJavaScriptBeforeContentLoaded={beforeContent}
+        renderLoading={() => <Loading />}
+        sharedCookiesEnabled
+        onShouldStartLoadWithRequest={handlers.onShouldStartLoadWithRequest}
+        onLoadStart={handlers.onLoadStart}
+        onLoad={onLoad}
+        onLoadEnd={() => void checkUnitCookie()}
+        onError={handlers.onError}
+        onHttpError={handlers.onHttpError}
+        onMessage={handlers.onMessage}
+        onFileDownload={handlers.onFileDownload}
+      />
+      <ProgressBar isLoading={isLoading} style={styles.progress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, position: 'relative', overflow: 'hidden' },
+  progress: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,4 @@
+export { WebAppScreen, UNIT_COOKIE } from './WebAppScreen';
+export { LegacyWebAppScreen } from './LegacyWebAppScreen';
+export { webViewStyles } from './webViewStyles';
+export { usePortalWebView } from './usePortalWebView';
