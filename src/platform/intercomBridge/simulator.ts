@@ -1,9 +1,21 @@
 // Test controls of the in-process intercom SDK. Only tests import this module.
+import { createInProcessEmitter } from '../nativeEvents';
 import type { BMXPanelRecord } from './butterflyMX';
 import { bmxSimulator, type DoorScript } from './butterflyMXSimulator';
 
 export { SIMULATED_PANELS_DELAY_MS, type DoorScript } from './butterflyMXSimulator';
-export { emitBMXNativeEvent, bmxListenerCount } from './index';
+
+/** The native events of the in-process bridge; index.ts subscribes through it. */
+export const simulatedBridgeEvents = createInProcessEmitter();
+
+/** Raises the native event `event` with `payload`, as the bridge module would. */
+export function emitBMXNativeEvent(event: string, payload: unknown): void {
+  simulatedBridgeEvents.emit(event, payload);
+}
+
+export function bmxListenerCount(event: string): number {
+  return simulatedBridgeEvents.listenerCount(event);
+}
 
 /** The VoIP token `getVoipToken` resolves from now on (undefined or null: none). */
 export function setVoipToken(token: string | null | undefined): void {

@@ -7,6 +7,7 @@ import { instances, type WebViewInstance } from './simulator';
 import type { PortalWebViewHandle, PortalWebViewProps } from './types';
 
 export * from './types';
+export { FRAME_SHIM_SCRIPT } from './frameShim';
 
 export const PortalWebView = forwardRef(function PortalWebView(
   props: PortalWebViewProps,
