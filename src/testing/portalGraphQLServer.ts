@@ -110,6 +110,8 @@ export async function startPortalGraphQL(
   root: PortalRoot = {},
   refuse: (operation: Operation, request: RecordedRequest) => ScriptedAnswer | undefined = () =>
     undefined,
+  /** Answers what is not a GraphQL request (the account API on "v3api.", for one). */
+  otherwise: (request: RecordedRequest) => ScriptedAnswer = () => ({ status: 404, body: {} }),
 ): Promise<PortalGraphQLServer> {
   let current = root;
   const run = (operation: Operation) =>
@@ -122,6 +124,7 @@ export async function startPortalGraphQL(
     });
 
   const server = await startHttpsLoopback([domain], async (request) => {
+    if (request.path !== '/graphql') return otherwise(request);
     const body = request.json() as Operation | Operation[];
     const batch = Array.isArray(body) ? body : [body];
     for (const operation of batch) {
@@ -135,10 +138,12 @@ export async function startPortalGraphQL(
   return {
     ...server,
     operations: () =>
-      server.requests.flatMap((request) => {
-        const body = request.json() as Operation | Operation[];
-        return (Array.isArray(body) ? body : [body]).map((op) => op.operationName ?? '');
-      }),
+      server.requests
+        .filter((request) => request.path === '/graphql')
+        .flatMap((request) => {
+          const body = request.json() as Operation | Operation[];
+          return (Array.isArray(body) ? body : [body]).map((op) => op.operationName ?? '');
+        }),
     setRoot(next) {
       current = next;
     },

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { cardStyles } from '../../cardStyles';
+import { colors } from '../../colors';
+
+export interface CardProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Further touchable properties, passed on as they are. */
+  props?: Omit<TouchableOpacityProps, 'style' | 'onPress' | 'disabled'>;
+}
+
+/** The portal's touchable panel with the card shadow (not the component kit's card). */
+export function Card({
+  children,
+  style,
+  accessibilityLabel,
+  accessibilityHint,
+  onPress,
+  disabled,
+  props,
+}: CardProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...props}
+      style={[styles.card, style]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ disabled: Boolean(disabled) }}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+Card.displayName = 'Card';
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.cardBackground, minHeight: 50, ...cardStyles.shadow },
+});

@@ -1,0 +1,220 @@
+import { NavigationContainerRefContext, type NavigationState } from '@react-navigation/native';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../../core/store/store';
+import {
+  HLEvents,
+  HLMenuEvents,
+  HLSubMenuEvents,
+  composeEventName,
+  logEvent,
+  type HLSubMenuEvent,
+} from '../../analytics/portalAnalytics';
+import { assets } from '../../assets';
+import { cardStyles } from '../../cardStyles';
+import { colors } from '../../colors';
+import { useFeatureFlagNewMessages, useUnreadMessengerMessages } from '../../graphql/portalHooks';
+import { hlAuthSelectors } from '../../hlAuth';
+import type { PortalNavigation } from '../../menu';
+import { NAVIGATION_ROUTES } from '../../navigationRoutes';
+import { updateCurrentLink, updatePWCurrentLink } from '../../webapp';
+import { useInsets } from '../useInsets';
+import { TabButton } from './TabButton';
+
+export type TabKey = 'home' | 'messages' | 'rewards' | 'smartIot' | 'activity' | 'more';
+
+export interface TabBarProps {
+  /** True while the enabled modules load: the bar is not laid out at all. */
+  isHidden: boolean;
+  isMessageVisible: boolean;
+  isRewardsVisible: boolean;
+  isTorvikVisible: boolean;
+  isActivityVisible: boolean;
+  unreadMessageCount: number;
+  showPWBadge: boolean;
+  /** The tab navigator's navigation; routes it does not hold go on to the root stack. */
+  navigation: PortalNavigation;
+  [navigatorProp: string]: unknown;
+}
+
+type RootRoute = NavigationState['routes'][number];
+
+const APP_SCREEN_TABS: Record<string, TabKey> = {
+  [NAVIGATION_ROUTES.HOME]: 'home',
+  [NAVIGATION_ROUTES.MESSAGES]: 'messages',
+  [NAVIGATION_ROUTES.PERKWELL_APP]: 'rewards',
+  [NAVIGATION_ROUTES.TORVIK_APP]: 'smartIot',
+  [NAVIGATION_ROUTES.COMMUNITY_WALL]: 'activity',
+};
+
+const noSubscription = () => () => undefined;
+
+/** The current route of the root stack, the navigator that holds "App", followed on every change. */
+function useRootRoute(): RootRoute | undefined {
+  const container = useContext(NavigationContainerRefContext);
+  const subscribe = useCallback(
+    (changed: () => void) => container?.addListener('state', changed) ?? noSubscription(),
+    [container],
+  );
+  const state = useSyncExternalStore(subscribe, () => container?.getRootState());
+  return state ? (state.routes[state.index] as RootRoute) : undefined;
+}
+
+/** The tab the shell shows, read from the root stack's current route and the "App" parameters. */
+export function selectedTabOf(route: RootRoute | undefined): TabKey | undefined {
+  if (!route) return 'home';
+  if (route.name === NAVIGATION_ROUTES.APP) {
+    const screen = (route.params as { screen?: string } | undefined)?.screen;
+    if (!screen) return 'home';
+    return Object.hasOwn(APP_SCREEN_TABS, screen) ? APP_SCREEN_TABS[screen] : undefined;
+  }
+  if (route.name === NAVIGATION_ROUTES.DIAL_PAD) return 'more';
+  return 'home';
+}
+
+interface Tab {
+  key: TabKey;
+  label: string;
+  source: string;
+  analyticsKey: HLSubMenuEvent;
+  shown: boolean;
+  badge: boolean;
+  press: () => void;
+}
+
+/** The bottom tab bar of the resident shell. */
+export function TabBar({
+  isHidden,
+  isMessageVisible,
+  isRewardsVisible,
+  isTorvikVisible,
+  isActivityVisible,
+  unreadMessageCount,
+  showPWBadge,
+  navigation,
+}: TabBarProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const portalHost = useSelector(hlAuthSelectors.portalHost);
+  const communityId = useSelector(hlAuthSelectors.communityId);
+  const newMessages = useFeatureFlagNewMessages();
+  const messengerCount = useUnreadMessengerMessages(newMessages);
+  const insets = useInsets();
+  // Not the tab navigator's own state: quick links and menus move the highlight through "App".
+  const selected = selectedTabOf(useRootRoute());
+
+  if (isHidden) return null;
+
+  const openApp = (screen: string, params?: object) =>
+    navigation.navigate(NAVIGATION_ROUTES.APP, params ? { screen, params } : { screen });
+  const portalLink = (target: string) => dispatch(updateCurrentLink({ portalHost, target }));
+
+  const tabs: Tab[] = [
+    {
+      key: 'home',
+      label: 'Home',
+      source: assets.HomeIcon,
+      analyticsKey: HLSubMenuEvents.HOME_TAB,
+      shown: true,
+      badge: false,
+      press: () => {
+        portalLink('portal/resident-dashboard');
+        openApp(NAVIGATION_ROUTES.HOME, { screen: NAVIGATION_ROUTES.HL_APP });
+      },
+    },
+    {
+      key: 'messages',
+      label: 'Messages',
+      source: assets.MessageIcon,
+      analyticsKey: HLSubMenuEvents.MESSAGES_TAB,
+      shown: isMessageVisible,
+      badge: newMessages ? messengerCount > 0 : unreadMessageCount > 0,
+      press: () => {
+        portalLink(newMessages ? 'portal/messenger' : 'portal/messages');
+        openApp(NAVIGATION_ROUTES.MESSAGES);
+      },
+    },
+    {
+      key: 'rewards',
+      label: 'Rewards',
+      source: assets.RewardsIcon,
+      analyticsKey: HLSubMenuEvents.REWARDS_TAB,
+      shown: isRewardsVisible,
+      badge: showPWBadge,
+      press: () => {
+        dispatch(updatePWCurrentLink({ target: '/actions', openDrawer: false }));
+        openApp(NAVIGATION_ROUTES.PERKWELL_APP);
+      },
+    },
+    {
+      key: 'smartIot',
+      label: 'Smart IOT',
+      source: assets.TorvikIcon,
+      analyticsKey: HLSubMenuEvents.SMART_IOT_TAB,
+      shown: isTorvikVisible,
+      badge: false,
+      press: () => openApp(NAVIGATION_ROUTES.TORVIK_APP),
+    },
+    {
+      key: 'activity',
+      label: 'Activity',
+      source: assets.ActivityIcon,
+      analyticsKey: HLSubMenuEvents.ACTIVITY_TAB,
+      shown: isActivityVisible,
+      badge: false,
+      press: () => {
+        portalLink('portal/wall');
+        openApp(NAVIGATION_ROUTES.COMMUNITY_WALL);
+      },
+    },
+    {
+      key: 'more',
+      label: 'More',
+      source: assets.MoreIcon,
+      analyticsKey: HLSubMenuEvents.MORE_TAB,
+      shown: true,
+      badge: false,
+      press: () => navigation.navigate(NAVIGATION_ROUTES.DIAL_PAD),
+    },
+  ];
+
+  const press = (tab: Tab) => {
+    tab.press();
+    logEvent(composeEventName(tab.analyticsKey, HLMenuEvents.BOTTOM_NAV_ITEM_PRESS)).catch(
+      () => undefined,
+    );
+    if (tab.key === 'activity') {
+      logEvent(HLEvents.ACTIVITY_ITEM_PRESS, { communityId }).catch(() => undefined);
+    }
+  };
+
+  return (
+    <View style={[styles.bar, { height: 50 + insets.bottom, paddingBottom: insets.bottom }]}>
+      {tabs
+        .filter((tab) => tab.shown)
+        .map((tab) => (
+          <TabButton
+            key={tab.key}
+            label={tab.label}
+            source={tab.source}
+            isSelected={selected === tab.key}
+            showBadge={tab.badge}
+            onPress={() => press(tab)}
+          />
+        ))}
+    </View>
+  );
+}
+TabBar.displayName = 'TabBar';
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.cardBorder,
+    backgroundColor: colors.white,
+    ...cardStyles.shadow,
+  },
+});
