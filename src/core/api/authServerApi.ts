@@ -6,15 +6,13 @@ import { AUTH_SERVER, ENCODING } from '../config/appConfig';
 import { getLogger } from '../logging';
 import {
   baseAddress,
-  getRequestHeaders,
   hasError,
   isSuccess,
   loggableReason,
   parseJson,
   readCallState,
-  send,
+  callServer,
   withoutQuery,
-  type Answer,
 } from './common';
 import { AuthServerStatusError } from './errors';
 import { newRequestId } from './requestId';
@@ -35,34 +33,34 @@ export async function callAuthServerApi(
   const address = `${baseAddress(environment, AUTH_SERVER)}${path}`;
   const encoding = options?.encoding ?? ENCODING.JWT;
 
-  try {
-    // The query of an auth-server address can carry codes and tokens: it is never logged.
-    log.debug(`Making ${method} request to ${withoutQuery(address)} with requestId ${requestId}`);
-    const answer: Answer = await send(address, {
-      method,
-      headers: getRequestHeaders(token, requestId),
-    });
-    if (encoding === ENCODING.JSON) {
-      log.debug(`Received response with status code ${answer.status} for requestId ${requestId}`);
-    }
-    if (!isSuccess(answer.status)) throw new AuthServerStatusError(answer.status, requestId);
-    switch (encoding) {
-      case ENCODING.JSON: {
-        const parsed = parseJson(answer.text, requestId);
-        if (hasError(parsed)) throw parsed;
-        return parsed;
-      }
-      case ENCODING.JWT:
-        return jwtDecode(answer.text.trim());
-      default:
-        return answer.text;
-    }
-  } catch (reason) {
+  // The query of an auth-server address can carry codes and tokens: it is never logged.
+  log.debug(`Making ${method} request to ${withoutQuery(address)} with requestId ${requestId}`);
+  return callServer({
+    log,
+    requestId,
+    address,
+    method,
+    token,
+    logged: 'all',
     // A failed JWT decoding quotes the decoded answer in its message: only its name is logged.
-    log.error(
-      `Received error when processing requestId ${requestId}`,
+    loggable: (reason) =>
       reason instanceof InvalidTokenError ? { name: reason.name } : loggableReason(reason, address),
-    );
-    throw reason;
-  }
+    read: (answer) => {
+      if (encoding === ENCODING.JSON) {
+        log.debug(`Received response with status code ${answer.status} for requestId ${requestId}`);
+      }
+      if (!isSuccess(answer.status)) throw new AuthServerStatusError(answer.status, requestId);
+      switch (encoding) {
+        case ENCODING.JSON: {
+          const parsed = parseJson(answer.text, requestId);
+          if (hasError(parsed)) throw parsed;
+          return parsed;
+        }
+        case ENCODING.JWT:
+          return jwtDecode(answer.text.trim());
+        default:
+          return answer.text;
+      }
+    },
+  });
 }

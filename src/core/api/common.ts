@@ -1,7 +1,7 @@
 // What the clients share: request headers, the state they read, addresses, sending, JSON reading.
 import { smartHomeSession } from '../session/smartHomeSession';
 import { getSettings, APP_BUNDLE_ID, VERSION, type ServerSettings } from '../config/appConfig';
-import { isError } from '../../platform/logging';
+import { isError, type Logger } from '../../platform/logging';
 import { ResponseParseError, UnconfiguredServerError, UnknownEnvironmentError } from './errors';
 import { getFetch, type HttpRequestInit } from './http';
 import { newRequestId } from './requestId';
@@ -103,6 +103,53 @@ export async function send(address: string, init: HttpRequestInit): Promise<Answ
   const response = await getFetch()(address, init);
   const text = await response.text();
   return { status: response.status, text };
+}
+
+/** One call of a smart-home client: what is sent, and the client's own rules for its answer. */
+export interface ServerCall<T> {
+  log: Logger;
+  requestId: string;
+  address: string;
+  method: string;
+  /** The bearer token of the call. */
+  token: string;
+  body?: string;
+  /** The client's envelope rules: the result of an answer, or a throw that fails the call. */
+  read(answer: Answer): T;
+  /** Which failures are logged: a failure to send only, or every failure, the answer's included. */
+  logged: 'sending' | 'all';
+  /** What a failure is logged with; by default the failure, naming its address without the query. */
+  loggable?(reason: unknown): unknown;
+}
+
+/**
+ * Sends one request with the common headers and reads the answer by the client's rules. Failures
+ * are logged with the request id (never the token, never the query) and rethrown as they are.
+ */
+export async function callServer<T>(call: ServerCall<T>): Promise<T> {
+  const { log, requestId, address } = call;
+  const logFailure = (reason: unknown) =>
+    log.error(
+      `Received error when processing requestId ${requestId}`,
+      call.loggable ? call.loggable(reason) : loggableReason(reason, address),
+    );
+  let answer: Answer;
+  try {
+    answer = await send(address, {
+      method: call.method,
+      headers: getRequestHeaders(call.token, requestId),
+      ...(call.body !== undefined && { body: call.body }),
+    });
+  } catch (error) {
+    logFailure(error);
+    throw error;
+  }
+  try {
+    return call.read(answer);
+  } catch (reason) {
+    if (call.logged === 'all') logFailure(reason);
+    throw reason;
+  }
 }
 
 export const isSuccess = (status: number): boolean => status >= 200 && status <= 299;

@@ -1,17 +1,7 @@
 // The public API client.
 import { PUBLIC_API_SERVER } from '../config/appConfig';
 import { getLogger } from '../logging';
-import {
-  baseAddress,
-  bodyFor,
-  getRequestHeaders,
-  isSuccess,
-  jsonOrText,
-  loggableReason,
-  readCallState,
-  send,
-  type Answer,
-} from './common';
+import { baseAddress, bodyFor, isSuccess, jsonOrText, readCallState, callServer } from './common';
 import { ExternalApiStatusError } from './errors';
 import { newRequestId } from './requestId';
 import type { Method } from '../config/appConfig';
@@ -36,24 +26,22 @@ export async function callExternalApi(
   const requestId = newRequestId();
   const address = `${baseAddress(environment ?? state.environment, PUBLIC_API_SERVER)}${path}`;
 
-  let answer: Answer;
-  try {
-    answer = await send(address, {
-      method,
-      headers: getRequestHeaders(token ?? state.token, requestId),
-      body: bodyFor(method, payload),
-    });
-  } catch (error) {
-    log.error(
-      `Received error when processing requestId ${requestId}`,
-      loggableReason(error, address),
-    );
-    throw error;
-  }
-
-  if (!isSuccess(answer.status)) {
-    log.warn(`Received a ${answer.status} response status when processing requestId ${requestId}`);
-    throw new ExternalApiStatusError(answer.status, requestId);
-  }
-  return jsonOrText(answer.text);
+  return callServer({
+    log,
+    requestId,
+    address,
+    method,
+    token: token ?? state.token,
+    body: bodyFor(method, payload),
+    logged: 'sending',
+    read: (answer) => {
+      if (!isSuccess(answer.status)) {
+        log.warn(
+          `Received a ${answer.status} response status when processing requestId ${requestId}`,
+        );
+        throw new ExternalApiStatusError(answer.status, requestId);
+      }
+      return jsonOrText(answer.text);
+    },
+  });
 }

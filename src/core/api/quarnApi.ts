@@ -1,16 +1,7 @@
 // The legacy users and partners back-end client. Only status 200 counts as success.
 import { QUARN_SERVER, buildSettings } from '../config/appConfig';
 import { getLogger } from '../logging';
-import {
-  baseAddress,
-  bodyFor,
-  getRequestHeaders,
-  hasError,
-  loggableReason,
-  parseJson,
-  readCallState,
-  send,
-} from './common';
+import { baseAddress, bodyFor, hasError, parseJson, readCallState, callServer } from './common';
 import { legacyStatusError } from './errors';
 import { newRequestId } from './requestId';
 import type { Method } from '../config/appConfig';
@@ -37,21 +28,19 @@ export async function callQuarnApi(
     appVersion: buildSettings.appVersion,
   };
 
-  try {
-    const answer = await send(address, {
-      method,
-      headers: getRequestHeaders(authToken, requestId),
-      body: bodyFor(method, body),
-    });
-    if (answer.status !== 200) throw legacyStatusError(answer.status, requestId);
-    const parsed = parseJson(answer.text, requestId);
-    if (hasError(parsed)) throw parsed.error;
-    return parsed;
-  } catch (reason) {
-    log.error(
-      `Received error when processing requestId ${requestId}`,
-      loggableReason(reason, address),
-    );
-    throw reason;
-  }
+  return callServer({
+    log,
+    requestId,
+    address,
+    method,
+    token: authToken,
+    body: bodyFor(method, body),
+    logged: 'all',
+    read: (answer) => {
+      if (answer.status !== 200) throw legacyStatusError(answer.status, requestId);
+      const parsed = parseJson(answer.text, requestId);
+      if (hasError(parsed)) throw parsed.error;
+      return parsed;
+    },
+  });
 }

@@ -1,17 +1,7 @@
 // The IoT API client. Every answer is an envelope whose `status` is 0 on success.
 import { IOT_SERVER } from '../config/appConfig';
 import { getLogger } from '../logging';
-import {
-  baseAddress,
-  bodyFor,
-  getRequestHeaders,
-  isSuccess,
-  loggableReason,
-  parseJson,
-  readCallState,
-  send,
-  type Answer,
-} from './common';
+import { baseAddress, bodyFor, isSuccess, parseJson, readCallState, callServer } from './common';
 import { TorvikApiStatusError, type IotApiEnvelope } from './errors';
 import { newRequestId } from './requestId';
 import type { Method } from '../config/appConfig';
@@ -47,25 +37,20 @@ export async function callTorvikApi(
   const body = payload ?? {};
   addPropertyId(body, propertyId);
 
-  let answer: Answer;
-  try {
-    answer = await send(address, {
-      method,
-      headers: getRequestHeaders(token, requestId),
-      body: bodyFor(method, body),
-    });
-  } catch (error) {
-    log.error(
-      `Received error when processing requestId ${requestId}`,
-      loggableReason(error, address),
-    );
-    throw error;
-  }
-
-  if (!isSuccess(answer.status)) throw new TorvikApiStatusError(answer.status, requestId);
-
-  const envelope = parseJson(answer.text, requestId) as IotApiEnvelope | null;
-  const status = envelope?.status;
-  if (status !== undefined && status !== null && status !== 0) throw envelope;
-  return envelope;
+  return callServer({
+    log,
+    requestId,
+    address,
+    method,
+    token,
+    body: bodyFor(method, body),
+    logged: 'sending',
+    read: (answer) => {
+      if (!isSuccess(answer.status)) throw new TorvikApiStatusError(answer.status, requestId);
+      const envelope = parseJson(answer.text, requestId) as IotApiEnvelope | null;
+      const status = envelope?.status;
+      if (status !== undefined && status !== null && status !== 0) throw envelope;
+      return envelope;
+    },
+  });
 }
