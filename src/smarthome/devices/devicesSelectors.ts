@@ -126,6 +126,47 @@ function isListed(raw: DeviceFromApi | undefined): raw is DeviceFromApi {
   return className === undefined || !EXCLUDED_DEVICE_CLASSES.includes(className);
 }
 
+interface FlatCache {
+  raw: readonly DeviceFromApi[];
+  flat: readonly DeviceRecord[];
+  /** Raw position → flat position, −1 for a record left out. */
+  flatIndex: Int32Array;
+}
+
+function buildFlatCache(raw: readonly DeviceFromApi[]): FlatCache {
+  const flat = constructDeviceFromApiList(raw);
+  const flatIndex = new Int32Array(raw.length).fill(-1);
+  let next = 0;
+  raw.forEach((record, position) => {
+    if (next < flat.length && isListed(record) && serializeDeviceFromApi(record) === flat[next]) {
+      flatIndex[position] = next;
+      next += 1;
+    }
+  });
+  return { raw, flat, flatIndex };
+}
+
+// More changed records than this in one step, and a rebuild is as cheap.
+const PATCH_LIMIT = 64;
+
+/** The cache moved to `raw` by replacing changed records, or undefined when it must be rebuilt. */
+function patchFlatList(cache: FlatCache, raw: readonly DeviceFromApi[]): FlatCache | undefined {
+  if (raw.length !== cache.raw.length) return undefined;
+  let flat: DeviceRecord[] | undefined;
+  let changes = 0;
+  for (let position = 0; position < raw.length; position += 1) {
+    if (raw[position] === cache.raw[position]) continue;
+    changes += 1;
+    const at = cache.flatIndex[position];
+    const listed = isListed(raw[position]);
+    if (changes > PATCH_LIMIT || (at === -1) === listed) return undefined;
+    if (at === -1) continue;
+    flat ??= cache.flat.slice();
+    flat[at] = serializeDeviceFromApi(raw[position]);
+  }
+  return { raw, flat: flat ?? cache.flat, flatIndex: cache.flatIndex };
+}
+
 function lastWithId<T extends { deviceId: string }>(list: readonly T[], id: string): T | undefined {
   for (let i = list.length - 1; i >= 0; i -= 1) if (list[i].deviceId === id) return list[i];
   return undefined;
@@ -172,9 +213,21 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
     locksSelectors.getAllAccessControllers(state);
 
   // ---- flat lists ----------------------------------------------------------------------------
-  getDeviceFromApiDevices = createSelector([this.getDeviceFromApiList], (list) =>
-    constructDeviceFromApiList(list),
-  );
+  private flatCache: FlatCache | undefined;
+
+  /**
+   * The flat API devices. After an event the raw list differs from the last one in a record or two:
+   * those are found by identity and replaced in a copy of the last flat list, so no other record is
+   * looked at again. Anything else (a new list, a record that enters or leaves) rebuilds the list.
+   */
+  getDeviceFromApiDevices = (state: unknown): readonly DeviceRecord[] => {
+    const raw = this.getDeviceFromApiList(state);
+    const cache = this.flatCache;
+    if (cache?.raw === raw) return cache.flat;
+    const patched = cache && patchFlatList(cache, raw);
+    this.flatCache = patched ?? buildFlatCache(raw);
+    return this.flatCache.flat;
+  };
 
   getDeviceList = createSelector(
     [this.getAllAccessDevices, this.getDeviceFromApiDevices],
@@ -338,11 +391,35 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
   );
 
   /** The API devices' controllers, built through the factory and decorated with the active event. */
-  getDeviceControllerFromApiList = createSelector(
-    [this.getDeviceFromApiDevices, this.getControllerInputs],
-    (devices, inputs): readonly DeviceFromApiController[] =>
-      devices.map((device) => this.controllers.controllerFor(device, inputs)),
-  );
+  private controllerListCache:
+    | {
+        devices: readonly DeviceRecord[];
+        inputs: ControllerInputs;
+        controllers: readonly DeviceFromApiController[];
+      }
+    | undefined;
+
+  /** The API devices' controllers; after an event only the changed records get a new one. */
+  getDeviceControllerFromApiList = (state: unknown): readonly DeviceFromApiController[] => {
+    const devices = this.getDeviceFromApiDevices(state);
+    const inputs = this.getControllerInputs(state);
+    const cache = this.controllerListCache;
+    if (cache?.devices === devices && cache.inputs === inputs) return cache.controllers;
+    let controllers: readonly DeviceFromApiController[];
+    if (cache && cache.inputs === inputs && cache.devices.length === devices.length) {
+      let copy: DeviceFromApiController[] | undefined;
+      for (let i = 0; i < devices.length; i += 1) {
+        if (devices[i] === cache.devices[i]) continue;
+        copy ??= cache.controllers.slice();
+        copy[i] = this.controllers.controllerFor(devices[i], inputs);
+      }
+      controllers = copy ?? cache.controllers;
+    } else {
+      controllers = devices.map((device) => this.controllers.controllerFor(device, inputs));
+    }
+    this.controllerListCache = { devices, inputs, controllers };
+    return controllers;
+  };
   constructDeviceControllerFromApiList = this.getDeviceControllerFromApiList;
 
   getDeviceControllerList = createSelector(

@@ -1,0 +1,85 @@
+// The devices slice over the real store, middleware and public-API client against 127.0.0.1.
+import { initialize } from '../../../core/logging';
+import { createTestStore } from '../../../testing/createTestStore';
+import {
+  routeEnvironmentTo,
+  startLoopbackServer,
+  useNodeFetch,
+  type LoopbackServer,
+} from '../../../testing/loopbackServer';
+import {
+  authReducer,
+  connectAuthSession,
+  saveTokensAction,
+  setEnvironment,
+} from '../../session/auth';
+import { connectPropertySession, propertyReducer } from '../../session/property';
+import { loadDeviceList, setSwitch } from '../devicesActions';
+import { devicesReducer } from '../devicesReducer';
+import { devicesSelectors } from '../index';
+import { rawDevice } from '../testDevices';
+
+let server: LoopbackServer;
+let restoreFetch: () => void;
+
+beforeAll(async () => {
+  connectAuthSession();
+  connectPropertySession();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  initialize('test', false);
+  restoreFetch = useNodeFetch();
+  server = await startLoopbackServer();
+  routeEnvironmentTo('test', server.url);
+});
+
+afterAll(async () => {
+  restoreFetch();
+  await server.stop();
+  jest.restoreAllMocks();
+});
+
+function signedInStore() {
+  const { store } = createTestStore({
+    auth: authReducer,
+    property: propertyReducer,
+    devices: devicesReducer,
+  });
+  store.dispatch(setEnvironment('test'));
+  store.dispatch(
+    saveTokensAction({ accessToken: 'tok-1', refreshToken: 'r', idToken: 'i', expiresAt: null }),
+  );
+  return store;
+}
+
+it('lands the list answer in the slice', async () => {
+  const store = signedInStore();
+  server.answerNext({
+    body: { devices: [rawDevice('a'), rawDevice('b', 'Thermostat', 'Thermostat (ZW)')] },
+  });
+  const finished = jest.fn();
+  await store.dispatch(loadDeviceList('/v1/properties/p1/devices', { onFinish: finished }));
+  expect(server.requests.at(-1)?.method).toBe('GET');
+  expect(server.requests.at(-1)?.headers.authorization).toBe('Bearer tok-1');
+  expect(devicesSelectors.getDeviceList(store.getState()).map((d) => d.deviceId)).toEqual([
+    'a',
+    'b',
+  ]);
+  expect(devicesSelectors.getLoadingStatus(store.getState())).toBe(false);
+  expect(finished).toHaveBeenCalledWith(true, expect.any(Function));
+});
+
+it('turns a 404 on a switch command into "Could not set switch"', async () => {
+  const store = signedInStore();
+  server.answerNext({ status: 404, body: { message: 'nope' } });
+  await store.dispatch(
+    setSwitch('/v1/properties/p1/devices/a:setSwitch', { binary_switch_state: 'ON' }),
+  );
+  expect(server.requests.at(-1)?.json()).toEqual({ binary_switch_state: 'ON' });
+  expect(devicesSelectors.getDeviceError(store.getState())).toEqual({
+    status: 404,
+    message: 'Could not set switch',
+  });
+  expect(devicesSelectors.getErrorExists(store.getState())).toBe(true);
+});
