@@ -9,7 +9,7 @@ import {
   sameLists,
   scenario,
   type Timing,
-} from '../src/smarthome/devices/deviceEventsBench';
+} from './devicesEventsRuns';
 
 const SIZES = [100, 1_000, 10_000];
 const EVENTS = 1_000;

@@ -1,20 +1,24 @@
-// The device-event measurement shared by the benchmark (bench/devicesEvents.bench.ts) and its
+// The device-event measurement shared by the benchmark (devicesEvents.bench.ts) and its
 // equality test: the same events through the real store and slice, and through a naive reducer
 // that copies the whole list per attribute and rebuilds every record and controller per event.
 // Never imported by the app.
-import { createTestStore } from '../../testing/createTestStore';
-import { constructDeviceController } from './controllers/constructDeviceController';
-import { DeviceFromApiSerializer as S } from './DeviceFromApiSerializer';
-import { applyDeviceStateChange, updateDeviceList } from './devicesActions';
-import { devicesReducer } from './devicesReducer';
-import { DevicesSelectors } from './devicesSelectors';
+import { createTestStore } from '../src/testing/createTestStore';
+import { constructDeviceController } from '../src/smarthome/devices/controllers/constructDeviceController';
+import { DeviceFromApiSerializer as S } from '../src/smarthome/devices/DeviceFromApiSerializer';
+import { applyDeviceStateChange, updateDeviceList } from '../src/smarthome/devices/devicesActions';
+import { devicesReducer } from '../src/smarthome/devices/devicesReducer';
+import { DevicesSelectors } from '../src/smarthome/devices/devicesSelectors';
 import {
   constructDeviceFromApiList,
   getSerializedCount,
   updateDeviceStatusList,
-} from './deviceApiUtils';
-import { EXCLUDED_DEVICE_CLASSES, type DeviceFromApi, type DeviceRecord } from './devicesTypes';
-import { deviceEvents, mixedDevices, type DeviceEvent } from './testDevices';
+} from '../src/smarthome/devices/deviceApiUtils';
+import {
+  EXCLUDED_DEVICE_CLASSES,
+  type DeviceFromApi,
+  type DeviceRecord,
+} from '../src/smarthome/devices/devicesTypes';
+import { deviceEvents, mixedDevices, type DeviceEvent } from '../src/smarthome/devices/testDevices';
 
 const micros = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e3;
 

@@ -1,4 +1,9 @@
-import { runNaively, runThroughStore, sameLists, scenario } from '../deviceEventsBench';
+import {
+  runNaively,
+  runThroughStore,
+  sameLists,
+  scenario,
+} from '../../../../bench/devicesEventsRuns';
 
 it("gives the naive reducer's final list at 100 devices, serializing and building one per applied event", () => {
   const { list, events } = scenario(100, 400);
