@@ -7,7 +7,7 @@ import { REDUCER_NAME } from './devicesTypes';
 
 export * from './devicesTypes';
 export * from './devicesActions';
-export * from './widgetBridgeActions';
+export * from './nativeWidgetActions';
 export * from './widgetAccessPointsOperations';
 export type * from './widgetTypes';
 export {

@@ -20,7 +20,7 @@ import type { DevicesState } from './devicesReducer';
 import { selectors, widgetUserKey } from './devicesSelectors';
 import { REDUCER_NAME } from './devicesTypes';
 import { userSelectors } from './userStandIn';
-import { updateAccessPointsToNativeWidget } from './widgetBridgeActions';
+import { updateAccessPointsToNativeWidget } from './nativeWidgetActions';
 import type {
   WidgetAccessPoint,
   WidgetAccessPointMap,
