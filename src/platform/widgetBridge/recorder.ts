@@ -7,12 +7,69 @@ export type WidgetCall =
   | { method: 'setAccessToken'; token: 'set' | 'empty' }
   | { method: 'refreshWidget'; ids: string[] };
 
+/** A pushed record the native widget could not read: its id and the first field at fault. */
+export interface MisshapenRecord {
+  id: string;
+  field: string;
+}
+
 export const widgetState = {
   calls: [] as WidgetCall[],
   demoMode: false,
   token: '',
   accessPoints: {} as Record<string, unknown>,
+  misshapen: [] as MisshapenRecord[],
 };
+
+// The fields the native widget reads of each access point, with their kinds.
+const RECORD_FIELDS: readonly [string, 'string' | 'boolean' | 'list'][] = [
+  ['accessPointId', 'string'],
+  ['name', 'string'],
+  ['propertyId', 'string'],
+  ['propertyName', 'string'],
+  ['isAvailable', 'boolean'],
+  ['imageURL', 'string'],
+  ['isAccessPointAlwaysAvailable', 'boolean'],
+  ['schedule', 'list'],
+];
+const SCHEDULE_FIELDS: readonly [string, 'string' | 'list'][] = [
+  ['scheduleDays', 'list'],
+  ['scheduleStartTime', 'string'],
+  ['scheduleEndTime', 'string'],
+  ['scheduleState', 'string'],
+  ['scheduleStartDate', 'string'],
+  ['scheduleEndDate', 'string'],
+];
+
+function fieldAtFault(value: unknown, fields: readonly [string, string][]): string | undefined {
+  if (typeof value !== 'object' || value === null) return '(record)';
+  const record = value as Record<string, unknown>;
+  for (const [field, kind] of fields) {
+    const member = record[field];
+    const fits = kind === 'list' ? Array.isArray(member) : typeof member === kind;
+    if (!fits) return field;
+  }
+  return undefined;
+}
+
+/** What a native widget would choke on; the widget here keeps every record all the same. */
+function checkShapes(accessPoints: Record<string, unknown>): MisshapenRecord[] {
+  const found: MisshapenRecord[] = [];
+  for (const [id, record] of Object.entries(accessPoints)) {
+    let field = fieldAtFault(record, RECORD_FIELDS);
+    if (!field && (record as { accessPointId: string }).accessPointId !== id)
+      field = 'accessPointId';
+    if (!field) {
+      for (const entry of (record as { schedule: unknown[] }).schedule) {
+        const inEntry = fieldAtFault(entry, SCHEDULE_FIELDS);
+        if (inEntry) field = `schedule.${inEntry}`;
+        if (field) break;
+      }
+    }
+    if (field) found.push({ id, field });
+  }
+  return found;
+}
 
 export const recordingWidgetBridge: WidgetBridge = {
   setDemoMode(flag) {
@@ -28,6 +85,7 @@ export const recordingWidgetBridge: WidgetBridge = {
   },
   refreshWidget(accessPoints) {
     widgetState.accessPoints = { ...accessPoints };
+    widgetState.misshapen.push(...checkShapes(widgetState.accessPoints));
     widgetState.calls.push({ method: 'refreshWidget', ids: Object.keys(accessPoints ?? {}) });
   },
 };

@@ -1,5 +1,5 @@
 // Test controls of the in-process widget. Only tests import this module.
-import { widgetState, type WidgetCall } from './recorder';
+import { widgetState, type MisshapenRecord, type WidgetCall } from './recorder';
 
 export type { WidgetCall } from './recorder';
 
@@ -16,7 +16,12 @@ export const widgetBridgeSimulator = {
   get accessPoints(): Readonly<Record<string, unknown>> {
     return widgetState.accessPoints;
   },
+  /** Pushed records a native widget could not read (none is turned away here). */
+  get misshapen(): readonly MisshapenRecord[] {
+    return widgetState.misshapen;
+  },
   reset(): void {
+    widgetState.misshapen.length = 0;
     widgetState.calls.length = 0;
     widgetState.demoMode = false;
     widgetState.token = '';

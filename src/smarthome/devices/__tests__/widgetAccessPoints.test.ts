@@ -14,7 +14,10 @@ import {
   refreshWidgetAccessPointsItems,
   removeAccessPointFromWidget,
 } from '../widgetAccessPointsOperations';
+import { widgetBridge } from '../../../platform/widgetBridge';
 import type { WidgetAccessPoint } from '../widgetTypes';
+
+const updateAccessPointsPush = (set: Record<string, unknown>) => widgetBridge.refreshWidget(set);
 
 const schedule = [
   {
@@ -114,6 +117,22 @@ describe('widget access point operations', () => {
   beforeEach(async () => {
     user = { userId: 'u1', roles: ['Resident'] };
     await AsyncStorage.clear();
+    widgetBridgeSimulator.reset();
+  });
+
+  afterEach(() => {
+    // Every set pushed in these tests is one the native widget can read.
+    expect(widgetBridgeSimulator.misshapen).toEqual([]);
+  });
+
+  it('the simulated widget names a record it could not read, and keeps it', () => {
+    const bad = { ...point('a'), isAvailable: 'yes' };
+    updateAccessPointsPush({ a: bad, b: { ...point('b'), schedule: [{ scheduleDays: 1 }] } });
+    expect(widgetBridgeSimulator.misshapen).toEqual([
+      { id: 'a', field: 'isAvailable' },
+      { id: 'b', field: 'schedule.scheduleDays' },
+    ]);
+    expect(Object.keys(widgetBridgeSimulator.accessPoints)).toEqual(['a', 'b']);
     widgetBridgeSimulator.reset();
   });
 
