@@ -2,9 +2,11 @@
 // set up. Each area adds its registration function at its place in the list.
 import { registerAssignmentsReducer } from '../smarthome/session/assignments';
 import { registerAuthReducer } from '../smarthome/session/auth';
+import { registerDashboardReducer } from '../smarthome/session/dashboard';
 import { registerFeatureFlagsReducer } from '../smarthome/session/featureFlags';
 import { registerNoticesReducer } from '../smarthome/session/notices';
 import { registerPropertyReducer } from '../smarthome/session/property';
+import { registerUserReducer } from '../smarthome/session/user';
 import { registerDemoModeResponder } from '../smarthome/demo';
 import { registerSchedulesReducer } from '../smarthome/automation/schedules';
 import { registerLocksReducer } from '../smarthome/locks/locks';
@@ -18,9 +20,11 @@ import { registerNetworkInfoReducer } from '../core/slices/networkInfo';
 export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: () => void])[] = [
   ['registerAssignmentsReducer', registerAssignmentsReducer],
   ['registerAuthReducer', registerAuthReducer],
+  ['registerDashboardReducer', registerDashboardReducer],
   ['initializeNavigation', initializeNavigation],
   ['registerNoticesReducer', registerNoticesReducer],
   ['registerPropertyReducer', registerPropertyReducer],
+  ['registerUserReducer', registerUserReducer],
   ['registerNetworkInfoReducer', registerNetworkInfoReducer],
   ['registerFeatureFlagsReducer', registerFeatureFlagsReducer],
   ['registerDeepLinkReducer', registerDeepLinkReducer],

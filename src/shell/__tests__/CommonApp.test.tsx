@@ -29,9 +29,11 @@ describe('CommonApp with the real controllers', () => {
     expect(Object.keys(state)).toEqual([
       'assignments',
       'auth',
+      'dashboard',
       'navigation',
       'notices',
       'property',
+      'user',
       'networkInfo',
       'feature_flags',
       'deep_link',

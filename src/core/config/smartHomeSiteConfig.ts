@@ -1,0 +1,39 @@
+// Addresses the smart-home half opens or asks outside its own back-ends, given to the build
+// (EXPO_PUBLIC_*, see .env.example). None of them is a secret.
+const read = (value: string | undefined): string => value?.trim() ?? '';
+
+/** The maker's public web site that serves the legal pages ("https://www.example.com"). */
+export const MAKER_WEB_SITE = read(process.env.EXPO_PUBLIC_MAKER_WEB_SITE);
+
+/** Sign-in addresses of the services behind the dashboard's tiles. */
+export const DASHBOARD_SERVICE_URLS = Object.freeze({
+  HEARTH_LINE_LOGIN_URL: read(process.env.EXPO_PUBLIC_HEARTH_LINE_LOGIN_URL),
+  PERKWELL_LOGIN_URL: read(process.env.EXPO_PUBLIC_PERKWELL_LOGIN_URL),
+  HOMESHARING_LOGIN_URL: read(process.env.EXPO_PUBLIC_HOMESHARING_LOGIN_URL),
+  FETCH_PACKAGE_URL: read(process.env.EXPO_PUBLIC_FETCH_PACKAGE_URL),
+});
+
+/**
+ * The resident portal's sign-in address ("…/sso") of each environment to its core service's GraphQL
+ * address ("…/graphql"): production and two test environments. Pairs with an empty side are left out.
+ */
+export const HEARTH_LINE_GRAPHQL_MAP: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(
+    [
+      [
+        process.env.EXPO_PUBLIC_HEARTH_LINE_PROD_SSO_URL,
+        process.env.EXPO_PUBLIC_HEARTH_LINE_PROD_GRAPHQL_URL,
+      ],
+      [
+        process.env.EXPO_PUBLIC_HEARTH_LINE_TEST1_SSO_URL,
+        process.env.EXPO_PUBLIC_HEARTH_LINE_TEST1_GRAPHQL_URL,
+      ],
+      [
+        process.env.EXPO_PUBLIC_HEARTH_LINE_TEST2_SSO_URL,
+        process.env.EXPO_PUBLIC_HEARTH_LINE_TEST2_GRAPHQL_URL,
+      ],
+    ]
+      .map(([sso, graphql]) => [read(sso), read(graphql)])
+      .filter(([sso, graphql]) => sso !== '' && graphql !== ''),
+  ),
+);
