@@ -12,6 +12,8 @@ export interface DeviceInfo {
   brand: string;
   manufacturer: string;
   model: string;
+  /** The model identifier ("iPhone15,2"), else the model name. */
+  modelId: string;
   systemName: string;
   systemVersion: string;
   supportedAbis: string[];
@@ -28,11 +30,17 @@ export function getDeviceInfo(): DeviceInfo {
     brand: Device.brand ?? '',
     manufacturer: Device.manufacturer ?? '',
     model: Device.modelName ?? '',
+    modelId: Device.modelId ?? Device.modelName ?? '',
     systemName: Device.osName ?? '',
     systemVersion: Device.osVersion ?? '',
     supportedAbis: [...(Device.supportedCpuArchitectures ?? [])],
   };
   return cached;
+}
+
+/** Whether the app runs on an emulator or simulator rather than a real phone. */
+export function isEmulator(): Promise<boolean> {
+  return Promise.resolve(!Device.isDevice);
 }
 
 /** Version and build number together ("2.7.0.512"), or whichever of the two is known. */

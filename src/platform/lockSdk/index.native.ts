@@ -8,6 +8,7 @@ import { LockSdkUnavailableError, toLockSdkError } from './errors';
 import { createNearbyLocksController } from './nearbyLocksController';
 import { createLockSdkSubscriptions } from './subscriptions';
 import type { LockSdkInitOptions, TorvikSdk, TorvikSdkCall } from './types';
+import { openSettingsPage, settingsPageDeps } from './settingsPages';
 
 export * from './types';
 export { LockSdkError, LockSdkUnavailableError } from './errors';
@@ -88,3 +89,10 @@ export const { createNativeEventSubscription, removeNativeEventSubscriptions } =
   );
 
 export const nearbyLocksController = createNearbyLocksController();
+
+/** The system's Bluetooth settings page (iOS: its address, else the app's page; Android: the SDK). */
+export const openBluetoothPage = (): Promise<void> =>
+  openSettingsPage('bluetooth', settingsPageDeps(TorvikSDK));
+/** The system's location settings page, the same way. */
+export const openLocationPage = (): Promise<void> =>
+  openSettingsPage('location', settingsPageDeps(TorvikSDK));

@@ -94,27 +94,36 @@ describe('lock SDK calls', () => {
     expect(lockSdkSimulator.callsOf('deinitialize')).toHaveLength(1);
   });
 
-  it('drops the scan handlers, keeps the others, then resets the slice', () => {
+  it('drops the scan, fetch and status handlers, keeps the others, then resets the slice', () => {
     const { store, types } = makeStore();
-    const scan = jest.fn();
-    const status = jest.fn();
+    const dropped = jest.fn();
+    const kept = jest.fn();
     createNativeEventSubscription(
       'lock.actions.scanResult',
       'DeviceDiscovery.DiscoveredDevices',
-      scan,
+      dropped,
     );
-    createNativeEventSubscription('lock.actions.scanError', 'DeviceDiscovery.Error', scan);
+    createNativeEventSubscription('lock.actions.scanError', 'DeviceDiscovery.Error', dropped);
+    // A late answer to the last user's fetch or status request must not fill the slice again.
     createNativeEventSubscription(
       'lock.actions.deviceStatusResult',
       'FetchDeviceStatus.Success',
-      status,
+      dropped,
     );
+    createNativeEventSubscription(
+      'lock.actions.fetchAccessibleDevices',
+      'FetchAccessibleDevices.Success',
+      dropped,
+    );
+    createNativeEventSubscription('front', 'DeviceActivation.ActivationStarted', kept);
     store.dispatch(resetLocks());
     lockSdkSimulator.emit('DeviceDiscovery.DiscoveredDevices', []);
     lockSdkSimulator.emit('DeviceDiscovery.Error', { code: 'X' });
     lockSdkSimulator.emit('FetchDeviceStatus.Success', []);
-    expect(scan).not.toHaveBeenCalled();
-    expect(status).toHaveBeenCalledTimes(1);
+    lockSdkSimulator.emit('FetchAccessibleDevices.Success', []);
+    lockSdkSimulator.emit('DeviceActivation.ActivationStarted', { deviceId: 'front' });
+    expect(dropped).not.toHaveBeenCalled();
+    expect(kept).toHaveBeenCalledTimes(1);
     expect(types()).toEqual(['locks/REMOVE_SCAN_EVENT_SUBSCRIPTIONS', 'locks/RESET']);
   });
 });
