@@ -62,7 +62,7 @@ import {
   type UtilityType,
 } from './devicesTypes';
 import { areTOSDeclined } from './nestLinking';
-import { userSelectors } from './userStandIn';
+import { userSelectors } from '../session/user';
 import type { WidgetAccessPointMap, WidgetAccessPointSet } from './widgetTypes';
 
 const EMPTY_RAW: readonly DeviceFromApi[] = Object.freeze([]);

@@ -19,7 +19,7 @@ import { DeviceFromApiSerializer } from './DeviceFromApiSerializer';
 import type { DevicesState } from './devicesReducer';
 import { selectors, widgetUserKey } from './devicesSelectors';
 import { REDUCER_NAME } from './devicesTypes';
-import { userSelectors } from './userStandIn';
+import { userSelectors } from '../session/user';
 import { updateAccessPointsToNativeWidget } from './nativeWidgetActions';
 import type {
   WidgetAccessPoint,
