@@ -1,9 +1,11 @@
 // Every sheet body of the two halves, registered in this order when the shell root is set up. Each
 // area adds its registration function (which calls the kit's `registerSheetBody`) at its place.
+import { registerEnvironmentSelectorSheet } from '../portal/login/widgets/EnvironmentSelector';
 import { registerServerEnvironmentSheet } from '../smarthome/session/auth/ServerEnvironmentSheet';
 
 export const SHEET_REGISTRATIONS: readonly (readonly [name: string, register: () => void])[] = [
   ['registerServerEnvironmentSheet', registerServerEnvironmentSheet],
+  ['registerEnvironmentSelectorSheet', registerEnvironmentSelectorSheet],
 ];
 
 let registered = false;

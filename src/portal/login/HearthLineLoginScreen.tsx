@@ -1,0 +1,141 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getUserAgent, platformName, platformVersion } from '../../platform/deviceInfo';
+import { getLogger } from '../../core/logging';
+import type { AppDispatch } from '../../core/store/store';
+import { Button, Loading } from '../../kit';
+import { ACTION_SHEETS, setActionSheet } from '../../kit/navigation';
+import { withTheme, type ThemePalette } from '../../kit/theme';
+import { useAlertHelper } from '../alertHelper';
+import { HLProperties, setAnalyticsProperty } from '../analytics';
+import { colors } from '../colors';
+import { FONTS } from '../fonts';
+import { environmentSelected, regionSelected } from '../hlAuth/hlAuthActions';
+import {
+  performAuthorization,
+  performRefresh,
+  type ReplacingNavigation,
+} from '../hlAuth/hlAuthOperations';
+import { selectors as hlAuthSelectors } from '../hlAuth/hlAuthSelectors';
+import { regions, type Region } from '../hlAuth/hlAuthTypes';
+import { useEnvSelectorUnlock } from './useEnvSelectorUnlock';
+import { useWhitelabel } from './WhitelabelContext';
+import { BiometricSwitch, HeroImage, LegalInformation, RegionSelector } from './widgets';
+
+const BRAND_LOGO = require('../../../brands/hearthline/logo.png');
+
+const log = getLogger('HearthLineLoginScreen');
+
+function setUserProperty(name: string, value: string): void {
+  setAnalyticsProperty(name, value).catch(() => log.warn(`The user property ${name} was not set`));
+}
+
+/** The first screen of every start: the silent re-login, else region, "Continue to Login" and the biometric switch. */
+function HearthLineLoginScreenBase({
+  navigation,
+  theme,
+}: {
+  navigation: ReplacingNavigation;
+  theme: ThemePalette;
+}) {
+  const dispatch = useDispatch() as AppDispatch;
+  const region = useSelector(hlAuthSelectors.region);
+  const isAuthorizing = useSelector(hlAuthSelectors.isAuthorizing);
+  const { logo } = useWhitelabel();
+  const alert = useAlertHelper();
+  const [regionListOpen, setRegionListOpen] = useState(false);
+  const [envSelectorEnabled, countTap] = useEnvSelectorUnlock();
+  const [fade] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: true }).start();
+    getUserAgent()
+      .then((agent) => setUserProperty(HLProperties.DEVICE_USER_AGENT, agent))
+      .catch(() => log.warn('The user agent could not be read'));
+    setUserProperty(HLProperties.DEVICE_PLATFORM, platformName());
+    setUserProperty(HLProperties.DEVICE_OS_VERSION, platformVersion());
+    // A sign-in already running (the page's identity migration) refuses the re-login: nothing to show.
+    dispatch(performRefresh({ navigation })).catch(() => undefined);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const busyTheme = useMemo(
+    () => ({
+      ...theme,
+      primary: theme.secondary,
+      warning: theme.secondary,
+      success: theme.secondary,
+    }),
+    [theme],
+  );
+
+  const onHeroPress = () => {
+    if (envSelectorEnabled) dispatch(setActionSheet(ACTION_SHEETS.HL_SERVER_ENV));
+    else countTap();
+  };
+
+  return (
+    <SafeAreaView style={styles.safe}>
+      {platformName() === 'ios' ? <StatusBar style="dark" /> : null}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Animated.View style={[styles.page, { opacity: fade }]}>
+          <View style={styles.logoArea}>
+            <Image source={logo ?? BRAND_LOGO} style={styles.logo} resizeMode="contain" />
+          </View>
+          <HeroImage onPress={onHeroPress} />
+          <View style={styles.controls}>
+            {isAuthorizing ? (
+              <Loading theme={busyTheme} />
+            ) : (
+              <>
+                <RegionSelector
+                  value={region}
+                  options={regions}
+                  isOpen={regionListOpen}
+                  onOpen={() => setRegionListOpen(true)}
+                  onClose={() => setRegionListOpen(false)}
+                  onSelect={(option) => {
+                    dispatch(regionSelected(option as Region));
+                    dispatch(environmentSelected('Production'));
+                  }}
+                />
+                <Button.Basic
+                  text="Continue to Login"
+                  color="primary"
+                  disabled={regionListOpen}
+                  style={[styles.button, { backgroundColor: theme.primary }]}
+                  textStyle={[styles.buttonText, { color: theme.foreground }]}
+                  accessibilityLabel="Tap to log in"
+                  accessibilityRole="button"
+                  accessibilityHint="Log in to HearthLine"
+                  onPress={() => void dispatch(performAuthorization({ navigation, alert }))}
+                />
+                <BiometricSwitch disabled={regionListOpen} />
+              </>
+            )}
+          </View>
+          <LegalInformation color={colors.tovraBlack} />
+        </Animated.View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export const HearthLineLoginScreen = withTheme(HearthLineLoginScreenBase);
+HearthLineLoginScreen.displayName = 'HearthLineLoginScreen';
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#ffffff' },
+  scroll: { flexGrow: 1 },
+  page: { flex: 1, minHeight: '100%' },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 225, height: 100 },
+  controls: { flex: 2, width: 290, alignSelf: 'center' },
+  button: { width: 290, marginVertical: 16 },
+  buttonText: { fontFamily: FONTS.FONT_BOLD, fontWeight: 'bold', fontSize: 16 },
+});

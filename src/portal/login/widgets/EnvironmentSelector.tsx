@@ -1,0 +1,45 @@
+import { ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { IconWithColor, ListItem, moderateScale } from '../../../kit';
+import { ACTION_SHEETS, registerSheetBody } from '../../../kit/navigation';
+import { selectEnviromentFromActionSheet } from '../../hlAuth/hlAuthOperations';
+import { selectors as hlAuthSelectors } from '../../hlAuth/hlAuthSelectors';
+import { oauthServerConfigs } from '../../hlAuth/hlAuthTypes';
+
+/** The hidden environment menu: the selected region's environments in table order. */
+export function EnvironmentSelector() {
+  const dispatch = useDispatch();
+  const region = useSelector(hlAuthSelectors.region);
+  const environment = useSelector(hlAuthSelectors.environment);
+  const environments = Object.keys(
+    (oauthServerConfigs as Record<string, Record<string, unknown>>)[region] ?? {},
+  );
+  return (
+    <ScrollView>
+      {environments.map((name) => {
+        const current = name === environment;
+        return (
+          <ListItem
+            key={name}
+            title={name}
+            disabled={current}
+            accessibilityLabel={name}
+            rightComponent={
+              current ? (
+                <IconWithColor name="checkmark" size={moderateScale(10)} color="black" />
+              ) : undefined
+            }
+            onPress={() => dispatch(selectEnviromentFromActionSheet(name) as never)}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+}
+EnvironmentSelector.displayName = 'EnvironmentSelector';
+
+/** Makes the menu the body of "HearthLine Server Environments". */
+export function registerEnvironmentSelectorSheet(): void {
+  registerSheetBody(ACTION_SHEETS.HL_SERVER_ENV, EnvironmentSelector as never);
+}

@@ -1,0 +1,161 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Path, Svg } from 'react-native-svg';
+
+import { VectorIcon } from '../../../kit/theme';
+import { colors } from '../../colors';
+import { FONTS } from '../../fonts';
+import { useWhitelabel } from '../WhitelabelContext';
+
+export const REGION_PANEL_MS = 125;
+
+export interface RegionSelectorProps {
+  isOpen: boolean;
+  value: string;
+  options: readonly string[];
+  onSelect?: (option: string) => void;
+  onOpen?: () => void;
+  onClose?: () => void;
+}
+
+/** "Where is your apartment located?": the region drop-down of the login screen. */
+export function RegionSelector({
+  isOpen,
+  value,
+  options,
+  onSelect,
+  onOpen,
+  onClose,
+}: RegionSelectorProps) {
+  const { selectedRegion } = useWhitelabel();
+  const [progress] = useState(() => new Animated.Value(0));
+  const [panelShown, setPanelShown] = useState(isOpen);
+  // Opening shows the panel at once; closing removes it only when the close animation finished.
+  if (isOpen && !panelShown) setPanelShown(true);
+
+  useEffect(() => {
+    if (isOpen) {
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: REGION_PANEL_MS,
+        useNativeDriver: false,
+      }).start();
+    } else {
+      Animated.timing(progress, {
+        toValue: 0,
+        duration: REGION_PANEL_MS,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        // An interrupted close (opened again at once) leaves the panel shown.
+        if (finished) setPanelShown(false);
+      });
+    }
+  }, [isOpen, progress]);
+
+  const hidden = selectedRegion !== null;
+  return (
+    <View
+      testID="region-selector"
+      style={[styles.container, hidden && styles.hidden]}
+      pointerEvents={hidden ? 'none' : 'auto'}
+    >
+      <Text style={styles.label}>Where is your apartment located?</Text>
+      <TouchableOpacity
+        style={styles.box}
+        onPress={() => (isOpen ? onClose?.() : onOpen?.())}
+        accessibilityLabel="RegionSelector"
+        accessibilityHint="Where is your apartment located?"
+      >
+        <Text style={styles.value}>{value}</Text>
+        <View style={styles.chevron}>
+          <Svg width={20} height={20} viewBox="0 0 20 20">
+            <Path d="M5 7.5l5 5 5-5" stroke={colors.tovraBlack} strokeWidth={2} fill="none" />
+          </Svg>
+        </View>
+      </TouchableOpacity>
+      {panelShown ? (
+        <Animated.View
+          testID="region-options"
+          style={[
+            styles.panel,
+            {
+              transform: [
+                { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-50, 0] }) },
+                { scaleY: progress },
+              ],
+            },
+          ]}
+        >
+          {options.map((option) => (
+            <TouchableOpacity
+              key={option}
+              style={styles.option}
+              onPress={() => {
+                onSelect?.(option);
+                onClose?.();
+              }}
+              accessibilityLabel={`RegionSelector-${option}`}
+              accessibilityHint={`Select ${option} as the apartment's region`}
+            >
+              <VectorIcon
+                iconType="MaterialIcons"
+                name="check"
+                size={20}
+                style={[styles.check, { opacity: option === value ? 1 : 0 }]}
+              />
+              <Text style={styles.optionText}>{option}</Text>
+            </TouchableOpacity>
+          ))}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { zIndex: 10, elevation: 10 },
+  hidden: { opacity: 0 },
+  label: {
+    fontFamily: FONTS.FONT_MEDIUM,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'left',
+    color: colors.tovraBlack,
+  },
+  box: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: colors.tovraGrayMedium,
+    borderRadius: 2,
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  value: {
+    flex: 1,
+    fontFamily: FONTS.FONT_REGULAR,
+    fontSize: 16,
+    lineHeight: 20,
+    color: colors.tovraBlack,
+  },
+  chevron: { width: 20, height: 20 },
+  panel: {
+    position: 'absolute',
+    top: 69,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 10,
+    paddingVertical: 20,
+    backgroundColor: colors.faintBackground,
+  },
+  option: { flexDirection: 'row', alignItems: 'center' },
+  check: { marginRight: 10 },
+  optionText: {
+    fontFamily: FONTS.FONT_REGULAR,
+    fontSize: 16,
+    lineHeight: 20,
+    marginVertical: 5,
+    color: colors.tovraBlack,
+  },
+});
