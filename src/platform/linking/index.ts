@@ -10,3 +10,5 @@ export function openUrl(url: string): Promise<void> {
 export function canOpenUrl(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
 }
+
+export { addOpenedUrlListener } from './openedUrls';

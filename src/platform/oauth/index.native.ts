@@ -11,3 +11,6 @@ const client: OAuthClient = createOAuthClient({ openSession: openBrowserSession 
 export const authorize = client.authorize;
 export const refresh = client.refresh;
 export const revoke = client.revoke;
+
+/** Only the browser returns to the app's page from a sign-in popup; elsewhere there is nothing to do. */
+export function completePendingAuthSession(): void {}

@@ -1,5 +1,7 @@
 // The browser's OAuth client. No browser page answers the app's custom scheme, so the redirect is
 // this app's own origin with a fixed callback path; the entry completes the popup's session there.
+import * as WebBrowser from 'expo-web-browser';
+
 import { openBrowserSession } from './browserSession';
 import { createOAuthClient } from './createOAuthClient';
 import { WEB_CALLBACK_PATH, type OAuthClient } from './types';
@@ -14,3 +16,11 @@ const client: OAuthClient = createOAuthClient({
 export const authorize = client.authorize;
 export const refresh = client.refresh;
 export const revoke = client.revoke;
+
+/**
+ * On the sign-in popup's return to the app's callback page, hands the result to the window that opened
+ * it (which then closes the popup). Called by the entry before anything renders.
+ */
+export function completePendingAuthSession(): void {
+  WebBrowser.maybeCompleteAuthSession();
+}
