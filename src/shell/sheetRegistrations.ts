@@ -2,10 +2,12 @@
 // area adds its registration function (which calls the kit's `registerSheetBody`) at its place.
 import { registerEnvironmentSelectorSheet } from '../portal/login/widgets/EnvironmentSelector';
 import { registerServerEnvironmentSheet } from '../smarthome/session/auth/ServerEnvironmentSheet';
+import { registerUtilityRateSettingSheet } from '../smarthome/energy/utility/sheets';
 
 export const SHEET_REGISTRATIONS: readonly (readonly [name: string, register: () => void])[] = [
   ['registerServerEnvironmentSheet', registerServerEnvironmentSheet],
   ['registerEnvironmentSelectorSheet', registerEnvironmentSelectorSheet],
+  ['registerUtilityRateSettingSheet', registerUtilityRateSettingSheet],
 ];
 
 let registered = false;

@@ -1,0 +1,6 @@
+export {
+  FullscreenScrollView,
+  FullscreenView,
+  type FullscreenScrollViewProps,
+  type FullscreenViewProps,
+} from './FullscreenView';
