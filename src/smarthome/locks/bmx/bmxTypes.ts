@@ -3,6 +3,7 @@
 import { accessConfig } from '../../../core/config/accessConfig';
 import { ANDROID, IOS } from '../../../core/config/globalConstants';
 import type { BMXPanelRecord } from '../../../platform/intercomBridge';
+import { actionTypeFor } from '../../../core/store/sliceHelpers';
 
 export const REDUCER_NAME = 'bmx';
 
@@ -39,7 +40,7 @@ export const BMX_AUTHORIZE_WAIT_MS = 1000;
 /** A door opening that has not settled by then counts as failed. */
 export const BMX_DOOR_OPEN_TIMEOUT_MS = 30000;
 
-const type = <N extends string>(name: N) => `${REDUCER_NAME}/${name}` as const;
+const type = actionTypeFor(REDUCER_NAME);
 
 export const actionTypes = Object.freeze({
   GET_KEY: type('GET_KEY'),

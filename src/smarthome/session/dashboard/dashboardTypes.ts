@@ -11,10 +11,11 @@ import {
   VISITOR_ACCESS,
 } from '../../../l10n';
 import { onFirstRead } from '../firstRead';
+import { actionTypeFor } from '../../../core/store/sliceHelpers';
 
 export const REDUCER_NAME = 'dashboard';
 
-const type = <N extends string>(name: N) => `${REDUCER_NAME}/${name}` as const;
+const type = actionTypeFor(REDUCER_NAME);
 
 export const actionTypes = {
   LIST_DASHBOARD_ITEMS: type('LIST_DASHBOARD_ITEMS'),

@@ -3,12 +3,13 @@ import { DEVICE_SCALES } from '../../../core/config/globalConstants';
 import { DATA_PREFERENCES_PRIVACY, ERRORS, I18n } from '../../../l10n';
 import { DEVICE_CLASSES } from '../../devices/devicesTypes';
 import { onFirstRead } from '../firstRead';
+import { actionTypeFor } from '../../../core/store/sliceHelpers';
 
 export const MODULE_NAME = 'user';
 export const REDUCER_NAME = MODULE_NAME;
 export const API_VERSION = 'v1';
 
-const type = <N extends string>(name: N) => `${MODULE_NAME}/${name}` as const;
+const type = actionTypeFor(MODULE_NAME);
 
 export const actionTypes = {
   GET_USER_INFO: type('GET_USER_INFO'),
