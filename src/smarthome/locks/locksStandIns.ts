@@ -1,7 +1,7 @@
-// STAND-INS until the locks selectors are built: each answers what the selectors answer without a
-// locks slice (no locks, no access devices). Callers go through `locksSelectors`, so the real
-// selectors replace these members, and a test can replace one (src/testing/neighbours.ts).
-// Delete this module when the locks selectors land.
+// The locks selectors as the devices area, the widget and the getting-started tour read them: the
+// real selectors of the locks slice (src/smarthome/locks/locks), typed by what those callers read.
+// Callers go through this object, so a test can replace one member (src/testing/neighbours.ts).
+import { selectors as lockSlice } from './locks/locksSelectors';
 
 /** A lock device record as the device and widget code reads it. */
 export interface LockDeviceRecord {
@@ -38,15 +38,18 @@ export interface AccessControllerLike {
   [member: string]: unknown;
 }
 
-const NO_DEVICES: readonly LockDeviceRecord[] = Object.freeze([]);
-const NO_CONTROLLERS: readonly AccessControllerLike[] = Object.freeze([]);
-const NO_CONTROLLERS_BY_ID: Readonly<Record<string, AccessControllerLike>> = Object.freeze({});
-
+// Every listed record and controller has a `deviceId` (the selectors drop those without one).
 export const locksSelectors = {
-  getLockDevices: (_state: unknown): readonly LockDeviceRecord[] => NO_DEVICES,
-  getAllAccessDevices: (_state: unknown): readonly LockDeviceRecord[] => NO_DEVICES,
-  getAllAccessControllers: (_state: unknown): readonly AccessControllerLike[] => NO_CONTROLLERS,
-  getAllAccessControllersById: (_state: unknown): Readonly<Record<string, AccessControllerLike>> =>
-    NO_CONTROLLERS_BY_ID,
-  hasAccessToOneOrMoreLockDevice: (_state: unknown): boolean => false,
+  getLockDevices: (state: unknown): readonly LockDeviceRecord[] =>
+    lockSlice.getLockDevices(state) as unknown as readonly LockDeviceRecord[],
+  getAllAccessDevices: (state: unknown): readonly LockDeviceRecord[] =>
+    lockSlice.getAllAccessDevices(state) as unknown as readonly LockDeviceRecord[],
+  getAllAccessControllers: (state: unknown): readonly AccessControllerLike[] =>
+    lockSlice.getAllAccessControllers(state) as unknown as readonly AccessControllerLike[],
+  getAllAccessControllersById: (state: unknown): Readonly<Record<string, AccessControllerLike>> =>
+    lockSlice.getAllAccessControllersById(state) as unknown as Readonly<
+      Record<string, AccessControllerLike>
+    >,
+  hasAccessToOneOrMoreLockDevice: (state: unknown): boolean =>
+    lockSlice.hasAccessToOneOrMoreLockDevice(state),
 };

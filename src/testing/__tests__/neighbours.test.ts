@@ -33,12 +33,19 @@ const withUnit = {
 };
 
 describe('stand-ins', () => {
+  // The locks selectors are the real ones now: without a locks slice they list nothing.
   it.each<[string, (state: unknown) => unknown, unknown]>([
     ['getLockDevices', locksSelectors.getLockDevices, []],
     ['getAllAccessDevices', locksSelectors.getAllAccessDevices, []],
     ['getAllAccessControllers', locksSelectors.getAllAccessControllers, []],
     ['getAllAccessControllersById', locksSelectors.getAllAccessControllersById, {}],
     ['hasAccessToOneOrMoreLockDevice', locksSelectors.hasAccessToOneOrMoreLockDevice, false],
+  ])('locks: %s answers %p without locks', (_, read, expected) => {
+    expect(read(noUnit)).toEqual(expected);
+    expect(read(withUnit)).toEqual(expected);
+  });
+
+  it.each<[string, (state: unknown) => unknown, unknown]>([
     ['getActiveEvent', energyEngagementSelectors.getActiveEvent, undefined],
     ['getSelectedProgramActions', energyEngagementSelectors.getSelectedProgramActions, []],
     ['getUtilityRates', utilityBillingSelectors.getUtilityRates, []],

@@ -2,7 +2,7 @@
 // rebuilt only when its feature flag changes.
 import { createSelector } from 'reselect';
 
-import { propertySelectors } from '../../session/property';
+import { selectors as propertySelectors } from '../../session/property/propertySelectors';
 import { ComelitController, LatchController } from './accessPointControllers';
 import {
   serializeComelitLock,

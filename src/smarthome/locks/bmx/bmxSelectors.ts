@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
 import { getCurrentLocale } from '../../../l10n';
-import { propertySelectors } from '../../session/property';
+import { selectors as propertySelectors } from '../../session/property/propertySelectors';
 import { BMXController } from '../accessPoints/accessPointControllers';
 import { serializeBMXLock, type BMXDevice } from '../accessPoints/accessPointsTypes';
 import { REDUCER_NAME, type BmxPanel, type BmxSliceState } from './bmxTypes';

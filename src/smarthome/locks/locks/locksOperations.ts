@@ -26,6 +26,7 @@ import { showSystemAlert } from '../../../platform/systemAlert';
 import { refreshWidgetAccessPointsItems } from '../../devices/widgetAccessPointsOperations';
 import { authSelectors } from '../../session/auth';
 import { propertySelectors } from '../../session/property';
+import { userOperations, userSelectors } from '../../session/user';
 import { textOf } from '../firstRead';
 import { selectors as locksSelectors } from './locksSelectors';
 import {
@@ -37,7 +38,6 @@ import {
   type LockActivityLogEntry,
   type SdkLockRecord,
 } from './locksTypes';
-import { lockUser } from './locksUserStandIn';
 
 const logger = getLogger('locksOperations');
 
@@ -290,13 +290,13 @@ export const scanSDKLocks = () => (dispatch: Dispatch, getState: GetState) => {
 
 /** The style a user gets at the first fetch: circular for one lock, long press for more. */
 function chooseButtonType(dispatch: Dispatch, getState: GetState): void {
-  const stored = lockUser.getUnlockButtonType(getState());
+  const stored = userSelectors.getUnlockButtonType(getState());
   const chosen =
     stored ??
     (locksSelectors.hasOnePropertyLock(getState())
       ? lockDisplay.CIRCULAR_LOCK
       : lockDisplay.LONG_PRESS_LOCK);
-  dispatch(lockUser.setUnlockButtonType(chosen));
+  dispatch(userOperations.setUnlockButtonType(chosen));
   void analytics.logEvent(USER_LOCK_BUTTON_TYPE_UPON_LOGIN, { lock_type: chosen });
 }
 

@@ -6,8 +6,8 @@ import { createSelector } from 'reselect';
 
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
 import { nearbyLocksController } from '../../../platform/lockSdk';
-import { authSelectors } from '../../session/auth';
-import { propertySelectors } from '../../session/property';
+import { selectors as authSelectors } from '../../session/auth/authSelectors';
+import { selectors as propertySelectors } from '../../session/property/propertySelectors';
 import { comelitSelectors, latchSelectors } from '../accessPoints/accessPointSelectors';
 import type { AccessPointDevice } from '../accessPoints/accessPointsTypes';
 import { selectors as bmxSelectors } from '../bmx/bmxSelectors';

@@ -3,7 +3,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LOGGED_IN, LOGOUT } from '../../../../core/config/globalConstants';
-import { PHASE_KEY } from '../../../../core/store/actionTypes';
 import { setLocale } from '../../../../l10n';
 import { analyticsRecording } from '../../../../platform/analytics/simulator';
 import * as appState from '../../../../platform/appState';
@@ -23,6 +22,7 @@ import { createTestStore, recordingReducer } from '../../../../testing/createTes
 import { devicesReducer } from '../../../devices';
 import { authReducer, saveTokensAction } from '../../../session/auth';
 import { actionTypes as propertyTypes, propertyReducer } from '../../../session/property';
+import { getUserPreferences, userReducer } from '../../../session/user';
 import {
   LOCK_OWNER_KEYS,
   actionTypes,
@@ -40,25 +40,17 @@ import {
 const TOKEN = 'sh-access-token-77';
 const PIN = '4711';
 
-/** The user slice as far as the lock operations read it (its own issue builds the real one). */
-const userReducer = (
-  state = { preferences: {} as Record<string, unknown> },
-  action: { type: string; payload?: unknown; meta?: Record<string, unknown> },
-) =>
-  action.type === 'user/SET_USER_PREFERENCES' && action.meta?.[PHASE_KEY] === 'start'
-    ? { preferences: (action.payload as { value: Record<string, unknown> }).value }
-    : state;
-
 const memory = new MemoryTransport();
 
-function makeStore({ signedIn = true, preferences = {} as Record<string, unknown> } = {}) {
+async function makeStore({ signedIn = true, preferences = {} as Record<string, unknown> } = {}) {
+  await AsyncStorage.setItem('userPreferences', JSON.stringify(preferences));
   const recorder = recordingReducer();
   const { store } = createTestStore({
     auth: authReducer,
     property: propertyReducer,
     locks: locksReducer,
     devices: devicesReducer,
-    user: (state = { preferences }, action) => userReducer(state, action),
+    user: userReducer,
     seen: recorder.reducer,
   });
   store.dispatch({ type: propertyTypes.SELECT_PROPERTY, propertyId: 'p-1' });
@@ -72,6 +64,8 @@ function makeStore({ signedIn = true, preferences = {} as Record<string, unknown
       saveTokensAction({ accessToken: TOKEN, refreshToken: 'r', idToken: 'i', expiresAt: null }),
     );
   }
+  // Loaded at sign-in, before any lock is fetched.
+  await store.dispatch(getUserPreferences());
   recorder.seen.length = 0;
   return {
     store,
@@ -108,7 +102,7 @@ afterEach(() => {
 
 describe('initializeTorvikSDK', () => {
   it('hands the SDK the token, property, opaque unit id, environment and the user id once known', async () => {
-    const { store } = makeStore();
+    const { store } = await makeStore();
     await store.dispatch(initializeTorvikSDK());
     store.dispatch({ type: LOGGED_IN, userId: 'user-9' });
     await store.dispatch(initializeTorvikSDK());
@@ -141,7 +135,7 @@ describe('getAndScanSDKLocks', () => {
     'fetches, decodes, scans, asks for status and settles the style with %s',
     async (_l, records, preferences, style) => {
       lockSdkSimulator.setLocks(records);
-      const { store, locks } = makeStore({ preferences });
+      const { store, locks } = await makeStore({ preferences });
       const callback = jest.fn();
       store.dispatch(getAndScanSDKLocks(callback));
       await play();
@@ -160,7 +154,7 @@ describe('getAndScanSDKLocks', () => {
   );
 
   it('files one set of handlers per key when run twice', async () => {
-    const { store } = makeStore();
+    const { store } = await makeStore();
     store.dispatch(getAndScanSDKLocks());
     store.dispatch(getAndScanSDKLocks());
     await play();
@@ -183,7 +177,7 @@ describe('getAndScanSDKLocks', () => {
     ],
   ])('ends %s with the callback and a widget refresh', async (_l, arrange, error) => {
     arrange();
-    const { store, locks } = makeStore();
+    const { store, locks } = await makeStore();
     const callback = jest.fn();
     store.dispatch(getAndScanSDKLocks(callback));
     await play();
@@ -193,8 +187,8 @@ describe('getAndScanSDKLocks', () => {
     expect(lockSdkSimulator.callsOf('discoverActionableDevices')).toHaveLength(0);
   });
 
-  it('does nothing when scanning signed out', () => {
-    const { store, types } = makeStore({ signedIn: false });
+  it('does nothing when scanning signed out', async () => {
+    const { store, types } = await makeStore({ signedIn: false });
     store.dispatch(scanSDKLocks());
     expect(types()).toEqual([]);
     expect(lockSdkSimulator.handlerCount(LOCK_OWNER_KEYS.SCAN_RESULT)).toBe(0);
@@ -237,7 +231,7 @@ describe('discovery errors', () => {
     '%s (dialog %p, error %p) on a %s, %s',
     async (code, dialog, error, presented, device, when) => {
       jest.spyOn(deviceInfo, 'isEmulator').mockResolvedValue(device === 'emulator');
-      const { store, locks, types } = makeStore();
+      const { store, locks, types } = await makeStore();
       store.dispatch(scanSDKLocks());
       await play();
       if (when === 'shown before' && presented) store.dispatch({ type: presented });
@@ -277,7 +271,7 @@ describe('discovery errors', () => {
     jest.replaceProperty(appState, 'platformName', platform);
     jest.spyOn(deviceInfo, 'isEmulator').mockResolvedValue(false);
     const openUrl = jest.spyOn(linking, 'openUrl').mockResolvedValue(undefined);
-    const { store, types } = makeStore();
+    const { store, types } = await makeStore();
     store.dispatch(scanSDKLocks());
     lockSdkSimulator.emit('DeviceDiscovery.Error', { code: 'BLUETOOTH_POWERED_OFF' });
     await jest.advanceTimersByTimeAsync(0);
@@ -299,7 +293,7 @@ describe('PIN codes', () => {
     '%s: the right callback only',
     async (_l, outcome, kind, successArgs, failureCode) => {
       lockSdkSimulator.scriptPin(outcome);
-      const { store, types } = makeStore();
+      const { store, types } = await makeStore();
       const onSuccess = jest.fn();
       const onFailure = jest.fn();
       await store.dispatch(
@@ -324,7 +318,7 @@ describe('sign-out', () => {
   it('closes the SDK, drops every lock handler and empties the lists and the nearby store', async () => {
     lockSdkSimulator.setLocks([{ id: 'front', name: 'Front' }]);
     lockSdkSimulator.scriptDiscovery([{ discovered: [{ id: 'front', rssi: -50 }] }]);
-    const { store, locks } = makeStore();
+    const { store, locks } = await makeStore();
     await store.dispatch(initializeTorvikSDK());
     store.dispatch(getAndScanSDKLocks());
     await play();
@@ -347,7 +341,7 @@ describe('sign-out', () => {
 describe('secrets', () => {
   it('leave no token or PIN in a log line, analytics event, action or crash trail', async () => {
     lockSdkSimulator.setLocks([{ id: 'front', name: 'Front' }]);
-    const { store, seen } = makeStore();
+    const { store, seen } = await makeStore();
     await store.dispatch(initializeTorvikSDK());
     store.dispatch(getAndScanSDKLocks());
     await play();
