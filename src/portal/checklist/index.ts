@@ -43,3 +43,11 @@ export {
   getRentReportingUrlFromRegionAndEnv,
   getRentersInsuranceUrlFromRegionAndEnv,
 } from './widgets/widgetHosts';
+export { ResidentChecklistScreen, Greeting } from './screens/ResidentChecklistScreen';
+export { CompletedItem, type CompletedItemProps } from './components/CompletedItem';
+export {
+  CORE_SERVICE_COOKIE,
+  useCoreServiceToken,
+  type CoreServiceTokenInput,
+} from './screens/useCoreServiceToken';
+export { leaseDateText, leaseDaysUntil } from './model/leaseDates';

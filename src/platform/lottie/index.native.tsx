@@ -1,0 +1,10 @@
+// Animation files on phones: the native Lottie player.
+import LottieView from 'lottie-react-native';
+
+import type { AnimationPlayerProps } from './types';
+
+export * from './types';
+
+export function AnimationPlayer({ source, ...props }: AnimationPlayerProps) {
+  return <LottieView source={source as never} {...props} />;
+}
