@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BarcodeCamera, type CameraStatus } from '../../platform/camera';
+import { VectorIcon } from '../../kit/theme';
+import { FONTS } from '../fonts';
+
+export const SCAN_HOLD_MS = 1500;
+export const CAMERA_PERMISSION_ERROR = 'Camera permissions are required';
+
+export interface ScannerProps {
+  onRead?: (text: string) => void;
+  onClose?: () => void;
+  onError?: (message: string) => void;
+}
+
+/**
+ * The camera reader: the first code read is shown and answered 1.5 s later; later codes are
+ * ignored. One request gets exactly one answer: closing clears a waiting read.
+ */
+export function Scanner({ onRead, onClose, onError }: ScannerProps) {
+  const [held, setHeld] = useState<string | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const answered = useRef(false);
+  const callbacks = useRef({ onRead, onClose, onError });
+  useEffect(() => {
+    callbacks.current = { onRead, onClose, onError };
+  });
+
+  const answerOnce = useCallback((answer: () => void) => {
+    if (answered.current) return;
+    answered.current = true;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    answer();
+  }, []);
+
+  const close = useCallback(() => answerOnce(() => callbacks.current.onClose?.()), [answerOnce]);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close]);
+
+  const onCameraRead = (data: string) => {
+    if (held !== null || answered.current || timer.current) return;
+    setHeld(data);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      answerOnce(() => callbacks.current.onRead?.(data));
+    }, SCAN_HOLD_MS);
+  };
+
+  const onStatusChange = useCallback(
+    (status: CameraStatus) => {
+      if (status === 'NOT_AUTHORIZED') {
+        answerOnce(() => callbacks.current.onError?.(CAMERA_PERMISSION_ERROR));
+      }
+    },
+    [answerOnce],
+  );
+
+  return (
+    <SafeAreaView style={styles.fill}>
+      <BarcodeCamera style={styles.fill} onRead={onCameraRead} onStatusChange={onStatusChange} />
+      <View style={styles.overlay} pointerEvents="box-none">
+        <View style={styles.shade} />
+        <View style={styles.frameRow}>
+          <View style={styles.shade} />
+          <View style={styles.frame} />
+          <View style={styles.shade} />
+        </View>
+        <View style={styles.shade} />
+      </View>
+      <Pressable
+        style={styles.close}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="Close Barcode Scanner"
+        accessibilityHint="Closes the Barcode Scanner"
+      >
+        <VectorIcon iconType="FontAwesome" name="close" size={20} color="#ffffff" />
+      </Pressable>
+      {held !== null ? (
+        <View style={styles.heldArea} pointerEvents="none">
+          <View style={styles.heldBox}>
+            <Text style={styles.heldText} numberOfLines={1}>
+              {held}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const SHADE = 'rgba(0, 0, 0, 0.5)';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000000' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  shade: { flex: 1, backgroundColor: SHADE },
+  frameRow: { flexDirection: 'row', height: 240 },
+  frame: { width: 240, borderWidth: 2, borderColor: '#ffffff', borderRadius: 8 },
+  close: {
+    position: 'absolute',
+    top: 40,
+    right: 10,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heldArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heldBox: {
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  heldText: { color: '#000000', fontFamily: FONTS.FONT_REGULAR },
+});

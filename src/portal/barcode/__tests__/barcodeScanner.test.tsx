@@ -1,0 +1,114 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { cameraSimulator } from '../../../platform/camera/simulator';
+import { createTestStore } from '../../../testing/createTestStore';
+import { WebAppContext, createWebViewHolder } from '../../webapp/bridge/WebAppContext';
+import { dispatchEvent } from '../../webapp/scripts/portalPageScripts';
+import { barCodeScanStart } from '../../webapp/webappActions';
+import { webappReducer } from '../../webapp/webappReducer';
+import { BarCodeScannerScreen, SCAN_HOLD_MS } from '..';
+
+const Stack = createNativeStackNavigator();
+
+function setUp(key: string | null = 'field-1') {
+  const { store } = createTestStore({ webapp: webappReducer });
+  if (key) store.dispatch(barCodeScanStart(key));
+  const holder = createWebViewHolder();
+  const webView = { injectJavaScript: jest.fn(), goBack: jest.fn() };
+  holder.current = webView;
+  const backHandlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+  render(
+    <Provider store={store}>
+      <WebAppContext.Provider value={holder}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="BarcodeScanner">
+            <Stack.Screen name="App" component={() => <Text>Portal home</Text>} />
+            <Stack.Screen name="BarcodeScanner" component={BarCodeScannerScreen as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </WebAppContext.Provider>
+    </Provider>,
+  );
+  const answers = () => webView.injectJavaScript.mock.calls.map(([script]) => script as string);
+  return { store, webView, answers, backHandlers };
+}
+
+const answered = (detail: object) => dispatchEvent('barcodeResponse', detail);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  cameraSimulator.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the barcode scanner', () => {
+  it('answers only the first of two codes, 1.5 s after it, and clears the key', () => {
+    const { store, answers } = setUp();
+    act(() => {
+      cameraSimulator.read('CODE-1');
+      cameraSimulator.read('CODE-2');
+    });
+    expect(screen.getByText('CODE-1')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SCAN_HOLD_MS - 1));
+    expect(answers()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(answers()).toEqual([answered({ key: 'field-1', text: 'CODE-1', cancelled: false })]);
+    expect(
+      (store.getState() as { webapp: { barCodeScannerInputKey: unknown } }).webapp
+        .barCodeScannerInputKey,
+    ).toBeNull();
+  });
+
+  it('a close sends the cancellation, and a read held meanwhile sends nothing more', () => {
+    const { answers } = setUp();
+    act(() => cameraSimulator.read('CODE-1'));
+    fireEvent.press(screen.getByLabelText('Close Barcode Scanner'));
+    act(() => jest.advanceTimersByTime(SCAN_HOLD_MS * 2));
+    expect(answers()).toEqual([answered({ key: 'field-1', cancelled: true })]);
+  });
+
+  it('a refused camera sends the error', () => {
+    cameraSimulator.setStatus('NOT_AUTHORIZED');
+    const { answers } = setUp();
+    expect(answers()).toEqual([
+      answered({ key: 'field-1', cancelled: false, error: 'Camera permissions are required' }),
+    ]);
+  });
+
+  it('the hardware back key closes the scanner and counts as handled', () => {
+    const { answers, backHandlers } = setUp();
+    const handled = backHandlers.map((handler) => handler());
+    expect(handled).toContain(true);
+    expect(answers()).toEqual([answered({ key: 'field-1', cancelled: true })]);
+  });
+
+  it('without a pending key goes to the portal home', () => {
+    setUp(null);
+    act(() => jest.advanceTimersByTime(10));
+    expect(screen.getByText('Portal home')).toBeTruthy();
+  });
+
+  it('a second request starts with an empty state', () => {
+    const { store, answers } = setUp();
+    act(() => cameraSimulator.read('CODE-1'));
+    act(() => jest.advanceTimersByTime(SCAN_HOLD_MS));
+    act(() => {
+      store.dispatch(barCodeScanStart('field-2'));
+    });
+    expect(screen.queryByText('CODE-1')).toBeNull();
+    act(() => cameraSimulator.read('CODE-3'));
+    act(() => jest.advanceTimersByTime(SCAN_HOLD_MS));
+    expect(answers().at(-1)).toBe(answered({ key: 'field-2', text: 'CODE-3', cancelled: false }));
+  });
+});
