@@ -26,7 +26,7 @@ import {
   type AggregateStateHistoryResponse,
 } from './devicesHistoryTypes';
 import { RRule } from './rrule';
-import { setBillStartDay, setUtilityRate, updateUserPreference } from './userPreferenceWrites';
+import { updateUserPreference } from '../../session/user';
 
 const logger = getLogger('devicesHistory');
 
@@ -194,9 +194,9 @@ export const setBillingInfoUsingHistoryData =
             // Dividing by no consumption would store an infinite or unreadable price.
             if (priced) {
               dispatch(
-                setUtilityRate(
-                  roundHalfUp((100 * billAmount) / consumption, 2),
+                updateUserPreference(
                   UTILITY_RATE_KEY[utility],
+                  roundHalfUp((100 * billAmount) / consumption, 2),
                 ),
               );
             }
@@ -211,5 +211,5 @@ export const setBillingInfoUsingHistoryData =
         },
       ),
     );
-    dispatch(setBillStartDay(start.date(), UTILITY_BILL_START_DAY_KEY[utility]));
+    dispatch(updateUserPreference(UTILITY_BILL_START_DAY_KEY[utility], start.date()));
   };

@@ -13,6 +13,7 @@ import {
   setEnvironment,
 } from '../../../session/auth';
 import { connectPropertySession, propertyReducer, selectProperty } from '../../../session/property';
+import { userReducer, userSelectors } from '../../../session/user';
 import { createTestStore } from '../../../../testing/createTestStore';
 import {
   routeEnvironmentTo,
@@ -65,23 +66,6 @@ beforeEach(async () => {
   analyticsRecording?.clear();
   await AsyncStorage.clear();
 });
-
-/** The user slice as far as preference writes go: it takes a record once its write has succeeded. */
-function userReducer(
-  state = { userPreferences: {} as Record<string, unknown> },
-  action: {
-    type: string;
-    meta?: { startPayload?: { value?: Record<string, unknown> }; '@@lifecycle/phase'?: string };
-  },
-) {
-  if (
-    action.type === 'user/SET_USER_PREFERENCES' &&
-    action.meta?.['@@lifecycle/phase'] === 'success'
-  ) {
-    return { userPreferences: action.meta.startPayload?.value ?? {} };
-  }
-  return state;
-}
 
 function signedInStore() {
   const { store } = createTestStore({
@@ -423,7 +407,10 @@ describe('meters and preferences', () => {
     );
     expect(request.query.get('output_scale')).toBe(meter === water ? null : 'kWh');
     const prefix = meter === water ? 'water' : 'electric';
-    expect(await stored()).toEqual({ [`${prefix}BillStartDay`]: 14, [`${prefix}BillRate`]: rate });
+    expect(await stored()).toMatchObject({
+      [`${prefix}BillStartDay`]: 14,
+      [`${prefix}BillRate`]: rate,
+    });
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(
       history(store).aggregatedStateHistoryByDevAttrFreq?.[meter.deviceId]?.[
@@ -451,7 +438,8 @@ describe('meters and preferences', () => {
       );
     });
     await new Promise((r) => setTimeout(r, 20));
-    expect(await stored()).toEqual({ waterBillStartDay: 14 });
+    expect(await stored()).toMatchObject({ waterBillStartDay: 14 });
+    expect(await stored()).not.toHaveProperty('waterBillRate');
     expect(onFailure).toHaveBeenCalledWith(expect.any(Error), expect.any(Function));
     expect(onSuccess).not.toHaveBeenCalled();
   });
@@ -480,8 +468,8 @@ describe('meters and preferences', () => {
     await answered;
     release();
     await new Promise((r) => setTimeout(r, 20));
-    expect(await stored()).toEqual({ waterBillStartDay: 14, waterBillRate: 90 });
-    expect((store.getState().user as { userPreferences: object }).userPreferences).toEqual({
+    expect(await stored()).toMatchObject({ waterBillStartDay: 14, waterBillRate: 90 });
+    expect(userSelectors.getUserPreferences(store.getState())).toMatchObject({
       waterBillStartDay: 14,
       waterBillRate: 90,
     });
@@ -493,6 +481,6 @@ describe('meters and preferences', () => {
     await new Promise((r) => setTimeout(r, 10));
     store.dispatch(setTrendPeriodNumber(3));
     await new Promise((r) => setTimeout(r, 10));
-    expect(await stored()).toEqual({ trendPeriodNumber: '3' });
+    expect(await stored()).toMatchObject({ trendPeriodNumber: '3' });
   });
 });
