@@ -22,3 +22,9 @@ for (const [name, [domain, clientId]] of Object.entries(TEST_PORTAL_SETTINGS)) {
 export const TEST_PORTAL_DOMAIN = TEST_PORTAL_SETTINGS.NA_PRODUCTION[0];
 
 process.env.EXPO_PUBLIC_SESSION_REPLAY_APP_ID ??= 'hearthl/mobile';
+
+process.env.EXPO_PUBLIC_IDENTITY_SITE_UK ??= 'id.uk.portal.test';
+process.env.EXPO_PUBLIC_IDENTITY_SITE_PRODUCTION ??= 'id.portal.test';
+process.env.EXPO_PUBLIC_IDENTITY_SITE_STAGING ??= 'id.staging.portal.test';
+process.env.EXPO_PUBLIC_IDENTITY_SITE_DEVELOPMENT ??= 'id.dev.portal.test';
+process.env.EXPO_PUBLIC_PRIVACY_URL ??= 'https://www.portal.test/privacy';

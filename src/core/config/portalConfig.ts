@@ -81,3 +81,14 @@ export const portalSettings: PortalSettings = readPortalSettings();
 
 /** The session-replay service's app id ("<organisation>/<app>"); empty leaves replay off. */
 export const sessionReplayAppId: string = read(process.env.EXPO_PUBLIC_SESSION_REPLAY_APP_ID);
+
+/**
+ * The owner company's identity sites (base addresses or bare hosts, https), whose "/terms" pages the
+ * profile links: one for the United Kingdom, and production, staging and development ones.
+ */
+export const identitySites = {
+  unitedKingdom: read(process.env.EXPO_PUBLIC_IDENTITY_SITE_UK),
+  production: read(process.env.EXPO_PUBLIC_IDENTITY_SITE_PRODUCTION),
+  staging: read(process.env.EXPO_PUBLIC_IDENTITY_SITE_STAGING),
+  development: read(process.env.EXPO_PUBLIC_IDENTITY_SITE_DEVELOPMENT),
+} as const;

@@ -7,6 +7,7 @@ export { MoveInKitControl } from '../checklist/components/MoveInKitControl';
 export { Card, ProfileIcon } from './Card';
 export { CommunitySelector, Header, QuickLinks } from './Header';
 export { Loading } from './Loading';
+export { Menu, SearchBar, SearchResults } from './Menu';
 export { MenuHeader } from './MenuHeader';
 export { ProgressBar } from './ProgressBar';
 export { TabBar, TabButton } from './TabBar';

@@ -40,7 +40,7 @@ export function Card({
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      accessibilityState={{ ...props?.accessibilityState, disabled: Boolean(disabled) }}
     >
       {children}
     </TouchableOpacity>

@@ -1,0 +1,234 @@
+// First: the portal settings must be in place before any portal module loads.
+import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
+
+import { analyticsRecording } from '../../../platform/analytics/simulator';
+import { startPortalGraphQL, type PortalGraphQLServer } from '../../../testing/portalGraphQLServer';
+import { renderPortalShell } from '../../../testing/portalShell';
+import { updatePWCurrentLink } from '../../webapp';
+import { DialPadScreen } from '../DialPadScreen';
+import { EditFavoritesScreen } from '../EditFavoritesScreen';
+
+jest.mock('../../../core/logging', () => {
+  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
+  return { getLogger: () => log };
+});
+
+const configuration = (...names: string[]) => ({
+  id: 'cfg',
+  name: 'Oak',
+  hasExternalLeaseRenewal: false,
+  enabledModules: names.map((name) => ({ name })),
+  generalSettings: [],
+});
+const residentRoot = (overrides: Record<string, unknown> = {}) => ({
+  user: { id: 'u-1', role: { id: 'r', type: 'RESIDENT' }, firstName: 'Ada', lastName: 'Lovelace' },
+  resident: { id: 'r-1', uuid: 'r-uuid', isApplicant: false, site: { qmxSiteId: 's' } },
+  configuration: configuration('PAYMENT_CENTER', 'PACKAGES', 'WALL', 'MESSAGING'),
+  moduleOptions: [],
+  featuresStatus: [],
+  ...overrides,
+});
+
+let server: PortalGraphQLServer;
+let uninstall: () => void;
+beforeAll(async () => {
+  server = await startPortalGraphQL(`api.${TEST_PORTAL_DOMAIN}`);
+  uninstall = server.install();
+});
+afterAll(async () => {
+  uninstall();
+  await server.stop();
+});
+beforeEach(async () => {
+  server.requests.length = 0;
+  server.setRoot(residentRoot());
+  analyticsRecording.clear();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = () =>
+  renderPortalShell({
+    domain: TEST_PORTAL_DOMAIN,
+    initialRoute: 'DialPad',
+    screens: { DialPad: DialPadScreen as never, EditFavorites: EditFavoritesScreen as never },
+  });
+
+const HEADERS = /^(Favorites|My Apartment|My Services|Community|Rewards)$/;
+const headers = () => screen.queryAllByText(HEADERS).map((node) => node.props.children);
+const loaded = () => screen.findAllByLabelText('Payment Center');
+
+describe('DialPadScreen', () => {
+  it('shows only the favorites header and "customize" while the modules load', async () => {
+    open();
+    expect(headers()).toEqual(['Favorites']);
+    expect(screen.getByLabelText('Customize menu')).toBeTruthy();
+    expect(screen.queryByLabelText('Payment Center')).toBeNull();
+    await loaded();
+  });
+
+  it('shows favorites first, then the sections the resident may see, by priority', async () => {
+    open();
+    await loaded();
+    expect(headers()).toEqual(['Favorites', 'My Apartment', 'My Services', 'Community']);
+    expect(screen.getAllByLabelText('Payment Center')).toHaveLength(1);
+  });
+
+  it('skips a stored key the user cannot see, and keeps it through an edit', async () => {
+    await AsyncStorage.setItem(
+      'FavoritesList',
+      JSON.stringify({ version: 1, selected: ['content-approval', 'payments'] }),
+    );
+    const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+    open();
+    await waitFor(() => expect(screen.getAllByLabelText('Payment Center')).toHaveLength(2));
+
+    fireEvent.press(screen.getByLabelText('Customize menu'));
+    fireEvent.press(await screen.findByLabelText('Property Info'));
+    fireEvent.press(screen.getByLabelText('Payment Center'));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('FavoritesList'))!)).toEqual({
+        version: 1,
+        selected: ['content-approval', 'mc'],
+      }),
+    );
+
+    scroll.mockClear();
+    fireEvent.press(screen.getByLabelText('Close menu'));
+    await waitFor(() => expect(screen.getAllByLabelText('Property Info')).toHaveLength(2));
+    expect(screen.getAllByLabelText('Payment Center')).toHaveLength(1);
+    await waitFor(() =>
+      expect(scroll).toHaveBeenCalledWith(
+        expect.objectContaining({ sectionIndex: 0, itemIndex: 0, animated: false }),
+      ),
+    );
+  });
+
+  it('searches at once for the first character and returns to the grid on "Cancel"', async () => {
+    open();
+    await loaded();
+    fireEvent.changeText(screen.getByTestId('menu-search-input'), 'Rent');
+    expect(await screen.findByLabelText('Payment Center')).toBeTruthy();
+    expect(headers()).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('menu-search-input'), 'qqqqqqqqqqqq');
+    await waitFor(() => expect(screen.getByText('No Results')).toBeTruthy(), { timeout: 2000 });
+    expect(screen.getByText('Try another search')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Cancel search'));
+    expect(headers()).toEqual(['Favorites', 'My Apartment', 'My Services', 'Community']);
+  });
+
+  it('logs a search press and dims a disabled result, which ignores presses', async () => {
+    server.setRoot(
+      residentRoot({
+        resident: { id: 'r-1', uuid: 'r-uuid', isApplicant: true, site: null },
+        featuresStatus: [{ id: 'FUTURE_RESIDENT_SYNC', status: true }],
+      }),
+    );
+    const { ref } = open();
+    await loaded();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    fireEvent.changeText(screen.getByTestId('menu-search-input'), 'Dashboard');
+    const dashboard = await screen.findByLabelText('Dashboard');
+    expect(dashboard.props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(dashboard);
+    expect(analyticsRecording.calls).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('menu-search-input'), 'Payment');
+    await waitFor(
+      () =>
+        expect(screen.getByLabelText('Payment Center').props.accessibilityState.disabled).toBe(
+          false,
+        ),
+      { timeout: 2000 },
+    );
+    fireEvent.press(screen.getByLabelText('Payment Center'));
+    expect(analyticsRecording.calls.map((call) => call.args)).toEqual([
+      ['payments__search_item_press', { module: 'HL', link: 'portal/payments' }],
+    ]);
+    expect(ref.getCurrentRoute()?.name).toBe('App');
+  });
+
+  it('opens at the rewards section when the loyalty web app was the last target', async () => {
+    server.setRoot(
+      residentRoot({
+        configuration: configuration('PAYMENT_CENTER', 'PERKWELL'),
+        moduleOptions: [{ name: 'version', value: 'rewardsWithoutLoyalty' }],
+      }),
+    );
+    const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+    const { store } = open();
+    act(() => {
+      store.dispatch(updatePWCurrentLink({ target: '/actions' }));
+    });
+    await loaded();
+    await waitFor(() =>
+      expect(headers()).toEqual([
+        'Favorites',
+        'My Apartment',
+        'My Services',
+        'Community',
+        'Rewards',
+      ]),
+    );
+    await waitFor(() =>
+      expect(scroll).toHaveBeenLastCalledWith(
+        expect.objectContaining({ sectionIndex: 4, itemIndex: 0 }),
+      ),
+    );
+  });
+
+  it('presses a tile through the menu routine', async () => {
+    const { ref } = open();
+    await loaded();
+    fireEvent.press(screen.getByLabelText('Payment Center'));
+    expect(analyticsRecording.calls.map((call) => call.args[0])).toEqual([
+      'payments__dial_pad_item_press',
+    ]);
+    expect(ref.getCurrentRoute()?.name).toBe('App');
+  });
+});
+
+describe('EditFavoritesScreen', () => {
+  it('lists by title, toggles keys and writes each change at once', async () => {
+    const goBack = jest.fn();
+    render(
+      <EditFavoritesScreen
+        navigation={{ goBack }}
+        route={{
+          params: {
+            listToSelect: [
+              { key: 'wall', title: 'Community Activity' },
+              { key: 'mc', title: 'Property Info' },
+              { key: 'payments', title: 'Payment Center' },
+            ],
+            selectedFavorites: { version: 1, selected: ['hidden-key', 'mc'] },
+          },
+        }}
+      />,
+    );
+    expect(
+      screen
+        .getAllByLabelText(/^(Community Activity|Payment Center|Property Info)$/)
+        .map((row) => row.props.accessibilityLabel),
+    ).toEqual(['Community Activity', 'Payment Center', 'Property Info']);
+    expect(screen.getByLabelText('Property Info').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByLabelText('Community Activity'));
+    expect(JSON.parse((await AsyncStorage.getItem('FavoritesList'))!).selected).toEqual([
+      'hidden-key',
+      'mc',
+      'wall',
+    ]);
+    fireEvent.press(screen.getByLabelText('Property Info'));
+    expect(JSON.parse((await AsyncStorage.getItem('FavoritesList'))!)).toEqual({
+      version: 1,
+      selected: ['hidden-key', 'wall'],
+    });
+    expect(screen.getByText('back')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close menu'));
+    expect(goBack).toHaveBeenCalled();
+  });
+});
