@@ -324,9 +324,9 @@ describe('an expired access token', () => {
   });
 });
 
-// The app's GraphQL documents, as written in src (gql templates without substitutions).
+// The portal half's GraphQL documents, as written in src/portal (gql templates without substitutions).
 function appDocuments(): { file: string; document: DocumentNode }[] {
-  const root = path.resolve(__dirname, '../../src');
+  const root = path.resolve(__dirname, '../../src/portal');
   const found: { file: string; document: DocumentNode }[] = [];
   const walk = (dir: string) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
