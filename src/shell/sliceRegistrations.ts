@@ -12,6 +12,8 @@ import { registerSchedulesReducer } from '../smarthome/automation/schedules';
 import { registerLocksReducer } from '../smarthome/locks/locks';
 import { registerBmxReducer } from '../smarthome/locks/bmx';
 import { registerDevicesReducer } from '../smarthome/devices';
+import { registerThermostatsReducer } from '../smarthome/devices/thermostats';
+import { registerReviewRatingsReducer } from '../smarthome/session/reviewRatings';
 import { registerUtilityBillingReducer } from '../smarthome/energy/utility';
 import { initializeNavigation } from '../kit/navigation';
 import { registerDeepLinkReducer } from '../core/slices/deepLink';
@@ -32,7 +34,9 @@ export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: ()
   ['registerSchedulesReducer', registerSchedulesReducer],
   ['registerLocksReducer', registerLocksReducer],
   ['registerBmxReducer', registerBmxReducer],
+  ['registerReviewRatingsReducer', registerReviewRatingsReducer],
   ['registerDevicesReducer', registerDevicesReducer],
+  ['registerThermostatsReducer', registerThermostatsReducer],
   ['registerUtilityBillingReducer', registerUtilityBillingReducer],
 ];
 

@@ -40,8 +40,10 @@ describe('CommonApp with the real controllers', () => {
       'schedules',
       'locks',
       'bmx',
+      'review_ratings',
       'devices',
       'devices/history',
+      'thermostats',
       'utilityBilling',
     ]);
     for (const [name, reducer] of Object.entries(reducers)) {

@@ -1,4 +1,4 @@
-// The thermostat vocabulary: modes, fan modes, scales, setpoint types and default limits, the icon
+// The thermostat slice's names, and the thermostat vocabulary: modes, fan modes, scales, setpoint types and default limits, the icon
 // and colour tables, the `Setpoints` value object and the two rounded temperature conversions.
 
 export const THERMOSTAT_MODES = Object.freeze({
@@ -107,4 +107,27 @@ export class Setpoints {
     readonly autoSetpointHigh: unknown,
     readonly autoSetpointLow: unknown,
   ) {}
+}
+
+export const REDUCER_NAME = 'thermostats';
+
+export const actionTypes = Object.freeze({
+  // The command's type carries the devices slice's prefix: that slice keeps its loading flag and failure.
+  SET_THERMOSTAT: 'devices/SET_THERMOSTAT',
+  SELECT_THERMOSTAT: 'thermostats/SELECT_THERMOSTAT',
+  SET_ERROR: 'thermostats/SET_ERROR',
+  SET_MESSAGE: 'thermostats/SET_MESSAGE',
+  RESET: 'thermostats/RESET',
+} as const);
+
+export interface ThermostatMessage {
+  value: string | null;
+  /** Local date and time to the second with the UTC offset, when the message was last set. */
+  timestamp: string | null;
+}
+
+export interface ThermostatsState {
+  selectedThermostatId: string | null;
+  error: unknown;
+  message: ThermostatMessage;
 }

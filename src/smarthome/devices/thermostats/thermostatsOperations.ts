@@ -1,0 +1,118 @@
+// Thermostat commands: mode, fan mode, or any set of thermostat attributes. After a successful
+// command while the selected device runs an active schedule, a message says when the schedule will
+// take the thermostat back.
+import { analytics, SET_THERMOSTAT_EVT } from '../../../core/analytics';
+import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import { dayjs } from '../../../core/dates';
+import { getLogger } from '../../../core/logging';
+import {
+  getNextScheduledEvent,
+  getTimeFromCron,
+  schedulesSelectors,
+} from '../../automation/schedules';
+import { requestReviewRatingsPopup } from '../../session/reviewRatings';
+import { commandPath, isDeviceEndpoint } from '../devicePaths';
+import { selectors as devicesSelectors } from '../devicesSelectors';
+import { flattenForAnalytics } from '../flattenForAnalytics';
+import { setMessage, setThermostat as setThermostatAction } from './thermostatsActions';
+import { selectors } from './thermostatsSelectors';
+import { actionTypes } from './thermostatsTypes';
+
+const logger = getLogger('thermostatsOperations');
+
+type Dispatch = (action: unknown) => unknown;
+type GetState = () => unknown;
+
+const MESSAGE_WINDOW_MINUTES = 5;
+const GENERIC_MESSAGE =
+  'A schedule is active. Your thermostat will reset at the next scheduled time';
+
+/** "6:30 PM": the hour on the 12-hour clock without a leading zero, two-digit minutes. */
+export function formatCronTime(hours: unknown, minutes: unknown): string | undefined {
+  const h = Number(hours);
+  const m = Number(minutes);
+  if (!Number.isInteger(h) || !Number.isInteger(m) || h < 0 || h > 23 || m < 0 || m > 59)
+    return undefined;
+  const hour12 = h % 12 === 0 ? 12 : h % 12;
+  return `${hour12}:${String(m).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The schedule message for the selected device, or undefined when none is due. */
+export function scheduleMessage(state: unknown): string | undefined {
+  const active = schedulesSelectors.getActiveDeviceScheduleForSelectedDevice(state);
+  if (!active) return undefined;
+  const stamp = selectors.getMessageTimestamp(state);
+  if (stamp && !dayjs().subtract(MESSAGE_WINDOW_MINUTES, 'minute').isAfter(dayjs(stamp)))
+    return undefined;
+  const schedule = (
+    schedulesSelectors.getSchedulesById(state) as Record<string, { events?: unknown[] } | undefined>
+  )[String(active.schedule_id)];
+  const next = schedule?.events
+    ? getNextScheduledEvent(schedule.events as Parameters<typeof getNextScheduledEvent>[0])
+    : undefined;
+  if (!next) return GENERIC_MESSAGE;
+  const { hours, minutes } = getTimeFromCron(next);
+  const time = formatCronTime(hours, minutes);
+  if (!time) return GENERIC_MESSAGE;
+  const setpoint = (next as { value?: { setpoint?: unknown } }).value?.setpoint;
+  const to =
+    setpoint !== undefined && setpoint !== null && setpoint !== 0 && setpoint !== ''
+      ? `to ${setpoint}° `
+      : '';
+  return `A schedule is active. Your thermostat will reset ${to}at ${time}`;
+}
+
+function commandMeta(dispatch: Dispatch, body: object, meta: ApiCallMeta): ApiCallMeta {
+  return {
+    onStart: (payload, getState) => {
+      void analytics.logEvent(SET_THERMOSTAT_EVT, flattenForAnalytics(body));
+      meta.onStart?.(payload, getState);
+    },
+    onSuccess: (result, getState) => {
+      const message = scheduleMessage(getState());
+      if (message !== undefined) dispatch(setMessage(message));
+      dispatch(requestReviewRatingsPopup());
+      meta.onSuccess?.(result, getState);
+    },
+    ...(meta.onFailure ? { onFailure: meta.onFailure } : {}),
+    ...(meta.onFinish ? { onFinish: meta.onFinish } : {}),
+  };
+}
+
+/**
+ * Sends the thermostat attributes in `body` to the device. An id that is not a listed device with a
+ * device endpoint sends nothing: its lifecycle runs here, so the failure text and hooks still come.
+ */
+export const setThermostat =
+  (deviceId: string, body: object, meta: ApiCallMeta = {}) =>
+  (dispatch: Dispatch, getState: GetState) => {
+    const device = devicesSelectors.getDeviceById(getState(), deviceId) as
+      { endpoint?: unknown } | undefined;
+    const hooks = commandMeta(dispatch, body, meta);
+    if (!isDeviceEndpoint(device?.endpoint)) {
+      logger.warn('not sent: unknown thermostat');
+      return dispatch({
+        type: actionTypes.SET_THERMOSTAT,
+        callEndpoint: () => Promise.reject(new Error('Not sent: unknown thermostat')),
+        payload: {},
+        meta: { ...hooks, onStart: meta.onStart },
+      });
+    }
+    return dispatch(
+      setThermostatAction(commandPath(device.endpoint, 'setThermostat'), body, hooks),
+    );
+  };
+
+export const setMode = (deviceId: string, mode: string, meta: ApiCallMeta = {}) =>
+  setThermostat(deviceId, { thermostat_mode: { value: String(mode).toUpperCase() } }, meta);
+
+/** "auto" goes as "FAN_AUTO"; a value that already starts with "FAN" goes as it is. */
+export function fanModeValue(fanMode: string): string {
+  const upper = String(fanMode).toUpperCase();
+  return upper !== '' && !upper.startsWith('FAN') ? `FAN_${upper}` : upper;
+}
+
+export const setFanMode = (deviceId: string, fanMode: string, meta: ApiCallMeta = {}) =>
+  setThermostat(deviceId, { thermostat_fan_mode: { value: fanModeValue(fanMode) } }, meta);
+
+export const thermostatsOperations = { setMode, setFanMode, setThermostat };
