@@ -1,0 +1,147 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { platformName } from '../../platform/deviceInfo';
+import {
+  PortalWebView,
+  type LoadRequest,
+  type PortalWebViewHandle,
+  type PortalWebViewMessageEvent,
+} from '../../platform/webView';
+import { getLogger } from '../../core/logging';
+import type { AppDispatch } from '../../core/store/store';
+import { HLEvents, logEvent } from '../analytics';
+import { registerSessionReplayWebView } from '../analytics/sessionReplay';
+import { Loading } from '../components/Loading';
+import { revoke } from '../hlAuth/hlAuthOperations';
+import { selectors as hlAuthSelectors } from '../hlAuth/hlAuthSelectors';
+import { NAVIGATION_ROUTES } from '../navigationRoutes';
+import { webViewStyles } from '../webapp/screens/webViewStyles';
+import { javascript } from '../webapp/scripts/javascript';
+import { closePWDrawer, updateCurrentLink } from '../webapp/webappOperations';
+import { selectors as webappSelectors } from '../webapp/webappSelectors';
+import { decidePerkwellLoad, isPerkwellSender, PORTAL_HOME } from './perkwellLoadRules';
+
+const log = getLogger('PerkwellScreen');
+
+export const PW_WEB_VIEW_ID = 'PWWebView';
+const BEFORE_CONTENT = 'window.webviewOmbrixApp = true; true;';
+
+/** The navigate event the loyalty app listens for; an error in the page is ignored. */
+export const navigateEventScript = (route: string): string =>
+  `try {\n${javascript`window.dispatchEvent(new CustomEvent("OmbrixEvent", { detail: ${{ type: 'navigate', route }} }));`}\n} catch (error) {}\ntrue;`;
+
+interface PerkwellNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/** The Rewards tab: the loyalty web app, signed in through the portal's app switcher. */
+export function PerkwellScreen({ navigation }: { navigation: PerkwellNavigation }) {
+  const dispatch = useDispatch() as AppDispatch;
+  const portalHost = useSelector(hlAuthSelectors.portalHost);
+  const host = useSelector(hlAuthSelectors.host);
+  const accessToken = useSelector(hlAuthSelectors.accessToken);
+  const route = useSelector(webappSelectors.urlPWLink);
+  const script = useSelector(webappSelectors.pWJsToInject);
+  const canGoBack = useSelector(webappSelectors.canGoBack);
+  const [isLoading, setIsLoading] = useState(true);
+  const loadingNow = useRef(true);
+  const view = useRef<PortalWebViewHandle | null>(null);
+  const canGoBackNow = useRef(canGoBack);
+  useEffect(() => {
+    canGoBackNow.current = canGoBack;
+  }, [canGoBack]);
+
+  useEffect(() => {
+    if (platformName() === 'android') registerSessionReplayWebView(PW_WEB_VIEW_ID);
+  }, []);
+
+  useEffect(() => {
+    logEvent(HLEvents.SCREEN_LOAD_WITH_LINK, { link: route, module: 'PW' }).catch(() =>
+      log.warn('The link event was not logged'),
+    );
+  }, [route]);
+
+  useEffect(() => {
+    if (isLoading || !route) return;
+    view.current?.injectJavaScript(navigateEventScript(route) + (script ? `\n${script}` : ''));
+  }, [isLoading, route, script]);
+
+  const goHome = useCallback(() => {
+    dispatch(updateCurrentLink({ target: 'portal/resident-dashboard' }));
+    navigation.navigate(NAVIGATION_ROUTES.APP, PORTAL_HOME);
+  }, [dispatch, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        goHome();
+        return canGoBackNow.current;
+      });
+      return () => subscription.remove();
+    }, [goHome]),
+  );
+
+  const source = useMemo(
+    () => ({ uri: `https://${portalHost}/portal/app-switcher?appId=perkwell` }),
+    [portalHost],
+  );
+
+  const decide = (request: LoadRequest) =>
+    decidePerkwellLoad({
+      request,
+      host,
+      isLoading: loadingNow.current,
+      isIOS: platformName() === 'ios',
+      navigation,
+      dispatch,
+    });
+
+  const onMessage = (event: PortalWebViewMessageEvent) => {
+    if (!isPerkwellSender(event.nativeEvent.url)) {
+      log.warn('Dropped a loyalty message from another sender');
+      return;
+    }
+    let message: unknown;
+    try {
+      message = JSON.parse(event.nativeEvent.data);
+    } catch {
+      log.warn('Dropped a loyalty message that is not JSON');
+      return;
+    }
+    const type = (message as { type?: unknown } | null)?.type;
+    if (type === 'closePWDrawer') dispatch(closePWDrawer());
+    else if (type === 'signoutPW')
+      void dispatch(revoke()).catch(() => log.error('The loyalty sign-out failed'));
+    else if (type === 'hearthLineDashboard') goHome();
+  };
+
+  return (
+    <View style={styles.container}>
+      <PortalWebView
+        key={accessToken ?? 'signed-out'}
+        ref={view}
+        nativeID={PW_WEB_VIEW_ID}
+        style={webViewStyles.allowOpacityScreenTransistions}
+        source={source}
+        sharedCookiesEnabled
+        injectedJavaScriptBeforeContentLoaded={BEFORE_CONTENT}
+        renderLoading={() => <Loading />}
+        onShouldStartLoadWithRequest={decide}
+        onLoadStart={() => {
+          loadingNow.current = true;
+          setIsLoading(true);
+        }}
+        onLoadEnd={() => {
+          loadingNow.current = false;
+          setIsLoading(false);
+        }}
+        onMessage={onMessage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

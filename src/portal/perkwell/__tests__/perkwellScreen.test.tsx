@@ -1,0 +1,222 @@
+// First: the portal settings must be in place before any portal module loads.
+import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, Platform, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { analyticsRecording } from '../../../platform/analytics/simulator';
+import { externalOpenerSimulator } from '../../../platform/externalOpener/simulator';
+import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
+import { portalWebSettings } from '../../../core/config/portalWebSettings';
+import { createTestStore } from '../../../testing/createTestStore';
+import { webViewEvents, webViewSimulator } from '../../../testing/webViewDouble';
+import { hlAuthReducer, hlAuthSelectors } from '../../hlAuth';
+import * as hlAuth from '../../hlAuth/hlAuthActions';
+import { canGoBack, updatePWCurrentLinkAction } from '../../webapp/webappActions';
+import { webappReducer } from '../../webapp/webappReducer';
+import { webappSelectors } from '../../webapp';
+import { navigateEventScript, PerkwellScreen } from '..';
+
+const HOME = `c1.${TEST_PORTAL_DOMAIN}`;
+const IN_APP = 'rewards.perkwell.test';
+const Stack = createNativeStackNavigator();
+
+beforeAll(() => {
+  portalWebSettings.perkwellInAppHosts = [IN_APP, 'login.perkwell-id.test'];
+  portalWebSettings.perkwellSsoDomains = ['perkwell.test', 'perkwell.internal'];
+  portalWebSettings.portalProductDomain = 'hearthline-portal.test';
+});
+beforeEach(() => {
+  webViewSimulator.reset();
+  externalOpenerSimulator.reset();
+  secureStoreSimulator.reset();
+  analyticsRecording.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function setUp(route = '/actions') {
+  const { store } = createTestStore({ hl_auth: hlAuthReducer, webapp: webappReducer });
+  store.dispatch(
+    hlAuth.unitSelected({
+      portalHost: HOME,
+      communityId: 1,
+      communityUuid: 'c-1',
+      unitUuid: 'u-1',
+    }),
+  );
+  store.dispatch(hlAuth.authorizationSucceeded({ accessToken: 'token-1' }, null));
+  if (route) store.dispatch(updatePWCurrentLinkAction(false, undefined, route, false, ''));
+  const backHandlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => undefined };
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="PerkwellApp">
+          <Stack.Screen name="App" component={() => <Text>Portal home</Text>} />
+          <Stack.Screen name="PerkwellApp" component={PerkwellScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, backHandlers };
+}
+
+const home = () => screen.queryByText('Portal home') !== null;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+describe('the loyalty load rules', () => {
+  it.each([
+    ['an iOS subframe', 'https://ads.example.test/x', false, true, 'nothing'],
+    [
+      'the app switcher for the rewards',
+      `https://${HOME}/portal/app-switcher?appId=perkwell`,
+      false,
+      true,
+      'nothing',
+    ],
+    [
+      'the app switcher for another app',
+      `https://${HOME}/portal/app-switcher?appId=other`,
+      false,
+      false,
+      'outside',
+    ],
+    [
+      'the SSO return with a redirect to payments',
+      'https://rewards.perkwell.test/oak/sso_requests/HearthLine?redirect=/portal/payments/x',
+      false,
+      false,
+      'payments',
+    ],
+    [
+      'the SSO return without a redirect',
+      'https://perkwell.internal/sso_requests/HearthLine',
+      false,
+      false,
+      'home',
+    ],
+    [
+      'the SSO return on a look-alike host',
+      'https://evilperkwell.test/sso_requests/HearthLine?redirect=portal/payments',
+      false,
+      false,
+      'outside',
+    ],
+    [
+      'an in-app route while loading',
+      'https://rewards.perkwell.test/oak/shop/item',
+      true,
+      true,
+      'route',
+    ],
+    [
+      'an in-app route after loading',
+      'https://rewards.perkwell.test/oak/shop/item',
+      false,
+      false,
+      'route',
+    ],
+    ['a portal-domain host', 'https://c9.hearthline-portal.test/portal', false, false, 'home'],
+    ['a foreign host', 'https://news.example.test/', false, false, 'outside'],
+    ['an unparseable address', 'https://exa mple.test:99999/', false, false, 'nothing'],
+  ])('%s', async (_case, url, loading, allowed, effect) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const { store } = setUp('');
+    await settle();
+    const events = webViewEvents();
+    if (!loading) events.loadEnd(`https://${HOME}/portal/app-switcher?appId=perkwell`);
+    const frame = _case === 'an iOS subframe' ? false : true;
+    expect(events.shouldLoad(url, frame)).toBe(allowed);
+    await settle();
+    const state = store.getState();
+    const outcome = {
+      nothing: externalOpenerSimulator.opened.length === 0 && !home(),
+      outside: externalOpenerSimulator.opened.length === 1,
+      payments: home() && webappSelectors.urlLink(state) === `https://${HOME}/portal/payments`,
+      home: home() && webappSelectors.urlLink(state) === '',
+      route: webappSelectors.urlPWLink(state) === '/shop/item',
+    }[effect];
+    expect(outcome).toBe(true);
+  });
+});
+
+describe('the loyalty screen', () => {
+  it('opens the app switcher and sends the navigate event after the first load end and on changes', async () => {
+    const { store } = setUp('/actions');
+    await settle();
+    const view = webViewSimulator.latest();
+    expect(view.props.source).toEqual({
+      uri: `https://${HOME}/portal/app-switcher?appId=perkwell`,
+    });
+    expect(view.props.injectedJavaScriptBeforeContentLoaded).toBe(
+      'window.webviewOmbrixApp = true; true;',
+    );
+    expect(view.props.nativeID).toBe('PWWebView');
+    expect(view.injected).toEqual([]);
+    webViewEvents().loadEnd(`https://${HOME}/portal/app-switcher?appId=perkwell`);
+    expect(view.injected).toEqual([navigateEventScript('/actions')]);
+    act(() => {
+      store.dispatch(updatePWCurrentLinkAction(false, 'after();', '/rewards', false, ''));
+    });
+    expect(view.injected.at(-1)).toBe(`${navigateEventScript('/rewards')}\nafter();`);
+    const links = analyticsRecording.calls
+      .filter((c) => c.args[0] === 'screen_load_with_link')
+      .map((c) => c.args[1]);
+    expect(links).toEqual([
+      { link: '/actions', module: 'PW' },
+      { link: '/rewards', module: 'PW' },
+    ]);
+  });
+
+  it.each([
+    [`https://${IN_APP}/oak`, true],
+    ['https://evil.example.test/', false],
+    [`http://${IN_APP}/oak`, false],
+  ])('takes the three messages from %s: %s', async (sender, taken) => {
+    const { store } = setUp('/actions?drawer=profile');
+    await settle();
+    const events = webViewEvents();
+    events.message(JSON.stringify({ type: 'closePWDrawer' }), sender);
+    events.message('{not json', sender);
+    events.message(JSON.stringify({ type: 'hearthLineDashboard' }), sender);
+    await settle();
+    expect(webappSelectors.urlPWLink(store.getState())).toBe(
+      taken ? '/actions' : '/actions?drawer=profile',
+    );
+    expect(home()).toBe(taken);
+  });
+
+  it('signs out on "signoutPW" only from an in-app host', async () => {
+    const { store } = setUp();
+    await settle();
+    webViewEvents().message(JSON.stringify({ type: 'signoutPW' }), 'https://evil.example.test/');
+    await settle();
+    expect(hlAuthSelectors.accessToken(store.getState())).toBe('token-1');
+    webViewEvents().message(JSON.stringify({ type: 'signoutPW' }), `https://${IN_APP}/`);
+    await settle();
+    expect(hlAuthSelectors.accessToken(store.getState())).toBeNull();
+  });
+
+  it('the Android back key sets the dashboard and goes home, handled only when the portal can go back', async () => {
+    const { store, backHandlers } = setUp();
+    await settle();
+    // The screen subscribes before the navigation container does (child effects run first).
+    const back = () => backHandlers[0]() === true;
+    expect(back()).toBe(false);
+    expect(webappSelectors.urlLink(store.getState())).toBe(
+      `https://${HOME}/portal/resident-dashboard`,
+    );
+    act(() => {
+      store.dispatch(canGoBack());
+    });
+    expect(back()).toBe(true);
+  });
+});
