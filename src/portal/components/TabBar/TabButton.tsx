@@ -52,12 +52,6 @@ export function TabButton({
       testID={`tab-${label}`}
     >
       <Animated.View style={[styles.content, { opacity }]}>
-        <View
-          style={[
-            styles.line,
-            { backgroundColor: isSelected ? colors.tovraPrimary : colors.transparentBackground },
-          ]}
-        />
         <View style={styles.square}>
           <View style={styles.iconArea}>
             <SvgCss xml={source} height={20} color={tint} />
@@ -68,8 +62,14 @@ export function TabButton({
               />
             ) : null}
           </View>
+          {isSelected ? <Text style={styles.label}>{label}</Text> : null}
         </View>
-        {isSelected ? <Text style={styles.label}>{label}</Text> : null}
+        <View
+          style={[
+            styles.line,
+            { backgroundColor: isSelected ? colors.tovraPrimary : colors.transparentBackground },
+          ]}
+        />
       </Animated.View>
     </TouchableOpacity>
   );
@@ -79,7 +79,8 @@ TabButton.displayName = 'TabButton';
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   content: { alignItems: 'center' },
-  line: { width: 50, height: 4, borderRadius: 4 },
+  // Drawn over the top edge of the square, so the label fits inside the bar's 50.
+  line: { position: 'absolute', top: 0, width: 50, height: 4, borderRadius: 4 },
   square: {
     width: 50,
     height: 50,
