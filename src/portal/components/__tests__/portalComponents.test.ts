@@ -22,6 +22,13 @@ describe('the portal component index', () => {
         'SearchResults',
         'TabBar',
         'TabButton',
+        'Scanner',
+        'WhitelabelProvider',
+        'BiometricSwitch',
+        'EnvironmentSelector',
+        'HeroImage',
+        'LegalInformation',
+        'RegionSelector',
       ].sort(),
     );
   });
