@@ -462,13 +462,15 @@ export function Greeting({
         width="100%"
       />
       {celebrating ? (
-        <AnimationPlayer
-          testID="checklist-celebration"
-          source={celebration}
-          autoPlay
-          loop={false}
-          style={styles.celebration}
-        />
+        <View style={styles.celebration} pointerEvents="none">
+          <AnimationPlayer
+            testID="checklist-celebration"
+            source={celebration}
+            autoPlay
+            loop={false}
+            style={styles.fill}
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -504,4 +506,5 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
   },
   celebration: { ...StyleSheet.absoluteFill, zIndex: 5 },
+  fill: { flex: 1 },
 });
