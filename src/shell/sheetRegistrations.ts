@@ -3,11 +3,13 @@
 import { registerEnvironmentSelectorSheet } from '../portal/login/widgets/EnvironmentSelector';
 import { registerServerEnvironmentSheet } from '../smarthome/session/auth/ServerEnvironmentSheet';
 import { registerUtilityRateSettingSheet } from '../smarthome/energy/utility/sheets';
+import { registerLockDisplayPreferenceSheet } from '../smarthome/locks/sheets';
 
 export const SHEET_REGISTRATIONS: readonly (readonly [name: string, register: () => void])[] = [
   ['registerServerEnvironmentSheet', registerServerEnvironmentSheet],
   ['registerEnvironmentSelectorSheet', registerEnvironmentSelectorSheet],
   ['registerUtilityRateSettingSheet', registerUtilityRateSettingSheet],
+  ['registerLockDisplayPreferenceSheet', registerLockDisplayPreferenceSheet],
 ];
 
 let registered = false;

@@ -58,6 +58,39 @@ export type AccessController =
 export class LocksSelectors extends SliceSelectors<LocksSliceState> {
   private slice = (state: unknown): Partial<LocksSliceState> => this.getAll(state) ?? {};
 
+  // Per-record caches: an RSSI event replaces one record in the slice, so only that lock's device
+  // and controller are built again; the others keep their objects (and any activation running on
+  // them). Keyed weakly by the records themselves, so nothing outlives the records.
+  private devicesByRecord = new WeakMap<SdkLockRecord, LockDevice>();
+  private joinedByDevice = new WeakMap<LockDevice, { rssi: number | null; joined: LockDevice }>();
+  private controllersByDevice = new WeakMap<LockDevice, SdkLockController>();
+
+  private deviceOf = (record: SdkLockRecord): LockDevice => {
+    let device = this.devicesByRecord.get(record);
+    if (!device) {
+      device = serializeSdkLock(record);
+      this.devicesByRecord.set(record, device);
+    }
+    return device;
+  };
+
+  private joined = (device: LockDevice, rssi: number | null): LockDevice => {
+    const cached = this.joinedByDevice.get(device);
+    if (cached && Object.is(cached.rssi, rssi)) return cached.joined;
+    const joined = { ...device, rssi };
+    this.joinedByDevice.set(device, { rssi, joined });
+    return joined;
+  };
+
+  private controllerOf = (device: LockDevice): SdkLockController => {
+    let controller = this.controllersByDevice.get(device);
+    if (!controller) {
+      controller = new SdkLockController(device, { isScanned: isSignal(device.rssi) });
+      this.controllersByDevice.set(device, controller);
+    }
+    return controller;
+  };
+
   scanError = (state: unknown) => this.slice(state).scanError;
   isLoading = (state: unknown) => this.slice(state).isLoading === true;
   isScanning = (state: unknown) => this.slice(state).isScanning === true;
@@ -144,17 +177,17 @@ export class LocksSelectors extends SliceSelectors<LocksSliceState> {
   );
 
   getLockDevices = createSelector([this.sortedLocksByResidentUnitId], (locks) =>
-    locks.map(serializeSdkLock).filter(hasDeviceId),
+    locks.map(this.deviceOf).filter(hasDeviceId),
   );
 
   getScannedLockDevices = createSelector([this.getScannedLocks], (locks) =>
-    locks.map(serializeSdkLock),
+    locks.map(this.deviceOf),
   );
   getScannedLocksWithScannedStatus = createSelector([this.getScannedLockDevices], (devices) =>
     devices.filter(hasDeviceId),
   );
   getScannedLockControllers = createSelector([this.getScannedLocksWithScannedStatus], (devices) =>
-    devices.map((device) => new SdkLockController(device, { isScanned: isSignal(device.rssi) })),
+    devices.map(this.controllerOf),
   );
 
   /** New records: each lock device with the signal discovery last reported for it (null: unseen). */
@@ -165,7 +198,7 @@ export class LocksSelectors extends SliceSelectors<LocksSliceState> {
       for (const record of scanned) rssiById.set(record.id, record.rssi);
       return devices.map((device) => {
         const rssi = rssiById.get(device.deviceId);
-        return { ...device, rssi: isSignal(rssi) || rssi === 0 ? rssi : null };
+        return this.joined(device, isSignal(rssi) ? rssi : null);
       });
     },
   );
@@ -182,7 +215,7 @@ export class LocksSelectors extends SliceSelectors<LocksSliceState> {
 
   // A lock counts as scanned (and so enabled) when discovery reported a signal for it.
   getLockControllers = createSelector([this.getLocksWithScannedStatus], (devices) =>
-    devices.map((device) => new SdkLockController(device, { isScanned: isSignal(device.rssi) })),
+    devices.map(this.controllerOf),
   );
 
   getAllZwaveLocks = createSelector([this.getLockDevices], (devices) =>

@@ -98,6 +98,18 @@ describe('lock devices', () => {
     expect(joined[0]).not.toBe(plain[0]);
   });
 
+  it('rebuilds only the lock an RSSI event is about; the others keep their controllers', () => {
+    const { state, fetched, scanned } = makeStore();
+    fetched([record('a'), record('b')]);
+    scanned([record('a', { rssi: -50 }), record('b', { rssi: -60 })]);
+    const [a, b] = locksSelectors.getLockControllers(state());
+    scanned([record('b', { rssi: -65 })]);
+    const [a2, b2] = locksSelectors.getLockControllers(state());
+    expect(a2).toBe(a);
+    expect(b2).not.toBe(b);
+    expect(b2.rssi).toBe(-65);
+  });
+
   it('enables a lock controller once discovery saw the lock', () => {
     const { state, fetched, scanned } = makeStore();
     fetched([record('a'), record('b')]);

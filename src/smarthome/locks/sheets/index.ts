@@ -1,0 +1,6 @@
+export {
+  LOCK_DISPLAY_ROWS,
+  LockDisplayPrefSelector,
+  registerLockDisplayPreferenceSheet,
+  type LockDisplayPrefSelectorProps,
+} from './LockDisplayPrefSelector';
