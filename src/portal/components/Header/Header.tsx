@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import { jwtDecode } from 'jwt-decode';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getLogger } from '../../../core/logging';
@@ -130,7 +130,7 @@ export function Header({ navigation }: HeaderProps) {
   const onChecklist = innerScreen === NAVIGATION_ROUTES.RESIDENT_CHECKLIST;
 
   return (
-    <View testID="portal-header">
+    <View testID="portal-header" style={styles.header}>
       <CommunitySelector
         options={options}
         selected={selected}
@@ -142,3 +142,8 @@ export function Header({ navigation }: HeaderProps) {
   );
 }
 Header.displayName = 'Header';
+
+const styles = StyleSheet.create({
+  // Above the screen below it, so the community drop-down covers that screen.
+  header: { zIndex: 10 },
+});
