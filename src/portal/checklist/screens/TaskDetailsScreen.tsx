@@ -1,6 +1,6 @@
 // The task screen over a portal page or the task's own link (change of address, lease, unit
 // access, amenities). It reports the task on arrival, except the lease, which the portal records.
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -15,7 +15,7 @@ import { absoluteHttpsAddress } from '../widgets/widgetHosts';
 import { TaskScreenFrame } from './TaskScreenFrame';
 import { TaskWebView } from './TaskWebView';
 import type { TaskScreenProps } from './taskScreenTypes';
-import { useFirstParams } from './useTaskScreen';
+import { useFirstParams, useOnFirstDisplay } from './useTaskScreen';
 
 const log = getLogger('residentChecklist');
 
@@ -23,12 +23,10 @@ export function TaskDetailsScreen({ navigation, route }: TaskScreenProps) {
   const { typename, uspsLink, isComplete, title, analyticsKey, subTasks } = useFirstParams(route);
   const portalHost = useSelector(hlAuth.portalHost);
 
-  useEffect(() => {
+  useOnFirstDisplay(() => {
     // Also on later visits to a finished task; the core service keeps the subtask done.
     if (typename !== TaskType.SIGN_YOUR_LEASE) void completeTask(subTasks, analyticsKey);
-    // Once, on first display: the parameters are read once too.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const content = useMemo((): ReactNode => {
     const navigatedTo = (

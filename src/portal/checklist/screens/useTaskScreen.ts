@@ -1,6 +1,6 @@
 // What every task screen does alike: read its parameters once, go back at most once, and accept page
 // messages only from the page it loaded.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { TaskRouteParams, TaskScreenProps } from './taskScreenTypes';
 import { originOf } from '../widgets/widgetHosts';
@@ -28,4 +28,16 @@ export function useGoBackOnce(navigation: TaskScreenProps['navigation']): () => 
 export function isFromOrigin(senderUrl: unknown, origin: string | undefined): boolean {
   if (!origin || typeof senderUrl !== 'string') return false;
   return originOf(senderUrl)?.toLowerCase() === origin.toLowerCase();
+}
+
+/** Runs once, on the screen's first display (also where effects run twice in development). */
+export function useOnFirstDisplay(run: () => void): void {
+  const ran = useRef(false);
+  useEffect(() => {
+    if (ran.current) return;
+    ran.current = true;
+    run();
+    // Once: the parameters it reads are read once too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }

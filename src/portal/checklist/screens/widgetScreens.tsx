@@ -42,7 +42,7 @@ import { ShellPageView } from './ShellPageView';
 import { TaskScreenFrame } from './TaskScreenFrame';
 import type { TaskPageMessage } from './TaskWebView';
 import type { TaskScreenProps } from './taskScreenTypes';
-import { isFromOrigin, useFirstParams } from './useTaskScreen';
+import { isFromOrigin, useFirstParams, useOnFirstDisplay } from './useTaskScreen';
 
 const log = getLogger('residentChecklist');
 
@@ -69,17 +69,6 @@ function useWidgetEvents(origin: string | undefined, handle: (event: WidgetEvent
     },
     [origin],
   );
-}
-
-function useOnFirstDisplay(run: () => void) {
-  const ran = useRef(false);
-  useEffect(() => {
-    if (ran.current) return;
-    ran.current = true;
-    run();
-    // Once: the parameters it reads are read once too.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 }
 
 const refetchQuietly = (refetch: () => Promise<unknown>) => {
