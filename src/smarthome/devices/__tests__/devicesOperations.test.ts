@@ -37,7 +37,7 @@ import {
   startDeviceListTimer,
   stopDeviceListTimer,
 } from '../devicesOperations';
-import { updateDeviceList } from '../devicesActions';
+import { selectDevice, updateDeviceList } from '../devicesActions';
 import { setFanMode, setMode } from '../thermostats';
 import { thermostatsReducer } from '../thermostats/thermostatsReducer';
 import { rawDevice } from '../testDevices';
@@ -273,6 +273,18 @@ describe('commands', () => {
       });
     },
   );
+
+  it('a simulated leak reloads the tested device, not the selected one', async () => {
+    const { store } = signedInStore();
+    store.dispatch(selectDevice('sw'));
+    server.answerNext(
+      { body: {} },
+      { body: rawDevice('leak', 'Water Sensor', 'Water Sensor (ZW)') },
+    );
+    await store.dispatch(simulateWaterSensorLeak('leak'));
+    await flush();
+    expect(server.requests.at(-1)?.url).toBe('/v1/properties/p1/devices/leak?state=true');
+  });
 
   it("passes the caller's failure and finish hooks for a refused command", async () => {
     const { store } = signedInStore();
