@@ -1,11 +1,11 @@
 // `npm start`: exports the web build pointed at the sandbox, starts the sandbox and prints the address
 // and the Chromium command line that reaches it (the names stay in their production form; the browser
 // maps them to loopback and trusts only this run's certificate).
-import { spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import path from 'node:path';
 
-import { APP_ORIGIN, PORT, SITE, appBuildEnvironment } from './config.mjs';
+import { APP_ORIGIN, PORT, SITE } from './config.mjs';
+import { exportWeb } from './exportWeb.mjs';
 import { startSandbox } from './server.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -35,16 +35,12 @@ export function chromiumArguments(port, certificatePem, userDataDir) {
 if (process.argv[1] === new URL(import.meta.url).pathname) {
   if (!process.argv.includes('--no-build')) {
     console.log('sandbox: exporting the web build…');
-    const built = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...appBuildEnvironment() },
-      },
-    );
-    if (built.status !== 0) process.exit(built.status ?? 1);
+    try {
+      exportWeb(distDir);
+    } catch (error) {
+      console.error(String(error.message));
+      process.exit(1);
+    }
   }
   const sandbox = await startSandbox({ port: PORT, distDir });
   const args = chromiumArguments(sandbox.port, sandbox.certificate, '/tmp/hearthline-chromium');

@@ -1,0 +1,250 @@
+// What a signed-in user sees: residents and applicants get the home header over the portal's tabs;
+// every other role gets the staff portal. The navigator also owns what belongs to a signed-in user:
+// the role as a user property, session replay for loyalty members, links opened into the app (iOS)
+// and the return to the login screen once the access token is gone.
+import { useQuery } from '@apollo/client/react';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  type ComponentProps,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { resetAppcues, setAppcuesProperty } from '../../core/analytics';
+import { appcues } from '../../core/analytics/appcues';
+import portalLogger from '../../core/logging/loggerContext';
+import type { AppDispatch } from '../../core/store/store';
+import { addOpenedUrlListener } from '../../platform/linking';
+import { remoteConfigService } from '../../platform/remoteConfig';
+import { useAlertHelper } from '../alertHelper';
+import { HLMenuEvents, HLProperties, setAnalyticsProperty } from '../analytics/portalAnalytics';
+import {
+  HLPWEvents,
+  initializeSessionReplay,
+  setSessionReplayProperty,
+  startNewSessionReplayRecording,
+  trackSessionReplayEvent,
+} from '../analytics/sessionReplay';
+import { Header, Loading, TabBar } from '../components/portalComponents';
+import {
+  GET_FEATURE_STATUSES,
+  LIST_ENABLED_MODULES,
+  clearGraphQLStore,
+  client,
+  useUserRole,
+  type ModuleOption,
+} from '../graphql';
+import { hlAuthSelectors } from '../hlAuth';
+import {
+  MENU_ITEMS,
+  PerkwellAccessType,
+  currentPerkwellAccessType,
+  handleQuickItemNavigation,
+  type PortalNavigation,
+} from '../menu';
+import { NAVIGATION_ROUTES } from '../navigationRoutes';
+import { PerkwellScreen } from '../perkwell';
+import { webappSelectors } from '../webapp';
+import { externalLink } from '../webapp/webViewOperations';
+import { LegacyWebAppScreen, WebAppScreen } from '../webapp/screens';
+import { HomeStackNavigator } from './HomeStackNavigator';
+import { tabFlags } from './tabFlags';
+
+const Tab = createBottomTabNavigator();
+const StaffStack = createStackNavigator();
+
+type ModulesAnswer = {
+  configuration?: { enabledModules?: { name: string }[] | null } | null;
+  perkwellOptions?: ModuleOption[] | null;
+  user?: { firstName?: string | null; lastName?: string | null } | null;
+};
+
+interface Props {
+  navigation: PortalNavigation & { replace(name: string, params?: object): void };
+}
+
+/** The loyalty app starts afresh on each visit: it is drawn only while its tab is focused. */
+function PerkwellTab(props: ComponentProps<typeof PerkwellScreen>) {
+  return useIsFocused() ? <PerkwellScreen {...props} /> : null;
+}
+
+function StaffPortal() {
+  return (
+    <StaffStack.Navigator
+      initialRouteName={NAVIGATION_ROUTES.HL_APP_STAFF}
+      screenOptions={{ headerShown: false }}
+    >
+      <StaffStack.Screen name={NAVIGATION_ROUTES.HL_APP_STAFF} component={LegacyWebAppScreen} />
+    </StaffStack.Navigator>
+  );
+}
+
+export function BottomTabNavigator({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore();
+  const alert = useAlertHelper();
+  const role = useUserRole();
+  const accessToken = useSelector(hlAuthSelectors.accessToken);
+  const communityId = useSelector(hlAuthSelectors.communityId);
+  const host = useSelector(hlAuthSelectors.host);
+  const communityUuid = useSelector(hlAuthSelectors.communityUuid);
+  const user = useSelector(hlAuthSelectors.user);
+  const isLoading = useSelector(webappSelectors.isLoading);
+  const unreadMessageCount = useSelector(webappSelectors.unreadMessageCount);
+  const showPWBadge = useSelector(webappSelectors.showPWBadge);
+
+  const modules = useQuery<ModulesAnswer>(LIST_ENABLED_MODULES, { client });
+  const features = useQuery(GET_FEATURE_STATUSES, { client, variables: { communityUuid } });
+
+  const moduleNames = useMemo(
+    () => (modules.data?.configuration?.enabledModules ?? []).map((m) => m.name),
+    [modules.data],
+  );
+  const loyaltyAccess = useMemo(
+    () => currentPerkwellAccessType(new Set(moduleNames), modules.data?.perkwellOptions ?? []),
+    [moduleNames, modules.data],
+  );
+  const isLoyaltyMember =
+    loyaltyAccess === PerkwellAccessType.FREE || loyaltyAccess === PerkwellAccessType.PAID;
+
+  // Remote configuration is read when the role, the modules, the host or the community change.
+  const flags = useMemo(
+    () =>
+      tabFlags({
+        role,
+        modules: moduleNames,
+        environmentEnabled: remoteConfigService.getString('environment_enabled'),
+        showTab: remoteConfigService.getString('show_tab'),
+        communityIdEnabled: remoteConfigService.getString('community_id_enabled'),
+        host,
+        communityId,
+      }),
+    [role, moduleNames, host, communityId],
+  );
+
+  // The tabs and menus follow the portal: every finished page load fetches modules and flags again.
+  const refetchAfterLoad = useEffectEvent(() => {
+    void modules.refetch().catch(() => undefined);
+    void features.refetch().catch(() => undefined);
+  });
+  useEffect(() => {
+    if (!isLoading) refetchAfterLoad();
+  }, [isLoading]);
+
+  useEffect(() => {
+    if (!role) return;
+    void setAnalyticsProperty(HLProperties.USER_ROLE, role).catch(() => undefined);
+    setAppcuesProperty(HLProperties.USER_ROLE, role);
+  }, [role]);
+
+  const startSessionReplay = useEffectEvent(() => {
+    const signedIn = user;
+    if (!signedIn) return;
+    initializeSessionReplay();
+    const names = modules.data?.user;
+    const name = `${names?.firstName ?? ''} ${names?.lastName ?? ''}`;
+    setSessionReplayProperty('userId', signedIn.userId);
+    setSessionReplayProperty('name', name);
+    setSessionReplayProperty('email', signedIn.username);
+    startNewSessionReplayRecording();
+    console.log('Session Started =>', true);
+    trackSessionReplayEvent(HLPWEvents.HL_PW_LITE_USER);
+  });
+  useEffect(() => {
+    if (isLoyaltyMember) startSessionReplay();
+  }, [isLoyaltyMember]);
+
+  const returnToLogin = useEffectEvent(async () => {
+    await clearGraphQLStore(client).catch(() => undefined);
+    if (isLoyaltyMember) trackSessionReplayEvent(HLPWEvents.HL_PW_LOGOUT);
+    navigation.replace(NAVIGATION_ROUTES.LOGIN);
+    resetAppcues();
+  });
+  const hadToken = useRef(accessToken !== null);
+  useEffect(() => {
+    if (accessToken) {
+      hadToken.current = true;
+      return;
+    }
+    if (!hadToken.current) return;
+    hadToken.current = false;
+    void returnToLogin();
+  }, [accessToken]);
+
+  const onOpenedUrl = useCallback(
+    async (url: string) => {
+      if (await appcues.didHandleURL(url)) return;
+      let parsed: URL | null = null;
+      try {
+        parsed = new URL(url);
+      } catch {
+        parsed = null;
+      }
+      const target = parsed ? `${parsed.hostname}${parsed.pathname}` : null;
+      const rule = target ? MENU_ITEMS.find((item) => item.target === target) : undefined;
+      if (rule) {
+        handleQuickItemNavigation({
+          navigation,
+          navigationRule: rule,
+          dispatch,
+          portalHost: hlAuthSelectors.portalHost(store.getState()),
+          menuType: HLMenuEvents.DIAL_PAD_ITEM_PRESS,
+        });
+      } else if (parsed && (parsed.protocol === 'https:' || parsed.protocol === 'http:')) {
+        dispatch(externalLink(url));
+      } else {
+        alert.show({ type: 'error', title: 'Error', message: 'Sorry, something went wrong.' });
+        portalLogger.error(`Appcues: User unable to navigate to "${withoutQuery(url)}"`);
+      }
+    },
+    [alert, dispatch, navigation, store],
+  );
+  useEffect(() => addOpenedUrlListener((url) => void onOpenedUrl(url)), [onOpenedUrl]);
+
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <TabBar
+        {...props}
+        navigation={props.navigation as unknown as PortalNavigation}
+        isHidden={modules.loading}
+        {...flags}
+        unreadMessageCount={unreadMessageCount}
+        showPWBadge={showPWBadge}
+      />
+    ),
+    [flags, modules.loading, unreadMessageCount, showPWBadge],
+  );
+
+  if (!role) return <Loading />;
+  if (role !== 'RESIDENT' && role !== 'APPLICANT') return <StaffPortal />;
+  return (
+    <View style={styles.screen}>
+      <Header navigation={navigation} />
+      <Tab.Navigator
+        initialRouteName={NAVIGATION_ROUTES.HOME}
+        screenOptions={{ headerShown: false }}
+        tabBar={renderTabBar}
+      >
+        {flags.isRewardsVisible ? (
+          <Tab.Screen name={NAVIGATION_ROUTES.PERKWELL_APP} component={PerkwellTab} />
+        ) : null}
+        <Tab.Screen name={NAVIGATION_ROUTES.HOME} component={HomeStackNavigator} />
+        <Tab.Screen name={NAVIGATION_ROUTES.MESSAGES} component={WebAppScreen} />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+/** An address without its query and fragment: what a log line may carry. */
+function withoutQuery(url: string): string {
+  return url.split(/[?#]/, 1)[0] ?? '';
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,157 @@
+// The screen after a sign-in: it carries the access token into the portal's cookies through a hidden
+// web view, takes the core-service token from the portal's cookie and sends the resident to the
+// move-in checklist or the portal home. It leaves only by replacing itself.
+import { useLazyQuery, useQuery } from '@apollo/client/react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { getLogger } from '../../core/logging';
+import { cookieStore } from '../../platform/cookies';
+import { PortalWebView } from '../../platform/webView';
+import { LoadingView } from '../checklist';
+import {
+  GET_FEATURE_STATUSES,
+  GET_RESIDENT_CHECKLIST,
+  client,
+  coreClient,
+  coreServiceUri,
+  createLink,
+  useUserRole,
+} from '../graphql';
+import { hlAuthSelectors } from '../hlAuth';
+import { loginWithTarget } from '../hlAuth/hlAuthOperations';
+import { useWhitelabel } from '../login';
+import { NAVIGATION_ROUTES } from '../navigationRoutes';
+import { decidePostLoginRoute } from './postLoginDecision';
+
+const BRAND_LOGO = require('../../../brands/hearthline/logo.png');
+
+const log = getLogger('LoginIntermediateScreen');
+
+/** How long the screen waits for a role before it opens the portal home anyway. */
+export const ROLE_WAIT_MS = Number(process.env.EXPO_PUBLIC_PORTAL_ROLE_WAIT_MS ?? 20_000);
+
+export const CORE_SERVICE_COOKIE = 'HL_V3API_Context';
+
+interface Props {
+  navigation: { replace(name: string, params?: object): void };
+}
+
+type FeatureStatuses = { featuresStatus?: { id: string; status: boolean }[] | null };
+type ChecklistData = { getChecklist?: { lastSeenAt: string | null } | null };
+
+export function LoginIntermediateScreen({ navigation }: Props) {
+  const host = useSelector(hlAuthSelectors.host);
+  const portalHost = useSelector(hlAuthSelectors.portalHost);
+  const accessToken = useSelector(hlAuthSelectors.accessToken);
+  const communityUuid = useSelector(hlAuthSelectors.communityUuid);
+  const residentId = useSelector(hlAuthSelectors.residentId);
+  const { logo } = useWhitelabel();
+  const role = useUserRole();
+
+  const features = useQuery<FeatureStatuses>(GET_FEATURE_STATUSES, {
+    client,
+    variables: { communityUuid },
+  });
+  const [loadChecklist, checklist] = useLazyQuery<ChecklistData>(GET_RESIDENT_CHECKLIST, {
+    client: coreClient,
+    fetchPolicy: 'network-only',
+  });
+
+  const [coreToken, setCoreToken] = useState<string | null>(null);
+  const [loadEndedWithoutToken, setLoadEndedWithoutToken] = useState(false);
+  const [roleTimedOut, setRoleTimedOut] = useState(false);
+  const decided = useRef(false);
+  // The checklist is asked for the resident id the sign-in state holds when the token arrives.
+  const startChecklist = useEffectEvent(() => {
+    void loadChecklist({ variables: { residentId } }).catch(() => undefined);
+  });
+
+  const onLoadEnd = async () => {
+    try {
+      const cookies = await cookieStore.get(`https://.${portalHost}`);
+      const value = cookies[CORE_SERVICE_COOKIE]?.value;
+      if (!value) {
+        setLoadEndedWithoutToken(true);
+        return;
+      }
+      const token = decodeURIComponent(value);
+      coreClient.setLink(
+        createLink({
+          isDev: false,
+          uri: coreServiceUri(host),
+          accessToken: token,
+          refresh: () => undefined,
+        }),
+      );
+      setCoreToken(token);
+    } catch (error) {
+      console.log('RCScreen error:: ', error instanceof Error ? error.name : 'unknown');
+      setLoadEndedWithoutToken(true);
+    }
+  };
+
+  useEffect(() => {
+    if (coreToken) startChecklist();
+  }, [coreToken]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setRoleTimedOut(true), ROLE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (decided.current) return;
+    let target = decidePostLoginRoute({
+      features: {
+        loading: features.loading,
+        error: features.error !== undefined,
+        statuses: features.data?.featuresStatus ?? undefined,
+      },
+      checklist: {
+        answered:
+          checklist.called &&
+          !checklist.loading &&
+          (checklist.data !== undefined || checklist.error !== undefined),
+        error: checklist.error !== undefined,
+        checklist: checklist.data?.getChecklist,
+      },
+      role,
+      loadEndedWithoutToken,
+    });
+    if (!target && roleTimedOut && !role && !features.loading) {
+      log.warn('No role arrived in time; opening the portal home');
+      target = 'HLApp';
+    }
+    if (!target) return;
+    decided.current = true;
+    navigation.replace(NAVIGATION_ROUTES.APP, {
+      screen: NAVIGATION_ROUTES.HOME,
+      params: { screen: target },
+    });
+  }, [features, checklist, role, loadEndedWithoutToken, roleTimedOut, navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <Image source={logo ?? BRAND_LOGO} style={styles.logo} resizeMode="contain" />
+      <View style={StyleSheet.absoluteFill}>
+        <LoadingView />
+      </View>
+      {accessToken ? (
+        <PortalWebView
+          source={{ uri: `https://${portalHost}/${loginWithTarget(accessToken)}` }}
+          onLoadEnd={() => void onLoadEnd()}
+          sharedCookiesEnabled
+          style={styles.hidden}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  logo: { width: 225, height: 100, alignSelf: 'center', marginTop: 60 },
+  hidden: { width: 0, height: 0, opacity: 0, flex: 0 },
+});

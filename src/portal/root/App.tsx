@@ -1,0 +1,53 @@
+// The portal half's root element: registers the two portal slices when loaded, hands the OAuth client
+// table to the sign-in slice and provides the white-label values, the one portal web-view reference and
+// the alert banner to every portal screen.
+import { useEffect, type ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { AlertHelperProvider } from '../components/portalComponents';
+import {
+  provideOAuthClientConfigs,
+  regionSelected,
+  registerHlAuthReducer,
+  type OAuthClientConfigs,
+  type Region,
+} from '../hlAuth';
+import { WhitelabelProvider } from '../login';
+import { registerWebappReducer } from '../webapp';
+import { WebAppContext, appWebViewHolder } from '../webapp/bridge/WebAppContext';
+import { Root } from './Root';
+
+registerWebappReducer();
+registerHlAuthReducer();
+
+export interface AppProps {
+  logo?: ImageSourcePropType | null;
+  selectedRegion?: Region | null;
+  oauthClientConfigs: OAuthClientConfigs;
+  children?: ReactNode;
+}
+
+export function App({ logo = null, selectedRegion = null, oauthClientConfigs }: AppProps) {
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    dispatch(provideOAuthClientConfigs(oauthClientConfigs));
+  }, [dispatch, oauthClientConfigs]);
+
+  useEffect(() => {
+    if (selectedRegion) dispatch(regionSelected(selectedRegion));
+  }, [dispatch, selectedRegion]);
+
+  return (
+    <WhitelabelProvider value={{ logo, selectedRegion }}>
+      <WebAppContext.Provider value={appWebViewHolder}>
+        <AlertHelperProvider>
+          <Root />
+        </AlertHelperProvider>
+      </WebAppContext.Provider>
+    </WhitelabelProvider>
+  );
+}
+
+App.displayName = 'App';

@@ -1,0 +1,93 @@
+// Inside the portal root: the services the portal needs once per start, and the screen's layers
+// (crash boundary, GraphQL provider, status bar, the root navigator and the bottom-sheet host).
+import { ApolloProvider } from '@apollo/client/react';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { analytics, initializeAppCues } from '../../core/analytics';
+import { Level } from '../../core/logging';
+import { configureJsLogger } from '../../core/logging/loggerContext';
+import { DefaultErrorBoundary } from '../../kit/errors';
+import { SheetController } from '../../kit/navigation';
+import { applyDefaultFont, useTheme } from '../../kit/theme';
+import { connectivitySource } from '../../platform/network';
+import { remoteConfigService } from '../../platform/remoteConfig';
+import { client } from '../graphql';
+import { hlAuthSelectors } from '../hlAuth';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { containerBackground } from './containerBackground';
+
+export const REMOTE_CONFIG_DEFAULTS = Object.freeze({
+  show_tab: 'hide_activity_tab',
+  community_id_enabled: '',
+  environment_enabled: '',
+});
+
+export const REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS = 10_000;
+
+/** Sets remote configuration up and fetches it twice; a failure leaves the defaults, silently. */
+export async function startRemoteConfig(): Promise<void> {
+  try {
+    await remoteConfigService.setMinimumFetchInterval(REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS);
+    await remoteConfigService.setDefaults(REMOTE_CONFIG_DEFAULTS);
+    await remoteConfigService.fetchAndActivate();
+    const activated = await remoteConfigService.fetchAndActivate();
+    console.log('RemoteConfig ===>>> show_tab', activated, remoteConfigService.getAll());
+  } catch {
+    // Remote configuration is optional: the defaults stay in force.
+  }
+}
+
+let startedOnce = false;
+
+/** The once-per-start services, in order. */
+function startServicesOnce(): void {
+  if (startedOnce) return;
+  startedOnce = true;
+  applyDefaultFont();
+  void analytics.setAnalyticsCollectionEnabled(true).catch(() => undefined);
+  let answered = false;
+  const stop = connectivitySource.addListener(() => {
+    if (answered) return;
+    answered = true;
+    queueMicrotask(() => stop());
+  });
+  void startRemoteConfig();
+  void initializeAppCues().catch(() => undefined);
+}
+
+export function Root() {
+  const host = useSelector(hlAuthSelectors.host);
+  const theme = useTheme();
+
+  useEffect(() => {
+    configureJsLogger({
+      enableConsole: false,
+      remoteEndpoint: `https://log.${host}`,
+      logLevel: Level.WARN,
+    });
+  }, [host]);
+
+  useEffect(() => startServicesOnce(), []);
+
+  return (
+    <DefaultErrorBoundary disableErrorReporting>
+      <ApolloProvider client={client}>
+        <View style={[styles.container, containerBackground(theme)]}>
+          {/* Edge to edge, the bar has no colour of its own: the black behind it is the app's. */}
+          <StatusBar style="light" />
+          <View style={StyleSheet.absoluteFill}>
+            <RootNavigator />
+          </View>
+          <SheetController />
+        </View>
+      </ApolloProvider>
+    </DefaultErrorBoundary>
+  );
+}
+
+Root.displayName = 'Root';
+
+const styles = StyleSheet.create({ container: { flex: 1, position: 'relative' } });
