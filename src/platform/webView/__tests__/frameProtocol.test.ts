@@ -60,3 +60,21 @@ describe('the web twin’s message filter', () => {
     expect(frame.postMessage).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the web build', () => {
+  it('never loads react-native-webview, whose web stub shows "does not support this platform"', () => {
+    const { readFileSync } = jest.requireActual('node:fs') as typeof import('node:fs');
+    const { join } = jest.requireActual('node:path') as typeof import('node:path');
+    for (const file of [
+      'index.web.ts',
+      'PortalWebView.web.tsx',
+      'frameProtocol.ts',
+      'frameShim.ts',
+      'types.ts',
+    ]) {
+      expect(readFileSync(join(__dirname, '..', file), 'utf8')).not.toMatch(
+        /from ['"]react-native-webview['"]/,
+      );
+    }
+  });
+});
