@@ -153,6 +153,11 @@ export function ResidentChecklistScreen({
   const [celebrating, setCelebrating] = useState(false);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const [listContent, setListContent] = useState<MeasureParent | null>(null);
+  // Stable, so React hands the content view over once, not on every render.
+  const listContentRef = useCallback(
+    (view: ComponentRef<typeof View> | null) => setListContent(view),
+    [],
+  );
 
   const errorFlag = [details.error, checklist.error].some(
     (error) => error !== undefined && !closedErrors.includes(error),
@@ -345,7 +350,7 @@ export function ResidentChecklistScreen({
           showsVerticalScrollIndicator={false}
           onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
         >
-          <View ref={(view) => setListContent(view)} style={styles.listContent}>
+          <View ref={listContentRef} style={styles.listContent}>
             <Greeting
               allDone={allDone}
               everCompleted={everCompleted}
