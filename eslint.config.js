@@ -19,11 +19,14 @@ const platformOnly = [
   { name: '@react-native-firebase/messaging', folder: 'pushMessaging' },
   { name: '@react-native-firebase/remote-config', folder: 'remoteConfig' },
   { name: 'redux-devtools-expo-dev-plugin', folder: 'stateInspector' },
+  { name: 'expo-haptics', folder: 'haptics' },
   { name: 'expo-local-authentication', folder: 'biometrics' },
   { name: '@react-native-cookies/cookies', folder: 'cookies' },
   { name: 'expo-file-system', folder: 'downloads' },
   { name: 'react-native-file-viewer', folder: 'documentViewer' },
   { name: 'expo-camera', folder: 'camera' },
+  { name: 'react-native-modal-datetime-picker', folder: 'datePicker' },
+  { name: 'lottie-react-native', folder: 'lottie' },
 ];
 
 // The test controls of an in-process variant live in its folder's simulator.ts, and only tests import

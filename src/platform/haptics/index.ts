@@ -17,3 +17,6 @@ export function vibrate(pattern: readonly number[]): void {
     logger.warn('vibration failed', error instanceof Error ? error.message : String(error));
   }
 }
+
+export { impactLight, notify } from './feedback';
+export type { NotificationKind } from './feedbackTypes';

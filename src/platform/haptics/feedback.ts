@@ -1,0 +1,13 @@
+// In the browser and under Jest there is no haptic engine: the feedback does nothing, and each one
+// asked for is recorded for tests (read through ./simulator).
+import type { NotificationKind } from './feedbackTypes';
+
+export const feedbackRecording: { calls: (NotificationKind | 'impactLight')[] } = { calls: [] };
+
+export function impactLight(): void {
+  feedbackRecording.calls.push('impactLight');
+}
+
+export function notify(kind: NotificationKind): void {
+  feedbackRecording.calls.push(kind);
+}
