@@ -1,5 +1,7 @@
 // Settings of the portal's web views, the loyalty web app and its API, given to the build as
 // EXPO_PUBLIC_* variables (each read by its full name so Expo inlines it). None of them is a secret.
+import { configureCookieDevelopmentPath } from '../../platform/cookies';
+
 const read = (value: string | undefined): string => value?.trim() ?? '';
 
 /** A comma-separated list of host names, lower-cased, blanks dropped. */
@@ -64,3 +66,5 @@ export function readPortalWebSettings(): PortalWebSettings {
 
 /** Read once at load; tests that need other values change this object's members. */
 export const portalWebSettings: PortalWebSettings = readPortalWebSettings();
+
+configureCookieDevelopmentPath(portalWebSettings.webCookiePath);

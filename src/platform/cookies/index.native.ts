@@ -19,3 +19,6 @@ export const cookieStore: CookieStore = {
   },
 };
 export default cookieStore;
+
+/** Phones read the web views' own store; there is no development path. */
+export function configureCookieDevelopmentPath(_developmentPath: string): void {}

@@ -37,3 +37,6 @@ export const cookieStore: CookieStore = {
   },
 };
 export default cookieStore;
+
+/** The in-process jar needs no development path. */
+export function configureCookieDevelopmentPath(_developmentPath: string): void {}

@@ -6,7 +6,12 @@ import type { Cookie, CookieStore, Cookies } from './types';
 
 export * from './types';
 
-const path = (process.env.EXPO_PUBLIC_WEB_COOKIE_PATH ?? '').trim();
+let path = '';
+
+/** The development path at which the local portal sandbox answers (a setting read in core). */
+export function configureCookieDevelopmentPath(developmentPath: string): void {
+  path = developmentPath.trim();
+}
 
 /** "https://.host/x" → "https://host": the lookup address's origin without the subdomain dot. */
 function originOf(url: string): string | null {
