@@ -6,6 +6,7 @@ import {
   emptyDemoResponseKeys,
 } from './demoResponseTables';
 import { getFilePathAndQueryParams } from './demoRequestKey';
+import { freshCopy } from './freshCopy';
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
@@ -21,7 +22,8 @@ export function demoModeResponder(
   if (hasOwn(demoResponseHandlers, key)) {
     return demoResponseHandlers[key]!(state, payload, query, resourceIds);
   }
-  if (hasOwn(demoResponseFiles, key)) return demoResponseFiles[key];
+  // Each request gets its own copy: a reader that writes into an answer must not change the next one.
+  if (hasOwn(demoResponseFiles, key)) return freshCopy(demoResponseFiles[key]);
   if (emptyDemoResponseKeys.has(key)) return {};
 
   console.info(`[${server}]: ${callEndpoint} missing demo response file: ${key}`);

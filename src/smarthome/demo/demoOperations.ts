@@ -1,0 +1,98 @@
+// Entering demo mode, the demo lock list and the simulated unlock. After the demo flag is set the
+// API-call middleware hands every server call to the demo responder; calls whose endpoint is a
+// function (the widget bridge, the lock list below) still run for real.
+import type { ApiCallMeta } from '../../core/store/actionTypes';
+import { random } from '../../core/utils';
+import { LOCKS, translate } from '../../l10n';
+import { updateEnvironment } from '../../platform/makerPackage';
+import { setDemoModeToNativeWidget } from '../devices/nativeWidgetActions';
+import { actionTypes as locksActionTypes } from '../locks/locks/locksTypes';
+import { assignmentsOperations } from '../session/assignments';
+import { authOperations, saveTokensAction, setIsDemoModeAction } from '../session/auth';
+import { listProperties } from '../session/property/propertyOperations';
+import { getUserInfo } from '../session/user/userActions';
+import { demoModeResponder } from './demoModeResponder';
+
+type Dispatch = (action: unknown) => unknown;
+
+export const DEMO_ENVIRONMENT = 'demo';
+
+/** Placeholder tokens: they never leave the auth slice (no secure store, widget or lock SDK). */
+const demoTokens = () => ({
+  accessToken: 'demo-accessToken',
+  refreshToken: 'demo-refreshToken',
+  idToken: 'demo-idToken',
+  expiresAt: new Date().toISOString(),
+});
+
+type UserInfoNext = (dispatch: Dispatch) => ApiCallMeta;
+
+/** The user-info hooks of the sign-in; until the session start provides them, the call runs bare. */
+const userInfoHooks = (dispatch: Dispatch): ApiCallMeta => {
+  const next = (authOperations as { getUserInfoNext?: UserInfoNext }).getUserInfoNext;
+  return next ? next(dispatch) : {};
+};
+
+/** Signs in the demo resident: every step is dispatched before the first answer is handled. */
+export function doDemoAuthorizeAction(dispatch: Dispatch): void {
+  dispatch(setIsDemoModeAction(true));
+  updateEnvironment(DEMO_ENVIRONMENT);
+  dispatch(setDemoModeToNativeWidget(true));
+  // The plain token action only: saving through the operation would reach the secure store, the
+  // widget and the lock SDK and start the token timer.
+  dispatch(saveTokensAction(demoTokens()));
+  dispatch(getUserInfo(userInfoHooks(dispatch)));
+  dispatch(listProperties());
+  dispatch(assignmentsOperations.listAssignments());
+}
+
+/** Loads the demo lock list into the locks slice; `next` runs at once, before the answer lands. */
+export function getDemoLocks(dispatch: Dispatch, next: () => void): void {
+  const answer = demoModeResponder('/get/locks', '', {}, undefined, undefined);
+  dispatch({
+    type: locksActionTypes.GET_DEMO_LOCKS,
+    callEndpoint: () => Promise.resolve(answer),
+  });
+  next();
+}
+
+/** What the simulated unlock needs of a lock controller. */
+export interface ActivatableController {
+  isActivating: boolean;
+  activateMessage: string | null | undefined;
+  _callListeners(): void;
+}
+
+const ACTIVATION_STEPS = [
+  LOCKS.PERIPHERAL_CONNECTING,
+  LOCKS.PERIPHERAL_CONNECTED,
+  LOCKS.PERIPHERAL_WRITE_STATUS_OK,
+  LOCKS.CONNECTION_SUCCESS,
+  LOCKS.AUTHENTICATING,
+  LOCKS.ACTIVATING_LOCK,
+  LOCKS.ACTIVATION_SUCCESS,
+] as const;
+
+/** 200-299 ms between two steps. */
+const stepDelay = () => 200 + Math.floor(random() * 100);
+
+/**
+ * Shows the seven activation messages one after the other and completes once. Each step is timed from
+ * the one before it, so the messages can never arrive out of order; the last lands 1400-2093 ms after
+ * the start. Nothing cancels a running activation.
+ */
+export function demoActivate(controller: ActivatableController, onComplete: () => void): void {
+  controller.isActivating = true;
+  const runStep = (step: number) => {
+    const key = ACTIVATION_STEPS[step]!;
+    controller.activateMessage = String(translate(key));
+    controller._callListeners();
+    if (key === LOCKS.ACTIVATION_SUCCESS) {
+      controller.isActivating = false;
+      onComplete();
+      return;
+    }
+    setTimeout(() => runStep(step + 1), stepDelay());
+  };
+  setTimeout(() => runStep(0), stepDelay());
+}
