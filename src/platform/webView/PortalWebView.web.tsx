@@ -30,7 +30,8 @@ export const PortalWebView = forwardRef(function PortalWebView(
   const [loaded, setLoaded] = useState(false);
   const page = useRef({ url: uri ?? '', canGoBack: false });
 
-  const origin = frameOriginOf(shown);
+  // The page the frame shows now: its first address, then each address the app allowed it to go to.
+  const [origin, setOrigin] = useState<string | null>(null);
   const post = useCallback(
     (message: Parameters<typeof postToFrame>[2]) =>
       postToFrame(frame.current?.contentWindow ?? null, origin, message),
@@ -45,6 +46,7 @@ export const PortalWebView = forwardRef(function PortalWebView(
     if (!allowed) return;
     page.current = { url: uri, canGoBack: false };
     setShown(uri);
+    setOrigin(frameOriginOf(uri));
     latest.current.onLoadStart?.({ url: uri, canGoBack: false });
   }, [uri]);
 
@@ -78,7 +80,11 @@ export const PortalWebView = forwardRef(function PortalWebView(
               isTopFrame: message.isTopFrame,
             }) ?? true;
           post({ kind: 'decision', id: message.id, allow });
-          if (allow) current.onLoadStart?.({ url: message.url, canGoBack: page.current.canGoBack });
+          if (allow) {
+            // The next page may be of another origin; only it may speak from then on.
+            setOrigin(frameOriginOf(message.url));
+            current.onLoadStart?.({ url: message.url, canGoBack: page.current.canGoBack });
+          }
           return;
         }
       }
