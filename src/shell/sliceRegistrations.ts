@@ -11,6 +11,7 @@ import { registerDemoModeResponder } from '../smarthome/demo';
 import { registerSchedulesReducer } from '../smarthome/automation/schedules';
 import { registerLocksReducer } from '../smarthome/locks/locks';
 import { registerBmxReducer } from '../smarthome/locks/bmx';
+import { registerMobileKeyReducer } from '../smarthome/locks/mobileKey';
 import { registerDevicesReducer } from '../smarthome/devices';
 import { registerThermostatsReducer } from '../smarthome/devices/thermostats';
 import { registerReviewRatingsReducer } from '../smarthome/session/reviewRatings';
@@ -34,6 +35,7 @@ export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: ()
   ['registerSchedulesReducer', registerSchedulesReducer],
   ['registerLocksReducer', registerLocksReducer],
   ['registerBmxReducer', registerBmxReducer],
+  ['registerMobileKeyReducer', registerMobileKeyReducer],
   ['registerReviewRatingsReducer', registerReviewRatingsReducer],
   ['registerDevicesReducer', registerDevicesReducer],
   ['registerThermostatsReducer', registerThermostatsReducer],

@@ -40,6 +40,7 @@ describe('CommonApp with the real controllers', () => {
       'schedules',
       'locks',
       'bmx',
+      'mobile_key',
       'review_ratings',
       'devices',
       'devices/history',
