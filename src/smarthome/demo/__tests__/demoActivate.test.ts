@@ -72,7 +72,7 @@ describe('getDemoLocks', () => {
   it('calls back first, then fills both lock lists from the canned answer', async () => {
     const { store } = createTestStore({ locks: locksReducer });
     const order: string[] = [];
-    getDemoLocks(store.dispatch, () =>
+    getDemoLocks(store.dispatch as (action: unknown) => unknown, () =>
       order.push(`next:${(store.getState().locks as { locks: unknown[] }).locks.length}`),
     );
     expect(order).toEqual(['next:0']);
