@@ -10,6 +10,10 @@ import { Provider } from 'react-redux';
 import { analyticsRecording } from '../../../platform/analytics/simulator';
 import { externalOpenerSimulator } from '../../../platform/externalOpener/simulator';
 import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
+import {
+  resetSessionReplaySimulator,
+  sessionReplayRecording,
+} from '../../../platform/sessionReplay/simulator';
 import { portalWebSettings } from '../../../core/config/portalWebSettings';
 import { createTestStore } from '../../../testing/createTestStore';
 import { webViewEvents, webViewSimulator } from '../../../testing/webViewDouble';
@@ -192,6 +196,17 @@ describe('the loyalty screen', () => {
       taken ? '/actions' : '/actions?drawer=profile',
     );
     expect(home()).toBe(taken);
+  });
+
+  it.each([
+    ['android', ['PWWebView']],
+    ['ios', []],
+  ] as const)('on %s registers its web view with session replay: %j', async (os, registered) => {
+    resetSessionReplaySimulator();
+    jest.replaceProperty(Platform, 'OS', os);
+    setUp();
+    await settle();
+    expect(sessionReplayRecording.webViews).toEqual(registered);
   });
 
   it('signs out on "signoutPW" only from an in-app host', async () => {
