@@ -11,6 +11,7 @@ import {
 } from './controllers';
 import { getLogger } from '../core/logging';
 import { getStore } from '../core/store/store';
+import { notificationsOperations } from '../smarthome/session/notifications';
 import { registerShellSheets } from './sheetRegistrations';
 import { registerShellSlices } from './sliceRegistrations';
 
@@ -19,6 +20,10 @@ const logger = getLogger('CommonApp');
 // Setting up the shell root registers every slice, before any store exists, and every sheet body.
 registerShellSlices();
 registerShellSheets();
+
+// Opened notifications reach their observers (added by the registrations above) once this listener
+// is installed; without it a tap on a notification does nothing.
+let notificationListenerInstalled = false;
 
 export interface CommonAppProps {
   providedApp: ReactElement;
@@ -54,12 +59,16 @@ export function CommonApp({ providedApp }: CommonAppProps) {
       });
     networkStateController.getState().init();
     fcmStateController.getState().init();
+    if (!notificationListenerInstalled) {
+      notificationListenerInstalled = true;
+      void store.dispatch(notificationsOperations.setNotificationOpenedAction());
+    }
     return () => {
       mounted = false;
       appStateController.getState().deinit();
       fcmStateController.getState().deinit();
     };
-  }, []);
+  }, [store]);
 
   return (
     <Provider store={store}>

@@ -5,6 +5,7 @@ import { registerAuthReducer } from '../smarthome/session/auth';
 import { registerDashboardReducer } from '../smarthome/session/dashboard';
 import { registerFeatureFlagsReducer } from '../smarthome/session/featureFlags';
 import { registerNoticesReducer } from '../smarthome/session/notices';
+import { registerNotificationsReducer } from '../smarthome/session/notifications';
 import { registerPropertyReducer } from '../smarthome/session/property';
 import { registerUserReducer } from '../smarthome/session/user';
 import { registerDemoModeResponder } from '../smarthome/demo';
@@ -29,6 +30,7 @@ export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: ()
   ['registerPropertyReducer', registerPropertyReducer],
   ['registerUserReducer', registerUserReducer],
   ['registerNetworkInfoReducer', registerNetworkInfoReducer],
+  ['registerNotificationsReducer', registerNotificationsReducer],
   ['registerFeatureFlagsReducer', registerFeatureFlagsReducer],
   ['registerDeepLinkReducer', registerDeepLinkReducer],
   ['registerDemoModeResponder', registerDemoModeResponder],

@@ -3,6 +3,6 @@
 import { simulatedPushMessaging } from './simulator';
 import type { PushMessaging } from './types';
 
-export type { PushDataMessage, PushMessaging } from './types';
+export { PushPermissionRefused, type PushDataMessage, type PushMessaging } from './types';
 
 export const pushMessaging: PushMessaging = simulatedPushMessaging;

@@ -35,6 +35,7 @@ describe('CommonApp with the real controllers', () => {
       'property',
       'user',
       'networkInfo',
+      'notifications',
       'feature_flags',
       'deep_link',
       'schedules',
