@@ -9,7 +9,10 @@ import {
   onNotificationOpenedApp,
 } from '@react-native-firebase/messaging';
 import { getLogger } from '../logging';
-import { notificationsPermitted, requestNotificationsPermission } from '../permissions/notifications';
+import {
+  notificationsPermitted,
+  requestNotificationsPermission,
+} from '../permissions/notifications';
 import { PushPermissionRefused, type PushDataMessage, type PushMessaging } from './types';
 
 export { PushPermissionRefused, type PushDataMessage, type PushMessaging } from './types';
