@@ -5,6 +5,7 @@ import { getLogger } from '../../../core/logging';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
 import { dispatchGroup, type GroupFactory } from '../../../core/store/dispatchGroup';
 import { ERRORS, translate } from '../../../l10n';
+import { handleDeviceStateChange } from '../../devices/devicesOperations';
 import {
   handleEnergyEventStatusChange,
   listEnergyProgramsAndEnrollmentsForResidentUnit,
@@ -12,7 +13,6 @@ import {
 import { getIotCloudFeatureFlags } from '../featureFlags/featureFlagsOperations';
 import { listNoticesForProperty } from '../notices/noticesOperations';
 import { selectors as userSelectors } from '../user/userSelectors';
-import { deviceEventHandlers } from './deviceEventsStandIn';
 import * as actions from './propertyActions';
 import {
   STREAM_EVENT_TYPES,
@@ -274,7 +274,7 @@ export const getIotUnitAttributesForResidentUnit =
 /** The stream's handlers: device states to the device list, energy events to the energy features. */
 export const streamHandlers = (): StreamHandlerMap => ({
   [STREAM_EVENT_TYPES.DEVICE_STATE_CHANGE]: (event, dispatch, getState) =>
-    deviceEventHandlers.handleDeviceStateChange(event, dispatch, getState),
+    handleDeviceStateChange(event.message, dispatch as never, getState),
   [STREAM_EVENT_TYPES.ENERGY_EVENT_STATUS_CHANGE]: (event, dispatch) =>
     handleEnergyEventStatusChange(event, dispatch as (action: object) => unknown),
 });
