@@ -4,12 +4,14 @@ import { registerEnvironmentSelectorSheet } from '../portal/login/widgets/Enviro
 import { registerServerEnvironmentSheet } from '../smarthome/session/auth/ServerEnvironmentSheet';
 import { registerUtilityRateSettingSheet } from '../smarthome/energy/utility/sheets';
 import { registerLockDisplayPreferenceSheet } from '../smarthome/locks/sheets';
+import { registerDeviceControlSheets } from '../smarthome/devices/controls';
 
 export const SHEET_REGISTRATIONS: readonly (readonly [name: string, register: () => void])[] = [
   ['registerServerEnvironmentSheet', registerServerEnvironmentSheet],
   ['registerEnvironmentSelectorSheet', registerEnvironmentSelectorSheet],
   ['registerUtilityRateSettingSheet', registerUtilityRateSettingSheet],
   ['registerLockDisplayPreferenceSheet', registerLockDisplayPreferenceSheet],
+  ['registerDeviceControlSheets', registerDeviceControlSheets],
 ];
 
 let registered = false;

@@ -1,0 +1,162 @@
+// The mode sheets ("Modes", "Water Heater Modes") and the fan-mode sheet ("Fans"). A press changes
+// the controller at once, so the row shows the new choice, then the command follows with the
+// long-running-operation follow-up. While an energy event the device is enrolled in is running, the
+// controller opens the opt-out screen instead of changing, and no command is sent: sending it would
+// let the change reach the device and defeat the opt-out.
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import { THERMOSTATS } from '../../../l10n';
+import { userSelectors } from '../../session/user';
+import { retryMetaFactory, setWaterHeaterMode } from '../devicesOperations';
+import { selectors as devicesSelectors } from '../devicesSelectors';
+import { DEVICE_TYPES } from '../devicesTypes';
+import { setFanMode, setMode } from '../thermostats/thermostatsOperations';
+import { FanModeButton, TooltipFanModeButton } from './FanModeButton';
+import { modeControlStyles } from './modeTables';
+import { ThemedModeButton } from './ModeButton';
+import { getSampleThermostat } from './sampleThermostat';
+import { withDevice, type Subscribable } from './withDevice';
+import { withErrorBanner, type BannerProps } from './withErrorBanner';
+
+type Dispatch = (action: unknown) => unknown;
+type SendMode = (deviceId: string, mode: string, meta: ApiCallMeta) => void;
+
+export interface ModeDevice extends Subscribable {
+  deviceId: string;
+  type?: string;
+  availableModes: readonly string[];
+  mode: string;
+  disabled?: boolean;
+}
+
+export interface FanModeDevice extends Subscribable {
+  deviceId: string;
+  type?: string;
+  availableFanModes: readonly string[];
+  fanMode: string;
+  disabled?: boolean;
+}
+
+export interface ModeControlsProps extends BannerProps {
+  device: ModeDevice;
+  setMode?: SendMode;
+  dispatch: Dispatch;
+  modeMessages?: Readonly<Record<string, string>>;
+}
+
+/** Writes the choice to the controller, then sends it unless the energy event holds the device. */
+function choose(
+  device: { deviceId: string; disabled?: boolean },
+  write: () => void,
+  send: SendMode | undefined,
+  value: string,
+  { dispatch, showInfo, showError }: { dispatch: Dispatch } & BannerProps,
+) {
+  const held = device.disabled === true;
+  write();
+  if (!send || held) return;
+  send(device.deviceId, value, retryMetaFactory(dispatch, showInfo, showError));
+}
+
+export function ModeControls(props: ModeControlsProps) {
+  const { device, setMode: send, modeMessages } = props;
+  const current = String(device.mode).toLowerCase();
+  return (
+    <View style={modeControlStyles.row} testID="mode-controls">
+      {device.availableModes.map((mode) => (
+        <ThemedModeButton
+          key={mode}
+          mode={mode}
+          active={String(mode).toLowerCase() === current}
+          messageTranslationKey={modeMessages?.[mode]}
+          onPress={(chosen) => choose(device, () => (device.mode = chosen), send, chosen, props)}
+        />
+      ))}
+    </View>
+  );
+}
+
+export interface FanControlsProps extends BannerProps {
+  device: FanModeDevice;
+  setFanMode?: SendMode;
+  dispatch: Dispatch;
+}
+
+export function FanControls(props: FanControlsProps) {
+  const { device, setFanMode: send } = props;
+  const nest = device.type === DEVICE_TYPES.THERMOSTAT_NEST;
+  return (
+    <View style={modeControlStyles.row} testID="fan-controls">
+      {device.availableFanModes.map((fanMode) => {
+        const Button = nest && fanMode === 'on' ? TooltipFanModeButton : FanModeButton;
+        return (
+          <Button
+            key={fanMode}
+            fanMode={fanMode}
+            active={fanMode === device.fanMode}
+            onPress={(chosen) =>
+              choose(device, () => (device.fanMode = chosen), send, chosen, props)
+            }
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const ModeRow = withErrorBanner(withDevice(ModeControls as never)) as unknown as (
+  props: Omit<ModeControlsProps, keyof BannerProps | 'device'> & { device?: ModeDevice | null },
+) => React.JSX.Element;
+const FanRow = withErrorBanner(withDevice(FanControls as never)) as unknown as (
+  props: Omit<FanControlsProps, keyof BannerProps | 'device'> & { device?: FanModeDevice | null },
+) => React.JSX.Element;
+
+export { ModeRow as WrappedModeControls, FanRow as WrappedFanControls };
+
+const AUTO_DISCLAIMER = Object.freeze({ auto: THERMOSTATS.AUTO_MODE_DISCLAIMER });
+
+/** The device a thermostat sheet works on: the tour's sample thermostat while the tour runs. */
+function useThermostat(): { device: unknown; touring: boolean } {
+  const touring = useSelector(userSelectors.isGettingStarted);
+  const selected = useSelector(devicesSelectors.getSelectedDeviceController);
+  return { device: touring ? getSampleThermostat() : selected, touring };
+}
+
+export function ThermostatModeControls() {
+  const dispatch = useDispatch() as Dispatch;
+  const { device, touring } = useThermostat();
+  return (
+    <ModeRow
+      device={device as ModeDevice | null}
+      dispatch={dispatch}
+      modeMessages={AUTO_DISCLAIMER}
+      setMode={touring ? undefined : (id, mode, meta) => dispatch(setMode(id, mode, meta))}
+    />
+  );
+}
+
+export function ThermostatFanControls() {
+  const dispatch = useDispatch() as Dispatch;
+  const { device, touring } = useThermostat();
+  return (
+    <FanRow
+      device={device as FanModeDevice | null}
+      dispatch={dispatch}
+      setFanMode={touring ? undefined : (id, mode, meta) => dispatch(setFanMode(id, mode, meta))}
+    />
+  );
+}
+
+export function WaterHeaterModeControls() {
+  const dispatch = useDispatch() as Dispatch;
+  const device = useSelector(devicesSelectors.getSelectedDeviceController);
+  return (
+    <ModeRow
+      device={device as unknown as ModeDevice | null}
+      dispatch={dispatch}
+      setMode={(id, mode, meta) => dispatch(setWaterHeaterMode(id, mode, meta))}
+    />
+  );
+}
