@@ -3,6 +3,8 @@
 import { registerEnvironmentSelectorSheet } from '../portal/login/widgets/EnvironmentSelector';
 import { registerServerEnvironmentSheet } from '../smarthome/session/auth/ServerEnvironmentSheet';
 import { registerUtilityRateSettingSheet } from '../smarthome/energy/utility/sheets';
+import { registerDeleteGoalSheet } from '../smarthome/energy/goals/DeleteGoal';
+import { registerGreenScoreOverviewSheet } from '../smarthome/energy/benchmark';
 import { registerLockDisplayPreferenceSheet } from '../smarthome/locks/sheets';
 import { registerDeviceControlSheets } from '../smarthome/devices/controls';
 
@@ -10,6 +12,8 @@ export const SHEET_REGISTRATIONS: readonly (readonly [name: string, register: ()
   ['registerServerEnvironmentSheet', registerServerEnvironmentSheet],
   ['registerEnvironmentSelectorSheet', registerEnvironmentSelectorSheet],
   ['registerUtilityRateSettingSheet', registerUtilityRateSettingSheet],
+  ['registerDeleteGoalSheet', registerDeleteGoalSheet],
+  ['registerGreenScoreOverviewSheet', registerGreenScoreOverviewSheet],
   ['registerLockDisplayPreferenceSheet', registerLockDisplayPreferenceSheet],
   ['registerDeviceControlSheets', registerDeviceControlSheets],
 ];

@@ -17,6 +17,8 @@ import { registerDevicesReducer } from '../smarthome/devices';
 import { registerThermostatsReducer } from '../smarthome/devices/thermostats';
 import { registerReviewRatingsReducer } from '../smarthome/session/reviewRatings';
 import { registerUtilityBillingReducer } from '../smarthome/energy/utility';
+import { registerGoalsReducer } from '../smarthome/energy/goals';
+import { registerBenchmarkReducer } from '../smarthome/energy/benchmark';
 import { initializeNavigation } from '../kit/navigation';
 import { registerDeepLinkReducer } from '../core/slices/deepLink';
 import { registerNetworkInfoReducer } from '../core/slices/networkInfo';
@@ -42,6 +44,8 @@ export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: ()
   ['registerDevicesReducer', registerDevicesReducer],
   ['registerThermostatsReducer', registerThermostatsReducer],
   ['registerUtilityBillingReducer', registerUtilityBillingReducer],
+  ['registerGoalsReducer', registerGoalsReducer],
+  ['registerBenchmarkReducer', registerBenchmarkReducer],
 ];
 
 let registered = false;

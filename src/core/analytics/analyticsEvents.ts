@@ -194,6 +194,13 @@ export interface AnalyticsEventParameters {
   [MOBILE_KEY_TOGGLE]: { mobile_key_mode: string };
   [REVIEW_USER_INTERACTION]: { user_enjoys_app: string | boolean; rating_action: string };
   [SAVE_UTILITY_BILL]: { save_bill_utility_name: string };
+  /** Create and update send the first three; delete sends `action` alone. */
+  [UTILITY_GOALS_ACTION]: {
+    utility_goals_action?: 'create' | 'update';
+    function_name?: string;
+    scale?: string;
+    action?: 'delete';
+  };
 }
 
 /** Parameter names of those events, in the order callers write them. */
@@ -212,6 +219,7 @@ export const ANALYTICS_EVENT_PARAMETERS: {
   [MOBILE_KEY_TOGGLE]: ['mobile_key_mode'],
   [REVIEW_USER_INTERACTION]: ['user_enjoys_app', 'rating_action'],
   [SAVE_UTILITY_BILL]: ['save_bill_utility_name'],
+  [UTILITY_GOALS_ACTION]: ['utility_goals_action', 'function_name', 'scale', 'action'],
 });
 
 /** Where a lock activation was started (`activated_from_screen`). */

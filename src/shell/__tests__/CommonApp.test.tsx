@@ -47,6 +47,8 @@ describe('CommonApp with the real controllers', () => {
       'devices/history',
       'thermostats',
       'utilityBilling',
+      'goals',
+      'benchmark',
     ]);
     for (const [name, reducer] of Object.entries(reducers)) {
       expect(state[name]).toEqual(reducer(undefined, { type: '@@test/INIT' }));

@@ -116,5 +116,6 @@ it('names the parameters of the events that carry some', () => {
     mobile_key_toggle: ['mobile_key_mode'],
     review_user_interaction: ['user_enjoys_app', 'rating_action'],
     save_utility_bill: ['save_bill_utility_name'],
+    utility_goals_action: ['utility_goals_action', 'function_name', 'scale', 'action'],
   });
 });

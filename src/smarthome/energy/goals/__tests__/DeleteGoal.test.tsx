@@ -1,0 +1,103 @@
+// The delete sheet on the real store, against a public API on 127.0.0.1 whose answer the test holds.
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { initialize } from '../../../../core/logging';
+import { analyticsRecording } from '../../../../platform/analytics/simulator';
+import {
+  authReducer,
+  connectAuthSession,
+  saveTokensAction,
+  setEnvironment,
+} from '../../../session/auth';
+import { connectPropertySession, propertyReducer } from '../../../session/property';
+import { createTestStore } from '../../../../testing/createTestStore';
+import {
+  routeEnvironmentTo,
+  startLoopbackServer,
+  useNodeFetch,
+  type LoopbackServer,
+} from '../../../../testing/loopbackServer';
+import { DeleteGoal } from '../DeleteGoal';
+import { goalsReducer } from '../goalsReducer';
+
+let server: LoopbackServer;
+let restoreFetch: () => void;
+
+beforeAll(async () => {
+  connectAuthSession();
+  connectPropertySession();
+  for (const level of ['warn', 'error', 'info'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+  initialize('test', false);
+  restoreFetch = useNodeFetch();
+  server = await startLoopbackServer();
+  routeEnvironmentTo('test', server.url);
+});
+
+afterAll(async () => {
+  restoreFetch();
+  await server.stop();
+  jest.restoreAllMocks();
+});
+
+const deleteEvents = () =>
+  (analyticsRecording?.calls ?? []).filter(
+    (c) => c.method === 'logEvent' && c.args[0] === 'utility_goals_action',
+  );
+
+it('closes at once and logs only once the server has confirmed', async () => {
+  const { store } = createTestStore({
+    auth: authReducer,
+    property: propertyReducer,
+    goals: goalsReducer,
+  });
+  store.dispatch(setEnvironment('test'));
+  store.dispatch(
+    saveTokensAction({ accessToken: 'tok-1', refreshToken: 'r', idToken: 'i', expiresAt: null }),
+  );
+  analyticsRecording?.clear();
+  let confirm: () => void = () => undefined;
+  server.answerNext(
+    () =>
+      new Promise((resolve) => {
+        confirm = () => resolve({ status: 200, body: {} });
+      }),
+  );
+  server.answer({ status: 200, body: { goals: [] } });
+  const onClose = jest.fn();
+  const onSuccess = jest.fn();
+  render(
+    <Provider store={store as never}>
+      <DeleteGoal goal={{ name: 'goals/go-1' }} hooks={{ onSuccess }} onClose={onClose} />
+    </Provider>,
+  );
+  expect(screen.getByText('Are you sure you want to delete your goal?')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Delete'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  const [request] = await server.waitForRequests(1);
+  expect([request.method, request.path]).toEqual(['DELETE', '/v1/goals/go-1']);
+  expect(deleteEvents()).toEqual([]);
+  confirm();
+  await server.waitForRequests(2);
+  await new Promise((r) => setTimeout(r, 20));
+  expect(deleteEvents()).toEqual([
+    { method: 'logEvent', args: ['utility_goals_action', { action: 'delete' }] },
+  ]);
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+});
+
+it('cancels without a call', () => {
+  const { store } = createTestStore({ goals: goalsReducer });
+  const onClose = jest.fn();
+  server.requests.length = 0;
+  render(
+    <Provider store={store as never}>
+      <DeleteGoal goal={{ name: 'goals/go-1' }} onClose={onClose} />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByLabelText('Cancel'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(server.requests).toHaveLength(0);
+});

@@ -1,0 +1,82 @@
+import type { UnknownAction } from 'redux';
+
+import { reducerRegistry } from '../../../core/store/reducerRegistry';
+import { handle, type PhaseHandlers } from '../../../core/store/handle';
+import { cloneInitialState } from '../../../core/store/sliceHelpers';
+import {
+  actionTypes,
+  GOAL_ERRORS,
+  REDUCER_NAME,
+  type GoalRecord,
+  type GoalsError,
+  type GoalsState,
+} from './goalsTypes';
+
+type GoalsAction = UnknownAction & { meta?: unknown; payload?: unknown };
+
+export const initialState: Readonly<GoalsState> = Object.freeze({
+  goalList: [],
+  selectedGoalName: undefined,
+  error: undefined,
+  loading: false,
+});
+
+export const cloneGoalsInitialState = (): GoalsState => ({
+  ...cloneInitialState(initialState),
+  goalList: [],
+});
+
+const statusOf = (error: unknown): number | undefined => {
+  const code = (error as { code?: unknown } | null | undefined)?.code;
+  return typeof code === 'number' ? code : undefined;
+};
+
+const loadingTo = (on: boolean) => (state: GoalsState) =>
+  state.loading === on ? state : { ...state, loading: on };
+
+function callHandlers(
+  action: GoalsAction,
+  message: string,
+  success?: (s: GoalsState) => GoalsState,
+): PhaseHandlers<GoalsState> {
+  return {
+    start: loadingTo(true),
+    success,
+    failure: (state) => ({ ...state, error: { status: statusOf(action.payload), message } }),
+    finish: loadingTo(false),
+  };
+}
+
+/** Goals stay through sign-out: nothing dispatches RESET, the next list replaces them. */
+export function goalsReducer(
+  state: GoalsState = cloneGoalsInitialState(),
+  action: GoalsAction,
+): GoalsState {
+  switch (action.type) {
+    case actionTypes.LIST_GOALS:
+      return handle(
+        state,
+        action,
+        callHandlers(action, GOAL_ERRORS.LIST, (s) => {
+          const goals = (action.payload as { goals?: unknown } | null | undefined)?.goals;
+          return { ...s, goalList: Array.isArray(goals) ? (goals as GoalRecord[]) : [] };
+        }),
+      );
+    case actionTypes.CREATE_GOAL:
+      return handle(state, action, callHandlers(action, GOAL_ERRORS.CREATE));
+    case actionTypes.DELETE_GOAL:
+      return handle(state, action, callHandlers(action, GOAL_ERRORS.DELETE));
+    case actionTypes.SELECT_GOAL:
+      return { ...state, selectedGoalName: action.goalName as string | undefined };
+    case actionTypes.SET_ERROR:
+      return { ...state, error: action.error as GoalsError | undefined };
+    case actionTypes.RESET:
+      return cloneGoalsInitialState();
+    default:
+      return state;
+  }
+}
+
+export function registerGoalsReducer(): void {
+  reducerRegistry.register(REDUCER_NAME, goalsReducer);
+}
