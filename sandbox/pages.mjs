@@ -39,6 +39,18 @@ const escapeHtml = (text) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
 
+// The portal's pages carry jQuery, and the app's page scripts use a little of it: this is that little.
+const JQUERY_SUBSET = `window.$ = function (selector) {
+  var nodes = Array.prototype.slice.call(document.querySelectorAll(selector));
+  var api = {
+    first: function () { nodes = nodes.slice(0, 1); return api; },
+    click: function () { nodes.forEach(function (n) { n.click(); }); return api; },
+    removeClass: function (c) { nodes.forEach(function (n) { n.classList.remove(c); }); return api; },
+    addClass: function (c) { nodes.forEach(function (n) { n.classList.add(c); }); return api; },
+  };
+  return api;
+};`;
+
 export function portalPage({ title, body }) {
   return `<!doctype html>
 <html lang="en">
@@ -46,6 +58,7 @@ export function portalPage({ title, body }) {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
+<script>${JQUERY_SUBSET}</script>
 <script src="/__bridge/shim.js" data-app-origin="${APP_ORIGIN}"></script>
 <style>
   body { font-family: system-ui, sans-serif; margin: 0; padding: 16px 20px 72px; color: #1d2b36; background: #f7f9fa; }

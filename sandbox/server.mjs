@@ -237,6 +237,7 @@ export async function startSandbox({
   accessTokenTtl = ACCESS_TOKEN_TTL,
 } = {}) {
   const logSink = [];
+  const issued = new Set();
   const tls = await makeCertificate();
   const coreSecret = crypto.randomBytes(32);
   const sessions = new Map(); // portal session id -> { sub, environment }
@@ -285,6 +286,7 @@ export async function startSandbox({
     const env = environments.get(found.environment.key);
     switch (found.label) {
       case 'login':
+        recordIssued(req, res);
         return env.provider.callback()(req, res);
       case 'v3api':
         return accountApi(req, res, env);
@@ -297,6 +299,38 @@ export async function startSandbox({
       default:
         return portal(req, res, env, host, found.label);
     }
+  }
+
+  // Keeps every code and token the OAuth server hands out, so a walk can check none of them leaked.
+  function recordIssued(req, res) {
+    const keep = (kind, value) => typeof value === 'string' && value && issued.add({ kind, value });
+    const writeHead = res.writeHead.bind(res);
+    res.writeHead = (status, ...rest) => {
+      const headers = rest.find((r) => r && typeof r === 'object') ?? {};
+      const location = headers.Location ?? headers.location ?? res.getHeader('location');
+      if (typeof location === 'string') {
+        try {
+          keep('code', new URL(location).searchParams.get('code'));
+        } catch {
+          // not an absolute address: no code in it
+        }
+      }
+      return writeHead(status, ...rest);
+    };
+    if (!req.url?.startsWith('/oauth/token')) return;
+    const end = res.end.bind(res);
+    res.end = (chunk, ...rest) => {
+      try {
+        const body = JSON.parse(
+          Buffer.isBuffer(chunk) ? chunk.toString('utf8') : String(chunk ?? ''),
+        );
+        keep('access token', body.access_token);
+        keep('refresh token', body.refresh_token);
+      } catch {
+        // an error answer: nothing issued
+      }
+      return end(chunk, ...rest);
+    };
   }
 
   async function accountApi(req, res, env) {
@@ -476,6 +510,20 @@ export async function startSandbox({
       return;
     }
 
+    if (url.pathname === '/portal/unit-switcher/set-unit-context') {
+      const unitId = url.searchParams.get('unitId') ?? '';
+      if (!/^[\w-]{1,64}$/.test(unitId)) return json(res, 400, {}, security);
+      return json(
+        res,
+        200,
+        { data: { unitId } },
+        {
+          ...security,
+          'Set-Cookie': `HL_CURRENT_UNIT=${unitId}; ${cookieAttributes}`,
+        },
+      );
+    }
+
     if (url.pathname === '/portal/messages/unread-count') {
       return json(res, 200, { data: { unreadCount: community.unread } }, security);
     }
@@ -545,6 +593,7 @@ export async function startSandbox({
     certificate: tls.cert,
     fingerprint: tls.fingerprint,
     logSink,
+    issued,
     environments,
     stop: () =>
       new Promise((resolve) => {

@@ -110,6 +110,12 @@ function useClientsFollowSignIn() {
       await clearGraphQLStore(client);
       await clearGraphQLStore(coreClient);
       await refetchResident(unitUuid ?? null);
+      // Clearing a store drops the answers of queries that were already on their way (the post-login
+      // screen starts its queries in the same commit as a sign-in): ask them again, or they wait forever.
+      await Promise.all([
+        client.refetchQueries({ include: 'active' }),
+        coreClient.refetchQueries({ include: 'active' }),
+      ]);
     })().catch(() => log.warn('The GraphQL caches could not be started afresh'));
   }, [dispatch, host, accessToken, communityId, unitUuid]);
 

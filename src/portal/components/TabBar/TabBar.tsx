@@ -1,5 +1,5 @@
 import { NavigationContainerRefContext, type NavigationState } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -58,8 +58,25 @@ function useRootRoute(): RootRoute | undefined {
     (changed: () => void) => container?.addListener('state', changed) ?? noSubscription(),
     [container],
   );
-  const state = useSyncExternalStore(subscribe, () => container?.getRootState());
-  return state ? (state.routes[state.index] as RootRoute) : undefined;
+  // The container builds a new state object on every read; the snapshot must stay equal between
+  // changes, or the subscription re-renders forever. The route name and the "App" screen are enough.
+  const snapshot = useSyncExternalStore(subscribe, () => rootRouteKey(container?.getRootState()));
+  return useMemo(() => rootRouteOfKey(snapshot), [snapshot]);
+}
+
+const KEY_SEPARATOR = '\u0000';
+
+function rootRouteKey(state: NavigationState | undefined): string {
+  const route = state?.routes[state.index];
+  if (!route) return '';
+  const screen = (route.params as { screen?: unknown } | undefined)?.screen;
+  return `${route.name}${KEY_SEPARATOR}${typeof screen === 'string' ? screen : ''}`;
+}
+
+function rootRouteOfKey(key: string): RootRoute | undefined {
+  if (!key) return undefined;
+  const [name = '', screen = ''] = key.split(KEY_SEPARATOR);
+  return { key: name, name, params: screen ? { screen } : undefined } as RootRoute;
 }
 
 /** The tab the shell shows, read from the root stack's current route and the "App" parameters. */
