@@ -318,6 +318,15 @@ function readOperation(answer: unknown): { code?: unknown; done?: unknown; name?
   return { code: error?.code, done, name };
 }
 
+/** The signed-in token, or undefined when there is no session to read it from. */
+function tokenOf(state: unknown): string | undefined {
+  try {
+    return authSelectors.getToken(state);
+  } catch {
+    return undefined;
+  }
+}
+
 const text = (key: string): string => {
   const value = translate(key);
   return typeof value === 'string' ? value : key;
@@ -343,12 +352,12 @@ export function retryMetaFactory(
         return;
       }
       showInfo(text(DEVICES.OPERATION_RETRYING_INITIAL));
-      const token = authSelectors.getToken(getState());
+      const token = tokenOf(getState());
       let finalNoticeShown = false;
       let polls = 0;
       const timer = setInterval(() => {
         // A sign-out (the token gone or replaced) or ten minutes of silence end the following.
-        if (polls >= MAX_OPERATION_POLLS || authSelectors.getToken(getState()) !== token) {
+        if (polls >= MAX_OPERATION_POLLS || tokenOf(getState()) !== token) {
           clearInterval(timer);
           return;
         }

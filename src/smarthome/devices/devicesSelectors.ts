@@ -2,6 +2,9 @@
 // area in front, controllers decorated with the active energy event and billing data, per-class
 // lists and lookups by id.
 //
+// The neighbours' selectors are read through their objects at each call, so whatever replaces a
+// member (the real slice, a test's feed) is what runs.
+//
 // A state event replaces one raw record. Flat records are kept per raw record and controllers per
 // flat record while their other inputs keep their identity, so the rebuild after an event serializes
 // one record and builds one controller; the lists are re-assembled by reference. A change of the
@@ -340,7 +343,10 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
     list.filter((device) => device.type === DEVICE_TYPES.NON_CONTROLLED),
   );
   getAllEnergyProgramEnrollableDevices = createSelector(
-    [this.getResidentUnitDevices, energyEngagementSelectors.getSelectedProgramActions],
+    [
+      this.getResidentUnitDevices,
+      (state: unknown) => energyEngagementSelectors.getSelectedProgramActions(state),
+    ],
     (devices, programActions) => {
       const types = new Set<string>();
       for (const scheduled of programActions) {
@@ -361,7 +367,7 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
 
   // ---- controllers ---------------------------------------------------------------------------
   getDevicesEnrolledInEnergyEvent = createSelector(
-    [energyEngagementSelectors.getEventUnitEnrollmentsForResidentUnit],
+    [(state: unknown) => energyEngagementSelectors.getEventUnitEnrollmentsForResidentUnit(state)],
     (enrollment) => enrollment?.devices ?? NO_ENROLLED,
   );
   private getEnrolledDeviceIds = createSelector(
@@ -377,9 +383,9 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
     [
       propertySelectors.getPropertyAttributesByName,
       userSelectors.getUserPreferences,
-      energyEngagementSelectors.getActiveEvent,
+      (state: unknown) => energyEngagementSelectors.getActiveEvent(state),
       this.getEnrolledDeviceIds,
-      utilityBillingSelectors.getUtilityRates,
+      (state: unknown) => utilityBillingSelectors.getUtilityRates(state),
     ],
     (attributes, preferences, event, enrolled, rates): ControllerInputs => [
       attributes as PropertyAttributes,
@@ -484,12 +490,14 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
     Object.keys(this.getWidgetAccessPoints(state)).length;
   isAccessPointAddedToWidget = (state: unknown, accessPointId: string): boolean =>
     Object.prototype.hasOwnProperty.call(this.getWidgetAccessPoints(state), accessPointId);
-  getAllDevicesAvailableToAddToWidget = createSelector([locksSelectors.getLockDevices], (locks) =>
-    locks.filter(
-      (lock) =>
-        (lock.unlockTechnology === 'rodar' && lock.isProximityRestricted !== true) ||
-        lock.unlockTechnology === 'brivoOnline',
-    ),
+  getAllDevicesAvailableToAddToWidget = createSelector(
+    [(state: unknown) => locksSelectors.getLockDevices(state)],
+    (locks) =>
+      locks.filter(
+        (lock) =>
+          (lock.unlockTechnology === 'rodar' && lock.isProximityRestricted !== true) ||
+          lock.unlockTechnology === 'brivoOnline',
+      ),
   );
 }
 

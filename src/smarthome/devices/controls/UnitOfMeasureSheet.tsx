@@ -92,7 +92,7 @@ export function ScaleSetterView({
     ? ScaleKeyToSupportedScales[scaleType]
     : [];
   return (
-    <View testID="unit-list">
+    <View testID="scale-list">
       {units.map((unit) => (
         <Component
           key={unit}
