@@ -1,0 +1,412 @@
+// First: the portal settings must be in place before any portal module loads.
+import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
+
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { GraphQLError, buildSchema, graphql } from 'graphql';
+import { Provider } from 'react-redux';
+
+import { setFetch, type HttpFetch } from '../../../core/api/http';
+import { cookieStore } from '../../../platform/cookies';
+import { cookieSimulator } from '../../../platform/cookies/simulator';
+import { createTestStore } from '../../../testing/createTestStore';
+import { startHttpsLoopback, type HttpsLoopbackServer } from '../../../testing/httpsLoopback';
+import { startPortalGraphQL, type PortalGraphQLServer } from '../../../testing/portalGraphQLServer';
+import { webViewEvents, webViewSimulator } from '../../../testing/webViewDouble';
+import { client, createLink, portalApiUri } from '../../graphql';
+import {
+  REDUCER_NAME as HL_AUTH,
+  authorizationSucceeded,
+  hlAuthReducer,
+  unitSelected,
+  updateResidentIdAction,
+} from '../../hlAuth';
+import { WhitelabelProvider } from '../../login';
+import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
+import { LoginIntermediateScreen, ROLE_WAIT_MS } from '../LoginIntermediateScreen';
+
+jest.mock('../../../core/logging', () => {
+  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
+  return { getLogger: () => log };
+});
+
+const PORTAL_HOST = 'oak.portal.test';
+const CORE_TOKEN = 'core token/with+signs';
+const LOGIN_WITH = `https://${PORTAL_HOST}/login-with?token=token-1&tokenType=bearer`;
+
+// The core service: only the checklist, as the post-login screen asks for it.
+const coreSchema = buildSchema(/* GraphQL */ `
+  type Subtask {
+    id: ID!
+    completedAt: String
+    subtaskType: String
+  }
+  interface Task {
+    id: ID!
+    totalTaskCount: Int!
+    completedTaskCount: Int!
+    title: String
+    subtitle: String
+    completedAt: String
+    subtasks: [Subtask!]
+  }
+  type OnlinePaymentResidentChecklistTask implements Task {
+    id: ID!
+    totalTaskCount: Int!
+    completedTaskCount: Int!
+    title: String
+    subtitle: String
+    completedAt: String
+    subtasks: [Subtask!]
+    widgetUrl: String
+  }
+  type ChangeYourAddressResidentChecklistTask implements Task {
+    id: ID!
+    totalTaskCount: Int!
+    completedTaskCount: Int!
+    title: String
+    subtitle: String
+    completedAt: String
+    subtasks: [Subtask!]
+    uspsLink: String
+  }
+  type RenterInsuranceResidentChecklistTask implements Task {
+    id: ID!
+    totalTaskCount: Int!
+    completedTaskCount: Int!
+    title: String
+    subtitle: String
+    completedAt: String
+    subtasks: [Subtask!]
+    externalUrl: String
+  }
+  type ResidentChecklist {
+    id: ID!
+    residentId: ID
+    completedAt: String
+    totalTaskCount: Int!
+    completedTaskCount: Int!
+    lastSeenAt: String
+    title: String
+    subtitle: String
+    tasks: [Task!]!
+  }
+  type Query {
+    getChecklist(residentId: ID!): ResidentChecklist
+  }
+`);
+
+const checklistOf = (lastSeenAt: string | null) => ({
+  id: 'checklist-1',
+  residentId: 'resident-uuid',
+  totalTaskCount: 0,
+  completedTaskCount: 0,
+  lastSeenAt,
+  tasks: [],
+});
+
+let checklist: object | null = checklistOf(null);
+let portal: PortalGraphQLServer;
+let core: HttpsLoopbackServer;
+let restore: () => void;
+
+beforeAll(async () => {
+  portal = await startPortalGraphQL(`api.${TEST_PORTAL_DOMAIN}`);
+  core = await startHttpsLoopback([`core-service.${TEST_PORTAL_DOMAIN}`], async (request) => {
+    const body = request.json() as
+      | { query: string; variables?: Record<string, unknown> }
+      | { query: string; variables?: Record<string, unknown> }[];
+    const batch = Array.isArray(body) ? body : [body];
+    const results = await Promise.all(
+      batch.map((op) =>
+        graphql({
+          schema: coreSchema,
+          source: op.query,
+          variableValues: op.variables,
+          rootValue: { getChecklist: () => checklist },
+        }),
+      ),
+    );
+    return { body: Array.isArray(body) ? results : results[0] };
+  });
+  const route = (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = typeof input === 'string' ? input : 'url' in input ? input.url : input.href;
+    const server = new URL(url).hostname.startsWith('core-service.') ? core : portal;
+    return server.fetch(input, init);
+  };
+  const previous = globalThis.fetch;
+  globalThis.fetch = route as typeof fetch;
+  const undoApp = setFetch(route as unknown as HttpFetch);
+  restore = () => {
+    globalThis.fetch = previous;
+    undoApp();
+  };
+  client.setLink(
+    createLink({
+      isDev: true,
+      uri: portalApiUri(TEST_PORTAL_DOMAIN),
+      accessToken: 'token-1',
+      refresh: () => undefined,
+    }),
+  );
+});
+afterAll(async () => {
+  restore();
+  await Promise.all([portal.stop(), core.stop()]);
+});
+beforeEach(async () => {
+  portal.requests.length = 0;
+  core.requests.length = 0;
+  cookieSimulator.reset();
+  webViewSimulator.reset();
+  await client.clearStore();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createNativeStackNavigator();
+const Empty = () => null;
+
+function renderScreen(residentId: string | null) {
+  const { store } = createTestStore({ [WEBAPP]: webappReducer, [HL_AUTH]: hlAuthReducer });
+  store.dispatch(authorizationSucceeded({ accessToken: 'token-1' }, null));
+  store.dispatch(
+    unitSelected({
+      portalHost: PORTAL_HOST,
+      communityId: 11,
+      communityUuid: 'community-11',
+      unitUuid: 'unit-11',
+    }),
+  );
+  store.dispatch(updateResidentIdAction(residentId));
+  const ref = createNavigationContainerRef<ParamListBase>();
+  let stateChanges = 0;
+  const rendered = render(
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <WhitelabelProvider value={{ logo: null, selectedRegion: null }}>
+          <NavigationContainer ref={ref} onStateChange={() => (stateChanges += 1)}>
+            <Stack.Navigator
+              initialRouteName="LoginIntermediateScreen"
+              screenOptions={{ headerShown: false }}
+            >
+              <Stack.Screen name="LoginIntermediateScreen" component={LoginIntermediateScreen} />
+              <Stack.Screen name="App" component={Empty} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </WhitelabelProvider>
+      </ApolloProvider>
+    </Provider>,
+  );
+  return { ...rendered, ref, stateChanges: () => stateChanges };
+}
+
+const features = (...on: string[]) =>
+  ['RESIDENT_CHECKLIST', 'FUTURE_RESIDENT_SYNC', 'NEW_MESSAGES'].map((id) => ({
+    id,
+    status: on.includes(id),
+  }));
+const resident = { id: 'r-1', uuid: 'resident-uuid', isApplicant: false };
+const applicant = { ...resident, isApplicant: true };
+const residentRole = { id: 'u-1', role: { id: 'role', type: 'RESIDENT' } };
+const featureError = () => {
+  throw new GraphQLError('feature service down');
+};
+
+interface Row {
+  root: Record<string, unknown>;
+  /** The core-service cookie the portal page leaves, if any. */
+  cookie?: boolean;
+  cookieFails?: boolean;
+  /** Whether the decision waits for the hidden page's load. */
+  waitsForPage: boolean;
+  residentId?: string | null;
+  checklist?: object | null;
+  roleTimesOut?: boolean;
+  /** The resident id the checklist query was sent with, or false when it must not be sent. */
+  asksChecklistFor: string | null | false;
+}
+
+const base = { user: residentRole, resident, featuresStatus: features('RESIDENT_CHECKLIST') };
+
+describe('LoginIntermediateScreen', () => {
+  it.each<[string, Row, 'HLApp' | 'ResidentChecklist']>([
+    [
+      'an unseen checklist',
+      { root: base, cookie: true, waitsForPage: true, asksChecklistFor: 'resident-uuid' },
+      'ResidentChecklist',
+    ],
+    [
+      'a seen checklist',
+      {
+        root: base,
+        cookie: true,
+        waitsForPage: true,
+        checklist: checklistOf('2026-12-01T10:00:00Z'),
+        asksChecklistFor: 'resident-uuid',
+      },
+      'HLApp',
+    ],
+    [
+      'no checklist (a null answer)',
+      {
+        root: base,
+        cookie: true,
+        waitsForPage: true,
+        checklist: null,
+        asksChecklistFor: 'resident-uuid',
+      },
+      'HLApp',
+    ],
+    [
+      'a feature-status error, without waiting for the page',
+      {
+        root: { ...base, featuresStatus: featureError },
+        cookie: true,
+        waitsForPage: false,
+        asksChecklistFor: false,
+      },
+      'HLApp',
+    ],
+    [
+      'an applicant with FUTURE_RESIDENT_SYNC, without waiting for the page',
+      {
+        root: { ...base, resident: applicant, featuresStatus: features('FUTURE_RESIDENT_SYNC') },
+        waitsForPage: false,
+        asksChecklistFor: false,
+      },
+      'ResidentChecklist',
+    ],
+    [
+      'a resident with FUTURE_RESIDENT_SYNC and RESIDENT_CHECKLIST off',
+      {
+        root: { ...base, featuresStatus: features('FUTURE_RESIDENT_SYNC') },
+        waitsForPage: false,
+        asksChecklistFor: false,
+      },
+      'HLApp',
+    ],
+    [
+      'RESIDENT_CHECKLIST off: no wait for the page or the checklist',
+      {
+        root: { ...base, featuresStatus: features() },
+        waitsForPage: false,
+        asksChecklistFor: false,
+      },
+      'HLApp',
+    ],
+    [
+      'no core-service cookie: the checklist is never asked for',
+      { root: base, waitsForPage: true, asksChecklistFor: false },
+      'HLApp',
+    ],
+    [
+      'an applicant with sync and no cookie still reaches the checklist',
+      {
+        root: {
+          ...base,
+          resident: applicant,
+          featuresStatus: features('RESIDENT_CHECKLIST', 'FUTURE_RESIDENT_SYNC'),
+        },
+        waitsForPage: true,
+        asksChecklistFor: false,
+      },
+      'ResidentChecklist',
+    ],
+    [
+      'a cookie store that fails counts as a load without the token',
+      { root: base, cookie: true, cookieFails: true, waitsForPage: true, asksChecklistFor: false },
+      'HLApp',
+    ],
+    [
+      'the token arriving before the resident id: the checklist fails, home',
+      {
+        root: base,
+        cookie: true,
+        waitsForPage: true,
+        residentId: null,
+        asksChecklistFor: null,
+      },
+      'HLApp',
+    ],
+    [
+      'no role in time: home after the wait',
+      {
+        root: { user: null, resident: null, featuresStatus: features() },
+        waitsForPage: false,
+        roleTimesOut: true,
+        asksChecklistFor: false,
+      },
+      'HLApp',
+    ],
+  ])('%s', async (_, row, target) => {
+    portal.setRoot(row.root);
+    checklist = row.checklist === undefined ? checklistOf(null) : row.checklist;
+    if (row.cookie)
+      await cookieStore.set(`https://${PORTAL_HOST}`, {
+        name: 'HL_V3API_Context',
+        value: encodeURIComponent(CORE_TOKEN),
+        domain: `.${PORTAL_HOST}`,
+      });
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The role wait is played at once instead of after its real time.
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    const { ref, stateChanges, unmount } = renderScreen(
+      row.residentId === undefined ? 'resident-uuid' : row.residentId,
+    );
+    const roleWait = timers.mock.calls.find(([, ms]) => ms === ROLE_WAIT_MS)?.[0] as () => void;
+    timers.mockRestore();
+    expect(roleWait).toBeDefined();
+    const page = webViewEvents(webViewSimulator.latest());
+    expect(page.instance.props.source).toEqual({ uri: LOGIN_WITH });
+
+    await waitFor(() =>
+      expect(portal.operations()).toEqual(
+        expect.arrayContaining(['getFeatureStatus', 'GetUserRole', 'GetResidentId']),
+      ),
+    );
+    if (row.roleTimesOut) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(ref.getCurrentRoute()?.name).toBe('LoginIntermediateScreen');
+      act(() => roleWait());
+    }
+    if (row.waitsForPage) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(ref.getCurrentRoute()?.name).toBe('LoginIntermediateScreen');
+      if (row.cookieFails) cookieSimulator.failNext();
+      page.loadEnd(LOGIN_WITH);
+    }
+
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).not.toBe('LoginIntermediateScreen'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const state = ref.getRootState()!;
+    expect(state.routes).toEqual([
+      expect.objectContaining({
+        name: 'App',
+        params: { screen: 'Home', params: { screen: target } },
+      }),
+    ]);
+    expect(stateChanges()).toBe(1);
+
+    const asked = core.requests.flatMap((request) => {
+      const body = request.json() as { variables?: { residentId?: unknown } }[];
+      return body.map((op) => ({
+        residentId: op.variables?.residentId,
+        authorization: request.headers.authorization,
+      }));
+    });
+    expect(asked).toEqual(
+      row.asksChecklistFor === false
+        ? []
+        : [{ residentId: row.asksChecklistFor, authorization: `Bearer ${CORE_TOKEN}` }],
+    );
+    if (row.cookieFails)
+      expect(consoleLog).toHaveBeenCalledWith('RCScreen error:: ', expect.any(String));
+    unmount();
+  });
+});
