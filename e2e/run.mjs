@@ -1,11 +1,22 @@
-// Browser tests: serve the web export on 127.0.0.1 and drive it in the system's Chromium.
-// Run after `npm run bundle:web`. Prints "e2e: N passed, N failed".
+// Browser tests: the web export served by the local portal sandbox, driven in the system's Chromium.
+// The portal's addresses keep their production form; Chromium maps the sandbox site to loopback and
+// trusts only this run's certificate (by its key hash). Run after `npm run bundle:web`.
+// Prints "e2e: N passed, N failed"; a failed step leaves its screenshot and the last console lines.
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { startServer } from '../scripts/serve-web.mjs';
+import { APP_ORIGIN } from '../sandbox/config.mjs';
+import { startSandbox } from '../sandbox/server.mjs';
+import { chromiumArguments } from '../sandbox/start.mjs';
 import { scenarios } from './scenarios.mjs';
+import { secretsIn } from './secrets.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+export const ARTIFACTS = path.join(root, 'e2e', 'artifacts');
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -30,40 +41,88 @@ if (!executablePath) {
   process.exit(0);
 }
 
-const server = await startServer(0);
-const base = `http://127.0.0.1:${server.address().port}/`;
+fs.rmSync(ARTIFACTS, { recursive: true, force: true });
+fs.mkdirSync(ARTIFACTS, { recursive: true });
+
+// The export to serve: dist/ unless E2E_DIST names another folder.
+const distDir = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(root, 'dist');
+const sandbox = await startSandbox({ port: 0, distDir });
+const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'hearthline-e2e-'));
+const args = chromiumArguments(sandbox.port, sandbox.certificate, userDataDir).filter(
+  (arg) => !arg.startsWith('--user-data-dir'),
+);
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: ['--disable-gpu', '--disable-quic', ...args],
 });
 
 let passed = 0;
 let failed = 0;
+const consoleTexts = [];
 for (const [name, run] of Object.entries(scenarios)) {
-  const page = await browser.newPage();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const lines = [];
+  context.on('page', (page) => {
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      lines.push(`${message.type()}: ${message.text()}`);
+      consoleTexts.push(message.text());
+    });
+  });
+  const page = await context.newPage();
+  let step = 0;
+  let lastShot = '';
+  const shot = async (label) => {
+    step += 1;
+    lastShot = path.join(
+      ARTIFACTS,
+      `${slug(name)}-${String(step).padStart(2, '0')}-${slug(label)}.png`,
+    );
+    await page.screenshot({ path: lastShot }).catch(() => undefined);
+  };
   try {
-    await run(page, base);
+    await run({ page, context, base: `${APP_ORIGIN}/`, shot });
+    await shot('end');
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     passed += 1;
     console.log(`  ✓ ${name}`);
   } catch (error) {
     failed += 1;
-    console.log(`  ✕ ${name}: ${error.message}`);
+    await shot('failure');
+    console.log(`  ✕ ${name}: ${error.message.split('\n')[0]}`);
+    console.log(`    screenshot: ${path.relative(root, lastShot)}`);
+    for (const line of lines.slice(-15)) console.log(`    console ${line.slice(0, 300)}`);
   } finally {
-    await page.close();
+    await context.close();
   }
 }
 
+// Nothing that left the app may hold a credential: the log sink and the browser console.
+const leaks = secretsIn(
+  [...sandbox.logSink.map((entry) => JSON.stringify(entry)), ...consoleTexts],
+  sandbox.issued,
+);
+if (leaks.length) {
+  failed += 1;
+  console.log(
+    `  ✕ no credential in the log sink or the console: ${leaks.length} found (${leaks.join(', ')})`,
+  );
+} else {
+  passed += 1;
+  console.log('  ✓ no credential in the log sink or the console');
+}
+
 await browser.close();
-server.close();
+await sandbox.stop();
+fs.rmSync(userDataDir, { recursive: true, force: true });
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);
+
+function slug(text) {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 60);
+}

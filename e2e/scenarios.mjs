@@ -1,14 +1,85 @@
-// Each scenario gets a fresh page and the address of the served web export.
+// The resident's main road through the portal, over the local sandbox: sign-in through the popup,
+// home, community switch, the More menu, and sign-out. Each scenario gets a fresh browser context.
+const NA_DOMAIN = 'na-production.hearthline.test';
+const WAIT = { timeout: 30_000 };
+
+/** Waits until a portal page of `host`, inside one of the app's web views, shows `text`. */
+async function portalShows(page, host, text, timeout = 30_000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    for (const frame of page.frames()) {
+      if (!frame.url().includes(`//${host}/`)) continue;
+      const found = await frame
+        .getByText(text, { exact: true })
+        .count()
+        .catch(() => 0);
+      if (found > 0) return;
+    }
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`no page of ${host} showed "${text}"`);
+}
+
+async function signIn({ page, context, base, shot }) {
+  await page.goto(base);
+  const start = page.getByText('Continue to Login');
+  await start.waitFor(WAIT);
+  await shot('login screen');
+  const [popup] = await Promise.all([context.waitForEvent('page'), start.click()]);
+  await popup.waitForLoadState();
+  await popup.locator('input[name=login]').fill('avery');
+  await popup.locator('input[name=password]').fill('any password');
+  await popup.locator('button[type=submit]').click();
+  // Consent, the first time this browser signs in.
+  await popup
+    .locator('button[type=submit]')
+    .click({ timeout: 10_000 })
+    .catch(() => undefined);
+  await popup.waitForEvent('close', WAIT).catch(() => undefined);
+}
+
 export const scenarios = {
-  'the shell starts and shows the app inside its providers': async (page, base) => {
-    await page.goto(base);
-    await page.getByRole('heading', { name: 'HearthLine' }).waitFor({ timeout: 20000 });
-    await page.getByText('Smart-home environment').waitFor();
-    await page.getByText('prod', { exact: true }).waitFor();
-  },
-  'a kit button shows a drop-down message': async (page, base) => {
-    await page.goto(base);
-    await page.getByRole('button', { name: 'Show a message' }).click({ timeout: 20000 });
-    await page.getByText('The app is running.').waitFor({ timeout: 5000 });
+  'a resident signs in, switches community, opens the menu and signs out': async (run) => {
+    const { page, shot } = run;
+    await signIn(run);
+
+    // Home: the first active community's dashboard inside the web view, with its tabs.
+    await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
+    await portalShows(page, `maple-court.${NA_DOMAIN}`, 'Maple Court');
+    await page.getByTestId('tab-Messages').waitFor(WAIT);
+    await page.getByTestId('tab-Rewards').waitFor(WAIT);
+    await shot('home of the first community');
+
+    // Community switch from the header: the second community's dashboard, and its tabs.
+    await page.getByLabel('CommunitySelector', { exact: true }).click();
+    await page.getByLabel('CommunitySelector-Birch Commons').click(WAIT);
+    await page
+      .getByLabel('CommunitySelector', { exact: true })
+      .getByText('Birch Commons, Unit 717')
+      .waitFor(WAIT);
+    await portalShows(page, `birch-commons.${NA_DOMAIN}`, 'Birch Commons');
+    await page.getByTestId('tab-Messages').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByTestId('tab-Rewards').waitFor({ state: 'detached', timeout: 30_000 });
+    await shot('home of the second community');
+
+    // The More menu opens, and a tile shows its portal page.
+    await page.getByTestId('tab-More').click();
+    const tile = page.getByText('Payment Center', { exact: true }).first();
+    await tile.waitFor(WAIT);
+    await shot('more menu');
+    await tile.click();
+    await portalShows(page, `birch-commons.${NA_DOMAIN}`, 'Nothing due.');
+    await shot('a page from the menu');
+
+    // Profile → "Logout" returns to the login screen.
+    await page.getByLabel('ProfileIcon').filter({ visible: true }).first().click();
+    const logout = page.getByText('Logout', { exact: true });
+    await logout.waitFor(WAIT);
+    await shot('profile');
+    await logout.click();
+    await page.getByText('Continue to Login').waitFor(WAIT);
+    if (await page.getByText('React Native WebView does not support this platform').count()) {
+      throw new Error('the web view fell back to its unsupported-platform text');
+    }
   },
 };

@@ -13,7 +13,6 @@ import https from 'node:https';
 import path from 'node:path';
 
 import { createLocalJWKSet, jwtVerify, SignJWT } from 'jose';
-import OAuthProvider from 'oidc-provider';
 import selfsigned from 'selfsigned';
 import { createSchema, createYoga } from 'graphql-yoga';
 
@@ -39,6 +38,28 @@ import {
 } from './fixtures.mjs';
 import { portalPage, PORTAL_PAGE_SCRIPTS } from './pages.mjs';
 import { CORE_SCHEMA, PORTAL_SCHEMA } from './schema.mjs';
+
+// The OAuth library announces its development-only parts (dev login pages, in-memory store) on every
+// start; in this local sandbox they are the point, so those notices are kept off the console.
+async function quietly(work) {
+  const { warn, info } = console;
+  const filter =
+    (write) =>
+    (...args) => {
+      if (typeof args[0] === 'string' && args[0].includes('oidc-provider ')) return;
+      write(...args);
+    };
+  console.warn = filter(warn);
+  console.info = filter(info);
+  try {
+    return await work();
+  } finally {
+    console.warn = warn;
+    console.info = info;
+  }
+}
+
+let OAuthProvider;
 
 const RESOURCE = 'urn:hearthline:portal';
 export const DEV_COOKIE_PATH = '/__dev/cookies';
@@ -242,8 +263,12 @@ export async function startSandbox({
   const coreSecret = crypto.randomBytes(32);
   const sessions = new Map(); // portal session id -> { sub, environment }
 
-  const environments = new Map(
-    ENVIRONMENTS.map((e) => [e.key, { ...e, ...makeProvider(e, { accessTokenTtl, logSink }) }]),
+  OAuthProvider ??= (await quietly(() => import('oidc-provider'))).default;
+  const environments = await quietly(
+    () =>
+      new Map(
+        ENVIRONMENTS.map((e) => [e.key, { ...e, ...makeProvider(e, { accessTokenTtl, logSink }) }]),
+      ),
   );
 
   const coreToken = (sub) =>
