@@ -41,6 +41,16 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['./plugins/withMainComponentName', { name: 'HearthLine' }],
+    // Geofences are watched while the app is closed; scenes need "Always" location access.
+    [
+      'expo-location',
+      {
+        locationAlwaysAndWhenInUsePermission:
+          'HearthLine uses your location in the background to run your home automations when you arrive or leave. Choose "Always" so scenes can run as you arrive and leave.',
+        isIosBackgroundLocationEnabled: true,
+        isAndroidBackgroundLocationEnabled: true,
+      },
+    ],
     [
       'react-native-permissions',
       {

@@ -27,6 +27,8 @@ const platformOnly = [
   { name: 'expo-camera', folder: 'camera' },
   { name: 'react-native-modal-datetime-picker', folder: 'datePicker' },
   { name: 'lottie-react-native', folder: 'lottie' },
+  { name: 'expo-location', folder: 'backgroundLocation' },
+  { name: 'expo-task-manager', folder: 'backgroundLocation' },
 ];
 
 // The test controls of an in-process variant live in its folder's simulator.ts, and only tests import
@@ -39,12 +41,13 @@ const simulatorImports = (inPlatformFolder) => ({
   message: 'Simulator controls are for tests only; import the platform folder instead.',
 });
 
-const restrictedImports = (except, inPlatformFolder = false) => ({
+// Inside its platform folder, every library of that folder may be imported.
+const restrictedImports = (exceptFolder, inPlatformFolder = false) => ({
   'no-restricted-imports': [
     'error',
     {
       paths: platformOnly
-        .filter((p) => p.name !== except)
+        .filter((p) => p.folder !== exceptFolder)
         .map((p) => ({
           name: p.name,
           message: `Import src/platform/${p.folder} instead.`,
@@ -145,7 +148,7 @@ module.exports = defineConfig([
   },
   ...platformOnly.map((p) => ({
     files: [`src/platform/${p.folder}/**/*.{ts,tsx}`],
-    rules: restrictedImports(p.name, true),
+    rules: restrictedImports(p.folder, true),
   })),
   {
     files: [

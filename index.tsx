@@ -4,6 +4,8 @@
 import 'react-native-url-polyfill/auto';
 import './src/core/logging/bootstrap';
 import './src/shell/applyScheme';
+// The OS may start the app without a screen to report a geofence crossing: its task must exist then.
+import './src/platform/backgroundLocation';
 
 import { completePendingAuthSession } from './src/platform/oauth';
 import { oauthClientConfigs } from './src/portal/hlAuth';

@@ -10,9 +10,12 @@ import { registerPropertyReducer } from '../smarthome/session/property';
 import { registerUserReducer } from '../smarthome/session/user';
 import { registerDemoModeResponder } from '../smarthome/demo';
 import { registerSchedulesReducer } from '../smarthome/automation/schedules';
+import { registerGeolocationReducer } from '../smarthome/automation/geolocation';
 import { registerLocksReducer } from '../smarthome/locks/locks';
 import { registerBmxReducer } from '../smarthome/locks/bmx';
 import { registerMobileKeyReducer } from '../smarthome/locks/mobileKey';
+import { registerVisitorAccessReducer } from '../smarthome/locks/visitors';
+import { registerCallboxKillerReducer } from '../smarthome/locks/callboxKiller';
 import { registerDevicesReducer } from '../smarthome/devices';
 import { registerThermostatsReducer } from '../smarthome/devices/thermostats';
 import { registerReviewRatingsReducer } from '../smarthome/session/reviewRatings';
@@ -37,9 +40,12 @@ export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: ()
   ['registerDeepLinkReducer', registerDeepLinkReducer],
   ['registerDemoModeResponder', registerDemoModeResponder],
   ['registerSchedulesReducer', registerSchedulesReducer],
+  ['registerGeolocationReducer', registerGeolocationReducer],
   ['registerLocksReducer', registerLocksReducer],
   ['registerBmxReducer', registerBmxReducer],
   ['registerMobileKeyReducer', registerMobileKeyReducer],
+  ['registerVisitorAccessReducer', registerVisitorAccessReducer],
+  ['registerCallboxKillerReducer', registerCallboxKillerReducer],
   ['registerReviewRatingsReducer', registerReviewRatingsReducer],
   ['registerDevicesReducer', registerDevicesReducer],
   ['registerThermostatsReducer', registerThermostatsReducer],

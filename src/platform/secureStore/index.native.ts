@@ -3,6 +3,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import {
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
   WHEN_UNLOCKED_THIS_DEVICE_ONLY,
   type SecureStore as SecureStoreService,
   type SecureStoreOptions,
@@ -14,6 +15,8 @@ function toLibraryOptions(options: SecureStoreOptions = {}): SecureStore.SecureS
   switch (options.kSecAttrAccessible) {
     case WHEN_UNLOCKED_THIS_DEVICE_ONLY:
       return { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+    case AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY:
+      return { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
     default:
       return {};
   }

@@ -1,7 +1,15 @@
-/** The one accessibility the app asks for: readable only while unlocked, never carried to another device. */
+/** The accessibility the app asks for by default: readable only while unlocked, never carried to another device. */
 export const WHEN_UNLOCKED_THIS_DEVICE_ONLY = 'kSecAttrAccessibleWhenUnlockedThisDeviceOnly';
 
-export type SecureAccessibility = typeof WHEN_UNLOCKED_THIS_DEVICE_ONLY;
+/**
+ * For what a background task must read while the phone is locked (after the first unlock since it
+ * started); never carried to another device.
+ */
+export const AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY =
+  'kSecAttrAccessibleAfterFirstUnlockThisDeviceOnly';
+
+export type SecureAccessibility =
+  typeof WHEN_UNLOCKED_THIS_DEVICE_ONLY | typeof AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY;
 
 /** Options of a secure item, in the keychain's own words; empty options mean the platform default. */
 export interface SecureStoreOptions {

@@ -61,13 +61,12 @@ describe('stand-ins', () => {
     ).toBeUndefined();
   });
 
-  it('leaves controllers as they are and does nothing for the energy and geofencing calls', () => {
+  it('leaves controllers as they are and does nothing for the energy calls', () => {
     const controllers = [{ deviceId: 'd1' }];
     expect(addUtilityBillingDataToDeviceControllers(controllers, [])).toBe(controllers);
     const dispatch = jest.fn();
     listEnergyProgramsAndEnrollmentsForResidentUnit()(dispatch);
     handleEnergyEventStatusChange({}, dispatch);
-    initializeGeofencing()(dispatch);
     expect(dispatch).not.toHaveBeenCalled();
   });
 

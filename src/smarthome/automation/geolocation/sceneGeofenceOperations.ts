@@ -1,0 +1,41 @@
+// The two scene operations of geofencing: the posting parameter the IoT back end issues for the
+// signed-in user, and the note that a crossing happened (the back end runs the scene itself).
+// They belong with the scene operations, which re-export them once that module exists.
+import { getAddress } from '../../../core/api/torvikApi';
+import { SCENE_ENDPOINTS } from '../../../core/config/endpoints';
+import { authSelectors, getTorvikAuthCode } from '../../session/auth';
+import { setGeolocationConfig } from './geolocationActions';
+
+type Dispatch = (action: unknown) => unknown;
+type GetState = () => unknown;
+
+/** The scenes slice's crossing note; it changes no state. */
+export const GEOFENCE_TRANSITION = 'scenes/GEOFENCE_TRANSITION';
+export const geofenceTransitionReceived = () => ({ type: GEOFENCE_TRANSITION });
+
+/** Where the background service posts crossings in the current smart-home environment. */
+export const geofenceUrl = (state: unknown): string =>
+  getAddress(authSelectors.getEnvironment(state), SCENE_ENDPOINTS.GEOFENCE_CROSSED);
+
+const issuedState = (answer: unknown): string | undefined => {
+  const result = (answer as { result?: { state?: unknown } } | null | undefined)?.result;
+  return typeof result?.state === 'string' && result.state !== '' ? result.state : undefined;
+};
+
+/** Asks for the user's `state` and gives it to the service; an answer without one changes nothing. */
+export const setGeofenceUrl = () => (dispatch: Dispatch, getState: GetState) =>
+  dispatch(
+    getTorvikAuthCode(
+      {},
+      {
+        onSuccess: (answer) => {
+          const state = issuedState(answer);
+          if (state === undefined) return;
+          dispatch(setGeolocationConfig({ url: geofenceUrl(getState()), params: { state } }));
+        },
+      },
+    ),
+  );
+
+export const onGeofenceTransition = () => (dispatch: Dispatch) =>
+  dispatch(geofenceTransitionReceived());
