@@ -14,8 +14,6 @@ import { registerGeolocationReducer } from '../smarthome/automation/geolocation'
 import { registerLocksReducer } from '../smarthome/locks/locks';
 import { registerBmxReducer } from '../smarthome/locks/bmx';
 import { registerMobileKeyReducer } from '../smarthome/locks/mobileKey';
-import { registerVisitorAccessReducer } from '../smarthome/locks/visitors';
-import { registerCallboxKillerReducer } from '../smarthome/locks/callboxKiller';
 import { registerDevicesReducer } from '../smarthome/devices';
 import { registerThermostatsReducer } from '../smarthome/devices/thermostats';
 import { registerReviewRatingsReducer } from '../smarthome/session/reviewRatings';
@@ -44,8 +42,6 @@ export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: ()
   ['registerLocksReducer', registerLocksReducer],
   ['registerBmxReducer', registerBmxReducer],
   ['registerMobileKeyReducer', registerMobileKeyReducer],
-  ['registerVisitorAccessReducer', registerVisitorAccessReducer],
-  ['registerCallboxKillerReducer', registerCallboxKillerReducer],
   ['registerReviewRatingsReducer', registerReviewRatingsReducer],
   ['registerDevicesReducer', registerDevicesReducer],
   ['registerThermostatsReducer', registerThermostatsReducer],
