@@ -39,9 +39,12 @@ describe('CommonApp with the real controllers', () => {
       'feature_flags',
       'deep_link',
       'schedules',
+      'geolocation',
       'locks',
       'bmx',
       'mobile_key',
+      'visitor_access',
+      'callbox_killer',
       'review_ratings',
       'devices',
       'devices/history',
@@ -50,8 +53,11 @@ describe('CommonApp with the real controllers', () => {
       'goals',
       'benchmark',
     ]);
+    // Compared as data: a slice may hold a model (the visitor form) whose change callbacks are new
+    // functions in every fresh copy.
+    const asData = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
     for (const [name, reducer] of Object.entries(reducers)) {
-      expect(state[name]).toEqual(reducer(undefined, { type: '@@test/INIT' }));
+      expect(asData(state[name])).toEqual(asData(reducer(undefined, { type: '@@test/INIT' })));
     }
   });
 });

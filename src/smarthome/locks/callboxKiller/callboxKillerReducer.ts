@@ -1,0 +1,32 @@
+import type { UnknownAction } from 'redux';
+
+import { LOGOUT } from '../../../core/config/globalConstants';
+import { handle } from '../../../core/store/handle';
+import { VISITOR_ACCESS } from '../../../l10n';
+import { textOf } from '../firstRead';
+import { actionTypes, type CallboxKillerSliceState } from './callboxKillerTypes';
+
+export const initialState: Readonly<CallboxKillerSliceState> = Object.freeze({
+  loading: false,
+  error: '',
+});
+
+export function callboxKillerReducer(
+  state: CallboxKillerSliceState = { ...initialState },
+  action: UnknownAction,
+): CallboxKillerSliceState {
+  switch (action.type) {
+    case actionTypes.APPROVE_VISITOR:
+      return handle(state, action as { meta?: unknown }, {
+        start: (s) => ({ ...s, loading: true, error: '' }),
+        // In the language current when the request fails.
+        failure: (s) => ({ ...s, error: textOf(VISITOR_ACCESS.UNABLE_APPROVE_REQUEST) }),
+        finish: (s) => ({ ...s, loading: false }),
+      });
+    case LOGOUT:
+      // The next user must not see the last one's approval error.
+      return { ...initialState };
+    default:
+      return state;
+  }
+}

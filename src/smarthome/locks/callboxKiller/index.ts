@@ -1,0 +1,13 @@
+import { reducerRegistry } from '../../../core/store/reducerRegistry';
+import { callboxKillerReducer } from './callboxKillerReducer';
+import { REDUCER_NAME } from './callboxKillerTypes';
+
+export * from './callboxKillerTypes';
+export {
+  callboxKillerReducer,
+  initialState as callboxKillerInitialState,
+} from './callboxKillerReducer';
+
+export function registerCallboxKillerReducer(): void {
+  reducerRegistry.register(REDUCER_NAME, callboxKillerReducer);
+}

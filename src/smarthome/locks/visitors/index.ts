@@ -1,0 +1,23 @@
+import { reducerRegistry } from '../../../core/store/reducerRegistry';
+import { visitorAccessReducer } from './visitorAccessReducer';
+import { REDUCER_NAME } from './visitorAccessTypes';
+
+export * from './visitorAccessTypes';
+export * from './visitorStatusEnums';
+export * from './visitorModels';
+export * from './visitorScheduleTypes';
+export { NewVisitorSchedule } from './NewVisitorSchedule';
+export {
+  VisitorScheduleTransformations,
+  VisitorTransformations,
+  createEventObj,
+  formatPhoneNumber,
+  getDisplayAccessScheduleFromVisitor,
+  normalizeTimeDecimalNumberOfHoursForDisplay,
+} from './visitorTransformations';
+export { scheduleToCron } from './visitorCron';
+export { cloneInitialState, visitorAccessReducer } from './visitorAccessReducer';
+
+export function registerVisitorAccessReducer(): void {
+  reducerRegistry.register(REDUCER_NAME, visitorAccessReducer);
+}
