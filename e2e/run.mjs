@@ -113,11 +113,34 @@ if (leaks.length) {
   console.log('  ✓ no credential in the log sink or the console');
 }
 
+// The sandbox is a development tool: none of its modules may reach the app's bundle.
+const bundled = listFiles(distDir).filter((file) => file.endsWith('.js'));
+const sandboxMarks = ['oidc-provider', 'graphql-yoga', 'selfsigned', 'sandbox/server.mjs'];
+const inBundle = sandboxMarks.filter((mark) =>
+  bundled.some((file) => fs.readFileSync(file, 'utf8').includes(mark)),
+);
+if (bundled.length === 0 || inBundle.length) {
+  failed += 1;
+  console.log(
+    `  ✕ the web export holds no sandbox module: ${bundled.length ? inBundle.join(', ') : 'no bundle found'}`,
+  );
+} else {
+  passed += 1;
+  console.log('  ✓ the web export holds no sandbox module');
+}
+
 await browser.close();
 await sandbox.stop();
 fs.rmSync(userDataDir, { recursive: true, force: true });
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);
+
+function listFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? listFiles(full) : [full];
+  });
+}
 
 function slug(text) {
   return text
