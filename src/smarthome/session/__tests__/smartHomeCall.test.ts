@@ -103,7 +103,8 @@ describe('a smart-home call through the store', () => {
   it('sends nothing once demo mode is on', async () => {
     const { store, seen } = signedInStore();
     store.dispatch(setIsDemoModeAction(true));
-    await store.dispatch({ type: 'scenes/X', callEndpoint: '/scene/list', server: IOT_SERVER });
+    // The IoT feature flags have no demo answer, so the call fails without reaching a server.
+    await store.dispatch({ type: 'scenes/X', callEndpoint: '/feature-flags/', server: IOT_SERVER });
     expect(server.requests).toHaveLength(0);
     expect(seen.at(-1)).toMatchObject({ error: true, payload: { code: 503, status: 1091 } });
   });

@@ -19,12 +19,17 @@ export {
   saveTokens,
   SECURE_KEYS,
   setEnvironment as setEnvironmentOperation,
+  doLogout as doLogoutOperation,
+  resetAll,
+  revokeTokens,
+  RESET_AFTER_REVOCATION_MS,
   setEnvironmentFromStorage,
   startTokenTimer,
   stopTokenTimer,
 } from './authOperations';
 export {
   authorizeHooks,
+  getUserInfoNext,
   refreshHooks,
   warnIfDeviceUnsecured,
   type NextOperation,

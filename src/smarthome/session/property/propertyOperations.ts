@@ -5,7 +5,14 @@ import { getLogger } from '../../../core/logging';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
 import { dispatchGroup, type GroupFactory } from '../../../core/store/dispatchGroup';
 import { ERRORS, translate } from '../../../l10n';
-import { handleDeviceStateChange } from '../../devices/devicesOperations';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { resetScenes } from '../../automation/scenes/scenesActions';
+import { resetSchedules } from '../../automation/schedules/schedulesActions';
+import { handleDeviceStateChange, resetDevices } from '../../devices/devicesOperations';
+import { DEVICES_STORAGE_KEY } from '../../devices/devicesTypes';
+import { resetThermostats } from '../../devices/thermostats/thermostatsActions';
+import { resetTutorialVideos } from '../gettingStarted/gettingStartedActions';
+import { resetMaintenanceForm } from '../maintenance/maintenanceActions';
 import {
   handleEnergyEventStatusChange,
   listEnergyProgramsAndEnrollmentsForResidentUnit,
@@ -303,7 +310,19 @@ export const unitLoaded = () => (dispatch: Dispatch, getState: GetState) => {
   );
 };
 
+/** Resets the slices that depend on the chosen property; the property, user and auth slices stay. */
+export const resetStates = () => (dispatch: Dispatch) => {
+  dispatch(resetDevices());
+  dispatch(resetMaintenanceForm());
+  dispatch(resetScenes());
+  dispatch(resetSchedules());
+  dispatch(resetThermostats());
+  dispatch(resetTutorialVideos());
+  void keyValueStore.removeItem(DEVICES_STORAGE_KEY).catch(() => undefined);
+};
+
 export const propertyOperations = {
+  resetStates,
   listProperties,
   listPropertiesPagination,
   selectProperty,

@@ -86,6 +86,8 @@ function makeStore(credentials?: Partial<ApiCredentials>) {
     seen: recorder.reducer,
   });
   store.dispatch(setEnvironment('local'));
+  // A settled unit: a refresh then starts no session loads (those are the session tests' subject).
+  store.dispatch({ type: 'property/SET_UNIT', unitId: 1 });
   if (credentials) {
     store.dispatch(
       saveTokensAction({
