@@ -41,7 +41,7 @@ import {
   useUserRole,
   type ModuleOption,
 } from '../graphql';
-import { hlAuthSelectors } from '../hlAuth';
+import { OAUTH_REDIRECT_URL, hlAuthSelectors } from '../hlAuth';
 import {
   MENU_ITEMS,
   PerkwellAccessType,
@@ -180,13 +180,10 @@ export function BottomTabNavigator({ navigation }: Props) {
 
   const onOpenedUrl = useCallback(
     async (url: string) => {
+      const parsed = parseUrl(url);
+      // The sign-in session takes the OAuth redirect itself; it is no link into the portal.
+      if (parsed && parsed.protocol === oauthRedirectProtocol(store.getState())) return;
       if (await appcues.didHandleURL(url)) return;
-      let parsed: URL | null = null;
-      try {
-        parsed = new URL(url);
-      } catch {
-        parsed = null;
-      }
       const target = parsed ? `${parsed.hostname}${parsed.pathname}` : null;
       const rule = target ? MENU_ITEMS.find((item) => item.target === target) : undefined;
       if (rule) {
@@ -240,6 +237,20 @@ export function BottomTabNavigator({ navigation }: Props) {
       </Tab.Navigator>
     </View>
   );
+}
+
+function parseUrl(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+/** The scheme ("scheme:") of the OAuth client's redirect address. */
+function oauthRedirectProtocol(state: unknown): string | null {
+  const redirect = hlAuthSelectors.oauthConfig(state)?.redirectUrl ?? OAUTH_REDIRECT_URL;
+  return parseUrl(redirect)?.protocol ?? null;
 }
 
 /** An address without its query and fragment: what a log line may carry. */
