@@ -247,7 +247,7 @@ describe('BottomTabNavigator', () => {
     const { store, ref, cacheAtLogin, unmount } = renderTabs();
     await waitFor(() => expect(focusedRouteName(ref.getRootState())).toBe('HLApp'));
     await waitFor(() => expect(liteUserEvents()).toBe(1));
-    expect(Object.keys(client.cache.extract())).not.toHaveLength(0);
+    expect(client.cache.extract()).not.toEqual({});
 
     act(() => {
       store.dispatch(authorizationRevoked());
