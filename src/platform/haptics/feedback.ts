@@ -1,8 +1,7 @@
 // In the browser and under Jest there is no haptic engine: the feedback does nothing, and each one
 // asked for is recorded for tests (read through ./simulator).
+import { feedbackRecording } from './feedbackRecording';
 import type { NotificationKind } from './feedbackTypes';
-
-export const feedbackRecording: { calls: (NotificationKind | 'impactLight')[] } = { calls: [] };
 
 export function impactLight(): void {
   feedbackRecording.calls.push('impactLight');

@@ -1,5 +1,5 @@
 // Test controls of the haptic feedback. Only tests import this module.
-import { feedbackRecording } from './feedback';
+import { feedbackRecording } from './feedbackRecording';
 
 export const hapticsSimulator = {
   /** Every feedback asked for, oldest first: "impactLight" or a notification kind. */

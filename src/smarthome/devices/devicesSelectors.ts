@@ -283,7 +283,7 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
   );
   getUserDeviceTypes = createSelector([this.getDeviceList], (list) => filterUserDeviceTypes(list));
   getResidentUnitDevices = createSelector(
-    [this.getDeviceList, propertySelectors.getResidentUnitOpaqueId],
+    [this.getDeviceList, (state: unknown) => propertySelectors.getResidentUnitOpaqueId(state)],
     (list, opaqueId) => list.filter((device) => device.unitId === opaqueId),
   );
   getDeviceDisplayTypeCount = createSelector([this.getDeviceList], (list) => {
@@ -381,8 +381,8 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
   );
   private getControllerInputs = createSelector(
     [
-      propertySelectors.getPropertyAttributesByName,
-      userSelectors.getUserPreferences,
+      (state: unknown) => propertySelectors.getPropertyAttributesByName(state),
+      (state: unknown) => userSelectors.getUserPreferences(state),
       (state: unknown) => energyEngagementSelectors.getActiveEvent(state),
       this.getEnrolledDeviceIds,
       (state: unknown) => utilityBillingSelectors.getUtilityRates(state),
@@ -480,7 +480,11 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
     this.slice(state).widgetAccessPoints ?? (EMPTY_MAP as WidgetAccessPointMap);
 
   getWidgetAccessPoints = createSelector(
-    [userSelectors.getUserId, this.getAllWidgetAccessPointItems, userSelectors.isAppointmentHolder],
+    [
+      (state: unknown) => userSelectors.getUserId(state),
+      this.getAllWidgetAccessPointItems,
+      (state: unknown) => userSelectors.isAppointmentHolder(state),
+    ],
     (userId, map, appointment): Readonly<WidgetAccessPointSet> => {
       if (!userId) return EMPTY_SET;
       return map[widgetUserKey(userId, appointment)] ?? EMPTY_SET;

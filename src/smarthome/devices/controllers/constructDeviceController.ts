@@ -35,18 +35,25 @@ export type DeviceControllerClass = new (
   preferences?: Preferences,
 ) => DeviceFromApiController;
 
-const BY_CLASS: Readonly<Record<string, DeviceControllerClass>> = Object.freeze({
-  [DEVICE_CLASSES.DOOR_WINDOW_SENSOR]: DoorWindowSensorController,
-  [DEVICE_CLASSES.DOOR_BELL]: DoorbellController,
-  [DEVICE_CLASSES.ENERGY_METER]: EnergyMeterController,
-  [DEVICE_CLASSES.GAS_METER]: GasMeterController,
-  [DEVICE_CLASSES.MULTIPURPOSE_SENSOR]: MultipurposeSensorController,
-  [DEVICE_CLASSES.THERMOSTAT]: ThermostatController,
-  [DEVICE_CLASSES.VOICE_ASSISTANT]: VoiceAssistantController,
-  [DEVICE_CLASSES.WATER_HEATER]: WaterHeaterController,
-  [DEVICE_CLASSES.WATER_METER]: WaterMeterController,
-  [DEVICE_CLASSES.WATER_SENSOR]: WaterSensorController,
-});
+// Built on first use: the controller modules and the slices import each other in a ring, and a map
+// built while the modules load could catch a class that is not defined yet.
+let byClass: Readonly<Record<string, DeviceControllerClass>> | undefined;
+
+function controllersByClass(): Readonly<Record<string, DeviceControllerClass>> {
+  byClass ??= Object.freeze({
+    [DEVICE_CLASSES.DOOR_WINDOW_SENSOR]: DoorWindowSensorController,
+    [DEVICE_CLASSES.DOOR_BELL]: DoorbellController,
+    [DEVICE_CLASSES.ENERGY_METER]: EnergyMeterController,
+    [DEVICE_CLASSES.GAS_METER]: GasMeterController,
+    [DEVICE_CLASSES.MULTIPURPOSE_SENSOR]: MultipurposeSensorController,
+    [DEVICE_CLASSES.THERMOSTAT]: ThermostatController,
+    [DEVICE_CLASSES.VOICE_ASSISTANT]: VoiceAssistantController,
+    [DEVICE_CLASSES.WATER_HEATER]: WaterHeaterController,
+    [DEVICE_CLASSES.WATER_METER]: WaterMeterController,
+    [DEVICE_CLASSES.WATER_SENSOR]: WaterSensorController,
+  });
+  return byClass;
+}
 
 /** Case-sensitive; an absent type starts with nothing. */
 function typeStartsWith(record: ControllerRecord, prefix: string): boolean {
@@ -87,8 +94,9 @@ export function mapDeviceControllerByDeviceClass(record: ControllerRecord): Devi
       return MultiLevelSwitchController;
     default: {
       const className = record.class;
-      return className !== undefined && Object.prototype.hasOwnProperty.call(BY_CLASS, className)
-        ? BY_CLASS[className]
+      const table = controllersByClass();
+      return className !== undefined && Object.prototype.hasOwnProperty.call(table, className)
+        ? table[className]
         : DeviceFromApiController;
     }
   }

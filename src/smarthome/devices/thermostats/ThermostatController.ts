@@ -4,7 +4,7 @@
 // auto-mode moves into the gap. A slip here sends a wrong temperature to a resident's heating.
 import { getLogger } from '../../../core/logging';
 import { COMMON, translateRaw } from '../../../l10n';
-import { leadingNumberOrNull } from '../../session/property';
+import { leadingNumberOrNull } from '../../session/property/propertyNames';
 import { asEnergyEventDevice } from '../controllers/asEnergyEventDevice';
 import {
   DeviceWithScaleController,
