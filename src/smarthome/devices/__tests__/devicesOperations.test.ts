@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LOGOUT } from '../../../core/config/globalConstants';
 import { initialize } from '../../../core/logging';
+import { analyticsRecording } from '../../../platform/analytics/simulator';
 import { createTestStore } from '../../../testing/createTestStore';
 import {
   routeEnvironmentTo,
@@ -273,6 +274,17 @@ describe('commands', () => {
       });
     },
   );
+
+  it('logs a switch command with one scalar parameter per leaf', async () => {
+    const { store } = signedInStore();
+    analyticsRecording.clear();
+    server.answerNext({ body: {} });
+    await store.dispatch(setSwitch('sw', { switch_state: { value: 'ON' } }));
+    expect(analyticsRecording.calls).toContainEqual({
+      method: 'logEvent',
+      args: ['set_switch', { binary_switch_state_switch_state_value: 'ON' }],
+    });
+  });
 
   it('a simulated leak reloads the tested device, not the selected one', async () => {
     const { store } = signedInStore();
