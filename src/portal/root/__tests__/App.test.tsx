@@ -1,0 +1,88 @@
+// First: the portal settings must be in place before any portal module loads.
+import '../../../testing/portalTestEnv';
+import '../../../testing/stackNavigatorTestEnv';
+
+import { render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { reducerRegistry } from '../../../core/store/reducerRegistry';
+import {
+  REDUCER_NAME as NAVIGATION,
+  navigationReducer,
+  navigationRef,
+} from '../../../kit/navigation';
+import { createTestStore } from '../../../testing/createTestStore';
+import {
+  REDUCER_NAME as HL_AUTH,
+  builtInOAuthClientConfigs,
+  hlAuthReducer,
+  hlAuthSelectors,
+  type OAuthClientConfigs,
+  type Region,
+} from '../../hlAuth';
+import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
+import type { AppProps } from '../App';
+
+jest.mock('../../../core/logging', () => {
+  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
+  return { ...jest.requireActual('../../../core/logging'), getLogger: () => log };
+});
+
+// Loading the module of App is what registers the portal slices, so it is loaded under watch.
+const registered = jest.spyOn(reducerRegistry, 'register');
+const { App } = require('../App') as { App: ComponentType<AppProps> };
+
+afterAll(async () => {
+  // Let the login screen's entry animation end before the environment goes.
+  await new Promise((resolve) => setTimeout(resolve, 1200));
+});
+
+describe('App', () => {
+  it('registers the web-view slice, then the sign-in slice, when its module loads', () => {
+    expect(registered.mock.calls.map(([name]) => name)).toEqual([WEBAPP, HL_AUTH]);
+  });
+
+  it('hands the client table and the region to the sign-in slice, again on each change', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = createTestStore({
+      [WEBAPP]: webappReducer,
+      [HL_AUTH]: hlAuthReducer,
+      [NAVIGATION]: navigationReducer,
+    });
+    const clients: OAuthClientConfigs = structuredClone(builtInOAuthClientConfigs);
+    const draw = (selectedRegion?: Region) => (
+      <Provider store={store}>
+        <App oauthClientConfigs={clients} selectedRegion={selectedRegion} />
+      </Provider>
+    );
+    const { rerender, unmount } = render(draw());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HLLogin'));
+    expect(hlAuthSelectors.oauthClientConfigs(store.getState())).toBe(clients);
+    // Without a region the slice keeps its own.
+    expect(hlAuthSelectors.region(store.getState())).toBe('North America');
+
+    rerender(draw('United Kingdom'));
+    expect(hlAuthSelectors.region(store.getState())).toBe('United Kingdom');
+    rerender(draw('North America'));
+    expect(hlAuthSelectors.region(store.getState())).toBe('North America');
+    unmount();
+    jest.restoreAllMocks();
+  });
+});
+
+describe('the entry', () => {
+  it('registers "HearthLine" as the shell around App', () => {
+    jest.isolateModules(() => {
+      require('../../../testing/stackNavigatorTestEnv');
+      const registry = (require('react-native') as { AppRegistry: typeof AppRegistry }).AppRegistry;
+      const registerComponent = jest.spyOn(registry, 'registerComponent');
+      require('../../../../index');
+      expect(registerComponent).toHaveBeenCalledTimes(1);
+      const [name, provider] = registerComponent.mock.calls[0]!;
+      expect(name).toBe('HearthLine');
+      expect((provider() as { displayName?: string }).displayName).toBe('AppWrapper(App)');
+    });
+  });
+});

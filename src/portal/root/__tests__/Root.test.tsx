@@ -1,0 +1,131 @@
+// First: the portal settings must be in place before any portal module loads.
+import { TEST_PORTAL_SETTINGS } from '../../../testing/portalTestEnv';
+import '../../../testing/stackNavigatorTestEnv';
+
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import * as loggerContext from '../../../core/logging/loggerContext';
+import {
+  REDUCER_NAME as NAVIGATION,
+  navigationReducer,
+  navigationRef,
+} from '../../../kit/navigation';
+import { analyticsRecording } from '../../../platform/analytics/simulator';
+import { remoteConfigService } from '../../../platform/remoteConfig';
+import { remoteConfigSimulator } from '../../../platform/remoteConfig/simulator';
+import { createTestStore } from '../../../testing/createTestStore';
+import { AlertHelperProvider } from '../../alertHelper';
+import { REDUCER_NAME as HL_AUTH, environmentSelected, hlAuthReducer } from '../../hlAuth';
+import { WhitelabelProvider } from '../../login';
+import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
+import { REMOTE_CONFIG_DEFAULTS, Root, startRemoteConfig } from '../Root';
+
+jest.mock('../../../core/logging', () => {
+  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
+  return { ...jest.requireActual('../../../core/logging'), getLogger: () => log };
+});
+
+beforeEach(() => {
+  remoteConfigSimulator.reset();
+  analyticsRecording.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(async () => {
+  // Let the login screen's entry animation end before the environment goes.
+  await new Promise((resolve) => setTimeout(resolve, 1200));
+});
+
+describe('startRemoteConfig', () => {
+  it.each<[string, Record<string, string> | null, Error | null, number, string]>([
+    ['nothing served: the defaults hold', null, null, 2, 'hide_activity_tab'],
+    [
+      'served values win over the defaults',
+      { show_tab: 'show_activity_tab' },
+      null,
+      2,
+      'show_activity_tab',
+    ],
+    [
+      'a failing fetch ends the sequence, silently',
+      { show_tab: 'x' },
+      new Error('offline'),
+      1,
+      'hide_activity_tab',
+    ],
+  ])('%s', async (_, served, failure, fetches, showTab) => {
+    if (served) remoteConfigSimulator.serve(served);
+    remoteConfigSimulator.failWith(failure);
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    await expect(startRemoteConfig()).resolves.toBeUndefined();
+
+    const { state } = remoteConfigSimulator;
+    expect(state.minimumFetchInterval).toBe(10_000);
+    expect(state.defaults).toEqual({
+      show_tab: 'hide_activity_tab',
+      community_id_enabled: '',
+      environment_enabled: '',
+    });
+    expect(REMOTE_CONFIG_DEFAULTS).toEqual(state.defaults);
+    expect(state.fetches).toBe(fetches);
+    expect(remoteConfigService.getString('show_tab')).toBe(showTab);
+    if (failure) expect(consoleLog).not.toHaveBeenCalled();
+    // The second fetch finds nothing new: its activation result is false.
+    else
+      expect(consoleLog).toHaveBeenCalledWith(
+        'RemoteConfig ===>>> show_tab',
+        false,
+        expect.objectContaining({ show_tab: showTab, community_id_enabled: '' }),
+      );
+  });
+});
+
+describe('Root', () => {
+  it('starts the services once and points the remote logger at the current domain', async () => {
+    const configure = jest.spyOn(loggerContext, 'configureJsLogger');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = createTestStore({
+      [WEBAPP]: webappReducer,
+      [HL_AUTH]: hlAuthReducer,
+      [NAVIGATION]: navigationReducer,
+    });
+    const tree = (
+      <Provider store={store}>
+        <WhitelabelProvider value={{ logo: null, selectedRegion: null }}>
+          <AlertHelperProvider>
+            <Root />
+          </AlertHelperProvider>
+        </WhitelabelProvider>
+      </Provider>
+    );
+    const { unmount } = render(tree);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HLLogin');
+    await waitFor(() => expect(remoteConfigSimulator.state.fetches).toBe(2));
+    expect(
+      analyticsRecording.calls.filter((call) => call.method === 'setAnalyticsCollectionEnabled'),
+    ).toEqual([{ method: 'setAnalyticsCollectionEnabled', args: [true] }]);
+    expect(configure).toHaveBeenLastCalledWith({
+      enableConsole: false,
+      remoteEndpoint: `https://log.${TEST_PORTAL_SETTINGS.NA_PRODUCTION[0]}`,
+      logLevel: expect.anything(),
+    });
+
+    act(() => {
+      store.dispatch(environmentSelected('Training'));
+    });
+    expect(configure).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        remoteEndpoint: `https://log.${TEST_PORTAL_SETTINGS.NA_TRAINING[0]}`,
+      }),
+    );
+
+    // Mounted again in the same run, the root starts nothing a second time.
+    unmount();
+    const again = render(tree);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(remoteConfigSimulator.state.fetches).toBe(2);
+    again.unmount();
+  });
+});
