@@ -14,12 +14,15 @@ import { registerGeolocationReducer } from '../smarthome/automation/geolocation'
 import { registerLocksReducer } from '../smarthome/locks/locks';
 import { registerBmxReducer } from '../smarthome/locks/bmx';
 import { registerMobileKeyReducer } from '../smarthome/locks/mobileKey';
+import { registerVisitorAccessReducer } from '../smarthome/locks/visitors';
+import { registerCallboxKillerReducer } from '../smarthome/locks/callboxKiller';
 import { registerDevicesReducer } from '../smarthome/devices';
 import { registerThermostatsReducer } from '../smarthome/devices/thermostats';
 import { registerReviewRatingsReducer } from '../smarthome/session/reviewRatings';
 import { registerUtilityBillingReducer } from '../smarthome/energy/utility';
 import { registerGoalsReducer } from '../smarthome/energy/goals';
 import { registerBenchmarkReducer } from '../smarthome/energy/benchmark';
+import { registerEnergyEngagementReducers } from '../smarthome/energy/engagement';
 import { initializeNavigation } from '../kit/navigation';
 import { registerDeepLinkReducer } from '../core/slices/deepLink';
 import { registerNetworkInfoReducer } from '../core/slices/networkInfo';
@@ -42,12 +45,15 @@ export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: ()
   ['registerLocksReducer', registerLocksReducer],
   ['registerBmxReducer', registerBmxReducer],
   ['registerMobileKeyReducer', registerMobileKeyReducer],
+  ['registerVisitorAccessReducer', registerVisitorAccessReducer],
+  ['registerCallboxKillerReducer', registerCallboxKillerReducer],
   ['registerReviewRatingsReducer', registerReviewRatingsReducer],
   ['registerDevicesReducer', registerDevicesReducer],
   ['registerThermostatsReducer', registerThermostatsReducer],
   ['registerUtilityBillingReducer', registerUtilityBillingReducer],
   ['registerGoalsReducer', registerGoalsReducer],
   ['registerBenchmarkReducer', registerBenchmarkReducer],
+  ['registerEnergyEngagementReducers', () => registerEnergyEngagementReducers()],
 ];
 
 let registered = false;

@@ -25,6 +25,8 @@ export interface BuildConfig {
   appcues: { accountId: string; applicationId: string };
   /** Google's public pages for Nest linking: partner connections and the provisioning help article. */
   nestPages: { partnerConnections: string; provisioningHelp: string };
+  /** The maker's sustainability web host, with "{env}" where the environment goes. */
+  sustainabilityHost: string;
 }
 
 export function readBuildConfig(): BuildConfig {
@@ -71,6 +73,7 @@ export function readBuildConfig(): BuildConfig {
       partnerConnections: read(process.env.EXPO_PUBLIC_NEST_PARTNER_CONNECTIONS_URL),
       provisioningHelp: read(process.env.EXPO_PUBLIC_NEST_PROVISIONING_HELP_URL),
     },
+    sustainabilityHost: read(process.env.EXPO_PUBLIC_SUSTAINABILITY_HOST),
   };
 }
 

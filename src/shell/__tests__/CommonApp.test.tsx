@@ -52,6 +52,8 @@ describe('CommonApp with the real controllers', () => {
       'utilityBilling',
       'goals',
       'benchmark',
+      'energy_engagement',
+      'energy_engagement/data',
     ]);
     // Compared as data: a slice may hold a model (the visitor form) whose change callbacks are new
     // functions in every fresh copy.

@@ -1,28 +1,18 @@
-// STAND-INS until the energy, utility and history slices land: each answers what they answer with
-// nothing loaded. Callers go through the selector and operation objects below, so the real members
-// replace these, and a test can replace one (src/testing/neighbours.ts).
-// Delete this module when subsystem 11 is built.
-import { propertySelectors } from '../session/property';
+// What the devices and session areas read of the energy area, in one place: the engagement and
+// utility selectors, the controller decoration, the energy operations and the history registration.
+// Callers go through the objects below, so a test can replace one member (src/testing/neighbours.ts).
 import type { UtilityRateRecord } from './utility/utilityBillingTypes';
 import { addUtilityBillingDataToDeviceControllers as realDecoration } from './utility/utilityBillingUtils';
-import type {
-  EnergyEventRecord,
-  ScheduledProgramAction,
-  UnitEnrollmentRecord,
-} from './engagement/energyEngagementTypes';
+import {
+  handleEnergyEventStatusChange as realStatusChange,
+  listEnergyProgramsAndEnrollmentsForResidentUnit as realListing,
+} from './engagement/energyEngagementOperations';
 
 export type { UtilityRateRecord } from './utility/utilityBillingTypes';
-const NO_ACTIONS: readonly ScheduledProgramAction[] = Object.freeze([]);
 
-export const energyEngagementSelectors = {
-  getActiveEvent: (_state: unknown): EnergyEventRecord | undefined => undefined,
-  /** Null without a resident unit; nothing while no event enrolment is loaded. */
-  getEventUnitEnrollmentsForResidentUnit: (
-    state: unknown,
-  ): UnitEnrollmentRecord | null | undefined =>
-    propertySelectors.getResidentUnitOpaqueId(state) === '' ? null : undefined,
-  getSelectedProgramActions: (_state: unknown): readonly ScheduledProgramAction[] => NO_ACTIONS,
-};
+// The energy engagement slice is built: its selectors, and its operations through late-bound members
+// (the operations read the devices selectors, which read this module).
+export { selectors as energyEngagementSelectors } from './engagement/energyEngagementSelectors';
 
 // Utility rates are built: the real selectors and decoration.
 export { selectors as utilityBillingSelectors } from './utility/utilityBillingSelectors';
@@ -37,9 +27,10 @@ type Dispatch = (action: object) => unknown;
 
 export const energyEngagementOperations = {
   /** Lists the resident unit's energy programs, enrolments and events when the features apply. */
-  listEnergyProgramsAndEnrollmentsForResidentUnit: () => (_dispatch: Dispatch) => undefined,
+  listEnergyProgramsAndEnrollmentsForResidentUnit: () => realListing(),
   /** The device-event stream's handler of "EnergyEventStatusChange". */
-  handleEnergyEventStatusChange: (_event: unknown, _dispatch: Dispatch): void => undefined,
+  handleEnergyEventStatusChange: (event: unknown, dispatch: Dispatch): void =>
+    realStatusChange(event, dispatch as (action: unknown) => unknown),
 };
 
 // Device history is built: its registration is the real one.

@@ -61,13 +61,16 @@ describe('stand-ins', () => {
     ).toBeUndefined();
   });
 
-  it('leaves controllers as they are and does nothing for the energy calls', () => {
+  it('leaves plain controllers as they are and hands the energy calls to the energy area', () => {
     const controllers = [{ deviceId: 'd1' }];
     expect(addUtilityBillingDataToDeviceControllers(controllers, [])).toBe(controllers);
     const dispatch = jest.fn();
-    listEnergyProgramsAndEnrollmentsForResidentUnit()(dispatch);
-    handleEnergyEventStatusChange({}, dispatch);
+    // Not a resident of an energy property: the listing stops before any call.
+    listEnergyProgramsAndEnrollmentsForResidentUnit()(dispatch, () => noUnit);
     expect(dispatch).not.toHaveBeenCalled();
+    // A status change lists the events again.
+    handleEnergyEventStatusChange({}, dispatch);
+    expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('goes through the operation object, so a replaced member is what runs', () => {

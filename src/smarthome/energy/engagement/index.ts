@@ -1,6 +1,38 @@
+import { reducerRegistry } from '../../../core/store/reducerRegistry';
+import { notificationObservers, type NotificationObservers } from '../../session/notifications';
+import { energyEngagementDataReducer, energyEngagementReducer } from './energyEngagementReducer';
+import { DATA_REDUCER_NAME, REDUCER_NAME } from './energyEngagementTypes';
+import { energyObserver } from './energyObserver';
+
 export * from './energyEngagementTypes';
+export * from './energyEngagementActions';
+export * from './energyEngagementOperations';
+export * from './energyEventUtils';
+export { isEnergyResourceName } from './energyResourceNames';
+export { energyObserver, ENERGY_NOTIFICATION_TYPE } from './energyObserver';
+export { ENERSPONSE_REDIRECT_URI, fillEnersponseRedirectUri } from './energyEngagementData';
 export {
-  energyEventUtils,
-  getEndTimeForDREvent,
-  getEnergyEventDetailsFromType,
-} from './energyEventUtils';
+  energyEngagementReducer,
+  energyEngagementDataReducer,
+  initialState as energyEngagementInitialState,
+  cloneEnergyEngagementInitialState,
+} from './energyEngagementReducer';
+export {
+  EnergyEngagementSelectors,
+  selectors as energyEngagementSelectors,
+  localSelectors as energyEngagementLocalSelectors,
+} from './energyEngagementSelectors';
+
+const observed = new WeakSet<NotificationObservers>();
+
+/** The energy observer, then both energy slices; a registry gets the observer once. */
+export function registerEnergyEngagementReducers(
+  observers: NotificationObservers = notificationObservers,
+): void {
+  if (!observed.has(observers)) {
+    observed.add(observers);
+    observers.addObserver(energyObserver);
+  }
+  reducerRegistry.register(REDUCER_NAME, energyEngagementReducer);
+  reducerRegistry.register(DATA_REDUCER_NAME, energyEngagementDataReducer);
+}

@@ -1,0 +1,7 @@
+export {
+  EnergyEventTypes,
+  EnergyProgramTypes,
+  EventStatus,
+  energyEngagementEnums,
+} from './energyEngagementTypes';
+export type { EnergyEventType, EventStatusValue } from './energyEngagementTypes';

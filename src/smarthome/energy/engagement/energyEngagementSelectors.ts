@@ -1,0 +1,160 @@
+import { createSelector, lruMemoize } from 'reselect';
+
+import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import { propertySelectors } from '../../session/property';
+import { constructByIdObject } from '../../session/property/propertyNames';
+import { userSelectors } from '../../session/user';
+import {
+  EnergyEventTypes,
+  EventStatus,
+  REDUCER_NAME,
+  type EnergyEngagementState,
+  type EnergyEventRecord,
+  type EnergyProgramRecord,
+  type ScheduledProgramAction,
+  type UnitEnrollmentRecord,
+} from './energyEngagementTypes';
+import { getEnergyEventDetailsFromType } from './energyEventUtils';
+
+const NONE: readonly never[] = Object.freeze([]);
+const statusOf = (event: EnergyEventRecord) => getEnergyEventDetailsFromType(event)?.status;
+const nameOf = (event: EnergyEventRecord) => getEnergyEventDetailsFromType(event)?.name;
+
+type EnrollmentsByEvent = EnergyEngagementState['listEventEnrollmentsByEventName'];
+
+export class EnergyEngagementSelectors extends SliceSelectors<EnergyEngagementState> {
+  getEventList = (state: unknown): readonly EnergyEventRecord[] =>
+    this.getAll(state)?.listEnergyEventsApiResponse?.events ?? NONE;
+  getProgramList = (state: unknown): readonly EnergyProgramRecord[] =>
+    this.getAll(state)?.listEnergyProgramsApiResponse?.programs ?? NONE;
+  getEnergyError = (state: unknown) => this.getAll(state)?.error;
+  isLoading = (state: unknown) => this.getAll(state)?.loading;
+  getProgramUnitEnrollments = (state: unknown): readonly UnitEnrollmentRecord[] =>
+    this.getAll(state)?.listProgramEnrollmentsApiResponse?.unit_enrollments ?? NONE;
+  getEventUnitEnrollmentsByEventName = (state: unknown) =>
+    this.getAll(state)?.listEventEnrollmentsByEventName;
+  getSelectedEventName = (state: unknown) => this.getAll(state)?.selectedEventName;
+  getSelectedProgram = (state: unknown): EnergyProgramRecord | undefined =>
+    this.getProgramList(state)[0];
+  isProgramUnitEnrollmentsCallFinished = (state: unknown): boolean =>
+    this.getAll(state)?.listProgramEnrollmentsApiResponse !== undefined;
+
+  getSelectedProgramActions = createSelector(
+    [this.getSelectedProgram],
+    (program): readonly ScheduledProgramAction[] => program?.scheduled_actions ?? NONE,
+  );
+
+  getSelectedEvent = createSelector(
+    [this.getEventList, this.getSelectedEventName],
+    (events, name) => events.find((event) => name !== undefined && nameOf(event) === name),
+  );
+
+  getSelectedEventStatus = createSelector([this.getSelectedEvent], (event) =>
+    event ? statusOf(event) : undefined,
+  );
+
+  private byStatus = (...statuses: string[]) =>
+    createSelector([this.getEventList], (events) =>
+      events.filter((e) => statuses.includes(String(statusOf(e)))),
+    );
+
+  getActiveEvents = this.byStatus(EventStatus.ACTIVE);
+  getUpcomingEvents = this.byStatus(EventStatus.PENDING, EventStatus.RAMP_UP);
+  getCanceledEvents = this.byStatus(EventStatus.CANCELED);
+  getCompletedEvents = this.byStatus(EventStatus.COMPLETE);
+
+  getPastEvents = createSelector(
+    [this.getCompletedEvents, this.getCanceledEvents],
+    (done, canceled) => [...done, ...canceled],
+  );
+  getCurrentAndFutureEvents = createSelector(
+    [this.getActiveEvents, this.getUpcomingEvents],
+    (active, coming) => [...active, ...coming],
+  );
+
+  getActiveEvent = (state: unknown): EnergyEventRecord | undefined =>
+    this.getActiveEvents(state)[0];
+  getRampUpEvent = (state: unknown): EnergyEventRecord | undefined =>
+    this.getEventList(state).find((event) => statusOf(event) === EventStatus.RAMP_UP);
+
+  getDemandResponseEvents = createSelector([this.getEventList], (events) =>
+    events.filter((event) => event?.type === EnergyEventTypes.DEMAND_RESPONSE),
+  );
+
+  getProgramUnitEnrollmentsById = createSelector([this.getProgramUnitEnrollments], (list) =>
+    constructByIdObject(list, 'unit_id'),
+  );
+
+  getEventUnitEnrollments = (
+    map: EnrollmentsByEvent,
+    eventName: string | undefined,
+  ): readonly UnitEnrollmentRecord[] =>
+    (map && eventName ? map[eventName]?.unit_enrollments : undefined) ?? NONE;
+
+  getEventUnitEnrollmentsById = (map: EnrollmentsByEvent, eventName: string | undefined) =>
+    constructByIdObject(this.getEventUnitEnrollments(map, eventName), 'unit_id');
+
+  getSelectedEventUnitEnrollments = createSelector(
+    [this.getEventUnitEnrollmentsByEventName, this.getSelectedEventName],
+    (map, name) => this.getEventUnitEnrollments(map, name),
+  );
+
+  getSelectedEventUnitEnrollmentsById = createSelector(
+    [this.getSelectedEventUnitEnrollments],
+    (list) => constructByIdObject(list, 'unit_id'),
+  );
+
+  getEventUnitEnrollmentsForResidentUnit = createSelector(
+    [
+      this.getSelectedEventUnitEnrollmentsById,
+      (state: unknown) => propertySelectors.getResidentUnitOpaqueId(state),
+    ],
+    (byId, unit): UnitEnrollmentRecord | null | undefined => (unit ? byId[unit] : null),
+  );
+
+  getProgramUnitEnrollmentsForResidentUnit = createSelector(
+    [
+      this.getProgramUnitEnrollmentsById,
+      (state: unknown) => propertySelectors.getResidentUnitOpaqueId(state),
+    ],
+    (byId, unit): UnitEnrollmentRecord | null | undefined => (unit ? byId[unit] : null),
+  );
+
+  getProgramDeviceEnrollmentsForResidentUnit = createSelector(
+    [this.getProgramUnitEnrollmentsForResidentUnit],
+    (enrollment) => enrollment?.devices ?? NONE,
+  );
+
+  getEventDeviceEnrollmentsForResidentUnit = createSelector(
+    [this.getEventUnitEnrollmentsForResidentUnit],
+    (enrollment) => enrollment?.devices ?? NONE,
+  );
+
+  isEnergyEngagementFeatureAvailable = (state: unknown): boolean =>
+    propertySelectors.isEnergyEngagementEnabled(state) === true &&
+    userSelectors.isResident(state) === true;
+
+  /** The event starting nearest to now, before or after; "now" is read when the list changes. */
+  getNearestEvent = createSelector(
+    [this.getEventList],
+    (events) => {
+      const now = Date.now();
+      let nearest: EnergyEventRecord | undefined;
+      let best = Infinity;
+      for (const event of events) {
+        const start = Date.parse(String(getEnergyEventDetailsFromType(event)?.start_time));
+        const distance = Math.abs(start - now);
+        if (distance < best) {
+          best = distance;
+          nearest = event;
+        }
+      }
+      return nearest;
+    },
+    { memoize: lruMemoize },
+  );
+}
+
+export const selectors = new EnergyEngagementSelectors(REDUCER_NAME);
+export const localSelectors = new EnergyEngagementSelectors();
+export default selectors;
