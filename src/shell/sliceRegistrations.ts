@@ -4,6 +4,8 @@ import { registerAssignmentsReducer } from '../smarthome/session/assignments';
 import { registerAuthReducer } from '../smarthome/session/auth';
 import { registerDashboardReducer } from '../smarthome/session/dashboard';
 import { registerFeatureFlagsReducer } from '../smarthome/session/featureFlags';
+import { registerGettingStartedReducer } from '../smarthome/session/gettingStarted';
+import { registerMaintenanceReducer } from '../smarthome/session/maintenance';
 import { registerNoticesReducer } from '../smarthome/session/notices';
 import { registerNotificationsReducer } from '../smarthome/session/notifications';
 import { registerPropertyReducer } from '../smarthome/session/property';
@@ -34,8 +36,10 @@ export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: ()
   ['initializeNavigation', initializeNavigation],
   ['registerNoticesReducer', registerNoticesReducer],
   ['registerPropertyReducer', registerPropertyReducer],
+  ['registerMaintenanceReducer', registerMaintenanceReducer],
   ['registerUserReducer', registerUserReducer],
   ['registerNetworkInfoReducer', registerNetworkInfoReducer],
+  ['registerGettingStartedReducer', registerGettingStartedReducer],
   ['registerNotificationsReducer', registerNotificationsReducer],
   ['registerFeatureFlagsReducer', registerFeatureFlagsReducer],
   ['registerDeepLinkReducer', registerDeepLinkReducer],

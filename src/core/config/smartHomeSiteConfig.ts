@@ -37,3 +37,16 @@ export const HEARTH_LINE_GRAPHQL_MAP: Readonly<Record<string, string>> = Object.
       .filter(([sso, graphql]) => sso !== '' && graphql !== ''),
   ),
 );
+
+/**
+ * The tutorial videos' source: the YouTube Data API's address and the key issued for it (a browser
+ * key restricted to this app), the maker's channel and general playlist, and the video site's public
+ * address. The key travels in request queries; logs and crash trails redact it.
+ */
+export const YOUTUBE_SETTINGS = Object.freeze({
+  API_URL: read(process.env.EXPO_PUBLIC_YOUTUBE_API_URL),
+  API_KEY: read(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY),
+  CHANNEL_ID: read(process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_ID),
+  PLAYLIST_ID: read(process.env.EXPO_PUBLIC_YOUTUBE_PLAYLIST_ID),
+  YOUTUBE_URI: read(process.env.EXPO_PUBLIC_YOUTUBE_URI),
+});

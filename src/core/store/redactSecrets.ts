@@ -70,8 +70,9 @@ export const SECRET_NAME_PATTERN = `(${spelled(SECRET_NAME_PARTS)})|(${spelled(S
 // or code in its query or fragment (the portal's token entry page, an OAuth redirect), a bearer or
 // basic header value, a JWT. Parameter names are bounded in length so a long text without delimiters
 // cannot make this slow.
+// An API key sent as the bare query parameter `key` (the video service's) counts as one too.
 const SECRET_IN_ADDRESS = new RegExp(
-  `([?&#;][^=&#;?]{0,48}(?:${spelled([...SECRET_NAME_PARTS, ...SECRET_TEXT_NAMES])})[^=&#;?]{0,48}=)[^&#;]*`,
+  `([?&#;](?:key|[^=&#;?]{0,48}(?:${spelled([...SECRET_NAME_PARTS, ...SECRET_TEXT_NAMES])})[^=&#;?]{0,48})=)[^&#;]*`,
   'gi',
 );
 const SECRET_AFTER_SCHEME = /\b(Bearer|Basic)\s+[\w\-.~+/]+=*/gi;

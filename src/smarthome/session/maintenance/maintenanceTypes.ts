@@ -14,3 +14,22 @@ export const actionTypes = {
   GET_ENTRATA_PICK_LISTS: type('GET_ENTRATA_PICK_LISTS'),
   RESET: type('RESET'),
 } as const;
+
+/** The character limit of the maintenance form's text. */
+export const MAX_CHAR_LIMIT = 325;
+
+export interface MaintenanceState {
+  loading: boolean;
+  maintenanceEmailStatus?: string;
+  error?: string;
+  requestsList: unknown[];
+  quillmontLocationList: unknown[];
+  quillmontCategoryList: unknown[];
+  quillmontProblemItemList: unknown[];
+  quillmontServiceIssueList: unknown[];
+  entrataLocationList?: unknown[];
+  entrataPriorityList?: unknown[];
+  entrataStatusTypeList?: unknown[];
+  entrataCategoryList?: unknown[];
+  entrataProblemList?: unknown[];
+}

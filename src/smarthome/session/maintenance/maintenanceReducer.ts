@@ -1,0 +1,110 @@
+import type { UnknownAction } from 'redux';
+
+import { LOGOUT } from '../../../core/config/globalConstants';
+import { handle, type PhaseHandlers } from '../../../core/store/handle';
+import { COMMON, MAINTENANCE, translate } from '../../../l10n';
+import { actionTypes, type MaintenanceState } from './maintenanceTypes';
+
+export const cloneMaintenanceInitialState = (): MaintenanceState => ({
+  loading: false,
+  requestsList: [],
+  quillmontLocationList: [],
+  quillmontCategoryList: [],
+  quillmontProblemItemList: [],
+  quillmontServiceIssueList: [],
+});
+
+export const initialState: Readonly<MaintenanceState> = Object.freeze(
+  cloneMaintenanceInitialState(),
+);
+
+const text = (key: string) => String(translate(key));
+const listOf = (answer: unknown, member: string): unknown[] => {
+  const value = (answer as Record<string, unknown> | null)?.[member];
+  return Array.isArray(value) ? value : [];
+};
+
+function call(
+  state: MaintenanceState,
+  action: { meta?: unknown },
+  handlers: Pick<PhaseHandlers<MaintenanceState>, 'success' | 'failure'> & {
+    start?: PhaseHandlers<MaintenanceState>['start'];
+  },
+): MaintenanceState {
+  return handle(state, action, {
+    start: handlers.start ?? ((s) => ({ ...s, loading: true })),
+    success: handlers.success,
+    failure: handlers.failure,
+    finish: (s) => ({ ...s, loading: false }),
+  });
+}
+
+export function maintenanceReducer(
+  state: MaintenanceState = cloneMaintenanceInitialState(),
+  action: UnknownAction,
+): MaintenanceState {
+  const phased = action as { meta?: unknown; payload?: unknown };
+  const answer = phased.payload;
+  const quillmontError = () => text(MAINTENANCE.QUILLMONT_MAINTENANCE_ERROR);
+  switch (action.type) {
+    case actionTypes.SEND_MAINTENANCE_EMAIL:
+      return call(state, phased, {
+        start: (s) => ({ ...s, maintenanceEmailStatus: undefined, loading: true }),
+        success: (s) => ({ ...s, maintenanceEmailStatus: text(COMMON.SUCCESS) }),
+        failure: (s) => ({ ...s, maintenanceEmailStatus: text(COMMON.FAILURE) }),
+      });
+    case actionTypes.GET_MAINTENANCE_REQUESTS:
+      return call(state, phased, {
+        success: (s) => ({ ...s, requestsList: listOf(answer, 'requests_list') }),
+        failure: (s) => ({ ...s, error: text(MAINTENANCE.MAINTENANCE_REQUESTS_ERROR) }),
+      });
+    case actionTypes.GET_QUILLMONT_LOCATION_LIST:
+      return call(state, phased, {
+        success: (s) => ({ ...s, quillmontLocationList: listOf(answer, 'locations') }),
+        // A form must never offer stale locations.
+        failure: (s) => ({ ...s, quillmontLocationList: [], error: quillmontError() }),
+      });
+    case actionTypes.GET_QUILLMONT_CATEGORY_LIST:
+      return call(state, phased, {
+        success: (s) => ({ ...s, quillmontCategoryList: listOf(answer, 'categories') }),
+        failure: (s) => ({ ...s, error: quillmontError() }),
+      });
+    case actionTypes.GET_QUILLMONT_PROBLEM_ITEM_LIST:
+      return call(state, phased, {
+        success: (s) => ({ ...s, quillmontProblemItemList: listOf(answer, 'problem_items') }),
+        failure: (s) => ({ ...s, error: quillmontError() }),
+      });
+    case actionTypes.GET_QUILLMONT_SERVICE_ISSUE_LIST:
+      return call(state, phased, {
+        success: (s) => ({ ...s, quillmontServiceIssueList: listOf(answer, 'service_issues') }),
+        failure: (s) => ({ ...s, error: quillmontError() }),
+      });
+    case actionTypes.GET_ENTRATA_PICK_LISTS:
+      return call(state, phased, {
+        success: (s) => {
+          const lists = (answer as { pick_lists?: Record<string, unknown> } | null)?.pick_lists;
+          if (!lists || typeof lists !== 'object') return s;
+          const take = (member: string) =>
+            Array.isArray(lists[member]) ? (lists[member] as unknown[]) : undefined;
+          return {
+            ...s,
+            entrataLocationList: take('location_list'),
+            entrataPriorityList: take('priority_list'),
+            entrataStatusTypeList: take('status_type_list'),
+            entrataCategoryList: take('category_list'),
+            entrataProblemList: take('problem_list'),
+          };
+        },
+        failure: (s) => ({ ...s, error: text(MAINTENANCE.ENTRATA_MAINTENANCE_ERROR) }),
+      });
+    case actionTypes.SET_ERROR:
+      return { ...state, error: (action.error as string | undefined) ?? undefined };
+    case actionTypes.CLEAR_ERROR:
+      return state.error === undefined ? state : { ...state, error: undefined };
+    case actionTypes.RESET:
+    case LOGOUT:
+      return cloneMaintenanceInitialState();
+    default:
+      return state;
+  }
+}
