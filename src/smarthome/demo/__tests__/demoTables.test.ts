@@ -44,10 +44,11 @@ const byName = (devices: Device[], displayName: string) =>
   devices.filter((device) => device.display_name === displayName);
 
 describe('demo answer tables', () => {
-  it('hold 13 handlers once T14 lands, 27 canned answers and 4 empty keys, sharing no key', () => {
+  it('hold 13 handlers, 27 canned answers and 4 empty keys, sharing no key', () => {
     const handlers = Object.keys(demoResponseHandlers);
     const files = Object.keys(demoResponseFiles);
     const empty = [...emptyDemoResponseKeys];
+    expect(handlers).toHaveLength(13);
     expect(files).toHaveLength(27);
     expect(empty).toHaveLength(4);
     expect(handlers).toEqual(
