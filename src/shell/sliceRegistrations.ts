@@ -3,6 +3,7 @@
 import { registerAssignmentsReducer } from '../smarthome/session/assignments';
 import { registerAuthReducer } from '../smarthome/session/auth';
 import { registerDashboardReducer } from '../smarthome/session/dashboard';
+import { initializeDismissables } from '../smarthome/session/dismissables';
 import { registerFeatureFlagsReducer } from '../smarthome/session/featureFlags';
 import { registerGettingStartedReducer } from '../smarthome/session/gettingStarted';
 import { registerMaintenanceReducer } from '../smarthome/session/maintenance';
@@ -41,6 +42,7 @@ export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: ()
   ['registerNetworkInfoReducer', registerNetworkInfoReducer],
   ['registerGettingStartedReducer', registerGettingStartedReducer],
   ['registerNotificationsReducer', registerNotificationsReducer],
+  ['initializeDismissables', initializeDismissables],
   ['registerFeatureFlagsReducer', registerFeatureFlagsReducer],
   ['registerDeepLinkReducer', registerDeepLinkReducer],
   ['registerDemoModeResponder', registerDemoModeResponder],

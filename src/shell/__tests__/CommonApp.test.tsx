@@ -38,6 +38,7 @@ describe('CommonApp with the real controllers', () => {
       'networkInfo',
       'getting_started',
       'notifications',
+      'dismissables',
       'feature_flags',
       'deep_link',
       'schedules',

@@ -1,0 +1,50 @@
+import type { UnknownAction } from 'redux';
+
+import { handle } from '../../../core/store/handle';
+import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import {
+  REDUCER_NAME,
+  actionTypes,
+  type DismissalMap,
+  type DismissablesState,
+} from './dismissablesTypes';
+
+export const initialState: Readonly<DismissablesState> = Object.freeze({
+  dismissables: {},
+  loaded: false,
+});
+
+/** Dismissals outlive sign-out and changes of user. */
+export function dismissablesReducer(
+  state: DismissablesState = { dismissables: {}, loaded: false },
+  action: UnknownAction,
+): DismissablesState {
+  const phased = action as { meta?: Record<string, unknown>; payload?: unknown };
+  switch (action.type) {
+    case actionTypes.GET_DISMISSABLES:
+      return handle(state, phased, {
+        success: () => ({ dismissables: phased.payload as DismissalMap | null, loaded: true }),
+      });
+    case actionTypes.SET_DISMISSABLES:
+      return handle(state, phased, {
+        success: () => ({
+          dismissables: (phased.meta?.startPayload as { value?: DismissalMap } | undefined)?.value,
+          loaded: true,
+        }),
+      });
+    default:
+      return state;
+  }
+}
+
+const EMPTY: DismissalMap = Object.freeze({}) as DismissalMap;
+
+export class DismissablesSelectors extends SliceSelectors<DismissablesState> {
+  getDismissables = (state: unknown): DismissalMap => {
+    const map = this.getAll(state)?.dismissables;
+    return map && typeof map === 'object' ? map : EMPTY;
+  };
+  hasLoadedDismissables = (state: unknown): boolean => this.getAll(state)?.loaded === true;
+}
+
+export const dismissablesSelectors = new DismissablesSelectors(REDUCER_NAME);
