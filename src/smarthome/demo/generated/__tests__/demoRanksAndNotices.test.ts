@@ -51,16 +51,13 @@ describe('demo notices', () => {
   const noticesOf = (state: unknown) =>
     (ask('/v1/properties/p-d3m0p1/notices', state) as { notices: Notice[] }).notices;
 
-  it.each([
+  it.each<[string, unknown]>([
     ['before a list loads', {}],
     ['with the default list', { devices: { deviceList: DEFAULT_DEVICE_LIST.devices } }],
-    ...[121, 122, 123].map(
-      (scene) =>
-        [
-          `with scene ${scene}'s list`,
-          { devices: { deviceList: getDemoDeviceList(scene).devices } },
-        ] as const,
-    ),
+    ...[121, 122, 123].map((scene): [string, unknown] => [
+      `with scene ${scene}'s list`,
+      { devices: { deviceList: getDemoDeviceList(scene).devices } },
+    ]),
   ])('are the two meter alerts %s', (_case, state) => {
     const notices = noticesOf(state);
     expect(notices.map((n) => [n.opaque_id, n.type, n.category, n.links[0]!.links.device])).toEqual(
