@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
 import { THERMOSTATS } from '../../../l10n';
+import { gettingStartedSelectors } from '../../session/gettingStarted';
 import { userSelectors } from '../../session/user';
 import { retryMetaFactory, setWaterHeaterMode } from '../devicesOperations';
 import { selectors as devicesSelectors } from '../devicesSelectors';
@@ -16,7 +17,6 @@ import { setFanMode, setMode } from '../thermostats/thermostatsOperations';
 import { FanModeButton, TooltipFanModeButton } from './FanModeButton';
 import { modeControlStyles } from './modeTables';
 import { ThemedModeButton } from './ModeButton';
-import { getSampleThermostat } from './sampleThermostat';
 import { withDevice, type Subscribable } from './withDevice';
 import { withErrorBanner, type BannerProps } from './withErrorBanner';
 
@@ -121,7 +121,7 @@ const AUTO_DISCLAIMER = Object.freeze({ auto: THERMOSTATS.AUTO_MODE_DISCLAIMER }
 function useThermostat(): { device: unknown; touring: boolean } {
   const touring = useSelector(userSelectors.isGettingStarted);
   const selected = useSelector(devicesSelectors.getSelectedDeviceController);
-  return { device: touring ? getSampleThermostat() : selected, touring };
+  return { device: touring ? gettingStartedSelectors.getSampleThermostat() : selected, touring };
 }
 
 export function ThermostatModeControls() {

@@ -21,7 +21,7 @@ import { rawDevice } from '../../testDevices';
 import * as thermostatsOperations from '../../thermostats/thermostatsOperations';
 import { ThermostatController } from '../../thermostats/ThermostatController';
 import { registerDeviceControlSheets } from '../index';
-import { getSampleThermostat } from '../sampleThermostat';
+import { gettingStartedSelectors } from '../../../session/gettingStarted';
 import { fanModeButtonLook, modeButtonLook } from '../modeTables';
 
 registerDeviceControlSheets();
@@ -224,10 +224,12 @@ describe('during the tour', () => {
     const { open } = setup({ touring: true, devices: [heater] });
     open(ACTION_SHEETS.THERMOSTAT_MODE_CONTROL);
     expect(screen.getAllByTestId(/^mode-button-/)).toHaveLength(
-      getSampleThermostat().availableModes.length,
+      (gettingStartedSelectors.getSampleThermostat() as ThermostatController).availableModes.length,
     );
     fireEvent.press(screen.getByTestId('mode-button-cool'));
-    expect(getSampleThermostat().mode).toBe('cool');
+    expect((gettingStartedSelectors.getSampleThermostat() as ThermostatController).mode).toBe(
+      'cool',
+    );
     open(ACTION_SHEETS.THERMOSTAT_FAN_CONTROL);
     fireEvent.press(screen.getByTestId('fan-button-fan_on'));
     expect([setMode.mock.calls.length, setFanMode.mock.calls.length]).toEqual([0, 0]);
