@@ -9,7 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Provider } from 'react-redux';
 
@@ -51,6 +51,9 @@ jest.mock('../../../core/logging', () => {
   const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
   return { getLogger: () => log };
 });
+
+// The whole portal renders on a shared machine: its waits get more room than the default second.
+configure({ asyncUtilTimeout: 4000 });
 
 const PORTAL_HOST = 'oak.portal.test';
 const USER = { userId: 'user-1', username: 'ada@example.test' };

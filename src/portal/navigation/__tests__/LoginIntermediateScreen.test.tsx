@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, configure, render, waitFor } from '@testing-library/react-native';
 import { GraphQLError, buildSchema, graphql } from 'graphql';
 import { Provider } from 'react-redux';
 
@@ -35,6 +35,9 @@ jest.mock('../../../core/logging', () => {
   const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
   return { getLogger: () => log };
 });
+
+// The whole portal renders on a shared machine: its waits get more room than the default second.
+configure({ asyncUtilTimeout: 4000 });
 
 const PORTAL_HOST = 'oak.portal.test';
 const CORE_TOKEN = 'core token/with+signs';

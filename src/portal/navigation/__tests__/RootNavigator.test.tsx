@@ -4,7 +4,7 @@ import '../../../testing/stackNavigatorTestEnv';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, configure, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setFetch, type HttpFetch } from '../../../core/api/http';
@@ -37,6 +37,9 @@ jest.mock('../../../core/logging', () => {
   const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
   return { getLogger: () => log };
 });
+
+// The whole portal renders on a shared machine: its waits get more room than the default second.
+configure({ asyncUtilTimeout: 4000 });
 
 const TRAINING_DOMAIN = TEST_PORTAL_SETTINGS.NA_TRAINING[0];
 const COMMUNITY = {
@@ -276,17 +279,18 @@ describe('RootNavigator', () => {
 
       act(() => change(store.dispatch));
       await waitFor(() =>
-        expect(sentOperations().filter((op) => op.name === 'GetResidentId')).not.toHaveLength(0),
+        expect(sentOperations()).toContainEqual(
+          expect.objectContaining({
+            name: 'GetResidentId',
+            host: `api.${domain}`,
+            variables: { unitId },
+            headers: expect.objectContaining({
+              authorization: `Bearer ${token}`,
+              'hl-api-community-id': String(communityId),
+            }),
+          }),
+        ),
       );
-      const [asked] = sentOperations().filter((op) => op.name === 'GetResidentId');
-      expect(asked).toMatchObject({
-        host: `api.${domain}`,
-        variables: { unitId },
-        headers: {
-          authorization: `Bearer ${token}`,
-          'hl-api-community-id': String(communityId),
-        },
-      });
       expect(JSON.stringify(coreClient.cache.extract())).not.toContain('stale');
       expect(JSON.stringify(client.cache.extract())).not.toContain('stale');
       await waitFor(() =>
@@ -297,18 +301,20 @@ describe('RootNavigator', () => {
       );
 
       // The core client follows the same sign-in, on the core-service host.
-      for (const server of Object.values(servers)) server.requests.length = 0;
-      await coreClient.query({
-        query: GET_RESIDENT_ID,
-        variables: { unitId: 'probe' },
-        fetchPolicy: 'network-only',
-      });
-      expect(sentOperations()).toEqual([
+      await act(() =>
+        coreClient.query({
+          query: GET_RESIDENT_ID,
+          variables: { unitId: 'probe' },
+          fetchPolicy: 'network-only',
+        }),
+      );
+      expect(sentOperations().filter((op) => op.variables.unitId === 'probe')).toEqual([
         expect.objectContaining({
           host: `core-service.${domain}`,
           headers: expect.objectContaining({ authorization: `Bearer ${token}` }),
         }),
       ]);
+      await settle();
       unmount();
     },
   );

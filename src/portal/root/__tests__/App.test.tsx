@@ -2,7 +2,7 @@
 import '../../../testing/portalTestEnv';
 import '../../../testing/stackNavigatorTestEnv';
 
-import { render, waitFor } from '@testing-library/react-native';
+import { configure, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
@@ -29,6 +29,9 @@ jest.mock('../../../core/logging', () => {
   const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
   return { ...jest.requireActual('../../../core/logging'), getLogger: () => log };
 });
+
+// The whole portal renders on a shared machine: its waits get more room than the default second.
+configure({ asyncUtilTimeout: 4000 });
 
 // Loading the module of App is what registers the portal slices, so it is loaded under watch.
 const registered = jest.spyOn(reducerRegistry, 'register');

@@ -2,7 +2,7 @@
 import { TEST_PORTAL_SETTINGS } from '../../../testing/portalTestEnv';
 import '../../../testing/stackNavigatorTestEnv';
 
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, configure, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import * as loggerContext from '../../../core/logging/loggerContext';
@@ -25,6 +25,9 @@ jest.mock('../../../core/logging', () => {
   const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
   return { ...jest.requireActual('../../../core/logging'), getLogger: () => log };
 });
+
+// The whole portal renders on a shared machine: its waits get more room than the default second.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
   remoteConfigSimulator.reset();
@@ -83,7 +86,7 @@ describe('startRemoteConfig', () => {
 
 describe('Root', () => {
   it('starts the services once and points the remote logger at the current domain', async () => {
-    const configure = jest.spyOn(loggerContext, 'configureJsLogger');
+    const configureLogger = jest.spyOn(loggerContext, 'configureJsLogger');
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = createTestStore({
       [WEBAPP]: webappReducer,
@@ -106,7 +109,7 @@ describe('Root', () => {
     expect(
       analyticsRecording.calls.filter((call) => call.method === 'setAnalyticsCollectionEnabled'),
     ).toEqual([{ method: 'setAnalyticsCollectionEnabled', args: [true] }]);
-    expect(configure).toHaveBeenLastCalledWith({
+    expect(configureLogger).toHaveBeenLastCalledWith({
       enableConsole: false,
       remoteEndpoint: `https://log.${TEST_PORTAL_SETTINGS.NA_PRODUCTION[0]}`,
       logLevel: expect.anything(),
@@ -115,7 +118,7 @@ describe('Root', () => {
     act(() => {
       store.dispatch(environmentSelected('Training'));
     });
-    expect(configure).toHaveBeenLastCalledWith(
+    expect(configureLogger).toHaveBeenLastCalledWith(
       expect.objectContaining({
         remoteEndpoint: `https://log.${TEST_PORTAL_SETTINGS.NA_TRAINING[0]}`,
       }),

@@ -1,0 +1,196 @@
+// First: the portal settings must be in place before any portal module loads.
+import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
+import '../../../testing/stackNavigatorTestEnv';
+
+import { ApolloProvider } from '@apollo/client/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import {
+  REDUCER_NAME as NAVIGATION,
+  navigationReducer,
+  navigationRef,
+} from '../../../kit/navigation';
+import { oauthSimulator } from '../../../platform/oauth/simulator';
+import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
+import { createTestStore } from '../../../testing/createTestStore';
+import { startPortalGraphQL, type PortalGraphQLServer } from '../../../testing/portalGraphQLServer';
+import { webViewEvents, webViewSimulator } from '../../../testing/webViewDouble';
+import { AlertHelperProvider } from '../../alertHelper';
+import { client } from '../../graphql';
+import { REDUCER_NAME as HL_AUTH, hlAuthReducer, hlAuthSelectors } from '../../hlAuth';
+import { revoke } from '../../hlAuth/hlAuthOperations';
+import { WhitelabelProvider } from '../../login';
+import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
+import { WebAppContext, createWebViewHolder } from '../../webapp/bridge/WebAppContext';
+import { RootNavigator } from '../RootNavigator';
+import { focusedRouteName } from '../focusedRoute';
+
+jest.mock('../../../core/logging', () => {
+  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
+  return { ...jest.requireActual('../../../core/logging'), getLogger: () => log };
+});
+
+// The whole portal renders on a shared machine: its waits get more room than the default second.
+configure({ asyncUtilTimeout: 4000 });
+
+const jwt = (payload: object) =>
+  ['{"alg":"none"}', JSON.stringify(payload)]
+    .map((part) => Buffer.from(part).toString('base64url'))
+    .join('.') + '.sig';
+const ACCESS = jwt({ sub: 'acct-1' });
+const PORTAL_HOST = `c1.${TEST_PORTAL_DOMAIN}`;
+const ACCOUNT = {
+  accountId: 'acct-1',
+  username: 'resident@example.test',
+  profiles: [
+    {
+      companyId: 90,
+      relationships: [
+        {
+          communityId: 1,
+          communityUuid: 'community-1',
+          companyId: 90,
+          community: { active: true, title: 'Oak', domain: { primary: PORTAL_HOST } },
+          unit: { unitUuid: 'unit-1', name: '4B' },
+        },
+      ],
+    },
+  ],
+};
+const root = {
+  user: { id: 'u-1', role: { id: 'r', type: 'RESIDENT' }, firstName: 'Ada', lastName: 'L' },
+  resident: { id: 'r-1', uuid: 'r-uuid', isApplicant: false, site: { qmxSiteId: 's' } },
+  configuration: { id: 'cfg', name: 'Oak', enabledModules: [], generalSettings: [] },
+  moduleOptions: [],
+  featuresStatus: [],
+  unreadMessengerMessages: 0,
+};
+
+// The portal domain answers the API, the OAuth token endpoint and the account lookup.
+let server: PortalGraphQLServer;
+let uninstall: () => void;
+beforeAll(async () => {
+  server = await startPortalGraphQL(TEST_PORTAL_DOMAIN, root, undefined, (request) => {
+    if (request.path === '/oauth/token')
+      return { body: { access_token: ACCESS, refresh_token: 'refresh-1', expires_in: 3600 } };
+    if (request.path.startsWith('/accounts/'))
+      return { body: { status: { errors: [] }, data: ACCOUNT } };
+    return { status: 404, body: {} };
+  });
+  uninstall = server.install();
+});
+afterAll(async () => {
+  // Let the screens' entry animations end before the environment goes.
+  await new Promise((resolve) => setTimeout(resolve, 1200));
+  uninstall();
+  await server.stop();
+});
+let releaseSession: () => void;
+beforeEach(() => {
+  server.requests.length = 0;
+  secureStoreSimulator.reset();
+  webViewSimulator.reset();
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  releaseSession = release;
+  // The resident's browser signs in once the test lets it.
+  oauthSimulator.setAuthSession(async (authUrl, redirectUrl) => {
+    await released;
+    const state = new URL(authUrl).searchParams.get('state');
+    return { type: 'success', url: `${redirectUrl}?code=code-1&state=${state}` };
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  oauthSimulator.reset();
+  jest.restoreAllMocks();
+});
+
+async function renderApp() {
+  const { store } = createTestStore({
+    [WEBAPP]: webappReducer,
+    [HL_AUTH]: hlAuthReducer,
+    [NAVIGATION]: navigationReducer,
+  });
+  const rendered = render(
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <WhitelabelProvider value={{ logo: null, selectedRegion: null }}>
+          <WebAppContext.Provider value={createWebViewHolder()}>
+            <AlertHelperProvider>
+              <RootNavigator />
+            </AlertHelperProvider>
+          </WebAppContext.Provider>
+        </WhitelabelProvider>
+      </ApolloProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await waitFor(() => expect(hlAuthSelectors.isAuthorizing(store.getState())).toBe(false));
+  // The focused leaf route after each navigation, without repeats.
+  const visited: string[] = [];
+  const stop = navigationRef.addListener('state', () => {
+    const name = focusedRouteName(navigationRef.getRootState());
+    if (name && visited.at(-1) !== name) visited.push(name);
+  });
+  return { ...rendered, store, visited, stop };
+}
+
+const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** Signs in from HLLogin and waits for the portal home. */
+async function signIn(visited: string[]) {
+  fireEvent.press(screen.getByText('Continue to Login'));
+  act(() => releaseSession());
+  await waitFor(() => expect(focusedRouteName(navigationRef.getRootState())).toBe('HLApp'));
+  expect(visited[0]).toBe('LoginIntermediateScreen');
+  expect(routes()).toEqual(['App']);
+}
+
+describe('sign-in through the root stack', () => {
+  it('goes from HLLogin through OAuth to the portal home on the login-with address, and back on sign-out', async () => {
+    const { store, visited, stop, unmount } = await renderApp();
+    await signIn(visited);
+    const home = webViewSimulator.latest();
+    expect(home.props.source).toEqual({
+      uri: `https://${PORTAL_HOST}/login-with?token=${encodeURIComponent(ACCESS)}&tokenType=bearer`,
+    });
+
+    await act(() => store.dispatch(revoke()));
+    await waitFor(() => expect(routes()).toEqual(['HLLogin']));
+    stop();
+    unmount();
+  });
+
+  it('a page that starts the identity migration ends on LoginIntermediateScreen, not a stale HLLogin', async () => {
+    const { store, visited, stop, unmount } = await renderApp();
+    await signIn(visited);
+    const home = webViewSimulator.latest();
+
+    // The second sign-in waits for the resident's browser again.
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    oauthSimulator.setAuthSession(async (authUrl, redirectUrl) => {
+      await released;
+      const state = new URL(authUrl).searchParams.get('state');
+      return { type: 'success', url: `${redirectUrl}?code=code-2&state=${state}` };
+    });
+    visited.length = 0;
+    webViewEvents(home).message(
+      JSON.stringify({ type: 'startMigrateIdentity' }),
+      `https://${PORTAL_HOST}/portal/resident-dashboard`,
+    );
+    await waitFor(() => expect(routes()).toEqual(['HLLogin']));
+    expect(hlAuthSelectors.accessToken(store.getState())).toBeNull();
+
+    act(() => release());
+    await waitFor(() => expect(visited).toContain('LoginIntermediateScreen'));
+    await waitFor(() => expect(routes()).toEqual(['App']));
+    expect(visited.slice(0, 2)).toEqual(['HLLogin', 'LoginIntermediateScreen']);
+    expect(visited.at(-1)).toBe('HLApp');
+    expect(hlAuthSelectors.accessToken(store.getState())).toBe(ACCESS);
+    stop();
+    unmount();
+  });
+});
