@@ -20,14 +20,14 @@ async function portalShows(page, host, text, timeout = 30_000) {
   throw new Error(`no page of ${host} showed "${text}"`);
 }
 
-async function signIn({ page, context, base, shot }) {
+async function signIn({ page, context, base, shot }, login = 'avery') {
   await page.goto(base);
   const start = page.getByText('Continue to Login');
   await start.waitFor(WAIT);
   await shot('login screen');
   const [popup] = await Promise.all([context.waitForEvent('page'), start.click()]);
   await popup.waitForLoadState();
-  await popup.locator('input[name=login]').fill('avery');
+  await popup.locator('input[name=login]').fill(login);
   await popup.locator('input[name=password]').fill('any password');
   await popup.locator('button[type=submit]').click();
   // Consent, the first time this browser signs in.
@@ -81,5 +81,35 @@ export const scenarios = {
     if (await page.getByText('React Native WebView does not support this platform').count()) {
       throw new Error('the web view fell back to its unsupported-platform text');
     }
+  },
+
+  'a newcomer lands on the Welcome Guide, answers a task there and opens another': async (run) => {
+    const { page, shot } = run;
+    // The sandbox turns the Welcome Guide on for this sign-in name (sandbox/fixtures.mjs).
+    await signIn(run, 'newcomer');
+
+    await page.getByText('Yay,', { exact: true }).waitFor(WAIT);
+    await page.getByText('Avery!', { exact: true }).waitFor(WAIT);
+    await page
+      .getByText('We are so happy to have you at Maple Court in unit 4B', { exact: false })
+      .waitFor(WAIT);
+    await shot('welcome guide');
+
+    // "I Don’t Have a Pet" completes the task on the core service; the card turns complete from the answer.
+    await page.getByText('Tell us about your pets', { exact: true }).click();
+    await page.getByText('I Don’t Have a Pet', { exact: true }).click(WAIT);
+    await page.getByText('Confirmed You Have No Pets', { exact: true }).waitFor(WAIT);
+    await page.getByText('Paw-some!', { exact: true }).waitFor(WAIT);
+    await shot('pets task answered');
+
+    // A task screen above the tabs, and back to the guide with its open card kept.
+    await page.getByText('Set up online payments', { exact: true }).click();
+    await page.getByText('Make a One-Time Payment', { exact: true }).click(WAIT);
+    await page
+      .getByText('This partner page opens in the HearthLine app on your phone.')
+      .waitFor(WAIT);
+    await shot('payment task screen');
+    await page.getByLabel('Go Back to welcome guide').click();
+    await page.getByText('Benefits of Online Payments', { exact: true }).waitFor(WAIT);
   },
 };

@@ -60,6 +60,12 @@ export const RESIDENT = {
   email: 'avery.quinn@hearthline.test',
 };
 
+/**
+ * Signed in under this name, the same resident is a newcomer: the Welcome Guide (the community feature
+ * RESIDENT_CHECKLIST) is on in every community, so sign-in lands on the move-in checklist.
+ */
+export const NEWCOMER_LOGIN = 'newcomer';
+
 /** The community whose portal host is `host` in the environment domain `domain`. */
 export function communityOfHost(host, domain) {
   return COMMUNITIES.find((c) => `${c.slug}.${domain}` === host) ?? null;

@@ -30,6 +30,7 @@ import {
 } from './config.mjs';
 import {
   COMMUNITIES,
+  NEWCOMER_LOGIN,
   RESIDENT,
   accountRecord,
   checklistOf,
@@ -684,9 +685,13 @@ function portalResolvers() {
         },
       }),
       rentReportingAuthToken: () => `rr-${crypto.randomBytes(8).toString('hex')}`,
-      featuresStatus: (_p, { features, context }) => {
+      featuresStatus: (_p, { features, context }, ctx) => {
         const c = COMMUNITIES.find((x) => x.communityUuid === context.id);
-        return features.id.map((id) => ({ id, status: c?.features[id] === true }));
+        const newcomer = ctx.sandbox.sub === NEWCOMER_LOGIN;
+        return features.id.map((id) => ({
+          id,
+          status: c?.features[id] === true || (newcomer && id === 'RESIDENT_CHECKLIST'),
+        }));
       },
       unreadMessengerMessages: (_p, _a, ctx) => community(ctx).unread,
     },
