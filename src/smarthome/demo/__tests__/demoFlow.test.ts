@@ -1,0 +1,242 @@
+// The whole demo sign-in with the network off: the real store, middleware and operations, every
+// fetch refused and recorded. Whatever the demo answers must come from its tables.
+import { initialize } from '../../../core/logging';
+import { setFetch, type HttpFetch } from '../../../core/api/http';
+import { createAppStore } from '../../../core/store/store';
+import { initializeNavigation } from '../../../kit/navigation';
+import { registerDeepLinkReducer } from '../../../core/slices/deepLink';
+import { registerNetworkInfoReducer } from '../../../core/slices/networkInfo';
+import { registerAssignmentsReducer } from '../../session/assignments';
+import { registerAuthReducer, authSelectors } from '../../session/auth';
+import { registerDashboardReducer } from '../../session/dashboard';
+import { registerFeatureFlagsReducer } from '../../session/featureFlags';
+import { registerNoticesReducer } from '../../session/notices';
+import { registerPropertyReducer, propertySelectors } from '../../session/property';
+import { registerUserReducer } from '../../session/user';
+import { registerSchedulesReducer } from '../../automation/schedules';
+import { registerGeolocationReducer } from '../../automation/geolocation';
+import { registerLocksReducer } from '../../locks/locks';
+import { registerBmxReducer } from '../../locks/bmx';
+import { registerDevicesReducer, devicesSelectors } from '../../devices';
+import { registerThermostatsReducer } from '../../devices/thermostats';
+import { registerUtilityBillingReducer } from '../../energy/utility';
+import { registerGoalsReducer } from '../../energy/goals';
+import { registerBenchmarkReducer } from '../../energy/benchmark';
+import { registerEnergyEngagementReducers } from '../../energy/engagement';
+import { lockSdkSimulator } from '../../../platform/lockSdk/simulator';
+import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
+import { widgetBridgeSimulator } from '../../../platform/widgetBridge/simulator';
+import { reducerRegistry } from '../../../core/store/reducerRegistry';
+import { PHASE_KEY } from '../../../core/store/actionTypes';
+import { getIotCloudFeatureFlags } from '../../session/featureFlags';
+import { setDemoModeSceneIdAction, setEnvironment } from '../../session/auth';
+import { routeEnvironmentTo } from '../../../testing/loopbackServer';
+import { startDeviceListTimer, stopDeviceListTimer } from '../../devices/devicesOperations';
+import { doDemoAuthorizeAction, getDemoLocks, registerDemoModeResponder } from '..';
+
+const refused: { url: string; method: string }[] = [];
+const recorder: HttpFetch = async (url, init) => {
+  refused.push({ url, method: init.method });
+  throw new TypeError('Network request failed');
+};
+
+const misses: string[] = [];
+type Seen = { type: string; meta?: Record<string, unknown>; payload?: unknown };
+const seen: Seen[] = [];
+const phaseOf = (action: Seen) => action.meta?.[PHASE_KEY];
+const named = (action: Seen) =>
+  `${action.type}${phaseOf(action) ? `:${String(phaseOf(action))}` : ''}`;
+
+// Misses the demo leaves unanswered on purpose: the stream start, the cloud feature flags, the energy
+// listing, utility rates, push-token registration and removal, consent and privacy calls.
+const EXPECTED_MISSES = new Set([
+  'v2_streams_',
+  'feature-flags_',
+  'v1_energy_programs',
+  'v1_energy_events',
+  'v1_energy_enrollments',
+  'v1_utility_rates',
+  'v1_notifications_users_methods',
+  'v1_notifications_users_methods_PUSH_delete',
+  'v1_notifications_users_subscriptions_delete',
+]);
+
+beforeAll(() => {
+  for (const level of ['warn', 'error', 'debug', 'log'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+  jest.spyOn(console, 'info').mockImplementation((line: unknown) => {
+    const text = String(line);
+    const at = text.indexOf(' missing demo response file: ');
+    if (at !== -1) misses.push(text.slice(at + ' missing demo response file: '.length));
+  });
+  initialize('test', false);
+  setFetch(recorder);
+  globalThis.fetch = ((url: string, init: { method: string }) =>
+    recorder(url, { headers: {}, ...init })) as never;
+  for (const register of [
+    registerAssignmentsReducer,
+    registerAuthReducer,
+    registerDashboardReducer,
+    initializeNavigation,
+    registerNoticesReducer,
+    registerPropertyReducer,
+    registerUserReducer,
+    registerNetworkInfoReducer,
+    registerFeatureFlagsReducer,
+    registerDeepLinkReducer,
+    registerDemoModeResponder,
+    registerSchedulesReducer,
+    registerGeolocationReducer,
+    registerLocksReducer,
+    registerBmxReducer,
+    registerDevicesReducer,
+    registerThermostatsReducer,
+    registerUtilityBillingReducer,
+    registerGoalsReducer,
+    registerBenchmarkReducer,
+    registerEnergyEngagementReducers,
+  ]) {
+    register();
+  }
+  reducerRegistry.register('zzSeen', (state: unknown = {}, action: Seen) => {
+    if (!action.type.startsWith('@@')) seen.push(action);
+    return state;
+  });
+});
+
+afterAll(() => jest.restoreAllMocks());
+
+const settle = async () => {
+  for (let i = 0; i < 40; i++) await new Promise((resolve) => setImmediate(resolve));
+};
+
+type Device = { display_name: string; state: Record<string, Record<string, { value?: unknown }>> };
+
+describe('demo mode with the network off', () => {
+  const store = () => storeRef.current!;
+  const storeRef: { current?: ReturnType<typeof createAppStore> } = {};
+  const dispatch = (action: unknown) => (store().dispatch as (a: unknown) => unknown)(action);
+
+  beforeAll(async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    storeRef.current = createAppStore();
+    // A real environment, so that whatever is not answered in demo mode would reach the recorder.
+    routeEnvironmentTo('test', 'https://iot.example.com');
+    dispatch(setEnvironment('test'));
+    // Before the demo sign-in a call still goes to the network.
+    dispatch(getIotCloudFeatureFlags());
+    doDemoAuthorizeAction(dispatch);
+    await settle();
+  });
+  afterAll(() => {
+    dispatch(stopDeviceListTimer());
+    jest.useRealTimers();
+  });
+
+  it('runs the seven steps before the first answer, and handles the three answers in order', () => {
+    const names = seen.map(named);
+    const firstAnswer = names.findIndex(
+      (name) => name.endsWith(':success') || name.endsWith(':failure'),
+    );
+    const steps = [
+      'auth/SET_IS_DEMO_MODE',
+      'devices/SET_DEMO_MODE_TO_NATIVE_WIDGET',
+      'auth/SAVE_TOKENS',
+      'user/GET_USER_INFO:start',
+      'property/GET_PROPERTIES:start',
+      'assignments/GET_ASSIGNMENTS:start',
+    ];
+    const at = steps.map((step) => names.indexOf(step));
+    expect(at.every((index) => index !== -1)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+    expect(Math.max(...at)).toBeLessThan(firstAnswer);
+    const answers = [
+      'user/GET_USER_INFO:success',
+      'property/GET_PROPERTIES:success',
+      'assignments/GET_ASSIGNMENTS:success',
+    ].map((name) => names.indexOf(name));
+    expect(answers.every((index) => index !== -1)).toBe(true);
+    expect([...answers].sort((a, b) => a - b)).toEqual(answers);
+  });
+
+  it('signs in the demo user on the demo property and unit', () => {
+    const state = store().getState();
+    expect(state.user).toMatchObject({
+      userId: 'u-wJr5jGk8cgTtw3ymUWKs',
+      givenName: 'New User',
+      familyName: 'Demo',
+    });
+    expect(propertySelectors.getSelectedPropertyId(state)).toBe('p-d3m0p1');
+    expect(JSON.stringify(state.property)).toContain('un-0RqrQFh0S94JilC7aS60');
+    expect(JSON.stringify(state.property)).toContain('1841');
+    expect(authSelectors.isAuthenticated(state)).toBe(true);
+  });
+
+  it('fails the stream start with 503 once and the feature flags with 1091', () => {
+    const streams = seen.filter((a) => a.type === 'property/CREATE_STREAM');
+    expect(streams.map(phaseOf)).toEqual(['start', 'failure']);
+    expect(streams[1]!.payload).toMatchObject({ code: 503 });
+    const flags = seen.filter(
+      (a) => a.type === 'feature_flags/GET_IOT_CLOUD_FEATURE_FLAGS' && phaseOf(a) === 'failure',
+    );
+    expect(flags.at(-1)!.payload).toMatchObject({ code: 503, status: 1091 });
+  });
+
+  it('keeps every token inside the auth slice', () => {
+    const state = store().getState();
+    expect(
+      [...secureStoreSimulator.items.values()].map((item) => JSON.stringify(item)),
+    ).not.toContainEqual(expect.stringContaining('demo-'));
+    expect(lockSdkSimulator.callsOf('setAccessToken')).toEqual([]);
+    expect(widgetBridgeSimulator.demoMode).toBe(true);
+    expect(widgetBridgeSimulator.holdsToken('demo-accessToken')).toBe(false);
+    expect(authSelectors.tokenTimerRunning(state)).toBe(false);
+  });
+
+  it('loads the 23 devices through their controllers, the Water Meter at 1110', async () => {
+    dispatch(startDeviceListTimer(true));
+    await settle();
+    const state = store().getState();
+    expect(devicesSelectors.getDeviceFromApiList(state)).toHaveLength(23);
+    const meter = devicesSelectors
+      .getDeviceControllerList(state)
+      .find((controller) => controller.name === 'Water Meter') as unknown as {
+      pulseCount?: unknown;
+      state?: Record<string, { value?: unknown }>;
+    };
+    expect(meter).toBeDefined();
+    expect(meter.state?.pulse_count?.value).toBe(1110);
+  });
+
+  it('shows the Home set at the next poll after scene 122', async () => {
+    // What the scene trigger dispatches in demo mode before it sends the trigger request.
+    dispatch(setDemoModeSceneIdAction(122));
+    jest.advanceTimersByTime(20_000);
+    await settle();
+    const devices = devicesSelectors.getDeviceFromApiList(
+      store().getState(),
+    ) as unknown as Device[];
+    const dimmer = devices.find((device) => device.display_name === 'Island Dimmer')!;
+    const fan = devices.find((device) => device.display_name === 'Bedroom Fan')!;
+    expect(dimmer.state.multilevel_switch!.switch_level!.value).toBe(70);
+    expect(fan.state.multilevel_switch!.switch_state!.value).toBe('OFF');
+  });
+
+  it('calls back first, then fills both lock lists', async () => {
+    const order: number[] = [];
+    getDemoLocks(dispatch, () =>
+      order.push((store().getState().locks as { locks: unknown[] }).locks.length),
+    );
+    await settle();
+    const locks = store().getState().locks as { locks: unknown[]; scannedLocks: unknown[] };
+    expect(order).toEqual([0]);
+    expect([locks.locks.length, locks.scannedLocks.length]).toEqual([4, 4]);
+  });
+
+  it('sent nothing but the call made before the demo began, and missed only the expected keys', () => {
+    expect(refused.map((r) => new URL(r.url).pathname)).toEqual(['/feature-flags/']);
+    expect(misses.filter((key) => !EXPECTED_MISSES.has(key))).toEqual([]);
+    expect(misses).not.toContain('v1_properties_notices');
+  });
+});
