@@ -25,6 +25,7 @@ import {
 } from '../../../platform/sessionReplay/simulator';
 import { createTestStore } from '../../../testing/createTestStore';
 import { startPortalGraphQL, type PortalGraphQLServer } from '../../../testing/portalGraphQLServer';
+import { webViewSimulator } from '../../../testing/webViewDouble';
 import { AlertHelperProvider } from '../../alertHelper';
 import { Loading } from '../../components/portalComponents';
 import { client, createLink, portalApiUri } from '../../graphql';
@@ -36,6 +37,7 @@ import {
   unitSelected,
 } from '../../hlAuth';
 import { WhitelabelProvider } from '../../login';
+import { PW_WEB_VIEW_ID } from '../../perkwell';
 import {
   REDUCER_NAME as WEBAPP,
   loadEnd,
@@ -195,7 +197,44 @@ describe('BottomTabNavigator', () => {
     expect(screen.queryByTestId('tab-Messages') !== null).toBe(
       layout === 'tabs' && !(overrides.resident as { isApplicant?: boolean })?.isApplicant,
     );
+    const roleProperties = analyticsRecording.calls.filter(
+      (call) => call.method === 'setUserProperty' && call.args[0] === 'user_role',
+    );
+    expect(roleProperties.length > 0).toBe(layout !== 'loading');
     unmount();
+  });
+
+  it('has the rewards tab only with the loyalty module, drawn afresh on each visit', async () => {
+    server.setRoot(
+      residentRoot({
+        configuration: configuration('PERKWELL'),
+        moduleOptions: loyalty('loyaltyFree'),
+      }),
+    );
+    const { ref, unmount } = renderTabs();
+    const tabRoutes = () => ref.getRootState()?.routes[0]?.state?.routeNames;
+    await waitFor(() => expect(tabRoutes()).toEqual(['PerkwellApp', 'Home', 'Messages']));
+    const loyaltyViews = () =>
+      webViewSimulator.mounted().filter((view) => view.props.nativeID === PW_WEB_VIEW_ID);
+    expect(loyaltyViews()).toHaveLength(0);
+
+    act(() => ref.navigate('App', { screen: 'PerkwellApp' }));
+    await waitFor(() => expect(loyaltyViews()).toHaveLength(1));
+    const first = loyaltyViews()[0];
+    act(() => ref.navigate('App', { screen: 'Home' }));
+    await waitFor(() => expect(loyaltyViews()).toHaveLength(0));
+    act(() => ref.navigate('App', { screen: 'PerkwellApp' }));
+    await waitFor(() => expect(loyaltyViews()).toHaveLength(1));
+    expect(loyaltyViews()[0]).not.toBe(first);
+    unmount();
+
+    server.setRoot(residentRoot({ configuration: configuration('WALL', 'MESSAGING') }));
+    await client.clearStore();
+    const other = renderTabs();
+    await waitFor(() =>
+      expect(other.ref.getRootState()?.routes[0]?.state?.routeNames).toEqual(['Home', 'Messages']),
+    );
+    other.unmount();
   });
 
   it('starts session replay once per change of the loyalty value', async () => {
