@@ -7,9 +7,14 @@ import { initializeNavigation } from '../../../kit/navigation';
 import { registerDeepLinkReducer } from '../../../core/slices/deepLink';
 import { registerNetworkInfoReducer } from '../../../core/slices/networkInfo';
 import { registerAssignmentsReducer } from '../../session/assignments';
-import { registerAuthReducer, authSelectors } from '../../session/auth';
+import {
+  registerAuthReducer,
+  authSelectors,
+  setDemoModeSceneIdAction,
+  setEnvironment,
+} from '../../session/auth';
 import { registerDashboardReducer } from '../../session/dashboard';
-import { registerFeatureFlagsReducer } from '../../session/featureFlags';
+import { registerFeatureFlagsReducer, getIotCloudFeatureFlags } from '../../session/featureFlags';
 import { registerNoticesReducer } from '../../session/notices';
 import { registerPropertyReducer, propertySelectors } from '../../session/property';
 import { registerUserReducer } from '../../session/user';
@@ -28,8 +33,6 @@ import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
 import { widgetBridgeSimulator } from '../../../platform/widgetBridge/simulator';
 import { reducerRegistry } from '../../../core/store/reducerRegistry';
 import { PHASE_KEY } from '../../../core/store/actionTypes';
-import { getIotCloudFeatureFlags } from '../../session/featureFlags';
-import { setDemoModeSceneIdAction, setEnvironment } from '../../session/auth';
 import { routeEnvironmentTo } from '../../../testing/loopbackServer';
 import { startDeviceListTimer, stopDeviceListTimer } from '../../devices/devicesOperations';
 import { doDemoAuthorizeAction, getDemoLocks, registerDemoModeResponder } from '..';
