@@ -99,7 +99,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits until the back-end has seen no new request for a while: the chain's hooks have run out. */
+const quiet = async () => {
+  const end = Date.now() + 5000;
+  let seen = -1;
+  while (api.requests.length !== seen && Date.now() < end) {
+    seen = api.requests.length;
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  }
+};
 
 /** Records the types the reducers see into the shared log. */
 const logReducer = (state: { n: number } = { n: 0 }, action: { type: string }) => {
@@ -157,7 +165,7 @@ describe('sign-in', () => {
     const authorize = jest.spyOn(oauth, 'authorize').mockResolvedValue(tokens());
     const store = makeStore();
     await store.dispatch(doAuthorize());
-    await settle();
+    await quiet();
     const text = String(translate(LOGIN_PROCESS.TOKEN_RESTRICTION_WARNING));
     const flow = only(
       'event',
@@ -192,7 +200,7 @@ describe('refresh', () => {
     const refresh = jest.spyOn(oauth, 'refresh').mockResolvedValue(tokens());
     const store = makeStore({ loaded });
     await store.dispatch(doRefreshToken('r', next));
-    await settle();
+    await quiet();
     const flow = only(
       'user/GET_USER_INFO',
       'property/GET_PROPERTIES',
@@ -212,7 +220,7 @@ describe('refresh', () => {
       .mockRejectedValue(new oauth.OAuthError('Refresh failed: invalid_grant'));
     const store = makeStore();
     await store.dispatch(doRefreshToken('r', next));
-    await settle();
+    await quiet();
     expect(only('event auth_', 'test/NEXT', 'auth/TOKEN_CHECKED')).toEqual([
       'event auth_refresh_failed',
       'auth/TOKEN_CHECKED',
@@ -307,7 +315,7 @@ describe('sign-out', () => {
     const operation = authOperations.doLogout();
     expect(log).toEqual(['event logged_out']);
     await store.dispatch(operation);
-    await settle(120);
+    await quiet();
     const locks = Object.keys(features).length > 0;
     expect(
       only(
@@ -393,7 +401,7 @@ describe('reset after sign-out', () => {
     );
     log.length = 0;
     store.dispatch(authOperations.revokeTokens());
-    await settle();
+    await quiet();
     const after = log.slice(log.indexOf('auth/REVOKE_REFRESH_TOKEN'));
     expect(after.filter((entry) => entry === 'user/RESET')).toHaveLength(1);
     expect(identityReset).toHaveBeenCalledTimes(1);
@@ -440,10 +448,10 @@ describe('reset after sign-out', () => {
       saveTokensAction({ accessToken: 'a', refreshToken: 'r', idToken: '', expiresAt: null }),
     );
     store.dispatch(authOperations.revokeTokens());
-    await settle();
+    await quiet();
     store.dispatch(saveTokens(tokens()));
     answer();
-    await settle();
+    await quiet();
     expect(log.filter((entry) => entry === 'user/RESET')).toHaveLength(0);
     revoke.mockRestore();
   });
@@ -458,7 +466,7 @@ describe('reset after sign-out', () => {
     const store = makeStore();
     await keyValueStore.setItem('recentDeviceStorage', '[]');
     store.dispatch(resetStates());
-    await settle();
+    await quiet();
     expect(
       only(
         'devices/RESET',

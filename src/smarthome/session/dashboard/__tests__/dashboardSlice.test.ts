@@ -42,7 +42,34 @@ let restoreFetch: () => void;
 beforeAll(async () => {
   initialize('test', false);
   restoreFetch = useNodeFetch();
-  server = await startLoopbackServer({ status: 200, body: { data: { configuration: null } } });
+  // Complete answers for both documents, so the GraphQL cache has nothing to complain about.
+  server = await startLoopbackServer((request) => {
+    const { query } = request.json() as { query: string };
+    return {
+      status: 200,
+      body: query.includes('ListEnabledModules')
+        ? {
+            data: {
+              configuration: { __typename: 'Configuration', enabledModules: [] },
+              resident: {
+                __typename: 'Resident',
+                site: { __typename: 'Site', isERentersInsuranceAvailable: false },
+              },
+            },
+          }
+        : {
+            data: {
+              activitySnapshot: { __typename: 'ActivitySnapshot', packages: 0, serviceRequests: 0 },
+              paymentLedger: {
+                __typename: 'PaymentLedger',
+                balance: { __typename: 'Money', amount: 0 },
+              },
+              eRentersInsurancePolicy: { __typename: 'Policy', isActive: false },
+              resident: { __typename: 'Resident', hasLeaseRenewalOffer: false },
+            },
+          },
+    };
+  });
   graphQLMap[SSO] = `${server.url}/graphql`;
 });
 

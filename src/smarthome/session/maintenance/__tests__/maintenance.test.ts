@@ -28,6 +28,8 @@ beforeAll(async () => {
   registerDemoModeResponder();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The demo responder reports the calls it has no answer for.
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   initialize('test', false);
   restoreFetch = useNodeFetch();
   api = await startLoopbackServer();

@@ -63,6 +63,20 @@ beforeEach(async () => {
 
 const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Retries `check` until it passes (the chains run on hooks of real requests), at most 3 s. */
+async function eventually(check: () => unknown | Promise<unknown>): Promise<void> {
+  const end = Date.now() + 3000;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await settle(20);
+    }
+  }
+}
+
 function makeStore(userId: string | null = 'X') {
   const recorder = recordingReducer();
   const { store } = createTestStore({
@@ -97,12 +111,13 @@ describe('push registration', () => {
     await keyValueStore.setItem('notificationToken', JSON.stringify({ Y: 'device-0' }));
     const { store } = makeStore('X');
     await store.dispatch(ops.checkPermission());
-    await settle();
-    expect(calls()).toEqual(['POST /v1/notifications/users/X/methods']);
+    await eventually(() => expect(calls()).toEqual(['POST /v1/notifications/users/X/methods']));
     expect(api.requests[0].json()).toEqual({
       method: { method_name: 'PUSH', push_config: { send_token: 'device-1' } },
     });
-    expect(await stored('notificationToken')).toEqual({ Y: 'device-0', X: 'device-1' });
+    await eventually(async () =>
+      expect(await stored('notificationToken')).toEqual({ Y: 'device-0', X: 'device-1' }),
+    );
     expect(messages('INFO')).toContain('Push token is successfully saved on the server');
   });
 
@@ -110,9 +125,10 @@ describe('push registration', () => {
     pushSimulator.setPermission('granted');
     const { store } = makeStore('X');
     await store.dispatch(ops.checkPermission());
-    await settle();
-    expect(calls()).toEqual(['DELETE /v1/notifications/users/X/methods/PUSH']);
-    expect(await stored('notificationToken')).toEqual({ X: null });
+    await eventually(() =>
+      expect(calls()).toEqual(['DELETE /v1/notifications/users/X/methods/PUSH']),
+    );
+    await eventually(async () => expect(await stored('notificationToken')).toEqual({ X: null }));
   });
 
   it('asks when not asked yet; a refusal deletes the method, nulls the map, sends nothing for VoIP', async () => {
@@ -122,10 +138,13 @@ describe('push registration', () => {
     await keyValueStore.setItem('notificationToken', JSON.stringify({ X: 'old' }));
     const { store } = makeStore('X');
     await store.dispatch(ops.checkPermission());
-    await settle();
+    await eventually(() =>
+      expect(calls()).toEqual(['DELETE /v1/notifications/users/X/methods/PUSH']),
+    );
     expect(pushSimulator.prompts).toBe(1);
-    expect(calls()).toEqual(['DELETE /v1/notifications/users/X/methods/PUSH']);
-    expect(await keyValueStore.getItem('notificationToken')).toBe('null');
+    await eventually(async () =>
+      expect(await keyValueStore.getItem('notificationToken')).toBe('null'),
+    );
     expect(messages('INFO')).toContain(
       'User has rejected notification permission, removing tokens stored in async storage',
     );
@@ -138,7 +157,9 @@ describe('push registration', () => {
     const { store } = makeStore('X');
     await store.dispatch(ops.checkPermission());
     await settle();
-    expect(await stored('notificationToken')).toEqual({ X: 'device-2' });
+    await eventually(async () =>
+      expect(await stored('notificationToken')).toEqual({ X: 'device-2' }),
+    );
   });
 
   it.each<[string, number, string[]]>([
@@ -160,12 +181,13 @@ describe('push registration', () => {
     api.answerNext({ status, body: {} });
     const { store } = makeStore('X');
     await store.dispatch(ops.checkPermission());
-    await settle(120);
-    expect(calls()).toEqual(expected);
+    await eventually(() => expect(calls()).toEqual(expected));
     expect(api.requests[1].json()).toEqual({
       method: { method_name: 'VOIP', voip_config: { voip_token: 'voip-1' } },
     });
-    expect(await stored('voipNotificationToken')).toEqual({ X: 'voip-1' });
+    await eventually(async () =>
+      expect(await stored('voipNotificationToken')).toEqual({ X: 'voip-1' }),
+    );
   });
 
   it('iOS without a VoIP token deletes the VoIP method under the push type', async () => {
@@ -174,11 +196,12 @@ describe('push registration', () => {
     pushSimulator.setToken('device-1');
     const { store, seen } = makeStore('X');
     await store.dispatch(ops.checkPermission());
-    await settle(120);
-    expect(calls()).toEqual([
-      'POST /v1/notifications/users/X/methods',
-      'DELETE /v1/notifications/users/X/methods/VOIP',
-    ]);
+    await eventually(() =>
+      expect(calls()).toEqual([
+        'POST /v1/notifications/users/X/methods',
+        'DELETE /v1/notifications/users/X/methods/VOIP',
+      ]),
+    );
     const deletion = seen.filter((a) => a.type === 'notifications/SEND_TOKEN');
     expect(deletion.length).toBeGreaterThanOrEqual(2);
   });
@@ -189,8 +212,7 @@ describe('push registration', () => {
     setVoipToken('voip-1');
     const { store } = makeStore('X');
     await store.dispatch(ops.checkPermission());
-    await settle(120);
-    expect(calls()).toEqual(['POST /v1/notifications/users/X/methods']);
+    await eventually(() => expect(calls()).toEqual(['POST /v1/notifications/users/X/methods']));
   });
 
   it('stores the token under "" without a user id', async () => {
@@ -199,7 +221,9 @@ describe('push registration', () => {
     const { store } = makeStore(null);
     await store.dispatch(ops.checkPermission());
     await settle();
-    expect(await stored('notificationToken')).toEqual({ '': 'device-1' });
+    await eventually(async () =>
+      expect(await stored('notificationToken')).toEqual({ '': 'device-1' }),
+    );
   });
 
   it('logs a failed read of the token map and stops', async () => {
@@ -208,8 +232,9 @@ describe('push registration', () => {
     const failing = jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const { store } = makeStore('X');
     await store.dispatch(ops.checkPermission());
-    await settle();
-    expect(messages('ERROR')).toContain('Failed to get notification tokens from async storage');
+    await eventually(() =>
+      expect(messages('ERROR')).toContain('Failed to get notification tokens from async storage'),
+    );
     expect(calls()).toEqual([]);
     failing.mockRestore();
   });
@@ -219,12 +244,15 @@ describe('push registration', () => {
     await keyValueStore.setItem('notificationToken', JSON.stringify({ X: 'device-1' }));
     const { store } = makeStore('X');
     store.dispatch(ops.unregisterPushMethods());
-    await settle();
-    expect(calls().sort()).toEqual([
-      'DELETE /v1/notifications/users/X/methods/PUSH',
-      'DELETE /v1/notifications/users/X/methods/VOIP',
-    ]);
-    expect(await stored('notificationToken')).toEqual({ X: 'device-1' });
+    await eventually(() =>
+      expect(calls().sort()).toEqual([
+        'DELETE /v1/notifications/users/X/methods/PUSH',
+        'DELETE /v1/notifications/users/X/methods/VOIP',
+      ]),
+    );
+    await eventually(async () =>
+      expect(await stored('notificationToken')).toEqual({ X: 'device-1' }),
+    );
   });
 });
 

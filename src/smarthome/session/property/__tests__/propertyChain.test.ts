@@ -106,6 +106,15 @@ beforeEach(async () => {
 
 afterEach(() => resetPropertyEventStreamForTests());
 
+/** Waits until the back-end has seen no new request for a while: the chain's hooks have run out. */
+const quiet = async () => {
+  const end = Date.now() + 5000;
+  let seen = -1;
+  while (api.requests.length !== seen && Date.now() < end) {
+    seen = api.requests.length;
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  }
+};
 const settle = (ms = 40) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function makeStore(roles?: string[]) {
@@ -135,7 +144,7 @@ describe('choosing the property', () => {
   it('selects the only property and stores the choice, even with more pages announced', async () => {
     const { store } = makeStore();
     await store.dispatch(ops.listProperties());
-    await settle();
+    await quiet();
     expect(selectors.getSelectedPropertyId(store.getState())).toBe('p-1');
     expect(await keyValueStore.getItem('chooser_property_id')).toBe('p-1');
     expect(api.requests[0].url).toBe('/v2/properties?page_token=1');
@@ -149,7 +158,7 @@ describe('choosing the property', () => {
     await keyValueStore.setItem('chooser_property_id', storedId);
     const { store } = makeStore();
     await store.dispatch(ops.listProperties());
-    await settle();
+    await quiet();
     expect(selectors.getSelectedPropertyId(store.getState())).toBe(expected);
     expect(selectors.showPropertyList(store.getState())).toBe(expected === null);
   });
@@ -158,7 +167,7 @@ describe('choosing the property', () => {
     script.properties = { properties: [] };
     const { store, seen } = makeStore();
     await store.dispatch(ops.listProperties());
-    await settle();
+    await quiet();
     expect(selectors.showPropertyList(store.getState())).toBe(true);
     expect(seen.map((a) => a.type)).not.toContain(LOGOUT);
   });
@@ -182,7 +191,7 @@ describe('choosing the unit', () => {
     const { store } = makeStore(options.roles);
     store.dispatch({ type: 'property/SELECT_PROPERTY', propertyId: 'p-1' });
     await store.dispatch(ops.getProperty('p-1'));
-    await settle(80);
+    await quiet();
     return store;
   };
 
@@ -225,7 +234,7 @@ describe('choosing the unit', () => {
     expect(selectors.getSelectedUnitIds(store.getState())).toEqual([3]);
     store.dispatch(ops.selectUnitIdList(2));
     store.dispatch(ops.selectUnitIdList(3));
-    await settle();
+    await quiet();
     expect(selectors.getSelectedUnitIds(store.getState())).toEqual([2]);
     expect(await stored('selected_unit_id_list')).toEqual([2]);
   });
@@ -242,7 +251,7 @@ describe('the unit-loaded step', () => {
     const { store } = makeStore();
     store.dispatch({ type: 'property/SELECT_PROPERTY', propertyId: 'p-1' });
     await store.dispatch(ops.getProperty('p-1'));
-    await settle(80);
+    await quiet();
     expect(paths().filter((p) => /feature-flags|notices|streams|attributes/.test(p))).toEqual([]);
     expect(listing).not.toHaveBeenCalled();
     listing.mockRestore();
@@ -264,7 +273,7 @@ describe('the unit-loaded step', () => {
       store.dispatch({ type: 'property/SELECT_PROPERTY', propertyId: 'p-1' });
       const listeners = appStateListenerCount();
       await store.dispatch(ops.getProperty('p-1'));
-      await settle(150);
+      await quiet();
       const live = paths().filter((p) => /feature-flags|notices|streams|attributes/.test(p));
       expect(live).toEqual([
         '/feature-flags/',
@@ -308,7 +317,7 @@ describe('end to end', () => {
     const count = ws.connections.length;
     await store.dispatch(ops.getProperty('p-1'));
     const connection = (await ws.waitForConnections(count + 1))[count];
-    await settle(80);
+    await quiet();
     const before = devicesSelectors.getDeviceControllerById(store.getState(), 'd-1');
     connection.send(
       JSON.stringify({
@@ -323,7 +332,7 @@ describe('end to end', () => {
         },
       }),
     );
-    await settle(80);
+    await quiet();
     const after = devicesSelectors.getDeviceControllerById(store.getState(), 'd-1');
     expect(after).not.toBe(before);
     expect(JSON.stringify(devicesSelectors.getDeviceById(store.getState(), 'd-1'))).toContain(
