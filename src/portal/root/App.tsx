@@ -1,7 +1,7 @@
 // The portal half's root element: registers the two portal slices when loaded, hands the OAuth client
 // table to the sign-in slice and provides the white-label values, the one portal web-view reference and
 // the alert banner to every portal screen.
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -31,11 +31,13 @@ export interface AppProps {
 export function App({ logo = null, selectedRegion = null, oauthClientConfigs }: AppProps) {
   const dispatch = useDispatch();
 
-  useEffect(() => {
+  // Layout effects: they run before any screen's own effects, so the login screen's silent
+  // re-login at start already uses this client table and region.
+  useLayoutEffect(() => {
     dispatch(provideOAuthClientConfigs(oauthClientConfigs));
   }, [dispatch, oauthClientConfigs]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (selectedRegion) dispatch(regionSelected(selectedRegion));
   }, [dispatch, selectedRegion]);
 

@@ -73,6 +73,37 @@ describe('App', () => {
     unmount();
     jest.restoreAllMocks();
   });
+
+  it('has the given region and client table in force before the first silent re-login', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = createTestStore({
+      [WEBAPP]: webappReducer,
+      [HL_AUTH]: hlAuthReducer,
+      [NAVIGATION]: navigationReducer,
+    });
+    const clients: OAuthClientConfigs = structuredClone(builtInOAuthClientConfigs);
+    // What the sign-in slice held when the login screen's re-login began.
+    const atRelogin: { region: string; clients: unknown }[] = [];
+    store.subscribe(() => {
+      const state = store.getState();
+      if (hlAuthSelectors.isAuthorizing(state) && atRelogin.length === 0)
+        atRelogin.push({
+          region: hlAuthSelectors.region(state),
+          clients: hlAuthSelectors.oauthClientConfigs(state),
+        });
+    });
+    const { unmount } = render(
+      <Provider store={store}>
+        <App oauthClientConfigs={clients} selectedRegion="United Kingdom" />
+      </Provider>,
+    );
+    await waitFor(() => expect(atRelogin).toHaveLength(1));
+    expect(atRelogin[0]?.region).toBe('United Kingdom');
+    expect(atRelogin[0]?.clients).toBe(clients);
+    await waitFor(() => expect(hlAuthSelectors.isAuthorizing(store.getState())).toBe(false));
+    unmount();
+    jest.restoreAllMocks();
+  });
 });
 
 describe('the entry', () => {
