@@ -35,6 +35,7 @@ import { reducerRegistry } from '../../../core/store/reducerRegistry';
 import { PHASE_KEY } from '../../../core/store/actionTypes';
 import { routeEnvironmentTo } from '../../../testing/loopbackServer';
 import { startDeviceListTimer, stopDeviceListTimer } from '../../devices/devicesOperations';
+import { getWaterMeterOverviewData, type HistoryMeter } from '../../energy/history';
 import { doDemoAuthorizeAction, getDemoLocks, registerDemoModeResponder } from '..';
 
 const refused: { url: string; method: string }[] = [];
@@ -210,6 +211,21 @@ describe('demo mode with the network off', () => {
     };
     expect(meter).toBeDefined();
     expect(meter.state?.pulse_count?.value).toBe(1110);
+  });
+
+  it('stores about 120 daily points for the water overview', async () => {
+    const meter = devicesSelectors
+      .getDeviceControllerList(store().getState())
+      .find((controller) => controller.name === 'Water Meter') as unknown as HistoryMeter;
+    const now = new Date();
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const fourMonthsAgo = new Date(now.getFullYear(), now.getMonth() - 4, now.getDate());
+    dispatch(getWaterMeterOverviewData(meter, fourMonthsAgo, midnight));
+    await settle();
+    const history = JSON.stringify(store().getState()['devices/history']);
+    const points = history.match(/"summarization"/g) ?? [];
+    expect(points.length).toBeGreaterThanOrEqual(118);
+    expect(points.length).toBeLessThanOrEqual(125);
   });
 
   it('shows the Home set at the next poll after scene 122', async () => {
