@@ -1,4 +1,5 @@
 // The checklist's floating banner: a failed query (with a close that retries) or a confirmation.
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { FONTS, VectorIcon } from '../../../kit/theme';
@@ -19,39 +20,52 @@ export const ERROR_MESSAGE =
 
 export function ErrorModalView({ type, title, onClose }: ErrorModalViewProps) {
   const { width, height } = useWindowDimensions();
+  // In a parent narrower than the banner (a task panel inside its card) the banner keeps to the
+  // parent's width and centre, so no part of it is cut off.
+  const [parentWidth, setParentWidth] = useState<number | null>(null);
   const success = type === 'success';
-  const placement = { width: width * 0.9, left: width * 0.05, top: height * 0.22 };
+  const bannerWidth = Math.min(width * 0.9, parentWidth ?? width);
+  const left = parentWidth === null ? width * 0.05 : (parentWidth - bannerWidth) / 2;
+  const placement = { width: bannerWidth, left, top: height * 0.22 };
   return (
-    <View
-      testID="error-modal-view"
-      style={[
-        styles.banner,
-        placement,
-        { backgroundColor: success ? colors.progressbarGreen : colors.tovraWarning },
-      ]}
-    >
-      <View style={styles.panel}>
-        {success ? (
-          <Text style={styles.title}>{title}</Text>
-        ) : (
-          <>
-            <View style={styles.texts}>
-              <Text style={styles.title}>{ERROR_TITLE}</Text>
-              <Text style={styles.message}>{ERROR_MESSAGE}</Text>
-            </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close menu"
-              accessibilityHint="Closes the menu screen"
-              onPress={onClose}
-              style={styles.close}
-            >
-              <VectorIcon iconType="AntDesign" name="close" size={20} color={colors.white} />
-            </TouchableOpacity>
-          </>
-        )}
+    <>
+      <View
+        testID="error-modal-parent"
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+        onLayout={(event) => setParentWidth(event.nativeEvent.layout.width)}
+      />
+      <View
+        testID="error-modal-view"
+        style={[
+          styles.banner,
+          placement,
+          { backgroundColor: success ? colors.progressbarGreen : colors.tovraWarning },
+        ]}
+      >
+        <View style={styles.panel}>
+          {success ? (
+            <Text style={styles.title}>{title}</Text>
+          ) : (
+            <>
+              <View style={styles.texts}>
+                <Text style={styles.title}>{ERROR_TITLE}</Text>
+                <Text style={styles.message}>{ERROR_MESSAGE}</Text>
+              </View>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Close menu"
+                accessibilityHint="Closes the menu screen"
+                onPress={onClose}
+                style={styles.close}
+              >
+                <VectorIcon iconType="AntDesign" name="close" size={20} color={colors.white} />
+              </TouchableOpacity>
+            </>
+          )}
+        </View>
       </View>
-    </View>
+    </>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { VectorIcon, defaultScheme, themer } from '../../../../kit/theme';
 import { ERROR_MESSAGE, ERROR_TITLE, ErrorModalView } from '../ErrorModalView';
@@ -38,6 +39,23 @@ describe('ErrorModalView', () => {
     expect(screen.queryByText(ERROR_TITLE)).toBeNull();
     expect(screen.queryByText(ERROR_MESSAGE)).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('ErrorModalView placement', () => {
+  it("floats 90 % of the screen wide and centred, keeping to a narrower parent's width", () => {
+    const { width, height } = Dimensions.get('window');
+    render(<ErrorModalView type="success" title="Done" />);
+    const banner = () => screen.getByTestId('error-modal-view');
+    expect(banner()).toHaveStyle({ width: width * 0.9, left: width * 0.05, top: height * 0.22 });
+    const layout = (w: number) =>
+      fireEvent(screen.getByTestId('error-modal-parent'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: w, height: 400 } },
+      });
+    layout(width);
+    expect(banner()).toHaveStyle({ width: width * 0.9, left: width * 0.05 });
+    layout(width * 0.6);
+    expect(banner()).toHaveStyle({ width: width * 0.6, left: 0 });
   });
 });
 
