@@ -17,6 +17,7 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import { nearbyLocksController } from '../../../platform/lockSdk';
 import { resetScenes } from '../../automation/scenes/scenesActions';
 import { resetSchedules } from '../../automation/schedules/schedulesActions';
+import { geolocationOperations } from '../../automation/automationStandIns';
 import { resetDevices } from '../../devices/devicesOperations';
 import { DEVICES_STORAGE_KEY } from '../../devices/devicesTypes';
 import {
@@ -387,6 +388,9 @@ export const doLogout = () => {
     // A socket left open would keep pushing the previous unit's events.
     dispatch(stopPropertyEventStream());
     detachPropertyEventStreamEnvironmentChangeListeners();
+    // The background service posts crossings on its own; with the user's state it would go on
+    // running the signed-out user's scenes. Fences and the flag stay for the next sign-in.
+    dispatch(geolocationOperations.stopGeofencingForSignOut());
     dispatch({ type: LOGOUT });
   };
 };
