@@ -4,7 +4,7 @@ import { analytics, SET_SWITCH_EVT } from '../../core/analytics';
 import { getLogger } from '../../core/logging';
 import type { ApiCallMeta } from '../../core/store/actionTypes';
 import { DEVICES, translate } from '../../l10n';
-import { authSelectors } from '../session/auth';
+import { selectors as authSelectors } from '../session/auth/authSelectors';
 import { propertySelectors } from '../session/property';
 import { requestReviewRatingsPopup } from '../session/reviewRatings';
 import { updateUserPreference, userSelectors } from '../session/user';

@@ -13,13 +13,13 @@ import { createSelector } from 'reselect';
 
 import { getTorvikApiErrorMessage } from '../../core/api';
 import { SliceSelectors } from '../../core/store/sliceHelpers';
-import {
-  energyEngagementSelectors,
-  utilityBillingSelectors,
-  addUtilityBillingDataToDeviceControllers,
-  type UtilityRateRecord,
-} from '../energy/energyStandIns';
-import type { EnergyEventRecord } from '../energy/engagement';
+// The energy selectors and decoration come from their own modules: the energy stand-ins also load
+// the energy operations, which read these selectors.
+import type { EnergyEventRecord } from '../energy/engagement/energyEngagementTypes';
+import { selectors as energyEngagementSelectors } from '../energy/engagement/energyEngagementSelectors';
+import type { UtilityRateRecord } from '../energy/utility/utilityBillingTypes';
+import { selectors as utilityBillingSelectors } from '../energy/utility/utilityBillingSelectors';
+import { addUtilityBillingDataToDeviceControllers } from '../energy/utility/utilityBillingUtils';
 import {
   locksSelectors,
   type AccessControllerLike,
@@ -65,7 +65,7 @@ import {
   type UtilityType,
 } from './devicesTypes';
 import { areTOSDeclined } from './nestLinking';
-import { userSelectors } from '../session/user';
+import { selectors as userSelectors } from '../session/user/userSelectors';
 import type { WidgetAccessPointMap, WidgetAccessPointSet } from './widgetTypes';
 
 const EMPTY_RAW: readonly DeviceFromApi[] = Object.freeze([]);

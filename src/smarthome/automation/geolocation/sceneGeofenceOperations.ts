@@ -3,7 +3,8 @@
 // They belong with the scene operations, which re-export them once that module exists.
 import { getAddress } from '../../../core/api/torvikApi';
 import { SCENE_ENDPOINTS } from '../../../core/config/endpoints';
-import { authSelectors, getTorvikAuthCode } from '../../session/auth';
+import { getTorvikAuthCode } from '../../session/auth/authActions';
+import { selectors as authSelectors } from '../../session/auth/authSelectors';
 import { setGeolocationConfig } from './geolocationActions';
 
 type Dispatch = (action: unknown) => unknown;

@@ -24,7 +24,7 @@ import {
 } from '../../../platform/lockSdk';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { refreshWidgetAccessPointsItems } from '../../devices/widgetAccessPointsOperations';
-import { authSelectors } from '../../session/auth';
+import { selectors as authSelectors } from '../../session/auth/authSelectors';
 import { propertySelectors } from '../../session/property';
 import { userOperations, userSelectors } from '../../session/user';
 import { textOf } from '../firstRead';

@@ -24,7 +24,7 @@ import { loadAppReviewRatings } from '../reviewRatings/reviewRatingsOperations';
 import { getUserInfo, getUserPreferences } from '../user/userActions';
 import { getAndIncrementLoginCount } from '../user/userOperations';
 import { tokenChecked } from './authActions';
-import { handleTokenResponse } from './authOperations';
+import { handleTokenResponse } from './tokenOperations';
 
 const logger = getLogger('authHooks');
 

@@ -64,6 +64,7 @@ import {
 import { getAuthConfig, type AuthConfig } from './authConfig';
 import { selectors as authSelectors } from './authSelectors';
 import { deleteSecureItem, writeSecureItem } from './secureTokenStore';
+import { registerTokenOperations } from './tokenOperations';
 
 const logger = getLogger('authOperations');
 
@@ -415,6 +416,10 @@ export const authOperations = {
   revokeTokens,
   getUserInfoNext,
 };
+
+// The sign-in hooks and the user operations reach these through ./tokenOperations: this module
+// loads them, so they cannot import it back.
+registerTokenOperations({ handleTokenResponse, stopTokenTimer });
 
 /** Test use: forgets the held timer and a refresh left in flight by a test that ended early. */
 export function resetAuthOperationsForTests(): void {
