@@ -21,7 +21,7 @@ import { client } from '../../graphql';
 import { REDUCER_NAME as HL_AUTH, hlAuthReducer, hlAuthSelectors } from '../../hlAuth';
 import { revoke } from '../../hlAuth/hlAuthOperations';
 import { WhitelabelProvider } from '../../login';
-import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
+import { REDUCER_NAME as WEBAPP, loadEnd, loadStart, webappReducer } from '../../webapp';
 import { WebAppContext, createWebViewHolder } from '../../webapp/bridge/WebAppContext';
 import { RootNavigator } from '../RootNavigator';
 import { focusedRouteName } from '../focusedRoute';
@@ -39,6 +39,7 @@ const jwt = (payload: object) =>
     .map((part) => Buffer.from(part).toString('base64url'))
     .join('.') + '.sig';
 const ACCESS = jwt({ sub: 'acct-1' });
+const REFRESHED = jwt({ sub: 'acct-1', refreshed: true });
 const PORTAL_HOST = `c1.${TEST_PORTAL_DOMAIN}`;
 const ACCOUNT = {
   accountId: 'acct-1',
@@ -69,11 +70,19 @@ const root = {
 
 // The portal domain answers the API, the OAuth token endpoint and the account lookup.
 let server: PortalGraphQLServer;
+let refuseModules = false;
 let uninstall: () => void;
 beforeAll(async () => {
-  server = await startPortalGraphQL(TEST_PORTAL_DOMAIN, root, undefined, (request) => {
+  const refuse = (operation: { operationName?: string }) => {
+    if (!refuseModules || operation.operationName !== 'ListEnabledModules') return undefined;
+    refuseModules = false;
+    return { status: 401, body: { errors: [{ message: 'expired' }] } };
+  };
+  server = await startPortalGraphQL(TEST_PORTAL_DOMAIN, root, refuse, (request) => {
     if (request.path === '/oauth/token')
-      return { body: { access_token: ACCESS, refresh_token: 'refresh-1', expires_in: 3600 } };
+      return new URLSearchParams(request.body).get('grant_type') === 'refresh_token'
+        ? { body: { access_token: REFRESHED, refresh_token: 'refresh-2', expires_in: 3600 } }
+        : { body: { access_token: ACCESS, refresh_token: 'refresh-1', expires_in: 3600 } };
     if (request.path.startsWith('/accounts/'))
       return { body: { status: { errors: [] }, data: ACCOUNT } };
     return { status: 404, body: {} };
@@ -89,6 +98,7 @@ afterAll(async () => {
 let releaseSession: () => void;
 beforeEach(() => {
   server.requests.length = 0;
+  refuseModules = false;
   secureStoreSimulator.reset();
   webViewSimulator.reset();
   let release = () => undefined as void;
@@ -159,6 +169,36 @@ describe('sign-in through the root stack', () => {
 
     await act(() => store.dispatch(revoke()));
     await waitFor(() => expect(routes()).toEqual(['HLLogin']));
+    stop();
+    unmount();
+  });
+
+  it('a refused GraphQL request starts the silent refresh, whose new token the clients take', async () => {
+    const { store, visited, stop, unmount } = await renderApp();
+    await signIn(visited);
+    server.requests.length = 0;
+    refuseModules = true;
+    // A finished portal page load makes the tab navigator ask for the modules again.
+    act(() => {
+      store.dispatch(loadStart());
+    });
+    act(() => {
+      store.dispatch(loadEnd());
+    });
+    await waitFor(() => expect(hlAuthSelectors.accessToken(store.getState())).toBe(REFRESHED));
+    const grants = server.requests
+      .filter((request) => request.path === '/oauth/token')
+      .map((request) => new URLSearchParams(request.body).get('grant_type'));
+    expect(grants).toEqual(['refresh_token']);
+    await waitFor(() =>
+      expect(
+        server.requests.some(
+          (request) =>
+            request.path === '/graphql' && request.headers.authorization === `Bearer ${REFRESHED}`,
+        ),
+      ).toBe(true),
+    );
+    expect(routes()).toEqual(['App']);
     stop();
     unmount();
   });
