@@ -1,22 +1,11 @@
 // The schedules slice on the real store and middleware, against an IoT back-end on 127.0.0.1.
-import { initialize } from '../../../../core/logging';
 import type { ApiCallMeta } from '../../../../core/store/actionTypes';
 import { LOGOUT } from '../../../../core/config/globalConstants';
 import { translate, ERRORS } from '../../../../l10n';
 import {
-  authReducer,
-  connectAuthSession,
-  saveTokensAction,
-  setEnvironment,
-} from '../../../session/auth';
-import { connectPropertySession, propertyReducer, selectProperty } from '../../../session/property';
-import { createTestStore } from '../../../../testing/createTestStore';
-import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../../testing/loopbackServer';
+  signedInSmartHomeStore,
+  setUpSmartHomeTestServer,
+} from '../../../../testing/smartHomeSliceTestEnv';
 import {
   activateDeviceSchedule,
   activateSchedule,
@@ -38,26 +27,7 @@ import { schedulesReducer } from '../schedulesReducer';
 import { schedulesSelectors as selectors } from '../index';
 import type { ScheduleRecord } from '../schedulesTypes';
 
-let server: LoopbackServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  connectAuthSession();
-  connectPropertySession();
-  for (const level of ['warn', 'error', 'info'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  initialize('test', false);
-  restoreFetch = useNodeFetch();
-  server = await startLoopbackServer();
-  routeEnvironmentTo('test', server.url);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-  jest.restoreAllMocks();
-});
+const { server } = setUpSmartHomeTestServer();
 
 beforeEach(() => {
   server.requests.length = 0;
@@ -68,18 +38,10 @@ beforeEach(() => {
 const devicesReducer = (state = { selectedDeviceId: 'dev-7' as string | null }) => state;
 
 function signedInStore() {
-  const { store } = createTestStore({
-    auth: authReducer,
-    property: propertyReducer,
-    devices: devicesReducer,
-    schedules: schedulesReducer,
-  });
-  store.dispatch(setEnvironment('test'));
-  store.dispatch(
-    saveTokensAction({ accessToken: 'tok-1', refreshToken: 'r', idToken: 'i', expiresAt: null }),
+  return signedInSmartHomeStore(
+    { devices: devicesReducer, schedules: schedulesReducer },
+    { propertyId: 'p-1' },
   );
-  store.dispatch(selectProperty('p-1'));
-  return store;
 }
 
 type Store = ReturnType<typeof signedInStore>;
