@@ -2,45 +2,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { initialize } from '../../../../core/logging';
 import { analyticsRecording } from '../../../../platform/analytics/simulator';
-import {
-  authReducer,
-  connectAuthSession,
-  saveTokensAction,
-  setEnvironment,
-} from '../../../session/auth';
-import { connectPropertySession, propertyReducer } from '../../../session/property';
 import { createTestStore } from '../../../../testing/createTestStore';
 import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../../testing/loopbackServer';
+  signedInSmartHomeStore,
+  setUpSmartHomeTestServer,
+} from '../../../../testing/smartHomeSliceTestEnv';
 import { DeleteGoal } from '../DeleteGoal';
 import { goalsReducer } from '../goalsReducer';
 
-let server: LoopbackServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  connectAuthSession();
-  connectPropertySession();
-  for (const level of ['warn', 'error', 'info'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  initialize('test', false);
-  restoreFetch = useNodeFetch();
-  server = await startLoopbackServer();
-  routeEnvironmentTo('test', server.url);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-  jest.restoreAllMocks();
-});
+const { server } = setUpSmartHomeTestServer();
 
 const deleteEvents = () =>
   (analyticsRecording?.calls ?? []).filter(
@@ -48,15 +19,7 @@ const deleteEvents = () =>
   );
 
 it('closes at once and logs only once the server has confirmed', async () => {
-  const { store } = createTestStore({
-    auth: authReducer,
-    property: propertyReducer,
-    goals: goalsReducer,
-  });
-  store.dispatch(setEnvironment('test'));
-  store.dispatch(
-    saveTokensAction({ accessToken: 'tok-1', refreshToken: 'r', idToken: 'i', expiresAt: null }),
-  );
+  const store = signedInSmartHomeStore({ goals: goalsReducer });
   analyticsRecording?.clear();
   let confirm: () => void = () => undefined;
   server.answerNext(

@@ -1,22 +1,11 @@
 // The goal calls and operations on the real store and middleware, against a public API on 127.0.0.1.
-import { initialize } from '../../../../core/logging';
 import type { ApiCallMeta } from '../../../../core/store/actionTypes';
 import * as navigationRef from '../../../../kit/navigation/navigationRef';
 import { analyticsRecording } from '../../../../platform/analytics/simulator';
 import {
-  authReducer,
-  connectAuthSession,
-  saveTokensAction,
-  setEnvironment,
-} from '../../../session/auth';
-import { connectPropertySession, propertyReducer, selectProperty } from '../../../session/property';
-import { createTestStore } from '../../../../testing/createTestStore';
-import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../../testing/loopbackServer';
+  signedInSmartHomeStore,
+  setUpSmartHomeTestServer,
+} from '../../../../testing/smartHomeSliceTestEnv';
 import { createGoal, deleteGoal, listGoals, updateGoal } from '../goalsActions';
 import {
   createRecurringConsumptionGoalForDevice,
@@ -28,26 +17,7 @@ import { goalsReducer } from '../goalsReducer';
 import { selectors } from '../goalsSelectors';
 import type { GoalRecord } from '../goalsTypes';
 
-let server: LoopbackServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  connectAuthSession();
-  connectPropertySession();
-  for (const level of ['warn', 'error', 'info'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  initialize('test', false);
-  restoreFetch = useNodeFetch();
-  server = await startLoopbackServer();
-  routeEnvironmentTo('test', server.url);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-  jest.restoreAllMocks();
-});
+const { server } = setUpSmartHomeTestServer();
 
 beforeEach(() => {
   server.requests.length = 0;
@@ -56,18 +26,10 @@ beforeEach(() => {
 });
 
 function signedInStore(selectedDeviceId: string | null = 'wm-1') {
-  const { store } = createTestStore({
-    auth: authReducer,
-    property: propertyReducer,
-    devices: (state = { selectedDeviceId }) => state,
-    goals: goalsReducer,
-  });
-  store.dispatch(setEnvironment('test'));
-  store.dispatch(
-    saveTokensAction({ accessToken: 'tok-1', refreshToken: 'r', idToken: 'i', expiresAt: null }),
+  return signedInSmartHomeStore(
+    { devices: (state = { selectedDeviceId }) => state, goals: goalsReducer },
+    { propertyId: 'p-1' },
   );
-  store.dispatch(selectProperty('p-1'));
-  return store;
 }
 type Store = ReturnType<typeof signedInStore>;
 

@@ -3,24 +3,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { dayjs } from '../../../../core/dates';
-import { initialize } from '../../../../core/logging';
 import type { ApiCallMeta } from '../../../../core/store/actionTypes';
 import { analyticsRecording } from '../../../../platform/analytics/simulator';
-import {
-  authReducer,
-  connectAuthSession,
-  saveTokensAction,
-  setEnvironment,
-} from '../../../session/auth';
-import { connectPropertySession, propertyReducer, selectProperty } from '../../../session/property';
 import { userReducer, userSelectors } from '../../../session/user';
-import { createTestStore } from '../../../../testing/createTestStore';
 import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../../testing/loopbackServer';
+  signedInSmartHomeStore,
+  setUpSmartHomeTestServer,
+} from '../../../../testing/smartHomeSliceTestEnv';
 import {
   countDeviceAttributeValue,
   forecastDeviceStateHistory,
@@ -39,26 +28,7 @@ import { devicesHistoryReducer } from '../devicesHistoryReducer';
 import { localTZID } from '../devicesHistoryTypes';
 import { RRule } from '../rrule';
 
-let server: LoopbackServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  connectAuthSession();
-  connectPropertySession();
-  for (const level of ['warn', 'error', 'info'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  initialize('test', false);
-  restoreFetch = useNodeFetch();
-  server = await startLoopbackServer();
-  routeEnvironmentTo('test', server.url);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-  jest.restoreAllMocks();
-});
+const { server } = setUpSmartHomeTestServer();
 
 beforeEach(async () => {
   server.requests.length = 0;
@@ -68,18 +38,10 @@ beforeEach(async () => {
 });
 
 function signedInStore() {
-  const { store } = createTestStore({
-    auth: authReducer,
-    property: propertyReducer,
-    user: userReducer,
-    'devices/history': devicesHistoryReducer,
-  });
-  store.dispatch(setEnvironment('test'));
-  store.dispatch(
-    saveTokensAction({ accessToken: 'tok-1', refreshToken: 'r', idToken: 'i', expiresAt: null }),
+  return signedInSmartHomeStore(
+    { user: userReducer, 'devices/history': devicesHistoryReducer },
+    { propertyId: 'p-1' },
   );
-  store.dispatch(selectProperty('p-1'));
-  return store;
 }
 type Store = ReturnType<typeof signedInStore>;
 

@@ -1,20 +1,9 @@
 // The rates request on the real store and middleware, against a public API on 127.0.0.1.
-import { initialize } from '../../../../core/logging';
 import type { ApiCallMeta } from '../../../../core/store/actionTypes';
 import {
-  authReducer,
-  connectAuthSession,
-  saveTokensAction,
-  setEnvironment,
-} from '../../../session/auth';
-import { connectPropertySession, propertyReducer, selectProperty } from '../../../session/property';
-import { createTestStore } from '../../../../testing/createTestStore';
-import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../../testing/loopbackServer';
+  signedInSmartHomeStore,
+  setUpSmartHomeTestServer,
+} from '../../../../testing/smartHomeSliceTestEnv';
 import {
   listUserUtilityRates,
   listUserUtilityRatesOncePerUnit,
@@ -23,26 +12,7 @@ import {
 import { utilityBillingReducer } from '../utilityBillingReducer';
 import { selectors } from '../utilityBillingSelectors';
 
-let server: LoopbackServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  connectAuthSession();
-  connectPropertySession();
-  for (const level of ['warn', 'error', 'info'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  initialize('test', false);
-  restoreFetch = useNodeFetch();
-  server = await startLoopbackServer();
-  routeEnvironmentTo('test', server.url);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-  jest.restoreAllMocks();
-});
+const { server } = setUpSmartHomeTestServer();
 
 beforeEach(() => {
   server.requests.length = 0;
@@ -59,18 +29,10 @@ const thermostatRecord = {
 };
 
 function signedInStore(deviceList: object[]) {
-  const { store } = createTestStore({
-    auth: authReducer,
-    property: propertyReducer,
-    devices: (state = { deviceList }) => state,
-    utilityBilling: utilityBillingReducer,
-  });
-  store.dispatch(setEnvironment('test'));
-  store.dispatch(
-    saveTokensAction({ accessToken: 'tok-1', refreshToken: 'r', idToken: 'i', expiresAt: null }),
+  return signedInSmartHomeStore(
+    { devices: (state = { deviceList }) => state, utilityBilling: utilityBillingReducer },
+    { propertyId: 'p-1' },
   );
-  store.dispatch(selectProperty('p-1'));
-  return store;
 }
 
 const finished = (store: ReturnType<typeof signedInStore>, start: (meta: ApiCallMeta) => unknown) =>
