@@ -1,56 +1,17 @@
 // The devices slice over the real store, middleware and public-API client against 127.0.0.1.
-import { initialize } from '../../../core/logging';
-import { createTestStore } from '../../../testing/createTestStore';
 import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../testing/loopbackServer';
-import {
-  authReducer,
-  connectAuthSession,
-  saveTokensAction,
-  setEnvironment,
-} from '../../session/auth';
-import { connectPropertySession, propertyReducer } from '../../session/property';
+  signedInSmartHomeStore,
+  setUpSmartHomeTestServer,
+} from '../../../testing/smartHomeSliceTestEnv';
 import { loadDeviceList, setSwitch } from '../devicesActions';
 import { devicesReducer } from '../devicesReducer';
 import { devicesSelectors } from '../index';
 import { rawDevice } from '../testDevices';
 
-let server: LoopbackServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  connectAuthSession();
-  connectPropertySession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  initialize('test', false);
-  restoreFetch = useNodeFetch();
-  server = await startLoopbackServer();
-  routeEnvironmentTo('test', server.url);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-  jest.restoreAllMocks();
-});
+const { server } = setUpSmartHomeTestServer();
 
 function signedInStore() {
-  const { store } = createTestStore({
-    auth: authReducer,
-    property: propertyReducer,
-    devices: devicesReducer,
-  });
-  store.dispatch(setEnvironment('test'));
-  store.dispatch(
-    saveTokensAction({ accessToken: 'tok-1', refreshToken: 'r', idToken: 'i', expiresAt: null }),
-  );
-  return store;
+  return signedInSmartHomeStore({ devices: devicesReducer });
 }
 
 it('lands the list answer in the slice', async () => {

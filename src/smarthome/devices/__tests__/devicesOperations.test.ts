@@ -2,25 +2,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LOGOUT } from '../../../core/config/globalConstants';
-import { initialize } from '../../../core/logging';
 import { analyticsRecording } from '../../../platform/analytics/simulator';
-import { createTestStore } from '../../../testing/createTestStore';
 import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../testing/loopbackServer';
-import {
-  authReducer,
-  connectAuthSession,
-  saveTokensAction,
-  setEnvironment,
-} from '../../session/auth';
-import {
-  connectPropertySession,
-  initialState as propertyInitialState,
-} from '../../session/property';
+  signedInSmartHomeStore,
+  setUpSmartHomeTestServer,
+} from '../../../testing/smartHomeSliceTestEnv';
+import { initialState as propertyInitialState } from '../../session/property';
 import { actionTypes } from '../devicesTypes';
 import { devicesReducer } from '../devicesReducer';
 import {
@@ -43,27 +30,7 @@ import { setFanMode, setMode } from '../thermostats';
 import { thermostatsReducer } from '../thermostats/thermostatsReducer';
 import { rawDevice } from '../testDevices';
 
-let server: LoopbackServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  connectAuthSession();
-  connectPropertySession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  initialize('test', false);
-  restoreFetch = useNodeFetch();
-  server = await startLoopbackServer();
-  routeEnvironmentTo('test', server.url);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-  jest.restoreAllMocks();
-});
+const { server } = setUpSmartHomeTestServer();
 
 afterEach(() => {
   jest.useRealTimers();
@@ -86,8 +53,7 @@ function signedInStore({ staff = false, picked = [], resident = 'u1', iot = true
   };
   const user = { userId: 'user-1', roles: staff ? ['Staff'] : ['Resident'], preferences: {} };
   const seen: string[] = [];
-  const { store } = createTestStore({
-    auth: authReducer,
+  const store = signedInSmartHomeStore({
     property: () => property,
     user: () => user,
     devices: devicesReducer,
@@ -97,10 +63,6 @@ function signedInStore({ staff = false, picked = [], resident = 'u1', iot = true
       return state;
     },
   });
-  store.dispatch(setEnvironment('test'));
-  store.dispatch(
-    saveTokensAction({ accessToken: 'tok-1', refreshToken: 'r', idToken: 'i', expiresAt: null }),
-  );
   store.dispatch(
     updateDeviceList([
       rawDevice('sw', 'Binary Switch'),

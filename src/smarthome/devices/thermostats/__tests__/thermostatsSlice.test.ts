@@ -1,48 +1,17 @@
 import { analyticsRecording } from '../../../../platform/analytics/simulator';
-import { initialize } from '../../../../core/logging';
-import { createTestStore } from '../../../../testing/createTestStore';
 import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../../testing/loopbackServer';
+  signedInSmartHomeStore,
+  setUpSmartHomeTestServer,
+} from '../../../../testing/smartHomeSliceTestEnv';
 import { feedDeviceSchedules } from '../../../../testing/neighbours';
-import {
-  authReducer,
-  connectAuthSession,
-  saveTokensAction,
-  setEnvironment,
-} from '../../../session/auth';
-import {
-  connectPropertySession,
-  initialState as propertyInitialState,
-} from '../../../session/property';
+import { initialState as propertyInitialState } from '../../../session/property';
 import { selectDevice, updateDeviceList } from '../../devicesActions';
 import { devicesReducer } from '../../devicesReducer';
 import { rawDevice } from '../../testDevices';
 import { formatCronTime, setMode, thermostatsActions, thermostatsSelectors } from '../index';
 import { thermostatsReducer } from '../thermostatsReducer';
 
-let server: LoopbackServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  connectAuthSession();
-  connectPropertySession();
-  for (const level of ['warn', 'error', 'info'] as const)
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  initialize('test', false);
-  restoreFetch = useNodeFetch();
-  server = await startLoopbackServer();
-  routeEnvironmentTo('test', server.url);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-  jest.restoreAllMocks();
-});
+const { server } = setUpSmartHomeTestServer();
 
 afterEach(() => jest.useRealTimers());
 
@@ -66,15 +35,9 @@ const schedule = (cron: string, setpoint?: number) => ({
 
 function store(limits: Record<string, unknown> = {}) {
   const property = { ...propertyInitialState, selectedPropertyId: 'p1', iotAttributes: limits };
-  const { store: s } = createTestStore({
-    auth: authReducer,
-    property: () => property,
-    devices: devicesReducer,
-    thermostats: thermostatsReducer,
-  });
-  s.dispatch(setEnvironment('test'));
-  s.dispatch(
-    saveTokensAction({ accessToken: 'tok', refreshToken: 'r', idToken: 'i', expiresAt: null }),
+  const s = signedInSmartHomeStore(
+    { property: () => property, devices: devicesReducer, thermostats: thermostatsReducer },
+    { accessToken: 'tok' },
   );
   s.dispatch(updateDeviceList([rawDevice('th', 'Thermostat', 'Thermostat (ZW)')]));
   s.dispatch(selectDevice('th'));
