@@ -1,14 +1,13 @@
 // Entering demo mode, the demo lock list and the simulated unlock. After the demo flag is set the
 // API-call middleware hands every server call to the demo responder; calls whose endpoint is a
 // function (the widget bridge, the lock list below) still run for real.
-import type { ApiCallMeta } from '../../core/store/actionTypes';
 import { random } from '../../core/utils';
 import { LOCKS, translate } from '../../l10n';
 import { updateEnvironment } from '../../platform/makerPackage';
 import { setDemoModeToNativeWidget } from '../devices/nativeWidgetActions';
 import { actionTypes as locksActionTypes } from '../locks/locks/locksTypes';
 import { assignmentsOperations } from '../session/assignments';
-import { authOperations, saveTokensAction, setIsDemoModeAction } from '../session/auth';
+import { getUserInfoNext, saveTokensAction, setIsDemoModeAction } from '../session/auth';
 import { listProperties } from '../session/property/propertyOperations';
 import { getUserInfo } from '../session/user/userActions';
 import { demoModeResponder } from './demoModeResponder';
@@ -25,14 +24,6 @@ const demoTokens = () => ({
   expiresAt: new Date().toISOString(),
 });
 
-type UserInfoNext = (dispatch: Dispatch) => ApiCallMeta;
-
-/** The user-info hooks of the sign-in; until the session start provides them, the call runs bare. */
-const userInfoHooks = (dispatch: Dispatch): ApiCallMeta => {
-  const next = (authOperations as { getUserInfoNext?: UserInfoNext }).getUserInfoNext;
-  return next ? next(dispatch) : {};
-};
-
 /** Signs in the demo resident: every step is dispatched before the first answer is handled. */
 export function doDemoAuthorizeAction(dispatch: Dispatch): void {
   dispatch(setIsDemoModeAction(true));
@@ -41,7 +32,7 @@ export function doDemoAuthorizeAction(dispatch: Dispatch): void {
   // The plain token action only: saving through the operation would reach the secure store, the
   // widget and the lock SDK and start the token timer.
   dispatch(saveTokensAction(demoTokens()));
-  dispatch(getUserInfo(userInfoHooks(dispatch)));
+  dispatch(getUserInfo(getUserInfoNext(dispatch)));
   dispatch(listProperties());
   dispatch(assignmentsOperations.listAssignments());
 }

@@ -9,6 +9,7 @@ import { registerNetworkInfoReducer } from '../../../core/slices/networkInfo';
 import { registerAssignmentsReducer } from '../../session/assignments';
 import {
   registerAuthReducer,
+  doLogoutOperation,
   authSelectors,
   setDemoModeSceneIdAction,
   setEnvironment,
@@ -45,6 +46,7 @@ const recorder: HttpFetch = async (url, init) => {
 };
 
 const misses: string[] = [];
+const signOutRequests: string[] = [];
 type Seen = { type: string; meta?: Record<string, unknown>; payload?: unknown };
 const seen: Seen[] = [];
 const phaseOf = (action: Seen) => action.meta?.[PHASE_KEY];
@@ -253,8 +255,27 @@ describe('demo mode with the network off', () => {
     expect([locks.locks.length, locks.scannedLocks.length]).toEqual([4, 4]);
   });
 
+  it('signs out although the revocations and the intercom logout are refused', async () => {
+    const before = refused.length;
+    dispatch(doLogoutOperation());
+    await settle();
+    jest.advanceTimersByTime(10_000);
+    await settle();
+    const state = store().getState();
+    expect(seen.some((action) => action.type === 'global.LOGOUT')).toBe(true);
+    expect(authSelectors.isDemoMode(state)).toBe(false);
+    expect(authSelectors.getDemoModeSceneId(state)).toBe(122);
+    // Sign-out keeps sending to the real revoke and intercom endpoints in demo mode too.
+    signOutRequests.push(...refused.slice(before).map((r) => new URL(r.url).pathname));
+    expect(signOutRequests).toEqual(
+      expect.arrayContaining(['/partners/bmx/webhook', '/oauth/revoke']),
+    );
+    expect(signOutRequests.filter((path) => path === '/oauth/revoke')).toHaveLength(2);
+  });
+
   it('sent nothing but the call made before the demo began, and missed only the expected keys', () => {
-    expect(refused.map((r) => new URL(r.url).pathname)).toEqual(['/feature-flags/']);
+    const beforeSignOut = refused.slice(0, refused.length - signOutRequests.length);
+    expect(beforeSignOut.map((r) => new URL(r.url).pathname)).toEqual(['/feature-flags/']);
     expect(misses.filter((key) => !EXPECTED_MISSES.has(key))).toEqual([]);
     expect(misses).not.toContain('v1_properties_notices');
   });

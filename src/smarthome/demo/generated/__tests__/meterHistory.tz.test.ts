@@ -117,7 +117,13 @@ describe('demo meter history', () => {
     ['no UNTIL', WATER, 'rrule=FREQ%3DDAILY'],
     ['a query that does not decode', WATER, 'rrule=%E0%A4%A&UNTIL=20261214T000000'],
   ])('gives no points for %s', (_case, deviceId, search) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(history(deviceId, search)).toEqual({ aggregates: [] });
+    expect(warn.mock.calls.flat().join(' ')).toBe(
+      _case === 'a query that does not decode'
+        ? '[demoMeterHistory] History query does not decode; no points'
+        : '',
+    );
   });
 
   it('gives one answer for one seed', () => {
