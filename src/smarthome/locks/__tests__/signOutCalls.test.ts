@@ -1,8 +1,6 @@
 // What sign-in and sign-out ask of the lock SDK and the intercom, on the real store and middleware:
 // the in-process lock SDK and intercom bridge, the in-memory secure store and a loopback legacy
 // back-end.
-import { attachLogTransport, initialize } from '../../../core/logging';
-import { MemoryTransport } from '../../../platform/logging';
 import { createNativeEventSubscription } from '../../../platform/lockSdk';
 import { lockSdkSimulator } from '../../../platform/lockSdk/simulator';
 import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
@@ -11,41 +9,14 @@ import {
   resetButterflyMXSimulator,
 } from '../../../platform/intercomBridge/simulator';
 import { createTestStore, recordingReducer } from '../../../testing/createTestStore';
-import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../testing/loopbackServer';
-import { authReducer, connectAuthSession, setEnvironment } from '../../session/auth';
-import { connectPropertySession, propertyReducer, selectProperty } from '../../session/property';
+import { setUpSmartHomeTestServer } from '../../../testing/smartHomeSliceTestEnv';
+import { authReducer, setEnvironment } from '../../session/auth';
+import { propertyReducer, selectProperty } from '../../session/property';
 import { setIsDemoMode } from '../../demo';
 import { doBMXLogout } from '../bmx';
 import { deinitialize, resetLocks, setAccessToken } from '../locks/locksOperations';
 
-let server: LoopbackServer;
-let restoreFetch: () => void;
-const logs = new MemoryTransport();
-let detachLogs: () => void;
-
-beforeAll(async () => {
-  connectAuthSession();
-  connectPropertySession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  initialize('test', false);
-  detachLogs = attachLogTransport(logs);
-  restoreFetch = useNodeFetch();
-  server = await startLoopbackServer();
-  routeEnvironmentTo('test', server.url);
-});
-
-afterAll(async () => {
-  detachLogs();
-  restoreFetch();
-  await server.stop();
-  jest.restoreAllMocks();
-});
+const { server, logs } = setUpSmartHomeTestServer();
 
 beforeEach(() => {
   lockSdkSimulator.reset();

@@ -2,12 +2,10 @@
 // endpoint, the in-process intercom SDK and the in-memory secure store.
 import { accessConfig } from '../../../../core/config/accessConfig';
 import { LOGOUT } from '../../../../core/config/globalConstants';
-import { attachLogTransport, initialize } from '../../../../core/logging';
 import {
   connectSmartHomeSession,
   smartHomeSession,
 } from '../../../../core/session/smartHomeSession';
-import { MemoryTransport } from '../../../../platform/logging';
 import { analyticsRecording } from '../../../../platform/analytics/simulator';
 import * as appState from '../../../../platform/appState';
 import { recordedCrashTrail } from '../../../../platform/crashReporting/simulator';
@@ -20,20 +18,15 @@ import {
 import { secureStoreSimulator } from '../../../../platform/secureStore/simulator';
 import { keyValueStore } from '../../../../platform/keyValueStore';
 import { createTestStore } from '../../../../testing/createTestStore';
-import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../../testing/loopbackServer';
+import { startLoopbackServer, type LoopbackServer } from '../../../../testing/loopbackServer';
+import { setUpSmartHomeTestServer } from '../../../../testing/smartHomeSliceTestEnv';
 import {
   authReducer,
   clearTokensAction,
-  connectAuthSession,
   saveTokensAction,
   setEnvironment,
 } from '../../../session/auth';
-import { connectPropertySession, propertyReducer, selectProperty } from '../../../session/property';
+import { propertyReducer, selectProperty } from '../../../session/property';
 import {
   bmxReducer,
   doBMXKeyLogin,
@@ -54,31 +47,16 @@ const GRANT = {
 };
 const KEY_URL = 'https://keys.example.com/k/8f3a9';
 
-let server: LoopbackServer;
+const { server, logs } = setUpSmartHomeTestServer();
+/** The intercom's OAuth token endpoint. */
 let tokenServer: LoopbackServer;
-let restoreFetch: () => void;
-const logs = new MemoryTransport();
-let detachLogs: () => void;
 
 beforeAll(async () => {
-  connectAuthSession();
-  connectPropertySession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  initialize('test', false);
-  detachLogs = attachLogTransport(logs);
-  restoreFetch = useNodeFetch();
-  server = await startLoopbackServer();
   tokenServer = await startLoopbackServer();
-  routeEnvironmentTo('test', server.url);
 });
 
 afterAll(async () => {
-  detachLogs();
-  restoreFetch();
-  await server.stop();
   await tokenServer.stop();
-  jest.restoreAllMocks();
 });
 
 beforeEach(async () => {

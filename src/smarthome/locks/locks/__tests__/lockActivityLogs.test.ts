@@ -1,59 +1,21 @@
 // Activity logs from the legacy back end, played by a loopback server.
-import { initialize } from '../../../../core/logging';
-import { createTestStore } from '../../../../testing/createTestStore';
 import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../../testing/loopbackServer';
-import {
-  authReducer,
-  connectAuthSession,
-  saveTokensAction,
-  setEnvironment,
-} from '../../../session/auth';
-import {
-  actionTypes as propertyTypes,
-  connectPropertySession,
-  propertyReducer,
-  selectProperty,
-} from '../../../session/property';
+  signedInSmartHomeStore,
+  setUpSmartHomeTestServer,
+} from '../../../../testing/smartHomeSliceTestEnv';
+import { actionTypes as propertyTypes } from '../../../session/property';
 import { getLockActivityLogs, locksReducer, locksSelectors } from '..';
 
-let server: LoopbackServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  connectAuthSession();
-  connectPropertySession();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  initialize('test', false);
-  restoreFetch = useNodeFetch();
-  server = await startLoopbackServer();
-  routeEnvironmentTo('test', server.url);
-});
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-  jest.restoreAllMocks();
-});
+const { server } = setUpSmartHomeTestServer();
 beforeEach(() => {
   server.requests.length = 0;
 });
 
 function makeStore() {
-  const { store } = createTestStore({
-    auth: authReducer,
-    property: propertyReducer,
-    locks: locksReducer,
-  });
-  store.dispatch(setEnvironment('test'));
-  store.dispatch(
-    saveTokensAction({ accessToken: 't', refreshToken: 'r', idToken: 'i', expiresAt: null }),
+  const store = signedInSmartHomeStore(
+    { locks: locksReducer },
+    { accessToken: 't', propertyId: 'p-1' },
   );
-  store.dispatch(selectProperty('p-1'));
   store.dispatch({
     type: propertyTypes.SET_USER_UNITS,
     unitList: [{ name: 'properties/p-1/units/un-7', quarn_id: 1841 }],
