@@ -118,7 +118,9 @@ describe('push registration', () => {
     await eventually(async () =>
       expect(await stored('notificationToken')).toEqual({ Y: 'device-0', X: 'device-1' }),
     );
-    expect(messages('INFO')).toContain('Push token is successfully saved on the server');
+    await eventually(() =>
+      expect(messages('INFO')).toContain('Push token is successfully saved on the server'),
+    );
   });
 
   it('deletes the push method when the service gives no token', async () => {
