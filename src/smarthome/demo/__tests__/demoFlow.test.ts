@@ -36,7 +36,13 @@ import { reducerRegistry } from '../../../core/store/reducerRegistry';
 import { PHASE_KEY } from '../../../core/store/actionTypes';
 import { routeEnvironmentTo } from '../../../testing/loopbackServer';
 import { startDeviceListTimer, stopDeviceListTimer } from '../../devices/devicesOperations';
-import { getWaterMeterOverviewData, type HistoryMeter } from '../../energy/history';
+import {
+  getWaterMeterOverviewData,
+  setBillingInfoUsingHistoryData,
+  type HistoryMeter,
+} from '../../energy/history';
+import { actionTypes as benchmarkActionTypes } from '../../energy/benchmark/benchmarkTypes';
+import { selectors as userSelectors } from '../../session/user/userSelectors';
 import { doDemoAuthorizeAction, getDemoLocks, registerDemoModeResponder } from '..';
 
 const refused: { url: string; method: string }[] = [];
@@ -253,6 +259,36 @@ describe('demo mode with the network off', () => {
     const locks = store().getState().locks as { locks: unknown[]; scannedLocks: unknown[] };
     expect(order).toEqual([0]);
     expect([locks.locks.length, locks.scannedLocks.length]).toEqual([4, 4]);
+  });
+
+  it('prices a bill from the generated history, writing both preference keys', async () => {
+    const meter = devicesSelectors
+      .getDeviceControllerList(store().getState())
+      .find((controller) => controller.name === 'Water Meter') as unknown as HistoryMeter;
+    const now = new Date();
+    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30);
+    const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+    dispatch(setBillingInfoUsingHistoryData(meter, 45, start, end));
+    await settle();
+    const preferences = userSelectors.getUserPreferences(store().getState()) as Record<
+      string,
+      unknown
+    >;
+    expect(preferences.waterBillStartDay).toBe(start.getDate());
+    expect(Number(preferences.waterBillRate)).toBeGreaterThan(0);
+  });
+
+  it('fills the benchmark slice with demo ranks for the green score', async () => {
+    dispatch({
+      type: benchmarkActionTypes.LIST_BENCHMARKS,
+      callEndpoint: '/v1/benchmark/properties/p-d3m0p1/rank/units/u-wJr5jGk8cgTtw3ymUWKs',
+      server: 'PUBLIC_API_HTTP',
+      method: 'GET',
+    });
+    await settle();
+    const held = JSON.stringify(store().getState().benchmark);
+    expect(held).toContain('WATER_CONSUMPTION');
+    expect(held).toContain('ENERGY_CONSUMPTION');
   });
 
   it('signs out although the revocations and the intercom logout are refused', async () => {
