@@ -143,6 +143,15 @@ module.exports = defineConfig([
     rules: keepFloors([...floorZones, testingZone]),
   },
   {
+    // A ring of imports lets a module run before one it reads has finished loading: the start-up
+    // then fails with "Cannot access … before initialization". Type-only imports do not count (they
+    // are gone at run time). Import a slice's selectors, types or actions from their own module, not
+    // from a folder index that also loads its operations. Rings longer than maxDepth go unseen.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'import/no-cycle': ['error', { maxDepth: 25, ignoreExternal: true }] },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: restrictedImports(null, true),
   },
