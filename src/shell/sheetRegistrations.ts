@@ -7,6 +7,7 @@ import { registerDeleteGoalSheet } from '../smarthome/energy/goals/DeleteGoal';
 import { registerGreenScoreOverviewSheet } from '../smarthome/energy/benchmark';
 import { registerLockDisplayPreferenceSheet } from '../smarthome/locks/sheets';
 import { registerDeviceControlSheets } from '../smarthome/devices/controls';
+import { registerScheduleSheets } from '../smarthome/automation/sheets';
 
 export const SHEET_REGISTRATIONS: readonly (readonly [name: string, register: () => void])[] = [
   ['registerServerEnvironmentSheet', registerServerEnvironmentSheet],
@@ -16,6 +17,7 @@ export const SHEET_REGISTRATIONS: readonly (readonly [name: string, register: ()
   ['registerGreenScoreOverviewSheet', registerGreenScoreOverviewSheet],
   ['registerLockDisplayPreferenceSheet', registerLockDisplayPreferenceSheet],
   ['registerDeviceControlSheets', registerDeviceControlSheets],
+  ['registerScheduleSheets', registerScheduleSheets],
 ];
 
 let registered = false;

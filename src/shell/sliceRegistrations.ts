@@ -26,6 +26,8 @@ import { registerUtilityBillingReducer } from '../smarthome/energy/utility';
 import { registerGoalsReducer } from '../smarthome/energy/goals';
 import { registerBenchmarkReducer } from '../smarthome/energy/benchmark';
 import { registerEnergyEngagementReducers } from '../smarthome/energy/engagement';
+import { registerScenesReducer } from '../smarthome/automation/scenes';
+import { registerZeltReducer } from '../smarthome/automation/zelt';
 import { initializeNavigation } from '../kit/navigation';
 import { registerDeepLinkReducer } from '../core/slices/deepLink';
 import { registerNetworkInfoReducer } from '../core/slices/networkInfo';
@@ -60,6 +62,8 @@ export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: ()
   ['registerGoalsReducer', registerGoalsReducer],
   ['registerBenchmarkReducer', registerBenchmarkReducer],
   ['registerEnergyEngagementReducers', () => registerEnergyEngagementReducers()],
+  ['registerScenesReducer', () => registerScenesReducer()],
+  ['registerZeltReducer', registerZeltReducer],
 ];
 
 let registered = false;

@@ -57,6 +57,8 @@ describe('CommonApp with the real controllers', () => {
       'benchmark',
       'energy_engagement',
       'energy_engagement/data',
+      'scenes',
+      'zelt',
     ]);
     // Compared as data: a slice may hold a model (the visitor form) whose change callbacks are new
     // functions in every fresh copy.

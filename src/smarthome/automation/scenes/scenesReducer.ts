@@ -1,0 +1,137 @@
+import type { UnknownAction } from 'redux';
+
+import { LOGOUT } from '../../../core/config/globalConstants';
+import { handle, type PhaseHandlers } from '../../../core/store/handle';
+import { cloneInitialState } from '../../../core/store/sliceHelpers';
+import { ERRORS, translateUnknown, translateUnknownRaw } from '../../../l10n';
+import {
+  actionTypes,
+  SCENE_ERRORS,
+  type SceneRecord,
+  type SceneSettings,
+  type ScenesState,
+} from './scenesTypes';
+
+type ScenesAction = UnknownAction & { meta?: unknown; payload?: unknown };
+
+export const initialState: Readonly<ScenesState> = Object.freeze({
+  sceneListFromApi: [],
+  selectedSceneId: null,
+  selectedSceneDeviceId: null,
+  sceneController: null,
+  sceneSettingsById: null,
+  error: null,
+  message: null,
+  loading: false,
+});
+
+export const cloneScenesInitialState = (): ScenesState => ({
+  ...cloneInitialState(initialState),
+  sceneListFromApi: [],
+});
+
+/** The IoT status of a rejected envelope; none for a failed status line or transport. */
+const statusOf = (error: unknown): number | undefined => {
+  if (error instanceof Error) return undefined;
+  const status = (error as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
+/** "scene already exists" in any case names the catalogue's entry; another text stands as it is. */
+export function creationFailureMessage(error: unknown): string {
+  const text = (error as { error?: unknown } | null | undefined)?.error;
+  if (typeof text !== 'string' || text === '') return String(translateUnknown(undefined));
+  const symbol = text.replace(/ /g, '_').toUpperCase() as keyof typeof ERRORS;
+  const key = Object.prototype.hasOwnProperty.call(ERRORS, symbol) ? ERRORS[symbol] : undefined;
+  // A text the catalogue does not know is shown exactly as the back-end wrote it.
+  return translateUnknownRaw(key, text) === text ? text : String(translateUnknown(key, text));
+}
+
+const loadingTo = (on: boolean) => (state: ScenesState) =>
+  state.loading === on ? state : { ...state, loading: on };
+
+function callHandlers(
+  action: ScenesAction,
+  message: (error: unknown) => string,
+  success?: (s: ScenesState) => ScenesState,
+): PhaseHandlers<ScenesState> {
+  return {
+    start: loadingTo(true),
+    success,
+    failure: (s) => ({
+      ...s,
+      error: { status: statusOf(action.payload), message: message(action.payload) },
+    }),
+    finish: loadingTo(false),
+  };
+}
+
+export function scenesReducer(
+  state: ScenesState = cloneScenesInitialState(),
+  action: ScenesAction,
+): ScenesState {
+  switch (action.type) {
+    case actionTypes.LIST_SCENES:
+      return handle(
+        state,
+        action,
+        callHandlers(
+          action,
+          () => SCENE_ERRORS.SCENE_COULD_NOT_GET_SCENE_LIST,
+          (s) => {
+            const result = (action.payload as { result?: unknown } | null | undefined)?.result;
+            return {
+              ...s,
+              sceneListFromApi: Array.isArray(result) ? (result as SceneRecord[]) : [],
+            };
+          },
+        ),
+      );
+    case actionTypes.GET_SCENE:
+      return handle(
+        state,
+        action,
+        callHandlers(action, () => SCENE_ERRORS.SCENE_COULD_NOT_GET_SCENE),
+      );
+    case actionTypes.CREATE_SCENE:
+      return handle(state, action, callHandlers(action, creationFailureMessage));
+    case actionTypes.UPDATE_SCENE:
+      return handle(
+        state,
+        action,
+        callHandlers(action, () => SCENE_ERRORS.SCENE_COULD_NOT_UPDATE_SCENE),
+      );
+    case actionTypes.TRIGGER_SCENE:
+      return handle(
+        state,
+        action,
+        callHandlers(action, () => SCENE_ERRORS.SCENE_COULD_NOT_TRIGGER_SCENE),
+      );
+    case actionTypes.SELECT_SCENE:
+      return {
+        ...state,
+        selectedSceneId: (action.sceneId as ScenesState['selectedSceneId']) ?? null,
+      };
+    case actionTypes.SET_SCENE_CONTROLLER:
+      return { ...state, sceneController: action.scene ?? null };
+    case actionTypes.SELECT_SCENE_DEVICE:
+      return {
+        ...state,
+        selectedSceneDeviceId: (action.deviceId as string | null | undefined) ?? null,
+      };
+    case actionTypes.SET_SCENE_SETTINGS:
+      return {
+        ...state,
+        sceneSettingsById: (action.sceneSettings as SceneSettings | null | undefined) ?? null,
+      };
+    case actionTypes.SET_ERROR:
+      return { ...state, error: (action.error as ScenesState['error']) ?? null };
+    case actionTypes.SET_MESSAGE:
+      return { ...state, message: (action.message as string | null | undefined) ?? null };
+    case actionTypes.RESET:
+    case LOGOUT:
+      return cloneScenesInitialState();
+    default:
+      return state;
+  }
+}

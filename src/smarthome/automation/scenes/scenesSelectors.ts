@@ -1,0 +1,83 @@
+import { createSelector } from 'reselect';
+
+import { getTorvikApiErrorMessage } from '../../../core/api/torvikApiErrorCodes';
+import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
+import { propertySelectors } from '../../session/property';
+import { getSceneSettings } from './sceneActionHelpers';
+import {
+  constructScenesById,
+  sceneDeviceClasses,
+  type DevicesById,
+  type Scene,
+} from './sceneModel';
+import { REDUCER_NAME, type SceneRecord, type ScenesState } from './scenesTypes';
+
+const NONE: readonly never[] = Object.freeze([]);
+
+export class ScenesSelectors extends SliceSelectors<ScenesState> {
+  getAllSceneList = (state: unknown): readonly SceneRecord[] =>
+    this.getAll(state)?.sceneListFromApi ?? NONE;
+  getSelectedSceneId = (state: unknown) => this.getAll(state)?.selectedSceneId ?? null;
+  getSelectedScene = (state: unknown) =>
+    (this.getAll(state)?.sceneController ?? null) as Scene | null;
+  getSelectedSceneDeviceId = (state: unknown) => this.getAll(state)?.selectedSceneDeviceId ?? null;
+  getSceneSettingsById = (state: unknown) => this.getAll(state)?.sceneSettingsById ?? null;
+  isLoading = (state: unknown) => this.getAll(state)?.loading;
+  getSceneError = (state: unknown) => this.getAll(state)?.error ?? null;
+  getSceneMessage = (state: unknown) => this.getAll(state)?.message ?? null;
+
+  /** Empty while the unit has no device from the device API, whatever the back-end listed. */
+  getSceneList = createSelector(
+    [this.getAllSceneList, (state: unknown) => devicesSelectors.getDeviceFromApiDevices(state)],
+    (list, devices): readonly SceneRecord[] => (devices.length > 0 ? list : NONE),
+  );
+
+  /** The same `Scene` objects until the scenes, the devices or the property attributes change. */
+  getScenesById = createSelector(
+    [
+      this.getSceneList,
+      (state: unknown) => devicesSelectors.getDevicesById(state),
+      (state: unknown) => propertySelectors.getPropertyAttributesByName(state),
+    ],
+    (list, devicesById, attributes) =>
+      constructScenesById(
+        list,
+        devicesById as unknown as DevicesById,
+        attributes as Record<string, unknown>,
+      ),
+  );
+
+  getSelectedSceneDevice = createSelector(
+    [this.getSelectedScene, this.getSelectedSceneDeviceId],
+    (scene, deviceId) => (scene && deviceId ? (scene.devices[deviceId] ?? null) : null),
+  );
+
+  getSceneSettings = createSelector(
+    [this.getSelectedSceneId, this.getSceneSettingsById],
+    (id, settings) => getSceneSettings(id, settings),
+  );
+
+  getIconForSelectedScene = (state: unknown) => this.getSceneSettings(state)?.icon ?? null;
+  getDefaultSettingsForSelectedScene = (state: unknown) =>
+    this.getSceneSettings(state)?.defaultSettings ?? null;
+
+  hasError = (state: unknown): boolean => Boolean(this.getSceneError(state));
+
+  getErrorMessageFromStatus = (state: unknown): string | null => {
+    const error = this.getSceneError(state);
+    return error ? getTorvikApiErrorMessage(error.status, error.message) : null;
+  };
+
+  getSceneDevices = createSelector(
+    [(state: unknown) => devicesSelectors.getDeviceFromApiDevices(state)],
+    (devices) => devices.filter((device) => sceneDeviceClasses.includes(String(device?.class))),
+  );
+
+  areScenesEnabled = (state: unknown): boolean =>
+    this.getSceneDevices(state).length > 0 && propertySelectors.getUnitIdList(state).length > 0;
+}
+
+export const selectors = new ScenesSelectors(REDUCER_NAME);
+export const localSelectors = new ScenesSelectors();
+export default selectors;
