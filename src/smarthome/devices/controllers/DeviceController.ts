@@ -6,6 +6,7 @@ import { getAttribute } from '../deviceApiUtils';
 import {
   DEVICE_ATTRIBUTES,
   DEVICE_TYPE_PROTOCOLS,
+  UNKNOWN,
   type AttributeState,
   type FlatEntry,
   type FlatState,
@@ -49,6 +50,37 @@ export function withoutTimestamp(entry: AttributeState | undefined): AttributeSt
   if (!entry) return {};
   const { timestamp: _timestamp, ...rest } = entry;
   return rest;
+}
+
+/** A stored value as text; "unknown" when it is absent or empty. */
+export function storedText(value: unknown): string {
+  return value === undefined || value === null || value === '' ? UNKNOWN : String(value);
+}
+
+/** A stored value as lower-case text; "unknown" when it is absent or empty. */
+export function lowerStoredText(value: unknown): string {
+  return storedText(value).toLowerCase();
+}
+
+/** A controller whose icon, status colour and icon colour follow its state. */
+interface StateLook {
+  _icon: string | undefined;
+  _statusColor: string | undefined;
+  _iconColor: string | undefined;
+  getIcon(): string | undefined;
+  getStatusColor(): string | undefined;
+  getIconColor(): string | undefined;
+}
+
+/**
+ * Works the icon, the status colour and the icon colour out again from the state, in that order.
+ * A subclass whose tables are class fields calls it again in its own constructor: the fields are
+ * not set yet while the base constructor runs.
+ */
+export function refreshLook(controller: StateLook): void {
+  controller._icon = controller.getIcon();
+  controller._statusColor = controller.getStatusColor();
+  controller._iconColor = controller.getIconColor();
 }
 
 export class DeviceController {

@@ -7,7 +7,6 @@ import {
   AUX_COMPONENT_NAMES,
   DEVICE_ATTRIBUTES,
   DEVICE_STATE_ATTRIBUTES,
-  UNKNOWN,
   UTILITY_BILL_START_DAY_KEY,
   UTILITY_RATE_KEY,
   UTILITY_TYPE,
@@ -19,6 +18,7 @@ import { roundHalfUp } from '../thermostats/thermostatsTypes';
 import { asEnergyEventDevice } from './asEnergyEventDevice';
 import {
   DeviceWithScaleController,
+  lowerStoredText,
   type ControllerRecord,
   type DeviceCommand,
   type Preferences,
@@ -90,10 +90,7 @@ export class WaterHeaterController extends asEnergyEventDevice(DeviceWithScaleCo
   }
 
   get mode(): string {
-    const value = getAttributeValue(this, DEVICE_STATE_ATTRIBUTES.WATER_HEATER_MODE);
-    return value === undefined || value === null || value === ''
-      ? UNKNOWN
-      : String(value).toLowerCase();
+    return lowerStoredText(getAttributeValue(this, DEVICE_STATE_ATTRIBUTES.WATER_HEATER_MODE));
   }
 
   set mode(mode: string) {

@@ -13,12 +13,13 @@ import { getAttribute, getAttributeValue, getEventBasedAttribute } from '../devi
 import {
   DEVICE_STATE_ATTRIBUTES,
   DEVICE_TYPE_PROTOCOLS,
-  UNKNOWN,
   type AttributeState,
   type FlatEntry,
 } from '../devicesTypes';
 import {
   DeviceFromApiController,
+  lowerStoredText,
+  refreshLook,
   type ControllerRecord,
   type DeviceCommand,
   type Preferences,
@@ -29,12 +30,6 @@ import { lookup } from './switchControllers';
 function text(key: string): string {
   const value = translate(key);
   return typeof value === 'string' ? value : key;
-}
-
-function lowerStored(value: unknown): string {
-  return value === undefined || value === null || value === ''
-    ? UNKNOWN
-    : String(value).toLowerCase();
 }
 
 interface WaterSensorTables {
@@ -80,13 +75,11 @@ export class WaterSensorController extends DeviceFromApiController {
     preferences?: Preferences,
   ) {
     super(record, propertyAttributes, preferences);
-    this._icon = this.getIcon();
-    this._statusColor = this.getStatusColor();
-    this._iconColor = this.getIconColor();
+    refreshLook(this);
   }
 
   getMoistureState(): string {
-    return lowerStored(getAttributeValue(this, DEVICE_STATE_ATTRIBUTES.MOISTURE_STATE));
+    return lowerStoredText(getAttributeValue(this, DEVICE_STATE_ATTRIBUTES.MOISTURE_STATE));
   }
 
   override getStatusSummary(): string {
@@ -109,9 +102,7 @@ export class WaterSensorController extends DeviceFromApiController {
   }
 
   updateDevice(): void {
-    this._icon = this.getIcon();
-    this._statusColor = this.getStatusColor();
-    this._iconColor = this.getIconColor();
+    refreshLook(this);
     this._callListeners();
   }
 
@@ -166,9 +157,7 @@ export class DoorWindowSensorController extends DeviceFromApiController {
     preferences?: Preferences,
   ) {
     super(record, propertyAttributes, preferences);
-    this._icon = this.getIcon();
-    this._statusColor = this.getStatusColor();
-    this._iconColor = this.getIconColor();
+    refreshLook(this);
   }
 
   get key(): string {
@@ -195,13 +184,11 @@ export class DoorWindowSensorController extends DeviceFromApiController {
   }
 
   get openCloseState(): string {
-    return lowerStored(getAttributeValue(this, DEVICE_STATE_ATTRIBUTES.OPEN_CLOSE_STATE));
+    return lowerStoredText(getAttributeValue(this, DEVICE_STATE_ATTRIBUTES.OPEN_CLOSE_STATE));
   }
 
   updateDevice(): void {
-    this._icon = this.getIcon();
-    this._statusColor = this.getStatusColor();
-    this._iconColor = this.getIconColor();
+    refreshLook(this);
     this._callListeners();
   }
 }

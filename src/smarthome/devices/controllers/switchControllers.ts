@@ -3,15 +3,12 @@
 // return "setSwitch" commands. Throughout, the key is the upper-case form of `switchState`.
 import { COMMON, DEVICES, translate, translateRaw } from '../../../l10n';
 import { getAttribute, getAttributeValue } from '../deviceApiUtils';
-import {
-  AUX_COMPONENT_NAMES,
-  DEVICE_ATTRIBUTES,
-  DEVICE_STATE_ATTRIBUTES,
-  UNKNOWN,
-} from '../devicesTypes';
+import { AUX_COMPONENT_NAMES, DEVICE_ATTRIBUTES, DEVICE_STATE_ATTRIBUTES } from '../devicesTypes';
 import { asEnergyEventDevice } from './asEnergyEventDevice';
 import {
   DeviceFromApiController,
+  refreshLook,
+  storedText,
   withoutTimestamp,
   type ControllerRecord,
   type DeviceCommand,
@@ -30,12 +27,17 @@ function textOf(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
 
-function storedText(value: unknown): string {
-  return value === undefined || value === null || value === '' ? UNKNOWN : String(value);
-}
-
 const SWITCH_STATE = DEVICE_STATE_ATTRIBUTES.SWITCH_STATE;
 const SWITCH_LEVEL = DEVICE_STATE_ATTRIBUTES.SWITCH_LEVEL;
+
+/** "setSwitch" with the controller's entry for `attribute`, without its timestamp. */
+function setSwitchCommand(controller: DeviceFromApiController, attribute: string): DeviceCommand {
+  return [
+    'setSwitch',
+    controller.deviceId,
+    { [attribute]: withoutTimestamp(getAttribute(controller, attribute)) },
+  ];
+}
 
 export class BinarySwitchController extends asEnergyEventDevice(DeviceFromApiController) {
   STATUS: StatusTable = { ON: 'ON', OFF: 'OFF' };
@@ -50,9 +52,7 @@ export class BinarySwitchController extends asEnergyEventDevice(DeviceFromApiCon
     preferences?: Preferences,
   ) {
     super(record, propertyAttributes, preferences);
-    this._icon = this.getIcon();
-    this._statusColor = this.getStatusColor();
-    this._iconColor = this.getIconColor();
+    refreshLook(this);
   }
 
   protected get key(): string {
@@ -97,17 +97,11 @@ export class BinarySwitchController extends asEnergyEventDevice(DeviceFromApiCon
   }
 
   get command(): DeviceCommand {
-    return [
-      'setSwitch',
-      this.deviceId,
-      { [SWITCH_STATE]: withoutTimestamp(getAttribute(this, SWITCH_STATE)) },
-    ];
+    return setSwitchCommand(this, SWITCH_STATE);
   }
 
   updateDevice(): void {
-    this._icon = this.getIcon();
-    this._statusColor = this.getStatusColor();
-    this._iconColor = this.getIconColor();
+    refreshLook(this);
     this._callListeners();
   }
 
@@ -155,9 +149,7 @@ export class MultiLevelSwitchController extends asEnergyEventDevice(DeviceFromAp
     super(record, propertyAttributes, preferences);
     this.auxiliaryControls = AUX_COMPONENT_NAMES.MULTILEVEL_SLIDER;
     this._levelStep = this.getLevelStep();
-    this._icon = this.getIcon();
-    this._statusColor = this.getStatusColor();
-    this._iconColor = this.getIconColor();
+    refreshLook(this);
   }
 
   get adjustLabel(): string | undefined {
@@ -234,11 +226,7 @@ export class MultiLevelSwitchController extends asEnergyEventDevice(DeviceFromAp
   }
 
   getCommand(attribute: string): DeviceCommand {
-    return [
-      'setSwitch',
-      this.deviceId,
-      { [attribute]: withoutTimestamp(getAttribute(this, attribute)) },
-    ];
+    return setSwitchCommand(this, attribute);
   }
 
   /** The status colour stays as built until the selectors rebuild the controller. */
@@ -320,9 +308,7 @@ export class FanControllerController extends MultiLevelSwitchController {
     preferences?: Preferences,
   ) {
     super(record, propertyAttributes, preferences);
-    this._icon = this.getIcon();
-    this._statusColor = this.getStatusColor();
-    this._iconColor = this.getIconColor();
+    refreshLook(this);
     this._validLevels = this.getValidLevels();
   }
 
