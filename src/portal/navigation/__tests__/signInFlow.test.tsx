@@ -4,6 +4,8 @@ import '../../../testing/stackNavigatorTestEnv';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { buildSchema, graphqlSync } from 'graphql';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -11,9 +13,12 @@ import {
   navigationReducer,
   navigationRef,
 } from '../../../kit/navigation';
+import { cookieStore } from '../../../platform/cookies';
+import { cookieSimulator } from '../../../platform/cookies/simulator';
 import { oauthSimulator } from '../../../platform/oauth/simulator';
 import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
 import { createTestStore } from '../../../testing/createTestStore';
+import type { RecordedRequest } from '../../../testing/loopbackServer';
 import { startPortalGraphQL, type PortalGraphQLServer } from '../../../testing/portalGraphQLServer';
 import { webViewEvents, webViewSimulator } from '../../../testing/webViewDouble';
 import { AlertHelperProvider } from '../../alertHelper';
@@ -68,12 +73,97 @@ const root = {
   unreadMessengerMessages: 0,
 };
 
+// The core service, as far as the post-login screen asks it: the checklist, never seen yet.
+const coreSchema = buildSchema(/* GraphQL */ `
+  type Subtask {
+    id: ID!
+    completedAt: String
+    subtaskType: String
+  }
+  interface Task {
+    id: ID!
+    totalTaskCount: Int!
+    completedTaskCount: Int!
+    title: String
+    subtitle: String
+    completedAt: String
+    subtasks: [Subtask!]
+  }
+  type OnlinePaymentResidentChecklistTask implements Task {
+    id: ID!
+    totalTaskCount: Int!
+    completedTaskCount: Int!
+    title: String
+    subtitle: String
+    completedAt: String
+    subtasks: [Subtask!]
+    widgetUrl: String
+  }
+  type ChangeYourAddressResidentChecklistTask implements Task {
+    id: ID!
+    totalTaskCount: Int!
+    completedTaskCount: Int!
+    title: String
+    subtitle: String
+    completedAt: String
+    subtasks: [Subtask!]
+    uspsLink: String
+  }
+  type RenterInsuranceResidentChecklistTask implements Task {
+    id: ID!
+    totalTaskCount: Int!
+    completedTaskCount: Int!
+    title: String
+    subtitle: String
+    completedAt: String
+    subtasks: [Subtask!]
+    externalUrl: String
+  }
+  type ResidentChecklist {
+    id: ID!
+    residentId: ID
+    completedAt: String
+    totalTaskCount: Int!
+    completedTaskCount: Int!
+    lastSeenAt: String
+    title: String
+    subtitle: String
+    tasks: [Task!]!
+  }
+  type Query {
+    getChecklist(residentId: ID!): ResidentChecklist
+  }
+`);
+const unseenChecklist = {
+  id: 'checklist-1',
+  residentId: 'r-uuid',
+  totalTaskCount: 0,
+  completedTaskCount: 0,
+  lastSeenAt: null,
+  tasks: [],
+};
+function coreAnswer(request: RecordedRequest) {
+  const body = request.json() as
+    | { query: string; variables?: Record<string, unknown> }
+    | { query: string; variables?: Record<string, unknown> }[];
+  const results = (Array.isArray(body) ? body : [body]).map((op) =>
+    graphqlSync({
+      schema: coreSchema,
+      source: op.query,
+      variableValues: op.variables,
+      rootValue: { getChecklist: () => unseenChecklist },
+    }),
+  );
+  return { body: Array.isArray(body) ? results : results[0] };
+}
+
 // The portal domain answers the API, the OAuth token endpoint and the account lookup.
 let server: PortalGraphQLServer;
 let refuseModules = false;
 let uninstall: () => void;
 beforeAll(async () => {
-  const refuse = (operation: { operationName?: string }) => {
+  const refuse = (operation: { operationName?: string }, request: RecordedRequest) => {
+    if (request.headers.host?.startsWith('core-service.')) return coreAnswer(request);
     if (!refuseModules || operation.operationName !== 'ListEnabledModules') return undefined;
     refuseModules = false;
     return { status: 401, body: { errors: [{ message: 'expired' }] } };
@@ -98,8 +188,10 @@ afterAll(async () => {
 let releaseSession: () => void;
 beforeEach(() => {
   server.requests.length = 0;
+  server.setRoot(root);
   refuseModules = false;
   secureStoreSimulator.reset();
+  cookieSimulator.reset();
   webViewSimulator.reset();
   let release = () => undefined as void;
   const released = new Promise<void>((resolve) => (release = resolve));
@@ -149,19 +241,28 @@ async function renderApp() {
 
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-/** Signs in from HLLogin and waits for the portal home. */
-async function signIn(visited: string[]) {
+/** The post-login screens drawn since `from`: each draws one hidden login web view. */
+const hiddenLoginsSince = (from: number) =>
+  webViewSimulator.instances
+    .slice(from)
+    .filter((view) => StyleSheet.flatten(view.props.style)?.opacity === 0);
+
+/** Signs in from HLLogin and waits for the portal home, passing the post-login screen once. */
+async function signIn() {
+  const before = webViewSimulator.instances.length;
   fireEvent.press(screen.getByText('Continue to Login'));
   act(() => releaseSession());
   await waitFor(() => expect(focusedRouteName(navigationRef.getRootState())).toBe('HLApp'));
-  expect(visited[0]).toBe('LoginIntermediateScreen');
+  // The post-login screen may decide in the same render it mounts (its answers are cached), so it
+  // is recognised by its hidden login web view rather than by a navigation state of its own.
+  expect(hiddenLoginsSince(before)).toHaveLength(1);
   expect(routes()).toEqual(['App']);
 }
 
 describe('sign-in through the root stack', () => {
   it('goes from HLLogin through OAuth to the portal home on the login-with address, and back on sign-out', async () => {
-    const { store, visited, stop, unmount } = await renderApp();
-    await signIn(visited);
+    const { store, stop, unmount } = await renderApp();
+    await signIn();
     const home = webViewSimulator.latest();
     expect(home.props.source).toEqual({
       uri: `https://${PORTAL_HOST}/login-with?token=${encodeURIComponent(ACCESS)}&tokenType=bearer`,
@@ -173,9 +274,38 @@ describe('sign-in through the root stack', () => {
     unmount();
   });
 
-  it('a refused GraphQL request starts the silent refresh, whose new token the clients take', async () => {
+  it('a resident with an unseen checklist signs in and lands on the checklist', async () => {
+    server.setRoot({
+      ...root,
+      featuresStatus: [{ id: 'RESIDENT_CHECKLIST', status: true }],
+    });
     const { store, visited, stop, unmount } = await renderApp();
-    await signIn(visited);
+    fireEvent.press(screen.getByText('Continue to Login'));
+    act(() => releaseSession());
+    await waitFor(() => expect(visited).toContain('LoginIntermediateScreen'));
+    const hidden = webViewSimulator.latest();
+    expect(hidden.props.source).toEqual({
+      uri: `https://${PORTAL_HOST}/login-with?token=${encodeURIComponent(ACCESS)}&tokenType=bearer`,
+    });
+    // The page takes its time: the resident query has answered before it ends.
+    await waitFor(() => expect(hlAuthSelectors.residentId(store.getState())).toBe('r-uuid'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The portal's login page leaves the core-service cookie when it has loaded.
+    await cookieStore.set(`https://${PORTAL_HOST}`, {
+      name: 'HL_V3API_Context',
+      value: 'core-token',
+      domain: `.${PORTAL_HOST}`,
+    });
+    webViewEvents(hidden).loadEnd(String((hidden.props.source as { uri: string }).uri));
+    await waitFor(() => expect(routes()).toEqual(['App']));
+    expect(focusedRouteName(navigationRef.getRootState())).toBe('ResidentChecklist');
+    stop();
+    unmount();
+  });
+
+  it('a refused GraphQL request starts the silent refresh, whose new token the clients take', async () => {
+    const { store, stop, unmount } = await renderApp();
+    await signIn();
     server.requests.length = 0;
     refuseModules = true;
     // A finished portal page load makes the tab navigator ask for the modules again.
@@ -205,7 +335,7 @@ describe('sign-in through the root stack', () => {
 
   it('a page that starts the identity migration ends on LoginIntermediateScreen, not a stale HLLogin', async () => {
     const { store, visited, stop, unmount } = await renderApp();
-    await signIn(visited);
+    await signIn();
     const home = webViewSimulator.latest();
 
     // The second sign-in waits for the resident's browser again.
@@ -224,10 +354,11 @@ describe('sign-in through the root stack', () => {
     await waitFor(() => expect(routes()).toEqual(['HLLogin']));
     expect(hlAuthSelectors.accessToken(store.getState())).toBeNull();
 
+    const before = webViewSimulator.instances.length;
     act(() => release());
-    await waitFor(() => expect(visited).toContain('LoginIntermediateScreen'));
     await waitFor(() => expect(routes()).toEqual(['App']));
-    expect(visited.slice(0, 2)).toEqual(['HLLogin', 'LoginIntermediateScreen']);
+    expect(hiddenLoginsSince(before)).toHaveLength(1);
+    expect(visited[0]).toBe('HLLogin');
     expect(visited.at(-1)).toBe('HLApp');
     expect(hlAuthSelectors.accessToken(store.getState())).toBe(ACCESS);
     stop();
