@@ -92,3 +92,11 @@ export const identitySites = {
   staging: read(process.env.EXPO_PUBLIC_IDENTITY_SITE_STAGING),
   development: read(process.env.EXPO_PUBLIC_IDENTITY_SITE_DEVELOPMENT),
 } as const;
+
+/** How long the post-login screen waits for the user's role before it opens the portal home anyway. */
+export const roleWaitMs: number = positiveMs(process.env.EXPO_PUBLIC_PORTAL_ROLE_WAIT_MS, 20_000);
+
+function positiveMs(value: string | undefined, fallback: number): number {
+  const parsed = Number(read(value) || NaN);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}

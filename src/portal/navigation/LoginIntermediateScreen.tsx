@@ -6,6 +6,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { roleWaitMs } from '../../core/config/portalConfig';
 import { getLogger } from '../../core/logging';
 import { cookieStore } from '../../platform/cookies';
 import { PortalWebView } from '../../platform/webView';
@@ -30,7 +31,7 @@ const BRAND_LOGO = require('../../../brands/hearthline/logo.png');
 const log = getLogger('LoginIntermediateScreen');
 
 /** How long the screen waits for a role before it opens the portal home anyway. */
-export const ROLE_WAIT_MS = Number(process.env.EXPO_PUBLIC_PORTAL_ROLE_WAIT_MS ?? 20_000);
+export const ROLE_WAIT_MS = roleWaitMs;
 
 export const CORE_SERVICE_COOKIE = 'HL_V3API_Context';
 
