@@ -20,7 +20,6 @@ export {
 } from './geolocationOperations';
 export {
   GEOFENCE_TRANSITION,
-  geofenceTransitionReceived,
   geofenceUrl,
   onGeofenceTransition as onSceneGeofenceTransition,
   setGeofenceUrl,

@@ -1,18 +1,19 @@
 // The two scene operations of geofencing: the posting parameter the IoT back end issues for the
-// signed-in user, and the note that a crossing happened (the back end runs the scene itself).
-// They belong with the scene operations, which re-export them once that module exists.
+// signed-in user, and the note that a crossing happened (the back end runs the scene itself). The
+// scene operations offer them; they live here so that geofencing does not load the scenes module.
 import { getAddress } from '../../../core/api/torvikApi';
 import { SCENE_ENDPOINTS } from '../../../core/config/endpoints';
 import { getTorvikAuthCode } from '../../session/auth/authActions';
 import { selectors as authSelectors } from '../../session/auth/authSelectors';
+import { geofenceTransitionReceived } from '../scenes/scenesActions';
+import { actionTypes as scenesActionTypes } from '../scenes/scenesTypes';
 import { setGeolocationConfig } from './geolocationActions';
 
 type Dispatch = (action: unknown) => unknown;
 type GetState = () => unknown;
 
 /** The scenes slice's crossing note; it changes no state. */
-export const GEOFENCE_TRANSITION = 'scenes/GEOFENCE_TRANSITION';
-export const geofenceTransitionReceived = () => ({ type: GEOFENCE_TRANSITION });
+export const GEOFENCE_TRANSITION = scenesActionTypes.GEOFENCE_TRANSITION;
 
 /** Where the background service posts crossings in the current smart-home environment. */
 export const geofenceUrl = (state: unknown): string =>

@@ -24,6 +24,7 @@ import { authSelectors } from '../../session/auth';
 import { propertySelectors } from '../../session/property';
 import { requestReviewRatingsPopup } from '../../session/reviewRatings';
 import { userSelectors } from '../../session/user';
+import { onGeofenceTransition, setGeofenceUrl } from '../geolocation/sceneGeofenceOperations';
 import * as calls from './scenesActions';
 import {
   assembleDefaultScene,
@@ -297,4 +298,6 @@ export const scenesOperations = {
   setDefaultSceneSettings,
   getSceneSettingsFromStorage,
   setSceneSettingsInStorage,
+  setGeofenceUrl,
+  onGeofenceTransition,
 };
