@@ -149,6 +149,33 @@ function mergedConfig(config: MergedOAuthConfig | undefined): MergedOAuthConfig 
   return config;
 }
 
+/**
+ * The account behind a new access token (sign-in and refresh alike): the portal hosts of its
+ * communities are remembered for the web views, and log lines from now on carry the resident.
+ */
+async function loadAccountContext(getState: GetState, host: string, accessToken: string) {
+  const { context, portalHosts } = await getAccountContextWithHosts(host, accessToken);
+  rememberResidentPortalHosts(getState, portalHosts);
+  updateLoggingContext({
+    userId: context.user?.userId ?? null,
+    companyId: context.companyId,
+    communityId: context.communityId,
+    communityUuid: context.communityUuid,
+    host,
+  });
+  return context;
+}
+
+/** The community, then the unit in it. */
+function selectCommunityAndUnit(
+  dispatch: AppDispatch,
+  { portalHost, communityId, communityUuid, unitUuid }: actions.UnitSelection,
+): void {
+  const community = { portalHost, communityId, communityUuid };
+  dispatch(actions.communitySelected(community));
+  dispatch(actions.unitSelected({ ...community, unitUuid }));
+}
+
 /** Stores {region, environment, refreshToken} for the next start; a failure is logged, never thrown. */
 export const securelyStoreRefreshToken =
   (record: StoredRefreshToken): Operation<Promise<void>> =>
@@ -202,26 +229,8 @@ export const authorize =
     if (loginHint) extraParams.login_hint = loginHint;
 
     const result = await oauth.authorize(config, extraParams);
-    const { context, portalHosts } = await getAccountContextWithHosts(
-      config.host,
-      result.accessToken,
-    );
-    rememberResidentPortalHosts(getState, portalHosts);
-
-    updateLoggingContext({
-      userId: context.user?.userId ?? null,
-      companyId: context.companyId,
-      communityId: context.communityId,
-      communityUuid: context.communityUuid,
-      host: config.host,
-    });
-    const community = {
-      portalHost: context.portalHost,
-      communityId: context.communityId,
-      communityUuid: context.communityUuid,
-    };
-    dispatch(actions.communitySelected(community));
-    dispatch(actions.unitSelected({ ...community, unitUuid: context.unitUuid }));
+    const context = await loadAccountContext(getState, config.host, result.accessToken);
+    selectCommunityAndUnit(dispatch, context);
     dispatch(actions.authorizationSucceeded({ ...result }, context.user));
     dispatch(
       updateCurrentLink({
@@ -293,18 +302,7 @@ async function runRefresh(dispatch: AppDispatch, getState: GetState): Promise<oa
     const config = mergedConfig(client && server ? { ...client, ...server } : undefined);
 
     const result = await oauth.refresh(config, record.refreshToken);
-    const { context, portalHosts } = await getAccountContextWithHosts(
-      config.host,
-      result.accessToken,
-    );
-    rememberResidentPortalHosts(getState, portalHosts);
-    updateLoggingContext({
-      userId: context.user?.userId ?? null,
-      companyId: context.companyId,
-      communityId: context.communityId,
-      communityUuid: context.communityUuid,
-      host: config.host,
-    });
+    const context = await loadAccountContext(getState, config.host, result.accessToken);
     dispatch(actions.authorizationSucceeded({ ...result }, context.user));
     const keep = before.communityId !== null && before.communityId !== undefined;
     dispatch(
@@ -433,13 +431,7 @@ export const onChangeCommunity =
       communityId: selection.communityId,
       communityUuid: selection.communityUuid,
     });
-    const community = {
-      portalHost: selection.portalHost,
-      communityId: selection.communityId,
-      communityUuid: selection.communityUuid,
-    };
-    dispatch(actions.communitySelected(community));
-    dispatch(actions.unitSelected({ ...community, unitUuid: selection.unitUuid }));
+    selectCommunityAndUnit(dispatch, selection);
     const region = selection.region ?? selectors.region(state);
     const environment = selection.environment ?? selectors.environment(state);
     const server = lookUp(oauthServerConfigs, region, environment);
