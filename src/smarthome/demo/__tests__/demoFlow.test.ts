@@ -11,7 +11,6 @@ import {
   registerAuthReducer,
   doLogoutOperation,
   authSelectors,
-  setDemoModeSceneIdAction,
   setEnvironment,
 } from '../../session/auth';
 import { registerDashboardReducer } from '../../session/dashboard';
@@ -21,6 +20,8 @@ import { registerPropertyReducer, propertySelectors } from '../../session/proper
 import { registerUserReducer } from '../../session/user';
 import { registerSchedulesReducer } from '../../automation/schedules';
 import { registerGeolocationReducer } from '../../automation/geolocation';
+import { registerScenesReducer, scenesOperations } from '../../automation/scenes';
+import { registerReviewRatingsReducer } from '../../session/reviewRatings';
 import { registerLocksReducer } from '../../locks/locks';
 import { registerBmxReducer } from '../../locks/bmx';
 import { registerDevicesReducer, devicesSelectors } from '../../devices';
@@ -100,6 +101,8 @@ beforeAll(() => {
     registerDemoModeResponder,
     registerSchedulesReducer,
     registerGeolocationReducer,
+    () => registerScenesReducer(),
+    registerReviewRatingsReducer,
     registerLocksReducer,
     registerBmxReducer,
     registerDevicesReducer,
@@ -237,8 +240,7 @@ describe('demo mode with the network off', () => {
   });
 
   it('shows the Home set at the next poll after scene 122', async () => {
-    // What the scene trigger dispatches in demo mode before it sends the trigger request.
-    dispatch(setDemoModeSceneIdAction(122));
+    dispatch(scenesOperations.triggerScene(122));
     jest.advanceTimersByTime(20_000);
     await settle();
     const devices = devicesSelectors.getDeviceFromApiList(

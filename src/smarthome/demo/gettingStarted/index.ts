@@ -1,10 +1,10 @@
 // The getting-started tour's samples: one of each kind, built from fixed values, sending nothing.
+import { Scene } from '../../automation/scenes/sceneModel';
 import { BinarySwitchController } from '../../devices/controllers/switchControllers';
 import { ThermostatController } from '../../devices/thermostats/ThermostatController';
 import { ACCESS_CLASS, LockState, SDK_LOCK_TYPE } from '../../locks/locks/locksTypes';
 import { DemoLockController } from './DemoLockController';
 import { DemoScheduleController } from './DemoScheduleController';
-import { SampleScene } from './SampleScene';
 
 export { DemoLockController, type DemoActivationResult } from './DemoLockController';
 export {
@@ -12,7 +12,6 @@ export {
   DemoScheduleController,
   type DemoScheduleSample,
 } from './DemoScheduleController';
-export { SampleScene } from './SampleScene';
 
 export const assembleSampleLock = () =>
   new DemoLockController({
@@ -33,7 +32,7 @@ export const assembleSampleSwitch = () =>
   });
 
 export const assembleSampleScene = () =>
-  new SampleScene({ scene_id: 121, name: 'Away', type: 'Unit', device_actions: [] }, {});
+  new Scene({ scene_id: 121, name: 'Away', type: 'Unit', device_actions: [] }, {});
 
 export const assembleSampleThermostat = () =>
   new ThermostatController(

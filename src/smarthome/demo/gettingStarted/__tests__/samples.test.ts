@@ -62,10 +62,10 @@ describe('the other samples', () => {
       'OFF',
     ]);
     const scene = assembleSampleScene();
-    expect([scene.sceneId, scene.name, scene.devices, scene.getDeviceActions()]).toEqual([
+    expect([scene.id, scene.name, scene.devices, scene.getActionsForApi()]).toEqual([
       121,
       'Away',
-      [],
+      {},
       [],
     ]);
   });
