@@ -1,3 +1,4 @@
+// Runs in every zone of the time-zone matrix: weekdays and billing periods are read in local time.
 import {
   AggregatedStateHistoryByPeriodHelper,
   AggregateTrendCalculator,
@@ -238,12 +239,16 @@ describe('billing and calendar periods', () => {
     summaries: [{ value: 1 }],
   });
 
+  // Local wall times: periods start at local midnights.
+  const local = (month: number, day: number, hour: number) =>
+    new Date(2026, month - 1, day, hour).toISOString();
+
   it.each([
-    [15, '2026-12-10T12:00:00Z', '2026-11-15'],
-    [15, '2026-12-20T12:00:00Z', '2026-12-15'],
-    [31, '2026-11-20T12:00:00Z', '2026-11-01'],
-    [31, '2026-10-31T15:00:00Z', '2026-10-31'],
-    [undefined, '2026-12-20T12:00:00Z', '2026-12-01'],
+    [15, local(12, 10, 12), '2026-11-15'],
+    [15, local(12, 20, 12), '2026-12-15'],
+    [31, local(11, 20, 12), '2026-11-01'],
+    [31, local(10, 31, 15), '2026-10-31'],
+    [undefined, local(12, 20, 12), '2026-12-01'],
   ])('start day %p: a bucket ending %s is in %s', (day, end, key) => {
     const helper = new AggregatedStateHistoryByPeriodHelper(
       [ending(end)],
@@ -256,7 +261,7 @@ describe('billing and calendar periods', () => {
 
   it('puts the hours of a day in one chunk for "Hourly" and computes chunks once', () => {
     const buckets = hourly(
-      '2026-12-01T00:00:00Z',
+      local(12, 1, 0),
       Array.from({ length: 30 }, () => 1),
     );
     const helper = new AggregatedStateHistoryByPeriodHelper(buckets);
@@ -264,7 +269,7 @@ describe('billing and calendar periods', () => {
     expect(Object.keys(chunks)).toEqual(['2026-12-01', '2026-12-02']);
     expect(chunks['2026-12-01']).toHaveLength(23);
     expect(helper.forFrequency('Hourly')).toBe(chunks);
-    expect(helper.forPeriod('2026-12-05T00:00:00Z', 'Hourly')).toEqual([]);
+    expect(helper.forPeriod(local(12, 5, 0), 'Hourly')).toEqual([]);
     expect(new AggregatedStateHistoryByPeriodHelper().forFrequency('Monthly')).toEqual({});
   });
 });
