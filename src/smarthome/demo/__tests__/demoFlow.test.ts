@@ -31,6 +31,7 @@ import { registerGoalsReducer } from '../../energy/goals';
 import { registerBenchmarkReducer } from '../../energy/benchmark';
 import { registerEnergyEngagementReducers } from '../../energy/engagement';
 import { lockSdkSimulator } from '../../../platform/lockSdk/simulator';
+import { makerPackageSimulator } from '../../../platform/makerPackage/simulator';
 import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
 import { widgetBridgeSimulator } from '../../../platform/widgetBridge/simulator';
 import { reducerRegistry } from '../../../core/store/reducerRegistry';
@@ -205,6 +206,10 @@ describe('demo mode with the network off', () => {
     ).not.toContainEqual(expect.stringContaining('demo-'));
     expect(lockSdkSimulator.callsOf('setAccessToken')).toEqual([]);
     expect(widgetBridgeSimulator.demoMode).toBe(true);
+    expect(makerPackageSimulator.calls).toContainEqual({
+      method: 'updateEnvironment',
+      environment: 'demo',
+    });
     expect(widgetBridgeSimulator.holdsToken('demo-accessToken')).toBe(false);
     expect(authSelectors.tokenTimerRunning(state)).toBe(false);
   });
@@ -303,6 +308,11 @@ describe('demo mode with the network off', () => {
     expect(seen.some((action) => action.type === 'global.LOGOUT')).toBe(true);
     expect(authSelectors.isDemoMode(state)).toBe(false);
     expect(authSelectors.getDemoModeSceneId(state)).toBe(122);
+    // The sign-out gives the maker package the real environment back.
+    expect(makerPackageSimulator.calls.at(-1)).toEqual({
+      method: 'updateEnvironment',
+      environment: 'test',
+    });
     // Sign-out keeps sending to the real revoke and intercom endpoints in demo mode too.
     signOutRequests.push(...refused.slice(before).map((r) => new URL(r.url).pathname));
     expect(signOutRequests).toEqual(
