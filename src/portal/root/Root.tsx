@@ -40,13 +40,17 @@ export async function startRemoteConfig(): Promise<void> {
   }
 }
 
+// The default font patches the text components themselves: done once the first text has drawn, every
+// mounted text would change its hooks under it. So it is applied when the portal root loads, before any
+// portal screen draws.
+applyDefaultFont();
+
 let startedOnce = false;
 
 /** The once-per-start services, in order. */
 function startServicesOnce(): void {
   if (startedOnce) return;
   startedOnce = true;
-  applyDefaultFont();
   void analytics.setAnalyticsCollectionEnabled(true).catch(() => undefined);
   let answered = false;
   const stop = connectivitySource.addListener(() => {
