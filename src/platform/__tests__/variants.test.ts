@@ -86,7 +86,11 @@ describe('simulator controls', () => {
     eslint = new ESLint({
       cwd: repoRoot,
       overrideConfigFile: true,
-      overrideConfig: require(path.join(repoRoot, 'eslint.config.js')),
+      // Snippets are not files on disk: the cycle rule, which walks real imports, has nothing to check.
+      overrideConfig: [
+        ...require(path.join(repoRoot, 'eslint.config.js')),
+        { rules: { 'import/no-cycle': 'off' } },
+      ],
     });
   });
 

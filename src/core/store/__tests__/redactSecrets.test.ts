@@ -91,7 +91,11 @@ describe('the lint rule against secrets in logger calls', () => {
     eslint = new ESLint({
       cwd: root,
       overrideConfigFile: true,
-      overrideConfig: require(path.join(root, 'eslint.config.js')),
+      // Snippets are not files on disk: the cycle rule, which walks real imports, has nothing to check.
+      overrideConfig: [
+        ...require(path.join(root, 'eslint.config.js')),
+        { rules: { 'import/no-cycle': 'off' } },
+      ],
     });
   });
 
