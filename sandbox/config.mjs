@@ -11,6 +11,13 @@ export const REFRESH_TOKEN_TTL = 14 * 24 * 3600;
 /** The app's own origin: the web export is served there, and only it may frame portal pages. */
 export const APP_HOST = `app.${SITE}`;
 export const APP_ORIGIN = `https://${APP_HOST}`;
+/** The owner company's identity sites, which hold the legal pages (terms per site, one privacy policy). */
+export const LEGAL_HOSTS = {
+  production: `identity.${SITE}`,
+  staging: `identity-staging.${SITE}`,
+  development: `identity-dev.${SITE}`,
+  unitedKingdom: `identity-uk.${SITE}`,
+};
 /** Where the web twin of the OAuth client comes back to. */
 export const WEB_REDIRECT_URI = `${APP_ORIGIN}/oauth/callback`;
 export const NATIVE_REDIRECT_URI = 'com.hearthline.residents.auth://app';
@@ -46,6 +53,12 @@ export function appBuildEnvironment() {
   }
   env.EXPO_PUBLIC_PORTAL_LOG_ENDPOINT = `https://log.${ENVIRONMENTS[0].domain}/`;
   env.EXPO_PUBLIC_WEB_COOKIE_PATH = '/__dev/cookies';
+  env.EXPO_PUBLIC_IDENTITY_SITE_PRODUCTION = LEGAL_HOSTS.production;
+  env.EXPO_PUBLIC_IDENTITY_SITE_STAGING = LEGAL_HOSTS.staging;
+  env.EXPO_PUBLIC_IDENTITY_SITE_DEVELOPMENT = LEGAL_HOSTS.development;
+  env.EXPO_PUBLIC_IDENTITY_SITE_UK = LEGAL_HOSTS.unitedKingdom;
+  env.EXPO_PUBLIC_TERMS_URL = `https://${LEGAL_HOSTS.production}/terms`;
+  env.EXPO_PUBLIC_PRIVACY_URL = `https://${LEGAL_HOSTS.production}/privacy`;
   return env;
 }
 

@@ -47,6 +47,8 @@ const JQUERY_SUBSET = `window.$ = function (selector) {
     click: function () { nodes.forEach(function (n) { n.click(); }); return api; },
     removeClass: function (c) { nodes.forEach(function (n) { n.classList.remove(c); }); return api; },
     addClass: function (c) { nodes.forEach(function (n) { n.classList.add(c); }); return api; },
+    hide: function () { nodes.forEach(function (n) { n.style.display = 'none'; }); return api; },
+    show: function () { nodes.forEach(function (n) { n.style.display = ''; }); return api; },
   };
   return api;
 };`;

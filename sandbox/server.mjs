@@ -21,6 +21,7 @@ import {
   APP_HOST,
   APP_ORIGIN,
   ENVIRONMENTS,
+  LEGAL_HOSTS,
   NATIVE_REDIRECT_URI,
   PORT,
   REFRESH_TOKEN_TTL,
@@ -304,6 +305,7 @@ export async function startSandbox({
   async function handle(req, res) {
     const host = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
     if (host === APP_HOST) return serveApp(req, res, distDir);
+    if (Object.values(LEGAL_HOSTS).includes(host)) return legalPage(req, res, host);
     const found = environmentOfHost(host);
     if (!found) {
       res.writeHead(421, { 'Content-Type': 'text/plain' }).end('Unknown sandbox host');
@@ -325,6 +327,21 @@ export async function startSandbox({
       default:
         return portal(req, res, env, host, found.label);
     }
+  }
+
+  // The legal pages the app opens outside itself (a browser tab in the web preview).
+  function legalPage(req, res, host) {
+    const url = new URL(req.url ?? '/', `https://${host}`);
+    const titles = { '/terms': 'Terms of Service', '/privacy': 'Privacy Policy' };
+    const title = titles[url.pathname];
+    if (!title) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(
+      portalPage({ title, body: `<h1>${title}</h1><p>The sandbox's ${title} (${host}).</p>` }),
+    );
   }
 
   // Keeps every code and token the OAuth server hands out, so a walk can check none of them leaked.
@@ -565,10 +582,9 @@ export async function startSandbox({
     }
 
     const other = COMMUNITIES.find((c) => c.active && c !== community);
-    const pages = {
-      '/dashboard': {
-        title: `${community.title} dashboard`,
-        body: `<h1>${community.title}</h1>
+    const dashboard = {
+      title: `${community.title} dashboard`,
+      body: `<h1>${community.title}</h1>
           <p>Welcome home, ${RESIDENT.firstName}. Unit ${community.unit.name}.</p>
           <ul>
             <li><a href="/portal/messages">Messages</a></li>
@@ -578,11 +594,17 @@ export async function startSandbox({
             <li><a href="https://${other.slug}.${env.domain}/dashboard">${other.title}</a></li>
             <li><a href="/auth/logout">Sign out</a></li>
           </ul>`,
-      },
-      '/portal/messages': {
-        title: 'Messages',
-        body: `<h1>Messages</h1><p>You have ${community.unread} unread messages.</p>`,
-      },
+    };
+    const messages = {
+      title: 'Messages',
+      body: `<h1>Messages</h1><p>You have ${community.unread} unread messages.</p>`,
+    };
+    // The app opens the dashboard and the messages under both of the portal's names for them.
+    const pages = {
+      '/dashboard': dashboard,
+      '/portal/resident-dashboard': dashboard,
+      '/portal/messages': messages,
+      '/portal/messenger': messages,
       '/portal/payments': {
         title: 'Payment Center',
         body: '<h1>Payment Center</h1><p>Nothing due.</p>',

@@ -258,6 +258,30 @@ describe('portal pages', () => {
   });
 
   it.each([
+    ['/portal/resident-dashboard', '<h1>Maple Court</h1>'],
+    ['/portal/messenger', 'You have 3 unread messages.'],
+  ])('serve %s under the portal name the app opens', async (pagePath, text) => {
+    const entry = await request(
+      sandbox,
+      `${portal}/login-with?token=${encodeURIComponent(tokens.access_token)}&tokenType=bearer`,
+    );
+    const answer = await request(sandbox, `${portal}${pagePath}`, {
+      headers: { cookie: cookiesOf(entry).join('; ') },
+    });
+    expect(answer.body).toContain(text);
+  });
+
+  it.each([
+    ['identity.hearthline.test', '/terms', 200],
+    ['identity-uk.hearthline.test', '/terms', 200],
+    ['identity.hearthline.test', '/privacy', 200],
+    ['identity.hearthline.test', '/anything-else', 404],
+  ])('serve the legal page %s%s without a session', async (host, pagePath, status) => {
+    const answer = await request(sandbox, `https://${host}${pagePath}`);
+    expect(answer.status).toBe(status);
+  });
+
+  it.each([
     ['a bad token', 'not-a-token'],
     ['no token', ''],
   ])('refuse login-with with %s', async (_name, token) => {
