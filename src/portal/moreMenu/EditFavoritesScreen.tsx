@@ -58,7 +58,7 @@ export function EditFavoritesScreen({ navigation, route }: EditFavoritesScreenPr
               <View style={styles.rowContent}>
                 {item.icon ? <SvgXml xml={assets[item.icon]} width={24} height={24} /> : null}
                 <Text style={styles.title}>{item.title}</Text>
-                <VectorIcon iconType="AntDesign" name="checksquare" size={25} color={tint} />
+                <VectorIcon iconType="AntDesign" name="check-square" size={25} color={tint} />
               </View>
             </Card>
           );

@@ -1,6 +1,7 @@
 // First: the portal settings must be in place before any portal module loads.
 import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
 
+import AntDesign from '@expo/vector-icons/AntDesign';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
@@ -230,5 +231,21 @@ describe('EditFavoritesScreen', () => {
     expect(screen.getByText('back')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close menu'));
     expect(goBack).toHaveBeenCalled();
+  });
+
+  it('draws its check marks with a glyph the icon font has', () => {
+    // A name missing from the font shows as "?" in every row.
+    render(
+      <EditFavoritesScreen
+        navigation={{ goBack: jest.fn() }}
+        route={{ params: { listToSelect: [{ key: 'mc', title: 'Property Info' }] } }}
+      />,
+    );
+    const glyphs = (
+      AntDesign as unknown as { getRawGlyphMap(): Record<string, number> }
+    ).getRawGlyphMap();
+    const names = screen.UNSAFE_getAllByType(AntDesign).map((icon) => String(icon.props.name));
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => !Object.hasOwn(glyphs, name))).toEqual([]);
   });
 });
