@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
@@ -13,6 +13,9 @@ import { webappReducer } from '../../webapp/webappReducer';
 import { BarCodeScannerScreen, SCAN_HOLD_MS } from '..';
 
 const Stack = createNativeStackNavigator();
+const PortalHome = () => <Text>Portal home</Text>;
+// The scanner opens over the portal, so closing it has a screen to go back to.
+const OPENED_OVER_PORTAL = { index: 1, routes: [{ name: 'App' }, { name: 'BarcodeScanner' }] };
 
 function setUp(key: string | null = 'field-1') {
   const { store } = createTestStore({ webapp: webappReducer });
@@ -25,12 +28,13 @@ function setUp(key: string | null = 'field-1') {
     backHandlers.push(handler);
     return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
   });
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
   render(
     <Provider store={store}>
       <WebAppContext.Provider value={holder}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="BarcodeScanner">
-            <Stack.Screen name="App" component={() => <Text>Portal home</Text>} />
+        <NavigationContainer ref={navigation} initialState={OPENED_OVER_PORTAL}>
+          <Stack.Navigator>
+            <Stack.Screen name="App" component={PortalHome} />
             <Stack.Screen name="BarcodeScanner" component={BarCodeScannerScreen as never} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -38,7 +42,7 @@ function setUp(key: string | null = 'field-1') {
     </Provider>,
   );
   const answers = () => webView.injectJavaScript.mock.calls.map(([script]) => script as string);
-  return { store, webView, answers, backHandlers };
+  return { store, webView, answers, backHandlers, navigation };
 }
 
 const answered = (detail: object) => dispatchEvent('barcodeResponse', detail);
@@ -88,7 +92,10 @@ describe('the barcode scanner', () => {
 
   it('the hardware back key closes the scanner and counts as handled', () => {
     const { answers, backHandlers } = setUp();
-    const handled = backHandlers.map((handler) => handler());
+    let handled: ReturnType<(typeof backHandlers)[number]>[] = [];
+    act(() => {
+      handled = backHandlers.map((handler) => handler());
+    });
     expect(handled).toContain(true);
     expect(answers()).toEqual([answered({ key: 'field-1', cancelled: true })]);
   });
@@ -100,11 +107,14 @@ describe('the barcode scanner', () => {
   });
 
   it('a second request starts with an empty state', () => {
-    const { store, answers } = setUp();
+    const { store, answers, navigation } = setUp();
     act(() => cameraSimulator.read('CODE-1'));
     act(() => jest.advanceTimersByTime(SCAN_HOLD_MS));
+    expect(screen.getByText('Portal home')).toBeTruthy();
+    // The page asks again the way the bridge does: the new key, then the scanner route.
     act(() => {
       store.dispatch(barCodeScanStart('field-2'));
+      navigation.navigate('BarcodeScanner');
     });
     expect(screen.queryByText('CODE-1')).toBeNull();
     act(() => cameraSimulator.read('CODE-3'));
