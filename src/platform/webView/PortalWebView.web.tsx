@@ -14,7 +14,14 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { acceptFrameMessage, frameOriginOf, postToFrame, type FromPage } from './frameProtocol';
+import {
+  acceptFrameMessage,
+  acceptMovedFrameHello,
+  frameOriginOf,
+  isUndecidedPage,
+  postToFrame,
+  type FromPage,
+} from './frameProtocol';
 import type { PortalWebViewHandle, PortalWebViewProps } from './types';
 
 export const PortalWebView = forwardRef(function PortalWebView(
@@ -29,6 +36,7 @@ export const PortalWebView = forwardRef(function PortalWebView(
   const [shown, setShown] = useState<string | null>(null);
   const [loaded, setLoaded] = useState(false);
   const page = useRef({ url: uri ?? '', canGoBack: false });
+  const afterGoBack = useRef(false);
 
   // The page the frame shows now: its first address, then each address the app allowed it to go to.
   const [origin, setOrigin] = useState<string | null>(null);
@@ -52,21 +60,34 @@ export const PortalWebView = forwardRef(function PortalWebView(
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
-      const message: FromPage | null = acceptFrameMessage(
-        event,
-        origin,
-        frame.current?.contentWindow,
-      );
+      const view = frame.current?.contentWindow;
+      const message: FromPage | null =
+        acceptFrameMessage(event, origin, view) ??
+        (event.origin !== origin ? acceptMovedFrameHello(event, view) : null);
       if (!message) return;
       const current = latest.current;
       switch (message.kind) {
-        case 'hello':
+        case 'hello': {
+          // The frame got here without asking (a redirect, a form, its history): decide it now.
+          const undecided = !afterGoBack.current && isUndecidedPage(message.url, page.current.url);
+          afterGoBack.current = false;
+          if (
+            undecided &&
+            !(
+              current.onShouldStartLoadWithRequest?.({ url: message.url, isTopFrame: true }) ?? true
+            )
+          ) {
+            return;
+          }
+          const pageOrigin = frameOriginOf(message.url);
           page.current = { ...page.current, url: message.url };
-          post({
+          if (pageOrigin !== origin) setOrigin(pageOrigin);
+          postToFrame(view ?? null, pageOrigin, {
             kind: 'init',
             beforeContent: current.injectedJavaScriptBeforeContentLoaded ?? '',
           });
           return;
+        }
         case 'message':
           current.onMessage?.({ nativeEvent: { data: message.data, url: message.url } });
           return;
@@ -82,6 +103,7 @@ export const PortalWebView = forwardRef(function PortalWebView(
           post({ kind: 'decision', id: message.id, allow });
           if (allow) {
             // The next page may be of another origin; only it may speak from then on.
+            page.current = { ...page.current, url: message.url };
             setOrigin(frameOriginOf(message.url));
             current.onLoadStart?.({ url: message.url, canGoBack: page.current.canGoBack });
           }
@@ -97,7 +119,11 @@ export const PortalWebView = forwardRef(function PortalWebView(
     ref,
     () => ({
       injectJavaScript: (script: string) => post({ kind: 'inject', script }),
-      goBack: () => post({ kind: 'goBack' }),
+      goBack: () => {
+        // The page the history returns to was decided when it was first shown.
+        afterGoBack.current = true;
+        post({ kind: 'goBack' });
+      },
     }),
     [post],
   );

@@ -80,6 +80,33 @@ export function acceptFrameMessage(
   }
 }
 
+/**
+ * The hello of a page that a server redirect took to another origin than the one the app allowed: it
+ * must come through the app's own frame and name an address of the origin it really speaks from.
+ * Only the hello is heard; the app decides that load before it trusts anything else of the page.
+ */
+export function acceptMovedFrameHello(
+  event: FrameMessageEvent,
+  frame: unknown,
+): { kind: 'hello'; url: string } | null {
+  const origin = frameOriginOf(event.origin);
+  const message = acceptFrameMessage(event, origin, frame);
+  if (message?.kind !== 'hello' || frameOriginOf(message.url) !== origin) return null;
+  return message;
+}
+
+const withoutFragment = (address: string) => address.split('#')[0];
+
+/**
+ * Whether the page that said hello is another page than the one the app last allowed: a server
+ * redirect, a form post or the page's own history moved the frame. A phone's web view asks the app
+ * about such loads too, so the app's rules (the inactive-community page, sign-out pages, foreign
+ * hosts) hold for them. A fragment of its own does not make another page.
+ */
+export function isUndecidedPage(pageUrl: string, allowedUrl: string | null): boolean {
+  return allowedUrl === null || withoutFragment(pageUrl) !== withoutFragment(allowedUrl);
+}
+
 /** Posts to the page's shim, addressed to the page's origin only. */
 export function postToFrame(
   frame: { postMessage(message: unknown, targetOrigin: string): void } | null | undefined,

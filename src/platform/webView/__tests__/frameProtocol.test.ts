@@ -1,6 +1,8 @@
 import {
   acceptFrameMessage,
+  acceptMovedFrameHello,
   frameOriginOf,
+  isUndecidedPage,
   postToFrame,
   FRAME_PROTOCOL,
   FRAME_PROTOCOL_VERSION,
@@ -58,6 +60,34 @@ describe('the web twin’s message filter', () => {
     );
     postToFrame(frame, null, { kind: 'goBack' });
     expect(frame.postMessage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page the frame reached without asking the app', () => {
+  it.each([
+    [
+      'a redirect to another path',
+      `${ORIGIN}/portal/error/inactive-community`,
+      `${ORIGIN}/d`,
+      true,
+    ],
+    ['the allowed page itself', `${ORIGIN}/d?x=1`, `${ORIGIN}/d?x=1`, false],
+    ['the allowed page with a fragment', `${ORIGIN}/d#top`, `${ORIGIN}/d`, false],
+    ['another query', `${ORIGIN}/d?x=2`, `${ORIGIN}/d?x=1`, true],
+    ['nothing allowed yet', `${ORIGIN}/d`, null, true],
+  ])('%s', (_case, pageUrl, allowedUrl, undecided) => {
+    expect(isUndecidedPage(pageUrl, allowedUrl)).toBe(undecided);
+  });
+
+  const moved = 'https://c2.portal.test';
+  it.each([
+    ['a hello of the origin it speaks from', moved, frame, { ...hello, url: `${moved}/x` }, true],
+    ['a hello naming another origin', moved, frame, hello, false],
+    ['a hello through another frame', moved, otherFrame, { ...hello, url: `${moved}/x` }, false],
+    ['any other kind', moved, frame, { ...hello, kind: 'message', data: 'x' }, false],
+    ['a page without an origin', 'null', frame, { ...hello, url: 'about:blank' }, false],
+  ])('after a redirect to another origin hears only %s', (_case, origin, source, data, heard) => {
+    expect(acceptMovedFrameHello({ origin, source, data }, frame) !== null).toBe(heard);
   });
 });
 
