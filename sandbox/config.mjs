@@ -53,6 +53,8 @@ export function appBuildEnvironment() {
   }
   env.EXPO_PUBLIC_PORTAL_LOG_ENDPOINT = `https://log.${ENVIRONMENTS[0].domain}/`;
   env.EXPO_PUBLIC_WEB_COOKIE_PATH = '/__dev/cookies';
+  // Portal pages reached from the loyalty web view go back to the app's home, not to the browser.
+  env.EXPO_PUBLIC_PORTAL_PRODUCT_DOMAIN = SITE;
   env.EXPO_PUBLIC_IDENTITY_SITE_PRODUCTION = LEGAL_HOSTS.production;
   env.EXPO_PUBLIC_IDENTITY_SITE_STAGING = LEGAL_HOSTS.staging;
   env.EXPO_PUBLIC_IDENTITY_SITE_DEVELOPMENT = LEGAL_HOSTS.development;

@@ -605,6 +605,13 @@ export async function startSandbox({
       '/portal/resident-dashboard': dashboard,
       '/portal/messages': messages,
       '/portal/messenger': messages,
+      // The real page hands the session over to the loyalty web app, which the sandbox does not run.
+      '/portal/app-switcher': {
+        title: 'Rewards',
+        body: `<h1>Rewards</h1>
+          <p>The rewards programme is not available in this sandbox.</p>
+          <p><a href="/dashboard">Back to the dashboard</a></p>`,
+      },
       '/portal/payments': {
         title: 'Payment Center',
         body: '<h1>Payment Center</h1><p>Nothing due.</p>',

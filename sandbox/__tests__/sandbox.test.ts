@@ -260,6 +260,7 @@ describe('portal pages', () => {
   it.each([
     ['/portal/resident-dashboard', '<h1>Maple Court</h1>'],
     ['/portal/messenger', 'You have 3 unread messages.'],
+    ['/portal/app-switcher?appId=perkwell', 'not available in this sandbox'],
   ])('serve %s under the portal name the app opens', async (pagePath, text) => {
     const entry = await request(
       sandbox,
