@@ -11,6 +11,13 @@ jest.mock('@react-native-community/netinfo', () =>
 // The fonts count as loaded, so icons draw at once instead of updating after a test has ended. A
 // test of font loading itself calls `jest.unmock('expo-font')`.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// In development every modal-presented stack screen wraps itself in an app container with the
+// LogBox overlay, which sets its state on a timer after mounting: an update no test can await,
+// reported as "not wrapped in act(...)". Tests never look at the overlay, so it draws nothing.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 // expo-crypto's native module is absent under Jest; Node's crypto gives the same answers.
 jest.mock('expo-crypto', () => {
   const actual = jest.requireActual('expo-crypto');
