@@ -1,16 +1,27 @@
 // Bundled fonts, loaded through expo-font (native and web alike), and the default-font patch.
-import { Roboto_400Regular, Roboto_500Medium, Roboto_700Bold } from '@expo-google-fonts/roboto';
+import {
+  Roboto_300Light,
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_700Bold,
+} from '@expo-google-fonts/roboto';
 import * as Font from 'expo-font';
 
 import { FONTS } from '../theme/fonts';
 
 export type FontSource = Font.FontSource;
 
-/** The app's text fonts under the family names of FONTS. */
+/**
+ * The app's text fonts under the family names of FONTS, and the regular and light faces also under
+ * the names the portal's styles use ("Roboto-Regular", "Roboto-Light"): a family that is never
+ * registered draws in the browser's serif fallback.
+ */
 export const APP_FONTS: Record<string, FontSource> = {
   [FONTS.FONT_REGULAR]: Roboto_400Regular,
   [FONTS.FONT_MEDIUM]: Roboto_500Medium,
   [FONTS.FONT_BOLD]: Roboto_700Bold,
+  'Roboto-Regular': Roboto_400Regular,
+  'Roboto-Light': Roboto_300Light,
 };
 
 /** Loads the app's text fonts and any `extra` families (icon fonts). */
