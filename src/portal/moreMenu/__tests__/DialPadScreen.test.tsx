@@ -4,7 +4,7 @@ import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 
 import { analyticsRecording } from '../../../platform/analytics/simulator';
 import { startPortalGraphQL, type PortalGraphQLServer } from '../../../testing/portalGraphQLServer';
@@ -62,6 +62,12 @@ const open = () =>
 const HEADERS = /^(Favorites|My Apartment|My Services|Community|Rewards)$/;
 const headers = () => screen.queryAllByText(HEADERS).map((node) => node.props.children);
 const loaded = () => screen.findAllByLabelText('Payment Center');
+// The width "Cancel" springs to: 60 while there is text, 0 once the search is left.
+const cancelWidth = () => {
+  let node = screen.getByLabelText('Cancel search', { includeHiddenElements: true }).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.overflow !== 'hidden') node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.width;
+};
 
 describe('DialPadScreen', () => {
   it('shows only the favorites header and "customize" while the modules load', async () => {
@@ -120,6 +126,7 @@ describe('DialPadScreen', () => {
     expect(screen.getByText('Try another search')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Cancel search'));
     expect(headers()).toEqual(['Favorites', 'My Apartment', 'My Services', 'Community']);
+    await waitFor(() => expect(cancelWidth()).toBe(0), { timeout: 3000 });
   });
 
   it('logs a search press and dims a disabled result, which ignores presses', async () => {
@@ -146,6 +153,7 @@ describe('DialPadScreen', () => {
         ),
       { timeout: 2000 },
     );
+    await waitFor(() => expect(cancelWidth()).toBe(60), { timeout: 3000 });
     fireEvent.press(screen.getByLabelText('Payment Center'));
     expect(analyticsRecording.calls.map((call) => call.args)).toEqual([
       ['payments__search_item_press', { module: 'HL', link: 'portal/payments' }],
