@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { IconWithColor, ListItem, moderateScale } from '../../../kit';
@@ -25,6 +25,7 @@ export function EnvironmentSelector() {
             title={name}
             disabled={current}
             accessibilityLabel={name}
+            contentContainerStyle={styles.row}
             rightComponent={
               current ? (
                 <IconWithColor name="checkmark" size={moderateScale(10)} color="black" />
@@ -38,6 +39,9 @@ export function EnvironmentSelector() {
   );
 }
 EnvironmentSelector.displayName = 'EnvironmentSelector';
+
+// The list row leaves its sides to the caller: without them the check mark sat on the screen's edge.
+const styles = StyleSheet.create({ row: { paddingHorizontal: 16 } });
 
 /** Makes the menu the body of "HearthLine Server Environments". */
 export function registerEnvironmentSelectorSheet(): void {
