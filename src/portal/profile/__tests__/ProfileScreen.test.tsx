@@ -76,7 +76,8 @@ describe('ProfileScreen', () => {
     expect(analyticsRecording.calls.map((call) => call.args)).toEqual([
       ['logout__profile_item_press', { module: 'HL', link: 'auth/logout' }],
     ]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The sheet stays mounted under the portal and still draws the modules when they come.
+    await screen.findByText('Oak Gardens', { includeHiddenElements: true });
   });
 
   it.each<[string, ReturnType<typeof root>, string[], boolean]>([
@@ -137,6 +138,7 @@ describe('ProfileScreen', () => {
     for (let press = 0; press < 2; press += 1) {
       // The press closes the sheet; the resident opens it again for the second one.
       act(() => ref.navigate('Profile'));
+      await ready();
       fireEvent.press(screen.getByLabelText('Public Profile'));
       expect(ref.getCurrentRoute()?.name).toBe('App');
       expect(webappSelectors.urlLink(store.getState())).toBe(
