@@ -25,6 +25,7 @@ import { hlAuthSelectors } from '../hlAuth';
 import { refresh, updateResidentId, updateResidentNumber } from '../hlAuth/hlAuthOperations';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { focusedRouteName } from './focusedRoute';
+import { returnToExistingRoute } from './returnToExistingRoute';
 import { ROOT_SCREENS } from './rootScreens';
 
 const log = getLogger('RootNavigator');
@@ -154,6 +155,7 @@ export function RootNavigator() {
       <Stack.Navigator
         initialRouteName={NAVIGATION_ROUTES.LOGIN}
         screenOptions={{ headerShown: false }}
+        UNSTABLE_router={returnToExistingRoute}
       >
         {ROOT_ROUTES.map(({ name, component, presentation }) => (
           <Stack.Screen

@@ -217,6 +217,32 @@ describe('RootNavigator', () => {
     unmount();
   });
 
+  it.each([['Profile'], ['DialPad']])(
+    'navigating to App from %s returns to the one App, closing the sheet',
+    async (sheet) => {
+      const { unmount } = await renderRoot();
+      act(() =>
+        navigationRef.dispatch(
+          StackActions.replace('App', { screen: 'Home', params: { screen: 'HLApp' } }),
+        ),
+      );
+      await waitFor(() => expect(focused()).toBe('HLApp'));
+      const app = navigationRef.getRootState()?.routes.find((route) => route.name === 'App');
+      act(() => navigationRef.navigate(sheet));
+      await settle();
+      act(() =>
+        navigationRef.dispatch(
+          CommonActions.navigate('App', { screen: 'Home', params: { screen: 'HLApp' } }),
+        ),
+      );
+      await settle();
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      expect(routes.map((route) => route.name)).toEqual(['App']);
+      expect(routes[0]?.key).toBe(app?.key);
+      unmount();
+    },
+  );
+
   type Change = (dispatch: (action: object) => void) => void;
   it.each<[string, Change, string, string, number, string | null]>([
     [
