@@ -83,6 +83,39 @@ export const scenarios = {
     }
   },
 
+  'a resident returns from the profile and the menu to one app, and an inactive community signs out':
+    async (run) => {
+      const { page, shot } = run;
+      await signIn(run);
+      await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
+
+      // A profile entry and a search result each return to the one tab shell, with the sheet closed.
+      await page.getByLabel('ProfileIcon').filter({ visible: true }).first().click();
+      await page.getByText('Account Settings', { exact: true }).click(WAIT);
+      await page.getByTestId('tab-More').click();
+      await page.getByPlaceholder('Search Menu...').fill('Rent');
+      await page.getByLabel('Payment Center', { exact: true }).click(WAIT);
+      await portalShows(page, `maple-court.${NA_DOMAIN}`, 'Nothing due.');
+      await shot('a search result');
+      const shells = await page.getByTestId('tab-More').count();
+      if (shells !== 1) throw new Error(`${shells} tab shells are stacked`);
+      if (await page.getByText('Logout', { exact: true }).count()) {
+        throw new Error('the profile sheet stayed mounted');
+      }
+
+      // A portal link into an inactive community: the portal redirects to its error page, and the app
+      // shows why and signs out.
+      const dashboard = page.frames().find((frame) => frame.url().includes(`.${NA_DOMAIN}/`));
+      await dashboard.evaluate((host) => {
+        const link = document.createElement('a');
+        link.href = `https://old-harbor.${host}/dashboard`;
+        document.body.appendChild(link);
+        link.click();
+      }, NA_DOMAIN);
+      await page.getByText('This community portal is no longer active.').waitFor(WAIT);
+      await page.getByText('Continue to Login').waitFor(WAIT);
+    },
+
   'a newcomer lands on the Welcome Guide, answers a task there and opens another': async (run) => {
     const { page, shot } = run;
     // The sandbox turns the Welcome Guide on for this sign-in name (sandbox/fixtures.mjs).
