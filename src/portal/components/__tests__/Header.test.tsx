@@ -107,7 +107,9 @@ function show({ token = true, params }: { token?: boolean; params?: object } = {
   );
   const shell = renderPortalShell({ domain: TEST_PORTAL_DOMAIN, app: App as never });
   if (token)
-    shell.store.dispatch(authorizationSucceeded({ accessToken: jwt({ sub: 'acc-1' }) }, null));
+    act(() => {
+      shell.store.dispatch(authorizationSucceeded({ accessToken: jwt({ sub: 'acc-1' }) }, null));
+    });
   if (params) act(() => shell.ref.navigate('App', params as never));
   return { ...shell, navigate };
 }
@@ -115,8 +117,13 @@ function show({ token = true, params }: { token?: boolean; params?: object } = {
 const accountRequests = () =>
   server.requests.filter((request) => request.path.startsWith('/accounts/'));
 const rows = () => screen.queryAllByLabelText(/^CommunitySelector-/);
+// The quick-links list renders its cells in a batch 50 ms after each update of the header; let
+// that batch land before the tree is unmounted, or it lands outside act.
+const listBatch = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
 describe('Header: the community bar', () => {
+  afterEach(listBatch);
+
   it('lists active relationships once per unit, keeping the first without a unit', async () => {
     show();
     await screen.findByText('Community 11, Unit 4B');
@@ -238,21 +245,26 @@ describe('Header: the community bar', () => {
     account = { broken: true };
     const { store } = show();
     await waitFor(() => expect(accountRequests()).toHaveLength(1));
-    store.dispatch(authorizationSucceeded({ accessToken: 'not-a-jwt' }, null));
+    act(() => {
+      store.dispatch(authorizationSucceeded({ accessToken: 'not-a-jwt' }, null));
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(screen.getByLabelText('CommunitySelector').props.accessibilityState.disabled).toBe(true);
   });
 });
 
 describe('Header: the quick links', () => {
+  afterEach(listBatch);
+
   const labels = () =>
     screen.queryAllByLabelText(
       /^(Make Payments|Send Message|Submit Service Requests|View Packages|Reserve Amenities|Add Guest)$/,
     );
 
-  it('draws nothing while the enabled modules load', () => {
+  it('draws nothing while the enabled modules load', async () => {
     show();
     expect(screen.queryByTestId('portal-header')).toBeNull();
+    await screen.findByTestId('portal-header');
   });
 
   it('shows the links the resident may use, in table order', async () => {
