@@ -42,8 +42,9 @@ const FLAGS = {
   showPWBadge: false,
 };
 
+let shell: ReturnType<typeof renderPortalShell>;
 function show(props: Partial<TabBarProps> = {}, spy?: (name: string, params?: object) => void) {
-  return renderPortalShell({
+  shell = renderPortalShell({
     domain: TEST_PORTAL_DOMAIN,
     beside: (ref) => (
       <TabBar
@@ -58,6 +59,7 @@ function show(props: Partial<TabBarProps> = {}, spy?: (name: string, params?: ob
       />
     ),
   });
+  return shell;
 }
 
 const shownTabs = () =>
@@ -68,7 +70,17 @@ const selectedTab = () =>
   shownTabs().filter(
     (label) => screen.getByTestId(`tab-${label}`).props.accessibilityState?.selected,
   );
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// The bar's own queries (the feature flags, the messenger count) have answered and drawn.
+const settle = async () => {
+  await waitFor(() =>
+    expect(
+      [...shell.client.getObservableQueries('active')].filter(
+        (query) => query.getCurrentResult().loading,
+      ),
+    ).toHaveLength(0),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+};
 
 describe('TabBar', () => {
   it.each<[string, Partial<TabBarProps>, string[]]>([
