@@ -29,6 +29,7 @@ import { LegacyWebAppScreen, WebAppScreen } from '..';
 
 const HOME = `c1.${TEST_PORTAL_DOMAIN}`;
 const Stack = createNativeStackNavigator();
+const AppScreen = () => <Text>App screen</Text>;
 
 function apollo(role: string, futureSync: boolean) {
   const answers: Record<string, object> = {
@@ -68,7 +69,7 @@ function setUp({ screen = 'resident', role = 'RESIDENT', futureSync = false } = 
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="HLApp" component={Screen as never} />
-            <Stack.Screen name="App" component={() => <Text>App screen</Text>} />
+            <Stack.Screen name="App" component={AppScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </ApolloProvider>
@@ -82,8 +83,6 @@ const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 beforeEach(() => {
   webViewSimulator.reset();
   cookieSimulator.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
