@@ -27,6 +27,7 @@ import { navigateEventScript, PerkwellScreen } from '..';
 const HOME = `c1.${TEST_PORTAL_DOMAIN}`;
 const IN_APP = 'rewards.perkwell.test';
 const Stack = createNativeStackNavigator();
+const PortalHome = () => <Text>Portal home</Text>;
 
 beforeAll(() => {
   portalWebSettings.perkwellInAppHosts = [IN_APP, 'login.perkwell-id.test'];
@@ -64,7 +65,7 @@ function setUp(route = '/actions') {
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName="PerkwellApp">
-          <Stack.Screen name="App" component={() => <Text>Portal home</Text>} />
+          <Stack.Screen name="App" component={PortalHome} />
           <Stack.Screen name="PerkwellApp" component={PerkwellScreen as never} />
         </Stack.Navigator>
       </NavigationContainer>
