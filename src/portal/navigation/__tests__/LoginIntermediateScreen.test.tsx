@@ -9,12 +9,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, render, waitFor } from '@testing-library/react-native';
-import { GraphQLError, buildSchema, graphql } from 'graphql';
+import { GraphQLError, graphql } from 'graphql';
 import { Provider } from 'react-redux';
 
 import { setFetch, type HttpFetch } from '../../../core/api/http';
 import { cookieStore } from '../../../platform/cookies';
 import { cookieSimulator } from '../../../platform/cookies/simulator';
+import { coreServiceSchema } from '../../../testing/coreServiceSchema';
 import { createTestStore } from '../../../testing/createTestStore';
 import { startHttpsLoopback, type HttpsLoopbackServer } from '../../../testing/httpsLoopback';
 import { startPortalGraphQL, type PortalGraphQLServer } from '../../../testing/portalGraphQLServer';
@@ -43,68 +44,6 @@ const PORTAL_HOST = 'oak.portal.test';
 const CORE_TOKEN = 'core token/with+signs';
 const LOGIN_WITH = `https://${PORTAL_HOST}/login-with?token=token-1&tokenType=bearer`;
 
-// The core service: only the checklist, as the post-login screen asks for it.
-const coreSchema = buildSchema(/* GraphQL */ `
-  type Subtask {
-    id: ID!
-    completedAt: String
-    subtaskType: String
-  }
-  interface Task {
-    id: ID!
-    totalTaskCount: Int!
-    completedTaskCount: Int!
-    title: String
-    subtitle: String
-    completedAt: String
-    subtasks: [Subtask!]
-  }
-  type OnlinePaymentResidentChecklistTask implements Task {
-    id: ID!
-    totalTaskCount: Int!
-    completedTaskCount: Int!
-    title: String
-    subtitle: String
-    completedAt: String
-    subtasks: [Subtask!]
-    widgetUrl: String
-  }
-  type ChangeYourAddressResidentChecklistTask implements Task {
-    id: ID!
-    totalTaskCount: Int!
-    completedTaskCount: Int!
-    title: String
-    subtitle: String
-    completedAt: String
-    subtasks: [Subtask!]
-    uspsLink: String
-  }
-  type RenterInsuranceResidentChecklistTask implements Task {
-    id: ID!
-    totalTaskCount: Int!
-    completedTaskCount: Int!
-    title: String
-    subtitle: String
-    completedAt: String
-    subtasks: [Subtask!]
-    externalUrl: String
-  }
-  type ResidentChecklist {
-    id: ID!
-    residentId: ID
-    completedAt: String
-    totalTaskCount: Int!
-    completedTaskCount: Int!
-    lastSeenAt: String
-    title: String
-    subtitle: String
-    tasks: [Task!]!
-  }
-  type Query {
-    getChecklist(residentId: ID!): ResidentChecklist
-  }
-`);
-
 const checklistOf = (lastSeenAt: string | null) => ({
   id: 'checklist-1',
   residentId: 'resident-uuid',
@@ -129,7 +68,7 @@ beforeAll(async () => {
     const results = await Promise.all(
       batch.map((op) =>
         graphql({
-          schema: coreSchema,
+          schema: coreServiceSchema,
           source: op.query,
           variableValues: op.variables,
           rootValue: { getChecklist: () => checklist },

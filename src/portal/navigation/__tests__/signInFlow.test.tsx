@@ -4,7 +4,7 @@ import '../../../testing/stackNavigatorTestEnv';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { buildSchema, graphqlSync } from 'graphql';
+import { graphqlSync } from 'graphql';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { cookieStore } from '../../../platform/cookies';
 import { cookieSimulator } from '../../../platform/cookies/simulator';
 import { oauthSimulator } from '../../../platform/oauth/simulator';
 import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
+import { coreServiceSchema } from '../../../testing/coreServiceSchema';
 import { createTestStore } from '../../../testing/createTestStore';
 import type { RecordedRequest } from '../../../testing/loopbackServer';
 import { startPortalGraphQL, type PortalGraphQLServer } from '../../../testing/portalGraphQLServer';
@@ -73,67 +74,6 @@ const root = {
   unreadMessengerMessages: 0,
 };
 
-// The core service, as far as the post-login screen asks it: the checklist, never seen yet.
-const coreSchema = buildSchema(/* GraphQL */ `
-  type Subtask {
-    id: ID!
-    completedAt: String
-    subtaskType: String
-  }
-  interface Task {
-    id: ID!
-    totalTaskCount: Int!
-    completedTaskCount: Int!
-    title: String
-    subtitle: String
-    completedAt: String
-    subtasks: [Subtask!]
-  }
-  type OnlinePaymentResidentChecklistTask implements Task {
-    id: ID!
-    totalTaskCount: Int!
-    completedTaskCount: Int!
-    title: String
-    subtitle: String
-    completedAt: String
-    subtasks: [Subtask!]
-    widgetUrl: String
-  }
-  type ChangeYourAddressResidentChecklistTask implements Task {
-    id: ID!
-    totalTaskCount: Int!
-    completedTaskCount: Int!
-    title: String
-    subtitle: String
-    completedAt: String
-    subtasks: [Subtask!]
-    uspsLink: String
-  }
-  type RenterInsuranceResidentChecklistTask implements Task {
-    id: ID!
-    totalTaskCount: Int!
-    completedTaskCount: Int!
-    title: String
-    subtitle: String
-    completedAt: String
-    subtasks: [Subtask!]
-    externalUrl: String
-  }
-  type ResidentChecklist {
-    id: ID!
-    residentId: ID
-    completedAt: String
-    totalTaskCount: Int!
-    completedTaskCount: Int!
-    lastSeenAt: String
-    title: String
-    subtitle: String
-    tasks: [Task!]!
-  }
-  type Query {
-    getChecklist(residentId: ID!): ResidentChecklist
-  }
-`);
 const unseenChecklist = {
   id: 'checklist-1',
   residentId: 'r-uuid',
@@ -148,7 +88,7 @@ function coreAnswer(request: RecordedRequest) {
     | { query: string; variables?: Record<string, unknown> }[];
   const results = (Array.isArray(body) ? body : [body]).map((op) =>
     graphqlSync({
-      schema: coreSchema,
+      schema: coreServiceSchema,
       source: op.query,
       variableValues: op.variables,
       rootValue: { getChecklist: () => unseenChecklist },
