@@ -148,6 +148,19 @@ function makeProvider(environment, { accessTokenTtl, logSink }) {
   return { provider, verify, issuer };
 }
 
+// CORS and the bearer check are the sandbox's own (see `graphql` below), so the service does neither.
+function graphqlService(typeDefs, resolvers) {
+  return createYoga({
+    schema: createSchema({ typeDefs, resolvers }),
+    batching: true,
+    graphqlEndpoint: '/graphql',
+    cors: false,
+    maskedErrors: false,
+    logging: false,
+    landingPage: false,
+  });
+}
+
 function bearer(req) {
   const header = req.headers.authorization ?? '';
   const match = /^Bearer (\S+)$/.exec(header);
@@ -283,24 +296,8 @@ export async function startSandbox({
   const verifyCore = async (token) =>
     (await jwtVerify(token, coreSecret, { audience: 'urn:hearthline:core' })).payload;
 
-  const portalYoga = createYoga({
-    schema: createSchema({ typeDefs: PORTAL_SCHEMA, resolvers: portalResolvers() }),
-    batching: true,
-    graphqlEndpoint: '/graphql',
-    cors: false,
-    maskedErrors: false,
-    logging: false,
-    landingPage: false,
-  });
-  const coreYoga = createYoga({
-    schema: createSchema({ typeDefs: CORE_SCHEMA, resolvers: coreResolvers() }),
-    batching: true,
-    graphqlEndpoint: '/graphql',
-    cors: false,
-    maskedErrors: false,
-    logging: false,
-    landingPage: false,
-  });
+  const portalYoga = graphqlService(PORTAL_SCHEMA, portalResolvers());
+  const coreYoga = graphqlService(CORE_SCHEMA, coreResolvers());
 
   async function handle(req, res) {
     const host = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
