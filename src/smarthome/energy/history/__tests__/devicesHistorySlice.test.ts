@@ -202,62 +202,29 @@ describe('the three calls', () => {
       { body: answer },
       { status: 503, body: 'busy' },
     );
-    await finished(
-      (m) =>
-        getRangeForDeviceAttribute(
-          device,
-          'energy',
-          undefined,
-          undefined,
-          undefined,
-          undefined,
-          undefined,
-          m,
-        ),
-      store,
-    );
-    await finished(
-      (m) =>
-        getRangeForDeviceAttribute(
-          device,
-          'energy',
-          undefined,
-          rule,
-          undefined,
-          undefined,
-          undefined,
-          m,
-        ),
-      store,
-    );
-    await finished(
-      (m) =>
-        getRangeForDeviceAttribute(
-          device,
-          'power',
-          undefined,
-          rule,
-          undefined,
-          'mine',
-          undefined,
-          m,
-        ),
-      store,
-    );
-    await finished(
-      (m) =>
-        getRangeForDeviceAttribute(
-          device,
-          'energy',
-          undefined,
-          rule,
-          undefined,
-          'mine',
-          undefined,
-          m,
-        ),
-      store,
-    );
+    // One after another: each call takes the next queued answer, the failing one last.
+    const calls: [string, string | undefined, string | undefined][] = [
+      ['energy', undefined, undefined],
+      ['energy', rule, undefined],
+      ['power', rule, 'mine'],
+      ['energy', rule, 'mine'],
+    ];
+    for (const [attribute, rrule, frequency] of calls) {
+      await finished(
+        (m) =>
+          getRangeForDeviceAttribute(
+            device,
+            attribute,
+            undefined,
+            rrule,
+            undefined,
+            frequency,
+            undefined,
+            m,
+          ),
+        store,
+      );
+    }
     const state = history(store);
     expect(state.aggregatedStateHistoryByDevAttrFreq).toEqual({
       'd-7': { energy: { custom: answer, days: answer, mine: [] }, power: { mine: answer } },
