@@ -194,6 +194,16 @@ function json(res, status, body, headers = {}) {
   res.end(JSON.stringify(body));
 }
 
+// A portal page. Never cached: every page depends on the session cookie.
+function html(res, status, page, headers = {}) {
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+  res.end(portalPage(page));
+}
+
 function parseCookies(req) {
   const out = {};
   for (const part of (req.headers.cookie ?? '').split(';')) {
@@ -335,10 +345,7 @@ export async function startSandbox({
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
       return;
     }
-    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-    res.end(
-      portalPage({ title, body: `<h1>${title}</h1><p>The sandbox's ${title} (${host}).</p>` }),
-    );
+    html(res, 200, { title, body: `<h1>${title}</h1><p>The sandbox's ${title} (${host}).</p>` });
   }
 
   // Keeps every code and token the OAuth server hands out, so a walk can check none of them leaked.
@@ -491,9 +498,12 @@ export async function startSandbox({
       try {
         claims = await env.verify(url.searchParams.get('token') ?? '');
       } catch {
-        res.writeHead(401, { 'Content-Type': 'text/html; charset=utf-8', ...security });
-        res.end(portalPage({ title: 'Session expired', body: '<p>Your sign-in has expired.</p>' }));
-        return;
+        return html(
+          res,
+          401,
+          { title: 'Session expired', body: '<p>Your sign-in has expired.</p>' },
+          security,
+        );
       }
       const id = crypto.randomBytes(24).toString('base64url');
       sessions.set(id, { sub: claims.sub, environment: env.key });
@@ -515,33 +525,36 @@ export async function startSandbox({
 
     if (url.pathname === '/auth/logout' || url.pathname === '/logout') {
       sessions.delete(parseCookies(req).hl_session ?? '');
-      res.writeHead(200, {
-        'Content-Type': 'text/html; charset=utf-8',
-        ...security,
-        'Set-Cookie': [
-          `hl_session=; ${cookieAttributes}; Max-Age=0`,
-          `HL_V3API_Context=; ${cookieAttributes}; Max-Age=0`,
-        ],
-      });
-      res.end(portalPage({ title: 'Signed out', body: '<p>You have been signed out.</p>' }));
-      return;
+      return html(
+        res,
+        200,
+        { title: 'Signed out', body: '<p>You have been signed out.</p>' },
+        {
+          ...security,
+          'Set-Cookie': [
+            `hl_session=; ${cookieAttributes}; Max-Age=0`,
+            `HL_V3API_Context=; ${cookieAttributes}; Max-Age=0`,
+          ],
+        },
+      );
     }
 
     if (url.pathname.startsWith('/portal/error/inactive-community')) {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', ...security });
-      res.end(
-        portalPage({
-          title: 'Community inactive',
-          body: '<p>This community is no longer active.</p>',
-        }),
+      return html(
+        res,
+        200,
+        { title: 'Community inactive', body: '<p>This community is no longer active.</p>' },
+        security,
       );
-      return;
     }
 
     if (!session || session.environment !== env.key) {
-      res.writeHead(401, { 'Content-Type': 'text/html; charset=utf-8', ...security });
-      res.end(portalPage({ title: 'Sign in', body: '<p>Please sign in through the app.</p>' }));
-      return;
+      return html(
+        res,
+        401,
+        { title: 'Sign in', body: '<p>Please sign in through the app.</p>' },
+        security,
+      );
     }
 
     if (community && !community.active) {
@@ -627,8 +640,7 @@ export async function startSandbox({
       title: community.title,
       body: `<h1>${community.title}</h1><p>This page of the portal.</p><p><a href="/dashboard">Dashboard</a></p>`,
     };
-    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', ...security });
-    res.end(portalPage(page));
+    html(res, 200, page, security);
   }
 
   const server = https.createServer({ key: tls.key, cert: tls.cert }, (req, res) => {
