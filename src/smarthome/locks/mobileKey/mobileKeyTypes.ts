@@ -1,10 +1,11 @@
 // The mobile key: the phone as a credential at the property's readers. The lock SDK registers the
 // credential, runs the service and drops the credential; the registration reports through events.
 import { MOBILE_KEY_EVENTS } from '../../../platform/lockSdk';
+import { actionTypeFor } from '../../../core/store/sliceHelpers';
 
 export const REDUCER_NAME = 'mobile_key';
 
-const type = <N extends string>(name: N) => `${REDUCER_NAME}/${name}` as const;
+const type = actionTypeFor(REDUCER_NAME);
 
 export const actionTypes = Object.freeze({
   CLEAR_MOBILE_KEY_CREDENTIALS: type('CLEAR_MOBILE_KEY_CREDENTIALS'),

@@ -2,6 +2,7 @@
 // action types and state.
 import type { NewVisitor } from './NewVisitor';
 import type { VisitorScheduleEvent } from './visitorScheduleTypes';
+import { actionTypeFor } from '../../../core/store/sliceHelpers';
 
 export const VisitorType = Object.freeze({
   NEW_VISITOR: 'NEW_VISITOR',
@@ -45,7 +46,7 @@ export const visitorSectionListOrder: readonly VisitorAccessStateValue[] = Objec
   VisitorAccessState.REVOKED,
 ]);
 
-const type = <N extends string>(name: N) => `${REDUCER_NAME}/${name}` as const;
+const type = actionTypeFor(REDUCER_NAME);
 
 export const actionTypes = Object.freeze({
   CREATING_VISITOR: type('CREATING_VISITOR'),
