@@ -3,58 +3,23 @@
 // token and the selected property, and the lifecycle hands the answer to the reducers and hooks.
 import { IOT_SERVER } from '../../../core/config/appConfig';
 import { SCENE_ENDPOINTS } from '../../../core/config/endpoints';
-import { initialize } from '../../../core/logging';
 import { registerDemoModeResponder } from '../../demo';
+import { setIsDemoModeAction } from '../auth';
+import { recordingReducer } from '../../../testing/createTestStore';
 import {
-  authReducer,
-  connectAuthSession,
-  saveTokensAction,
-  setEnvironment,
-  setIsDemoModeAction,
-} from '../auth';
-import { connectPropertySession, propertyReducer, selectProperty } from '../property';
-import { createTestStore, recordingReducer } from '../../../testing/createTestStore';
-import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../testing/loopbackServer';
+  setUpSmartHomeTestServer,
+  signedInSmartHomeStore,
+} from '../../../testing/smartHomeSliceTestEnv';
 
-let server: LoopbackServer;
-let restoreFetch: () => void;
+const { server } = setUpSmartHomeTestServer();
 
-beforeAll(async () => {
-  connectAuthSession();
-  connectPropertySession();
+beforeAll(() => {
   registerDemoModeResponder();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  initialize('test', false);
-  restoreFetch = useNodeFetch();
-  server = await startLoopbackServer();
-  routeEnvironmentTo('test', server.url);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-  jest.restoreAllMocks();
 });
 
 function signedInStore() {
   const recorder = recordingReducer();
-  const { store } = createTestStore({
-    auth: authReducer,
-    property: propertyReducer,
-    seen: recorder.reducer,
-  });
-  store.dispatch(setEnvironment('test'));
-  store.dispatch(
-    saveTokensAction({ accessToken: 'tok-1', refreshToken: 'r', idToken: 'i', expiresAt: null }),
-  );
-  store.dispatch(selectProperty('p-d3m0p1'));
+  const store = signedInSmartHomeStore({ seen: recorder.reducer }, { propertyId: 'p-d3m0p1' });
   recorder.seen.length = 0;
   return { store, seen: recorder.seen };
 }

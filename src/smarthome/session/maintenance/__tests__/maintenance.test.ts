@@ -1,16 +1,11 @@
 import { LOGOUT } from '../../../../core/config/globalConstants';
-import { initialize } from '../../../../core/logging';
 import { MAINTENANCE, translate } from '../../../../l10n';
-import { createTestStore } from '../../../../testing/createTestStore';
 import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../../testing/loopbackServer';
+  setUpSmartHomeTestServer,
+  signedInSmartHomeStore,
+} from '../../../../testing/smartHomeSliceTestEnv';
 import { registerDemoModeResponder } from '../../../demo';
-import { authReducer, connectAuthSession, setEnvironment, setIsDemoModeAction } from '../../auth';
-import { connectPropertySession, propertyReducer, selectProperty } from '../../property';
+import { setIsDemoModeAction } from '../../auth';
 import {
   cloneMaintenanceInitialState,
   maintenanceOperations as ops,
@@ -19,27 +14,10 @@ import {
   type MaintenanceState,
 } from '..';
 
-let api: LoopbackServer;
-let restoreFetch: () => void;
+const { server: api } = setUpSmartHomeTestServer();
 
-beforeAll(async () => {
-  connectAuthSession();
-  connectPropertySession();
+beforeAll(() => {
   registerDemoModeResponder();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  // The demo responder reports the calls it has no answer for.
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  initialize('test', false);
-  restoreFetch = useNodeFetch();
-  api = await startLoopbackServer();
-  routeEnvironmentTo('test', api.url);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await api.stop();
-  jest.restoreAllMocks();
 });
 
 beforeEach(() => {
@@ -48,14 +26,7 @@ beforeEach(() => {
 });
 
 function makeStore() {
-  const { store } = createTestStore({
-    auth: authReducer,
-    property: propertyReducer,
-    maintenance: maintenanceReducer,
-  });
-  store.dispatch(setEnvironment('test'));
-  store.dispatch(selectProperty('p-1'));
-  return store;
+  return signedInSmartHomeStore({ maintenance: maintenanceReducer }, { propertyId: 'p-1' });
 }
 const slice = (store: ReturnType<typeof makeStore>) =>
   store.getState().maintenance as MaintenanceState;
