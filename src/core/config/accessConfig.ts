@@ -1,7 +1,7 @@
 // Settings of the access-control vendors, given to the build (see .env.example). They ship in the
 // bundle: the intercom vendor's client secret included, which a phone app cannot keep secret anyway
 // (RFC 8252 §8.5). Read at call time, so a test can point them at a loopback server.
-const read = (value: string | undefined): string => value?.trim() ?? '';
+import { readSetting } from './readSetting';
 
 export interface AccessConfig {
   bmx: {
@@ -19,14 +19,14 @@ export interface AccessConfig {
 export function readAccessConfig(): AccessConfig {
   return {
     bmx: {
-      oauthEndpoint: read(process.env.EXPO_PUBLIC_BMX_OAUTH_END_POINT),
-      clientId: read(process.env.EXPO_PUBLIC_BMX_OAUTH_CLIENT_ID),
-      clientSecret: read(process.env.EXPO_PUBLIC_BMX_OAUTH_CLIENT_SECRET),
+      oauthEndpoint: readSetting(process.env.EXPO_PUBLIC_BMX_OAUTH_END_POINT),
+      clientId: readSetting(process.env.EXPO_PUBLIC_BMX_OAUTH_CLIENT_ID),
+      clientSecret: readSetting(process.env.EXPO_PUBLIC_BMX_OAUTH_CLIENT_SECRET),
     },
-    latchUrl: read(process.env.EXPO_PUBLIC_LATCH_URL),
+    latchUrl: readSetting(process.env.EXPO_PUBLIC_LATCH_URL),
     comelitStorePages: {
-      android: read(process.env.EXPO_PUBLIC_COMELIT_ANDROID_STORE_URL),
-      ios: read(process.env.EXPO_PUBLIC_COMELIT_IOS_STORE_URL),
+      android: readSetting(process.env.EXPO_PUBLIC_COMELIT_ANDROID_STORE_URL),
+      ios: readSetting(process.env.EXPO_PUBLIC_COMELIT_IOS_STORE_URL),
     },
   };
 }

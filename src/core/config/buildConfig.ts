@@ -1,6 +1,6 @@
 // Values given to the build. Expo inlines EXPO_PUBLIC_* variables into the bundle, so each one must be
 // read by its full name here; none of them may hold a secret. See .env.example.
-const read = (value: string | undefined): string => value?.trim() ?? '';
+import { readSetting } from './readSetting';
 
 export interface EnvironmentHosts {
   auth: string;
@@ -33,47 +33,47 @@ export function readBuildConfig(): BuildConfig {
   return {
     hosts: {
       prod: {
-        auth: read(process.env.EXPO_PUBLIC_PROD_AUTH_HOST),
-        quarn: read(process.env.EXPO_PUBLIC_PROD_QUARN_HOST),
-        publicApi: read(process.env.EXPO_PUBLIC_PROD_PUBLIC_API_HOST),
-        iot: read(process.env.EXPO_PUBLIC_PROD_IOT_HOST),
+        auth: readSetting(process.env.EXPO_PUBLIC_PROD_AUTH_HOST),
+        quarn: readSetting(process.env.EXPO_PUBLIC_PROD_QUARN_HOST),
+        publicApi: readSetting(process.env.EXPO_PUBLIC_PROD_PUBLIC_API_HOST),
+        iot: readSetting(process.env.EXPO_PUBLIC_PROD_IOT_HOST),
       },
       test: {
-        auth: read(process.env.EXPO_PUBLIC_TEST_AUTH_HOST),
-        quarn: read(process.env.EXPO_PUBLIC_TEST_QUARN_HOST),
-        publicApi: read(process.env.EXPO_PUBLIC_TEST_PUBLIC_API_HOST),
-        iot: read(process.env.EXPO_PUBLIC_TEST_IOT_HOST),
+        auth: readSetting(process.env.EXPO_PUBLIC_TEST_AUTH_HOST),
+        quarn: readSetting(process.env.EXPO_PUBLIC_TEST_QUARN_HOST),
+        publicApi: readSetting(process.env.EXPO_PUBLIC_TEST_PUBLIC_API_HOST),
+        iot: readSetting(process.env.EXPO_PUBLIC_TEST_IOT_HOST),
       },
       dev: {
-        auth: read(process.env.EXPO_PUBLIC_DEV_AUTH_HOST),
-        quarn: read(process.env.EXPO_PUBLIC_DEV_QUARN_HOST),
-        publicApi: read(process.env.EXPO_PUBLIC_DEV_PUBLIC_API_HOST),
-        iot: read(process.env.EXPO_PUBLIC_DEV_IOT_HOST),
+        auth: readSetting(process.env.EXPO_PUBLIC_DEV_AUTH_HOST),
+        quarn: readSetting(process.env.EXPO_PUBLIC_DEV_QUARN_HOST),
+        publicApi: readSetting(process.env.EXPO_PUBLIC_DEV_PUBLIC_API_HOST),
+        iot: readSetting(process.env.EXPO_PUBLIC_DEV_IOT_HOST),
       },
       sandbox: {
-        auth: read(process.env.EXPO_PUBLIC_SANDBOX_AUTH_HOST),
-        quarn: read(process.env.EXPO_PUBLIC_SANDBOX_QUARN_HOST),
-        publicApi: read(process.env.EXPO_PUBLIC_SANDBOX_PUBLIC_API_HOST),
-        iot: read(process.env.EXPO_PUBLIC_SANDBOX_IOT_HOST),
+        auth: readSetting(process.env.EXPO_PUBLIC_SANDBOX_AUTH_HOST),
+        quarn: readSetting(process.env.EXPO_PUBLIC_SANDBOX_QUARN_HOST),
+        publicApi: readSetting(process.env.EXPO_PUBLIC_SANDBOX_PUBLIC_API_HOST),
+        iot: readSetting(process.env.EXPO_PUBLIC_SANDBOX_IOT_HOST),
       },
     },
-    supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
-    appleAppId: read(process.env.EXPO_PUBLIC_APPLE_APP_ID),
-    appleStoreHost: read(process.env.EXPO_PUBLIC_APPLE_STORE_HOST),
+    supportEmail: readSetting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+    appleAppId: readSetting(process.env.EXPO_PUBLIC_APPLE_APP_ID),
+    appleStoreHost: readSetting(process.env.EXPO_PUBLIC_APPLE_STORE_HOST),
     logHosts: {
-      production: read(process.env.EXPO_PUBLIC_PROD_LOG_HOST),
-      development: read(process.env.EXPO_PUBLIC_DEV_LOG_HOST),
+      production: readSetting(process.env.EXPO_PUBLIC_PROD_LOG_HOST),
+      development: readSetting(process.env.EXPO_PUBLIC_DEV_LOG_HOST),
     },
-    portalLogEndpoint: read(process.env.EXPO_PUBLIC_PORTAL_LOG_ENDPOINT),
+    portalLogEndpoint: readSetting(process.env.EXPO_PUBLIC_PORTAL_LOG_ENDPOINT),
     appcues: {
-      accountId: read(process.env.EXPO_PUBLIC_APPCUES_ACCOUNT_ID),
-      applicationId: read(process.env.EXPO_PUBLIC_APPCUES_APPLICATION_ID),
+      accountId: readSetting(process.env.EXPO_PUBLIC_APPCUES_ACCOUNT_ID),
+      applicationId: readSetting(process.env.EXPO_PUBLIC_APPCUES_APPLICATION_ID),
     },
     nestPages: {
-      partnerConnections: read(process.env.EXPO_PUBLIC_NEST_PARTNER_CONNECTIONS_URL),
-      provisioningHelp: read(process.env.EXPO_PUBLIC_NEST_PROVISIONING_HELP_URL),
+      partnerConnections: readSetting(process.env.EXPO_PUBLIC_NEST_PARTNER_CONNECTIONS_URL),
+      provisioningHelp: readSetting(process.env.EXPO_PUBLIC_NEST_PROVISIONING_HELP_URL),
     },
-    sustainabilityHost: read(process.env.EXPO_PUBLIC_SUSTAINABILITY_HOST),
+    sustainabilityHost: readSetting(process.env.EXPO_PUBLIC_SUSTAINABILITY_HOST),
   };
 }
 

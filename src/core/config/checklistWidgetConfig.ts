@@ -4,7 +4,7 @@
 // inlines EXPO_PUBLIC_* variables into the bundle, so each is read by its full name; none is a
 // secret. A host is a bare host name reached over https; an unset one stays empty, and a widget
 // whose host is empty is not shown.
-const read = (value: string | undefined): string => value?.trim() ?? '';
+import { readSetting } from './readSetting';
 
 export interface ChecklistWidgetSettings {
   insuranceHosts: { production: string; uatDemo: string; sat: string };
@@ -29,25 +29,27 @@ const BOOTSTRAP_DEFAULTS = {
 export function readChecklistWidgetSettings(): ChecklistWidgetSettings {
   return {
     insuranceHosts: {
-      production: read(process.env.EXPO_PUBLIC_INSURANCE_WIDGET_PRODUCTION_HOST),
-      uatDemo: read(process.env.EXPO_PUBLIC_INSURANCE_WIDGET_UAT_DEMO_HOST),
-      sat: read(process.env.EXPO_PUBLIC_INSURANCE_WIDGET_SAT_HOST),
+      production: readSetting(process.env.EXPO_PUBLIC_INSURANCE_WIDGET_PRODUCTION_HOST),
+      uatDemo: readSetting(process.env.EXPO_PUBLIC_INSURANCE_WIDGET_UAT_DEMO_HOST),
+      sat: readSetting(process.env.EXPO_PUBLIC_INSURANCE_WIDGET_SAT_HOST),
     },
     rentReportingHosts: {
-      production: read(process.env.EXPO_PUBLIC_RENT_REPORTING_PRODUCTION_HOST),
-      ocrTest: read(process.env.EXPO_PUBLIC_RENT_REPORTING_OCR_TEST_HOST),
-      sat: read(process.env.EXPO_PUBLIC_RENT_REPORTING_SAT_HOST),
-      internalSat: read(process.env.EXPO_PUBLIC_RENT_REPORTING_INTERNAL_SAT_HOST),
+      production: readSetting(process.env.EXPO_PUBLIC_RENT_REPORTING_PRODUCTION_HOST),
+      ocrTest: readSetting(process.env.EXPO_PUBLIC_RENT_REPORTING_OCR_TEST_HOST),
+      sat: readSetting(process.env.EXPO_PUBLIC_RENT_REPORTING_SAT_HOST),
+      internalSat: readSetting(process.env.EXPO_PUBLIC_RENT_REPORTING_INTERNAL_SAT_HOST),
     },
-    rentReportingPublicHost: read(process.env.EXPO_PUBLIC_RENT_REPORTING_PUBLIC_HOST),
-    rentReportingPhoneNumber: read(process.env.EXPO_PUBLIC_RENT_REPORTING_PHONE_NUMBER),
+    rentReportingPublicHost: readSetting(process.env.EXPO_PUBLIC_RENT_REPORTING_PUBLIC_HOST),
+    rentReportingPhoneNumber: readSetting(process.env.EXPO_PUBLIC_RENT_REPORTING_PHONE_NUMBER),
     bootstrap: {
-      cssUrl: read(process.env.EXPO_PUBLIC_BOOTSTRAP_CSS_URL) || BOOTSTRAP_DEFAULTS.cssUrl,
+      cssUrl: readSetting(process.env.EXPO_PUBLIC_BOOTSTRAP_CSS_URL) || BOOTSTRAP_DEFAULTS.cssUrl,
       cssIntegrity:
-        read(process.env.EXPO_PUBLIC_BOOTSTRAP_CSS_INTEGRITY) || BOOTSTRAP_DEFAULTS.cssIntegrity,
-      jsUrl: read(process.env.EXPO_PUBLIC_BOOTSTRAP_JS_URL) || BOOTSTRAP_DEFAULTS.jsUrl,
+        readSetting(process.env.EXPO_PUBLIC_BOOTSTRAP_CSS_INTEGRITY) ||
+        BOOTSTRAP_DEFAULTS.cssIntegrity,
+      jsUrl: readSetting(process.env.EXPO_PUBLIC_BOOTSTRAP_JS_URL) || BOOTSTRAP_DEFAULTS.jsUrl,
       jsIntegrity:
-        read(process.env.EXPO_PUBLIC_BOOTSTRAP_JS_INTEGRITY) || BOOTSTRAP_DEFAULTS.jsIntegrity,
+        readSetting(process.env.EXPO_PUBLIC_BOOTSTRAP_JS_INTEGRITY) ||
+        BOOTSTRAP_DEFAULTS.jsIntegrity,
     },
   };
 }

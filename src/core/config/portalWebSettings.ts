@@ -2,11 +2,11 @@
 // EXPO_PUBLIC_* variables (each read by its full name so Expo inlines it). None of them is a secret.
 import { configureCookieDevelopmentPath } from '../../platform/cookies';
 
-const read = (value: string | undefined): string => value?.trim() ?? '';
+import { readSetting } from './readSetting';
 
 /** A comma-separated list of host names, lower-cased, blanks dropped. */
 const hosts = (value: string | undefined): string[] =>
-  read(value)
+  readSetting(value)
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter(Boolean);
@@ -43,24 +43,24 @@ export interface PortalWebSettings {
 
 export function readPortalWebSettings(): PortalWebSettings {
   return {
-    documentStorageHost: read(process.env.EXPO_PUBLIC_DOCUMENT_STORAGE_HOST).toLowerCase(),
+    documentStorageHost: readSetting(process.env.EXPO_PUBLIC_DOCUMENT_STORAGE_HOST).toLowerCase(),
     perkwellHosts: hosts(process.env.EXPO_PUBLIC_PERKWELL_HOSTS),
     perkwellInAppHosts: hosts(process.env.EXPO_PUBLIC_PERKWELL_IN_APP_HOSTS),
     perkwellSsoDomains: hosts(process.env.EXPO_PUBLIC_PERKWELL_SSO_DOMAINS),
-    portalProductDomain: read(process.env.EXPO_PUBLIC_PORTAL_PRODUCT_DOMAIN).toLowerCase(),
-    perkwellSsoHost: read(process.env.EXPO_PUBLIC_PERKWELL_SSO_HOST).toLowerCase(),
-    perkwellCommunitySlug: read(process.env.EXPO_PUBLIC_PERKWELL_COMMUNITY_SLUG),
+    portalProductDomain: readSetting(process.env.EXPO_PUBLIC_PORTAL_PRODUCT_DOMAIN).toLowerCase(),
+    perkwellSsoHost: readSetting(process.env.EXPO_PUBLIC_PERKWELL_SSO_HOST).toLowerCase(),
+    perkwellCommunitySlug: readSetting(process.env.EXPO_PUBLIC_PERKWELL_COMMUNITY_SLUG),
     perkwellApi: {
-      production: read(process.env.EXPO_PUBLIC_PERKWELL_API_PRODUCTION),
-      qa: read(process.env.EXPO_PUBLIC_PERKWELL_API_QA),
-      platform: read(process.env.EXPO_PUBLIC_PERKWELL_API_PLATFORM),
-      qa2: read(process.env.EXPO_PUBLIC_PERKWELL_API_QA2),
-      qa3: read(process.env.EXPO_PUBLIC_PERKWELL_API_QA3),
-      development: read(process.env.EXPO_PUBLIC_PERKWELL_API_DEVELOPMENT),
+      production: readSetting(process.env.EXPO_PUBLIC_PERKWELL_API_PRODUCTION),
+      qa: readSetting(process.env.EXPO_PUBLIC_PERKWELL_API_QA),
+      platform: readSetting(process.env.EXPO_PUBLIC_PERKWELL_API_PLATFORM),
+      qa2: readSetting(process.env.EXPO_PUBLIC_PERKWELL_API_QA2),
+      qa3: readSetting(process.env.EXPO_PUBLIC_PERKWELL_API_QA3),
+      development: readSetting(process.env.EXPO_PUBLIC_PERKWELL_API_DEVELOPMENT),
     },
-    termsUrl: read(process.env.EXPO_PUBLIC_TERMS_URL),
-    privacyUrl: read(process.env.EXPO_PUBLIC_PRIVACY_URL),
-    webCookiePath: read(process.env.EXPO_PUBLIC_WEB_COOKIE_PATH),
+    termsUrl: readSetting(process.env.EXPO_PUBLIC_TERMS_URL),
+    privacyUrl: readSetting(process.env.EXPO_PUBLIC_PRIVACY_URL),
+    webCookiePath: readSetting(process.env.EXPO_PUBLIC_WEB_COOKIE_PATH),
   };
 }
 

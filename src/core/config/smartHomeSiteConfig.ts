@@ -1,16 +1,16 @@
 // Addresses the smart-home half opens or asks outside its own back-ends, given to the build
 // (EXPO_PUBLIC_*, see .env.example). None of them is a secret.
-const read = (value: string | undefined): string => value?.trim() ?? '';
+import { readSetting } from './readSetting';
 
 /** The maker's public web site that serves the legal pages ("https://www.example.com"). */
-export const MAKER_WEB_SITE = read(process.env.EXPO_PUBLIC_MAKER_WEB_SITE);
+export const MAKER_WEB_SITE = readSetting(process.env.EXPO_PUBLIC_MAKER_WEB_SITE);
 
 /** Sign-in addresses of the services behind the dashboard's tiles. */
 export const DASHBOARD_SERVICE_URLS = Object.freeze({
-  HEARTH_LINE_LOGIN_URL: read(process.env.EXPO_PUBLIC_HEARTH_LINE_LOGIN_URL),
-  PERKWELL_LOGIN_URL: read(process.env.EXPO_PUBLIC_PERKWELL_LOGIN_URL),
-  HOMESHARING_LOGIN_URL: read(process.env.EXPO_PUBLIC_HOMESHARING_LOGIN_URL),
-  FETCH_PACKAGE_URL: read(process.env.EXPO_PUBLIC_FETCH_PACKAGE_URL),
+  HEARTH_LINE_LOGIN_URL: readSetting(process.env.EXPO_PUBLIC_HEARTH_LINE_LOGIN_URL),
+  PERKWELL_LOGIN_URL: readSetting(process.env.EXPO_PUBLIC_PERKWELL_LOGIN_URL),
+  HOMESHARING_LOGIN_URL: readSetting(process.env.EXPO_PUBLIC_HOMESHARING_LOGIN_URL),
+  FETCH_PACKAGE_URL: readSetting(process.env.EXPO_PUBLIC_FETCH_PACKAGE_URL),
 });
 
 /**
@@ -33,7 +33,7 @@ export const HEARTH_LINE_GRAPHQL_MAP: Readonly<Record<string, string>> = Object.
         process.env.EXPO_PUBLIC_HEARTH_LINE_TEST2_GRAPHQL_URL,
       ],
     ]
-      .map(([sso, graphql]) => [read(sso), read(graphql)])
+      .map(([sso, graphql]) => [readSetting(sso), readSetting(graphql)])
       .filter(([sso, graphql]) => sso !== '' && graphql !== ''),
   ),
 );
@@ -44,9 +44,9 @@ export const HEARTH_LINE_GRAPHQL_MAP: Readonly<Record<string, string>> = Object.
  * address. The key travels in request queries; logs and crash trails redact it.
  */
 export const YOUTUBE_SETTINGS = Object.freeze({
-  API_URL: read(process.env.EXPO_PUBLIC_YOUTUBE_API_URL),
-  API_KEY: read(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY),
-  CHANNEL_ID: read(process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_ID),
-  PLAYLIST_ID: read(process.env.EXPO_PUBLIC_YOUTUBE_PLAYLIST_ID),
-  YOUTUBE_URI: read(process.env.EXPO_PUBLIC_YOUTUBE_URI),
+  API_URL: readSetting(process.env.EXPO_PUBLIC_YOUTUBE_API_URL),
+  API_KEY: readSetting(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY),
+  CHANNEL_ID: readSetting(process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_ID),
+  PLAYLIST_ID: readSetting(process.env.EXPO_PUBLIC_YOUTUBE_PLAYLIST_ID),
+  YOUTUBE_URI: readSetting(process.env.EXPO_PUBLIC_YOUTUBE_URI),
 });
