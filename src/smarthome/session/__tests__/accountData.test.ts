@@ -1,20 +1,15 @@
 // Feature flags, notices and assignments over the real store, middleware and clients, against one
 // loopback server that plays the IoT, public API and legacy back-ends.
-import { initialize } from '../../../core/logging';
-import { createTestStore } from '../../../testing/createTestStore';
 import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../testing/loopbackServer';
+  setUpSmartHomeTestServer,
+  signedInSmartHomeStore,
+} from '../../../testing/smartHomeSliceTestEnv';
 import {
   assignmentsOperations,
   assignmentsReducer,
   assignmentsActions,
   cloneAssignmentsInitialState,
 } from '../assignments';
-import { authReducer, connectAuthSession, saveTokensAction, setEnvironment } from '../auth';
 import {
   featureFlagsLocalSelectors,
   featureFlagsReducer,
@@ -28,30 +23,10 @@ import {
   listNoticesForProperty,
   noticesReducer,
 } from '../notices';
-import { connectPropertySession, propertyReducer, selectProperty } from '../property';
 import { LOGOUT } from '../../../core/config/globalConstants';
 import { CONSUMPTION, translate } from '../../../l10n';
 
-let server: LoopbackServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  connectAuthSession();
-  connectPropertySession();
-  // The clients log failed calls; the developer console need not show them here.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  initialize('test', false);
-  restoreFetch = useNodeFetch();
-  server = await startLoopbackServer();
-  routeEnvironmentTo('test', server.url);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-  jest.restoreAllMocks();
-});
+const { server } = setUpSmartHomeTestServer();
 
 beforeEach(() => {
   server.requests.length = 0;
@@ -59,19 +34,14 @@ beforeEach(() => {
 });
 
 function signedIn(propertyId: string | null = 'p-1') {
-  const { store } = createTestStore({
-    auth: authReducer,
-    property: propertyReducer,
-    feature_flags: featureFlagsReducer,
-    notices: noticesReducer,
-    assignments: assignmentsReducer,
-  });
-  store.dispatch(setEnvironment('test'));
-  store.dispatch(
-    saveTokensAction({ accessToken: 'tok', refreshToken: 'r', idToken: 'i', expiresAt: null }),
+  return signedInSmartHomeStore(
+    {
+      feature_flags: featureFlagsReducer,
+      notices: noticesReducer,
+      assignments: assignmentsReducer,
+    },
+    { accessToken: 'tok', propertyId: propertyId ?? undefined },
   );
-  if (propertyId) store.dispatch(selectProperty(propertyId));
-  return store;
 }
 
 type Store = ReturnType<typeof signedIn>;
