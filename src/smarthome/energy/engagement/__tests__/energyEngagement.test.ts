@@ -1,31 +1,16 @@
 // The energy calls, slice and operations on the real store and middleware, against a public API on
 // 127.0.0.1.
-import { initialize } from '../../../../core/logging';
 import type { ApiCallMeta } from '../../../../core/store/actionTypes';
 import * as navigationRef from '../../../../kit/navigation/navigationRef';
 import { selectors as devicesSelectors } from '../../../devices/devicesSelectors';
-import {
-  authReducer,
-  connectAuthSession,
-  saveTokensAction,
-  setEnvironment,
-} from '../../../session/auth';
 import { NotificationObservers } from '../../../session/notifications';
-import {
-  connectPropertySession,
-  propertyReducer,
-  propertySelectors,
-  selectProperty,
-} from '../../../session/property';
+import { propertySelectors } from '../../../session/property';
 import { userReducer } from '../../../session/user';
-import { createTestStore } from '../../../../testing/createTestStore';
+import type { RecordedRequest } from '../../../../testing/loopbackServer';
 import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-  type RecordedRequest,
-} from '../../../../testing/loopbackServer';
+  setUpSmartHomeTestServer,
+  signedInSmartHomeStore,
+} from '../../../../testing/smartHomeSliceTestEnv';
 import {
   enrollInEnergyEvent,
   leaveEnergyEvent,
@@ -49,26 +34,7 @@ import { selectors } from '../energyEngagementSelectors';
 import { energyObserver } from '../energyObserver';
 import type { EnergyEventRecord } from '../energyEngagementTypes';
 
-let server: LoopbackServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  connectAuthSession();
-  connectPropertySession();
-  for (const level of ['warn', 'error', 'info'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  initialize('test', false);
-  restoreFetch = useNodeFetch();
-  server = await startLoopbackServer();
-  routeEnvironmentTo('test', server.url);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-  jest.restoreAllMocks();
-});
+const { server } = setUpSmartHomeTestServer();
 
 let unitSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -81,19 +47,14 @@ afterEach(() => {
 });
 
 function signedInStore() {
-  const { store } = createTestStore({
-    auth: authReducer,
-    property: propertyReducer,
-    user: userReducer,
-    energy_engagement: energyEngagementReducer,
-    'energy_engagement/data': energyEngagementDataReducer,
-  });
-  store.dispatch(setEnvironment('test'));
-  store.dispatch(
-    saveTokensAction({ accessToken: 'tok-1', refreshToken: 'r', idToken: 'i', expiresAt: null }),
+  return signedInSmartHomeStore(
+    {
+      user: userReducer,
+      energy_engagement: energyEngagementReducer,
+      'energy_engagement/data': energyEngagementDataReducer,
+    },
+    { propertyId: 'p-1' },
   );
-  store.dispatch(selectProperty('p-1'));
-  return store;
 }
 type Store = ReturnType<typeof signedInStore>;
 
