@@ -2,22 +2,17 @@
 // API, with the in-process messaging service and intercom bridge.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { attachLogTransport, initialize } from '../../../../core/logging';
 import {
   resetButterflyMXSimulator,
   setVoipToken,
 } from '../../../../platform/intercomBridge/simulator';
 import { keyValueStore } from '../../../../platform/keyValueStore';
-import { MemoryTransport } from '../../../../platform/logging';
 import { pushSimulator } from '../../../../platform/pushMessaging/simulator';
-import { createTestStore, recordingReducer } from '../../../../testing/createTestStore';
+import { recordingReducer } from '../../../../testing/createTestStore';
 import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../../testing/loopbackServer';
-import { authReducer, connectAuthSession, saveTokensAction, setEnvironment } from '../../auth';
+  setUpSmartHomeTestServer,
+  signedInSmartHomeStore,
+} from '../../../../testing/smartHomeSliceTestEnv';
 import { userReducer } from '../../user';
 import {
   NotificationObservers,
@@ -27,29 +22,7 @@ import {
   notificationsReducer,
 } from '..';
 
-let api: LoopbackServer;
-let restoreFetch: () => void;
-const logs = new MemoryTransport();
-let detachLogs: () => void;
-
-beforeAll(async () => {
-  connectAuthSession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  initialize('test', false);
-  detachLogs = attachLogTransport(logs);
-  restoreFetch = useNodeFetch();
-  api = await startLoopbackServer();
-  routeEnvironmentTo('test', api.url);
-});
-
-afterAll(async () => {
-  detachLogs();
-  restoreFetch();
-  await api.stop();
-  jest.restoreAllMocks();
-});
+const { server: api, logs } = setUpSmartHomeTestServer();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -79,15 +52,9 @@ async function eventually(check: () => unknown | Promise<unknown>): Promise<void
 
 function makeStore(userId: string | null = 'X') {
   const recorder = recordingReducer();
-  const { store } = createTestStore({
-    auth: authReducer,
-    user: userReducer,
-    notifications: notificationsReducer,
-    seen: recorder.reducer,
-  });
-  store.dispatch(setEnvironment('test'));
-  store.dispatch(
-    saveTokensAction({ accessToken: 'tok', refreshToken: '', idToken: '', expiresAt: null }),
+  const store = signedInSmartHomeStore(
+    { user: userReducer, notifications: notificationsReducer, seen: recorder.reducer },
+    { accessToken: 'tok' },
   );
   if (userId) {
     store.dispatch({
