@@ -154,50 +154,60 @@ export const retrieveLockStatus = () => (dispatch: Dispatch) =>
     callEndpoint: () => TorvikSDK.retrieveDeviceStatus(),
   });
 
-function showBluetoothDialog(dispatch: Dispatch, getState: GetState): void {
-  const shown = () =>
-    locksSelectors.bluetoothIsOffDialogIsCurrentlyPresented(getState()) ||
-    locksSelectors.bluetoothIsOffDialogAcknowledged(getState());
+/** A radio the scan needs is off: the dialog that offers its settings page. */
+interface RadioOffDialog {
+  presented: (state: unknown) => boolean;
+  acknowledged: (state: unknown) => boolean;
+  presentedType: string;
+  acknowledgedType: string;
+  title: string;
+  message: string;
+  openSettings: () => Promise<unknown>;
+  /** Logged when the settings page does not open. */
+  openFailure: string;
+}
+
+const BLUETOOTH_OFF_DIALOG: RadioOffDialog = {
+  presented: locksSelectors.bluetoothIsOffDialogIsCurrentlyPresented,
+  acknowledged: locksSelectors.bluetoothIsOffDialogAcknowledged,
+  presentedType: actionTypes.BLUETOOTH_IS_OFF_DIALOG_PRESENTED,
+  acknowledgedType: actionTypes.BLUETOOTH_IS_OFF_DIALOG_ACKNOWLEDGED,
+  title: LOCKS.BLUETOOTH_OFF_TITLE,
+  message: LOCKS.BLUETOOTH_OFF_MESSAGE,
+  openSettings: openBluetoothPage,
+  openFailure: 'could not open the Bluetooth settings',
+};
+
+const GPS_OFF_DIALOG: RadioOffDialog = {
+  presented: locksSelectors.gpsIsOffDialogIsCurrentlyPresented,
+  acknowledged: locksSelectors.gpsIsOffDialogAcknowledged,
+  presentedType: actionTypes.GPS_IS_OFF_DIALOG_PRESENTED,
+  acknowledgedType: actionTypes.GPS_IS_OFF_DIALOG_ACKNOWLEDGED,
+  title: LOCKS.GPS_OFF_TITLE,
+  message: LOCKS.GPS_OFF_MESSAGE,
+  openSettings: openLocationPage,
+  openFailure: 'could not open the location settings',
+};
+
+function showRadioOffDialog(dialog: RadioOffDialog, dispatch: Dispatch, getState: GetState): void {
+  const shown = () => dialog.presented(getState()) || dialog.acknowledged(getState());
   if (shown()) return;
   void isEmulator().then((emulator) => {
     // Asked again: another report may have shown the dialog while the answer was coming.
     if (emulator || shown()) return;
-    const acknowledge = () => dispatch({ type: actionTypes.BLUETOOTH_IS_OFF_DIALOG_ACKNOWLEDGED });
-    showSystemAlert(textOf(LOCKS.BLUETOOTH_OFF_TITLE), textOf(LOCKS.BLUETOOTH_OFF_MESSAGE), [
+    const acknowledge = () => dispatch({ type: dialog.acknowledgedType });
+    showSystemAlert(textOf(dialog.title), textOf(dialog.message), [
       {
         text: textOf(COMMON.SETTINGS),
         style: 'cancel',
         onPress: () => {
-          openBluetoothPage().catch(() => logger.warn('could not open the Bluetooth settings'));
+          dialog.openSettings().catch(() => logger.warn(dialog.openFailure));
           acknowledge();
         },
       },
       { text: textOf(COMMON.CLOSE), style: 'destructive', onPress: acknowledge },
     ]);
-    dispatch({ type: actionTypes.BLUETOOTH_IS_OFF_DIALOG_PRESENTED });
-  });
-}
-
-function showGpsDialog(dispatch: Dispatch, getState: GetState): void {
-  const shown = () =>
-    locksSelectors.gpsIsOffDialogIsCurrentlyPresented(getState()) ||
-    locksSelectors.gpsIsOffDialogAcknowledged(getState());
-  if (shown()) return;
-  void isEmulator().then((emulator) => {
-    if (emulator || shown()) return;
-    const acknowledge = () => dispatch({ type: actionTypes.GPS_IS_OFF_DIALOG_ACKNOWLEDGED });
-    showSystemAlert(textOf(LOCKS.GPS_OFF_TITLE), textOf(LOCKS.GPS_OFF_MESSAGE), [
-      {
-        text: textOf(COMMON.SETTINGS),
-        style: 'cancel',
-        onPress: () => {
-          openLocationPage().catch(() => logger.warn('could not open the location settings'));
-          acknowledge();
-        },
-      },
-      { text: textOf(COMMON.CLOSE), style: 'destructive', onPress: acknowledge },
-    ]);
-    dispatch({ type: actionTypes.GPS_IS_OFF_DIALOG_PRESENTED });
+    dispatch({ type: dialog.presentedType });
   });
 }
 
@@ -235,13 +245,13 @@ function handleScanError(payload: unknown, dispatch: Dispatch, getState: GetStat
     dispatch({ type: actionTypes.SCAN_LOCKS_ERROR, error: errorTextOfCode(code), errorType: code });
   switch (code) {
     case NativeErrors.BLUETOOTH_POWERED_OFF:
-      showBluetoothDialog(dispatch, getState);
+      showRadioOffDialog(BLUETOOTH_OFF_DIALOG, dispatch, getState);
       record();
       return;
     case NativeErrors.BLUETOOTH_PERMISSIONS_REQUIRED:
       return;
     case NativeErrors.GPS_RADIO_OFF:
-      showGpsDialog(dispatch, getState);
+      showRadioOffDialog(GPS_OFF_DIALOG, dispatch, getState);
       record();
       return;
     case NativeErrors.LOCATION_SERVICE_UNAVAILABLE:
