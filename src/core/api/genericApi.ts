@@ -2,6 +2,7 @@
 // app headers. Addresses may carry credentials in their query, so no log line names the query.
 import { isError } from '../../platform/logging';
 import { getLogger } from '../logging';
+import { isSecureAddress } from '../utils/addresses';
 import { bodyFor, isSuccess, jsonOrText, send, withoutQuery, type Answer } from './common';
 import { GenericApiStatusError } from './errors';
 import { newRequestId } from './requestId';
@@ -9,19 +10,6 @@ import type { Method } from '../config/appConfig';
 import type { Payload } from './types';
 
 const log = getLogger('genericApi');
-
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
-
-/** HTTPS anywhere; plain HTTP only to this machine (the local back-ends), never across a network. */
-function isAcceptableAddress(address: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(address);
-    if (protocol === 'https:') return hostname.length > 0;
-    return protocol === 'http:' && LOOPBACK_HOSTS.includes(hostname);
-  } catch {
-    return false;
-  }
-}
 
 export async function callGenericApi(
   address: string,
@@ -37,7 +25,7 @@ export async function callGenericApi(
 
   let answer: Answer;
   try {
-    if (!isAcceptableAddress(address)) throw new TypeError('Not a secure web address');
+    if (!isSecureAddress(address)) throw new TypeError('Not a secure web address');
     answer = await send(address, { method, headers, body: bodyFor(method, payload) });
   } catch (error) {
     log.error(`Received error when processing ${withoutQuery(address)}`, {

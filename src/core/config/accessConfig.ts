@@ -33,18 +33,4 @@ export function readAccessConfig(): AccessConfig {
 
 export const accessConfig: AccessConfig = readAccessConfig();
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/**
- * Whether `address` may receive credentials: https, or http to this machine only (local test
- * servers). Anything else, an empty setting included, is refused before sending.
- */
-export function isSecureAddress(address: string): boolean {
-  try {
-    const url = new URL(address);
-    if (url.protocol === 'https:') return url.hostname !== '';
-    return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-  } catch {
-    return false;
-  }
-}
+export { isSecureAddress } from '../utils/addresses';

@@ -2,3 +2,4 @@ export { tryParseInt, tryParseStr } from './parse';
 export { capitalizeFirstLetter } from './text';
 export { buildQuery, type QueryPair } from './query';
 export { random, setRandomSource, type RandomSource } from './random';
+export { isSecureAddress } from './addresses';
