@@ -1,17 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initialize } from '../../../../core/logging';
 import { analyticsRecording } from '../../../../platform/analytics/simulator';
 import { crashReportingRecording } from '../../../../platform/crashReporting/simulator';
-import { createTestStore } from '../../../../testing/createTestStore';
 import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../../testing/loopbackServer';
+  setUpSmartHomeTestServer,
+  signedInSmartHomeStore,
+} from '../../../../testing/smartHomeSliceTestEnv';
 import { registerDemoModeResponder, setIsDemoMode } from '../../../demo';
-import { authReducer, connectAuthSession, saveTokensAction, setEnvironment } from '../../auth';
 import {
   isTimestampGreaterThanNDaysOld,
   loadAppReviewRatings,
@@ -22,24 +17,10 @@ import {
   sendFeedbackMail,
 } from '../index';
 
-let server: LoopbackServer;
-let restoreFetch: () => void;
+const { server } = setUpSmartHomeTestServer();
 
-beforeAll(async () => {
-  connectAuthSession();
+beforeAll(() => {
   registerDemoModeResponder();
-  for (const level of ['warn', 'error', 'info'] as const)
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  initialize('test', false);
-  restoreFetch = useNodeFetch();
-  server = await startLoopbackServer();
-  routeEnvironmentTo('test', server.url);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-  jest.restoreAllMocks();
 });
 
 beforeEach(async () => {
@@ -57,12 +38,7 @@ const flush = async () => {
 };
 
 function store() {
-  const { store: s } = createTestStore({ auth: authReducer, review_ratings: reviewRatingsReducer });
-  s.dispatch(setEnvironment('test'));
-  s.dispatch(
-    saveTokensAction({ accessToken: 'tok', refreshToken: 'r', idToken: 'i', expiresAt: null }),
-  );
-  return s;
+  return signedInSmartHomeStore({ review_ratings: reviewRatingsReducer }, { accessToken: 'tok' });
 }
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('reviewRatings')) ?? 'null');
