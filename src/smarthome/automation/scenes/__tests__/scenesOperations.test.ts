@@ -2,58 +2,24 @@
 // key-value mock, the analytics recording and a spy on navigation.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initialize } from '../../../../core/logging';
 import * as navigationRef from '../../../../kit/navigation/navigationRef';
 import { analyticsRecording } from '../../../../platform/analytics/simulator';
 import { selectors as devicesSelectors } from '../../../devices/devicesSelectors';
 import { energyEngagementSelectors } from '../../../energy/energyStandIns';
-import {
-  authReducer,
-  connectAuthSession,
-  saveTokensAction,
-  setEnvironment,
-  setIsDemoModeAction,
-} from '../../../session/auth';
+import { setIsDemoModeAction } from '../../../session/auth';
 import { NotificationObservers } from '../../../session/notifications';
-import {
-  connectPropertySession,
-  propertyReducer,
-  propertySelectors,
-  selectProperty,
-} from '../../../session/property';
+import { propertySelectors } from '../../../session/property';
 import { userReducer, userSelectors } from '../../../session/user';
-import { createTestStore } from '../../../../testing/createTestStore';
 import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../../testing/loopbackServer';
+  setUpSmartHomeTestServer,
+  signedInSmartHomeStore,
+} from '../../../../testing/smartHomeSliceTestEnv';
 import { scenesOperations } from '../scenesOperations';
 import { scenesReducer, creationFailureMessage } from '../scenesReducer';
 import { selectors } from '../scenesSelectors';
 import { sceneObserver } from '../sceneObserver';
 
-let server: LoopbackServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  connectAuthSession();
-  connectPropertySession();
-  for (const level of ['warn', 'error', 'info', 'debug'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  initialize('test', false);
-  restoreFetch = useNodeFetch();
-  server = await startLoopbackServer();
-  routeEnvironmentTo('test', server.url);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-  jest.restoreAllMocks();
-});
+const { server } = setUpSmartHomeTestServer();
 
 const spies: jest.SpyInstance[] = [];
 let navigate: jest.SpyInstance;
@@ -85,19 +51,14 @@ const DIMMER = raw('d1', 'MultiLevel Switch', 'multilevel_switch', {
 const METER = raw('m1', 'Water Meter', 'water_meter', { pulse_count: 3 });
 
 function signedInStore(deviceList: object[] = [SWITCH, DIMMER]) {
-  const { store } = createTestStore({
-    auth: authReducer,
-    property: propertyReducer,
-    user: userReducer,
-    devices: (state = { deviceList, selectedDeviceId: null }) => state,
-    scenes: scenesReducer,
-  });
-  store.dispatch(setEnvironment('test'));
-  store.dispatch(
-    saveTokensAction({ accessToken: 'tok-1', refreshToken: 'r', idToken: 'i', expiresAt: null }),
+  return signedInSmartHomeStore(
+    {
+      user: userReducer,
+      devices: (state = { deviceList, selectedDeviceId: null }) => state,
+      scenes: scenesReducer,
+    },
+    { propertyId: 'p-1' },
   );
-  store.dispatch(selectProperty('p-1'));
-  return store;
 }
 
 const settle = (ms = 60) => new Promise((r) => setTimeout(r, ms));
