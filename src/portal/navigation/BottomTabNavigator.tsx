@@ -52,6 +52,7 @@ import {
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { PerkwellScreen } from '../perkwell';
 import { webappSelectors } from '../webapp';
+import { withoutQuery } from '../webapp/addressText';
 import { externalLink } from '../webapp/webViewOperations';
 import { LegacyWebAppScreen, WebAppScreen } from '../webapp/screens';
 import { HomeStackNavigator } from './HomeStackNavigator';
@@ -251,11 +252,6 @@ function parseUrl(url: string): URL | null {
 function oauthRedirectProtocol(state: unknown): string | null {
   const redirect = hlAuthSelectors.oauthConfig(state)?.redirectUrl ?? OAUTH_REDIRECT_URL;
   return parseUrl(redirect)?.protocol ?? null;
-}
-
-/** An address without its query and fragment: what a log line may carry. */
-function withoutQuery(url: string): string {
-  return url.split(/[?#]/, 1)[0] ?? '';
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
