@@ -1,5 +1,5 @@
 // Shared pieces of the slice convention: every slice mounts its selectors and copies its initial state
-// with these, and reads the promise phases of its API-call types with `handle` (lifecycle.ts).
+// with these, and reads the promise phases of its API-call types with `handle` (handle.ts).
 
 /**
  * Base of every slice's selector class. Mounted (`new XSelectors(REDUCER_NAME)`) it reads the slice
