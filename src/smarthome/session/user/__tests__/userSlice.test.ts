@@ -2,7 +2,6 @@
 // in-memory mock and a loopback server playing the auth server and the public API.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initialize } from '../../../../core/logging';
 import { LOGOUT } from '../../../../core/config/globalConstants';
 import * as navigation from '../../../../kit/navigation/navigationRef';
 import { analyticsRecording } from '../../../../platform/analytics/simulator';
@@ -10,22 +9,11 @@ import { keyValueStore } from '../../../../platform/keyValueStore';
 import { themer } from '../../../../platform/theme';
 import { createTestStore } from '../../../../testing/createTestStore';
 import { setLocalClock } from '../../../../testing/localClock';
-import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../../testing/loopbackServer';
-import {
-  authReducer,
-  connectAuthSession,
-  setEnvironment,
-  setIsDemoModeAction,
-  startTokenTimer,
-} from '../../auth';
+import { setUpSmartHomeTestServer } from '../../../../testing/smartHomeSliceTestEnv';
+import { authReducer, setEnvironment, setIsDemoModeAction, startTokenTimer } from '../../auth';
 import { resetAuthOperationsForTests } from '../../auth/authOperations';
 import { dashboardReducer } from '../../dashboard';
-import { connectPropertySession, propertyReducer } from '../../property';
+import { propertyReducer } from '../../property';
 import {
   LOGIN_COUNT_OPERATIONS,
   getUserInfo,
@@ -37,25 +25,7 @@ import {
   type UserState,
 } from '..';
 
-let server: LoopbackServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  connectAuthSession();
-  connectPropertySession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  initialize('test', false);
-  restoreFetch = useNodeFetch();
-  server = await startLoopbackServer();
-  routeEnvironmentTo('test', server.url);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-  jest.restoreAllMocks();
-});
+const { server } = setUpSmartHomeTestServer();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
