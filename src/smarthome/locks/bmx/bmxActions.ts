@@ -6,6 +6,7 @@ import { QUARN_SERVER } from '../../../core/config/appConfig';
 import { ACCESS_ENDPOINTS } from '../../../core/config/endpoints';
 import { getLogger } from '../../../core/logging';
 import { secureInfoGetWithRetries, secureInfoSetWithRetries } from '../../../core/secureInfo';
+import { tryParseStr } from '../../../core/utils';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
 import { ButterflyMXSDK } from '../../../platform/intercomBridge';
 import { keyValueStore } from '../../../platform/keyValueStore';
@@ -82,10 +83,8 @@ export const doBMXOAuth2Authentication = (
 
 /** The grant as stored: a JSON object, or null (nothing stored, "null", or unreadable). */
 function parseGrant(text: string, where: string): BmxOAuthGrant | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
+  const value = tryParseStr(text);
+  if (value === undefined) {
     logger.warn(`the intercom grant in the ${where} store is not JSON; reading none`);
     return null;
   }
