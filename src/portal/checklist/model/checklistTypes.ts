@@ -145,10 +145,6 @@ export function checklistEntryOf(typename: unknown): ChecklistEntry | undefined 
   return RESIDENT_CHECKLIST[typename as TaskTypeName];
 }
 
-export function isTaskTypeName(value: unknown): value is TaskTypeName {
-  return checklistEntryOf(value) !== undefined;
-}
-
 /** Payment pages of the payment widget that a panel can ask for. */
 export type PaymentType = 'OneTimePayments' | 'SchedulePayments';
 
