@@ -203,7 +203,7 @@ export function ResidentChecklistScreen({
   const context = useMemo<ItemContext>(
     () => ({
       onTargeAction,
-      leaseDaysUntil: (date) => leaseDaysUntil(date),
+      leaseDaysUntil,
       leaseRenewalEnabled: renewal,
     }),
     [onTargeAction, renewal],
