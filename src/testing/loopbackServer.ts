@@ -8,6 +8,8 @@ import { setFetch, type HttpFetch } from '../core/api/http';
 import * as appConfig from '../core/config/appConfig';
 import type { ServerSettings } from '../core/config/appConfig';
 
+import { arrivals } from './arrivals';
+
 export interface RecordedRequest {
   method: string;
   /** Path and query, as sent. */
@@ -102,21 +104,15 @@ export async function startLoopbackServer(
   initial: ScriptedAnswer | Answerer = { status: 200, body: {} },
   options: LoopbackOptions = {},
 ): Promise<LoopbackServer> {
-  const requests: RecordedRequest[] = [];
+  const arrived = arrivals<RecordedRequest>('requests');
+  const requests = arrived.items;
   const queue: (ScriptedAnswer | Answerer)[] = [];
   let fallback = initial;
-  const waiters: { count: number; resolve: () => void }[] = [];
 
   const handler = (request: IncomingMessage, response: ServerResponse) => {
     void (async () => {
       const recorded = record(request, await readBody(request));
-      requests.push(recorded);
-      for (const waiter of [...waiters]) {
-        if (requests.length >= waiter.count) {
-          waiters.splice(waiters.indexOf(waiter), 1);
-          waiter.resolve();
-        }
-      }
+      arrived.add(recorded);
       const scripted = queue.shift() ?? fallback;
       try {
         write(response, typeof scripted === 'function' ? await scripted(recorded) : scripted);
@@ -145,22 +141,7 @@ export async function startLoopbackServer(
     answerNext(...answers) {
       queue.push(...answers);
     },
-    waitForRequests(count, timeoutMs = 4000) {
-      if (requests.length >= count) return Promise.resolve(requests.slice());
-      return new Promise((resolve, reject) => {
-        const timer = setTimeout(
-          () => reject(new Error(`waited for ${count} requests, got ${requests.length}`)),
-          timeoutMs,
-        );
-        waiters.push({
-          count,
-          resolve: () => {
-            clearTimeout(timer);
-            resolve(requests.slice());
-          },
-        });
-      });
-    },
+    waitForRequests: arrived.waitFor,
     stop() {
       return new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -2,6 +2,8 @@
 // clients send, and lets a test send frames or end a connection the way a server or network would.
 import { WebSocketServer } from 'ws';
 
+import { arrivals } from './arrivals';
+
 interface ServerSocket {
   send(data: string): void;
   close(code?: number): void;
@@ -32,8 +34,7 @@ export async function startWebSocketServer(): Promise<TestWebSocketServer> {
   const server = new WebSocketServer({ port: 0, host: '127.0.0.1' });
   await new Promise<void>((resolve) => server.on('listening', () => resolve()));
   const address = server.address() as { port: number };
-  const connections: StreamConnection[] = [];
-  const waiters: { count: number; resolve: () => void }[] = [];
+  const arrived = arrivals<StreamConnection>('connections');
   server.on('connection', (raw) => {
     const socket = raw as unknown as ServerSocket;
     const connection: StreamConnection = {
@@ -48,33 +49,12 @@ export async function startWebSocketServer(): Promise<TestWebSocketServer> {
     socket.on('close', (code) => {
       connection.closedWith = code;
     });
-    connections.push(connection);
-    for (const waiter of [...waiters]) {
-      if (connections.length >= waiter.count) {
-        waiters.splice(waiters.indexOf(waiter), 1);
-        waiter.resolve();
-      }
-    }
+    arrived.add(connection);
   });
   return {
     url: `ws://127.0.0.1:${address.port}`,
-    connections,
-    waitForConnections(count, timeoutMs = 4000) {
-      if (connections.length >= count) return Promise.resolve(connections.slice());
-      return new Promise((resolve, reject) => {
-        const timer = setTimeout(
-          () => reject(new Error(`waited for ${count} connections, got ${connections.length}`)),
-          timeoutMs,
-        );
-        waiters.push({
-          count,
-          resolve: () => {
-            clearTimeout(timer);
-            resolve(connections.slice());
-          },
-        });
-      });
-    },
+    connections: arrived.items,
+    waitForConnections: arrived.waitFor,
     stop: () =>
       new Promise<void>((resolve) => {
         for (const client of server.clients) client.terminate();
