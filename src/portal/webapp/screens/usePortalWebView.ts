@@ -60,8 +60,11 @@ export function usePortalWebView(navigation: BridgeNavigation) {
     [navigation, host, portalHost, alert, dispatch],
   );
 
-  const handlers = useMemo(
-    () => ({
+  const handlers = useMemo(() => {
+    // A failed load and an error answer of the page go the same way.
+    const onLoadError = (event: PageEvent) =>
+      dispatch(receiveError({ event: { ...event }, webView: holder, alert }));
+    return {
       onShouldStartLoadWithRequest: (request: LoadRequest) =>
         // iOS asks about frames inside the page too; the chain is for the page itself.
         platformName() === 'ios' && request.isTopFrame === false
@@ -70,10 +73,8 @@ export function usePortalWebView(navigation: BridgeNavigation) {
       onLoadStart: (event: PageEvent) => {
         onLoadStart(context(event));
       },
-      onError: (event: PageEvent) =>
-        dispatch(receiveError({ event: { ...event }, webView: holder, alert })),
-      onHttpError: (event: PageEvent) =>
-        dispatch(receiveError({ event: { ...event }, webView: holder, alert })),
+      onError: onLoadError,
+      onHttpError: onLoadError,
       onMessage: (event: PortalWebViewMessageEvent) =>
         dispatch(receiveMessage(navigation, alert, event)),
       onFileDownload: (event: { downloadUrl: string }) =>
@@ -81,9 +82,8 @@ export function usePortalWebView(navigation: BridgeNavigation) {
       loadEnded: (event: PageEvent) => {
         onLoadEnd(context(event));
       },
-    }),
-    [context, dispatch, holder, alert, navigation],
-  );
+    };
+  }, [context, dispatch, holder, alert, navigation]);
 
   useFocusEffect(
     useCallback(() => {
