@@ -1,5 +1,6 @@
 // The relay scripts forward named window events of a task page to the app as WidgetEvents: the
 // JSON text {"eventType": name, "eventData": data}, eventData left out when the event has none.
+import { tryParseStr } from '../../../core/utils';
 import { javascript } from '../../webapp/scripts/javascript';
 
 export interface WidgetEvent {
@@ -90,13 +91,7 @@ export function parseWidgetEvent(
   text: unknown,
   { acceptType = false } = {},
 ): WidgetEvent | undefined {
-  if (typeof text !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  const parsed = tryParseStr(text);
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
   const record = parsed as Record<string, unknown>;
   const name =
