@@ -4,6 +4,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { getLogger } from '../logging';
+import { errorMessage } from '../utils/errorMessage';
 
 const logger = getLogger('controllerStore');
 
@@ -63,6 +64,4 @@ export function useControllerStore<S extends object>(store: ControllerStore<S>):
   return useSyncExternalStore(store.subscribe, store.getState, store.getState);
 }
 
-export function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+export { errorMessage };

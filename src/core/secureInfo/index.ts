@@ -7,6 +7,7 @@ import {
   type SecureStoreOptions,
 } from '../../platform/secureStore';
 import { getLogger } from '../logging';
+import { errorMessage } from '../utils/errorMessage';
 
 export { WHEN_UNLOCKED_THIS_DEVICE_ONLY, type SecureStoreOptions };
 
@@ -14,9 +15,6 @@ export const SECURE_RETRIES = 3;
 export const SECURE_RETRY_DELAY_MS = 400;
 
 const log = getLogger('secureInfo');
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * Runs `operation`; after a failure warns `message` with the retries left and tries again after
@@ -32,7 +30,7 @@ export async function withRetries<T>(
   try {
     return await operation();
   } catch (error) {
-    log.warn(`${message} retriesLeft=${retriesLeft}: ${messageOf(error)}`, error);
+    log.warn(`${message} retriesLeft=${retriesLeft}: ${errorMessage(error)}`, error);
     if (retriesLeft <= 0) throw error;
     await new Promise<void>((resolve) => setTimeout(resolve, delayMs));
     return withRetries(operation, message, retriesLeft - 1, delayMs);

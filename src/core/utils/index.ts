@@ -3,3 +3,4 @@ export { capitalizeFirstLetter } from './text';
 export { buildQuery, type QueryPair } from './query';
 export { random, setRandomSource, type RandomSource } from './random';
 export { isSecureAddress } from './addresses';
+export { errorMessage } from './errorMessage';
