@@ -14,11 +14,10 @@ import {
   type CalendarUnit,
   type StateHistoryEvent,
 } from './devicesHistoryTypes';
-import { bucketValue, nextDurationStart } from './historyTimeUtils';
+import { asDayjs, bucketValue, nextDurationStart } from './historyTimeUtils';
 
 type Buckets = readonly AggregateBucket[];
 
-const asDayjs = (time: DateInput | Dayjs): Dayjs => (dayjs.isDayjs(time) ? time : dayjs(time));
 const toMillis = (time: DateInput | Dayjs): number => asDayjs(time).valueOf();
 const isKnown = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);

@@ -2,7 +2,7 @@
 // the utility rate derived from a typed-in bill.
 import { analytics, SAVE_UTILITY_BILL } from '../../../core/analytics';
 import { getLogger } from '../../../core/logging';
-import { dayjs, type DateInput, type Dayjs } from '../../../core/dates';
+import type { DateInput, Dayjs } from '../../../core/dates';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
 import { buildQuery } from '../../../core/utils/query';
 import { UTILITY_BILL_START_DAY_KEY, UTILITY_RATE_KEY } from '../../devices/devicesTypes';
@@ -25,6 +25,7 @@ import {
   TREND_PERIOD_NUMBER,
   type AggregateStateHistoryResponse,
 } from './devicesHistoryTypes';
+import { asDayjs } from './historyTimeUtils';
 import { RRule } from './rrule';
 import { updateUserPreference } from '../../session/user';
 
@@ -34,8 +35,6 @@ type Dispatch = (action: unknown) => unknown;
 type GetState = () => unknown;
 
 const PULSE_COUNT = 'pulse_count';
-
-const asDayjs = (time: DateInput | Dayjs): Dayjs => (dayjs.isDayjs(time) ? time : dayjs(time));
 
 const deviceOf = (meter: HistoryMeter) => ({
   deviceId: meter.deviceId,

@@ -6,7 +6,9 @@ import {
   type CalendarUnit,
 } from './devicesHistoryTypes';
 
-const asDayjs = (time: DateInput | Dayjs): Dayjs => (dayjs.isDayjs(time) ? time : dayjs(time));
+/** The time as a Dayjs: a Dayjs as it is (no copy), anything else parsed. */
+export const asDayjs = (time: DateInput | Dayjs): Dayjs =>
+  dayjs.isDayjs(time) ? time : dayjs(time);
 
 /** The start of the unit after the one holding `time` (a new value; `time` is unchanged). */
 export function nextDurationStart(time: DateInput | Dayjs, unit: CalendarUnit): Dayjs {
