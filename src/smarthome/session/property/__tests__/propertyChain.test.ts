@@ -3,18 +3,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LOGOUT } from '../../../../core/config/globalConstants';
-import { initialize } from '../../../../core/logging';
 import { ERRORS, translate } from '../../../../l10n';
 import { appStateListenerCount } from '../../../../platform/appState/simulator';
 import { keyValueStore } from '../../../../platform/keyValueStore';
-import { createTestStore, recordingReducer } from '../../../../testing/createTestStore';
+import { recordingReducer } from '../../../../testing/createTestStore';
+import { type RecordedRequest } from '../../../../testing/loopbackServer';
 import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-  type RecordedRequest,
-} from '../../../../testing/loopbackServer';
+  setUpSmartHomeTestServer,
+  signedInSmartHomeStore,
+} from '../../../../testing/smartHomeSliceTestEnv';
 import {
   startWebSocketServer,
   type TestWebSocketServer,
@@ -22,20 +19,18 @@ import {
 import { devicesReducer, devicesSelectors, updateDeviceList } from '../../../devices';
 import { rawDevice } from '../../../devices/testDevices';
 import { energyEngagementOperations } from '../../../energy/energyStandIns';
-import { authReducer, connectAuthSession, saveTokensAction, setEnvironment } from '../../auth';
 import { featureFlagsReducer } from '../../featureFlags';
 import { noticesReducer } from '../../notices';
 import { userReducer } from '../../user';
-import { connectPropertySession, propertyReducer, propertySelectors as selectors } from '..';
+import { propertySelectors as selectors } from '..';
 import { propertyOperations as ops } from '../propertyOperations';
 import {
   propertyEventStreamStatus,
   resetPropertyEventStreamForTests,
 } from '../propertyEventStream';
 
-let api: LoopbackServer;
+const { server: api } = setUpSmartHomeTestServer();
 let ws: TestWebSocketServer;
-let restoreFetch: () => void;
 
 interface Script {
   properties?: unknown;
@@ -77,24 +72,12 @@ function answer(request: RecordedRequest) {
 }
 
 beforeAll(async () => {
-  connectAuthSession();
-  connectPropertySession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  initialize('test', false);
-  restoreFetch = useNodeFetch();
-  api = await startLoopbackServer(answer);
   ws = await startWebSocketServer();
-  routeEnvironmentTo('test', api.url);
 });
 
 afterAll(async () => {
   resetPropertyEventStreamForTests();
-  restoreFetch();
   await ws.stop();
-  await api.stop();
-  jest.restoreAllMocks();
 });
 
 beforeEach(async () => {
@@ -119,17 +102,14 @@ const settle = (ms = 40) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function makeStore(roles?: string[]) {
   const recorder = recordingReducer();
-  const { store } = createTestStore({
-    auth: authReducer,
-    property: propertyReducer,
-    user: userReducer,
-    feature_flags: featureFlagsReducer,
-    notices: noticesReducer,
-    seen: recorder.reducer,
-  });
-  store.dispatch(setEnvironment('test'));
-  store.dispatch(
-    saveTokensAction({ accessToken: 'tok', refreshToken: '', idToken: '', expiresAt: null }),
+  const store = signedInSmartHomeStore(
+    {
+      user: userReducer,
+      feature_flags: featureFlagsReducer,
+      notices: noticesReducer,
+      seen: recorder.reducer,
+    },
+    { accessToken: 'tok' },
   );
   if (roles) script.settings = { ...script.settings, roles };
   recorder.seen.length = 0;
@@ -299,18 +279,15 @@ describe('end to end', () => {
     script.settings = { units: [7] };
     script.iot = true;
     const recorder = recordingReducer();
-    const { store } = createTestStore({
-      auth: authReducer,
-      property: propertyReducer,
-      user: userReducer,
-      feature_flags: featureFlagsReducer,
-      notices: noticesReducer,
-      devices: devicesReducer,
-      seen: recorder.reducer,
-    });
-    store.dispatch(setEnvironment('test'));
-    store.dispatch(
-      saveTokensAction({ accessToken: 'tok', refreshToken: '', idToken: '', expiresAt: null }),
+    const store = signedInSmartHomeStore(
+      {
+        user: userReducer,
+        feature_flags: featureFlagsReducer,
+        notices: noticesReducer,
+        devices: devicesReducer,
+        seen: recorder.reducer,
+      },
+      { accessToken: 'tok' },
     );
     store.dispatch(updateDeviceList([rawDevice('d-1', 'Thermostat', 'Thermostat (ZW)')]));
     store.dispatch({ type: 'property/SELECT_PROPERTY', propertyId: 'p-1' });
