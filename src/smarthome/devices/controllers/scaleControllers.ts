@@ -264,16 +264,8 @@ abstract class CountingMeterController extends UtilityMeterController {
 export class WaterMeterController extends CountingMeterController {
   override defaultScale = 'gal';
   override scaleStorageKey = 'waterConsumptionScale';
-
-  constructor(
-    record: ControllerRecord,
-    propertyAttributes?: PropertyAttributes,
-    preferences?: Preferences,
-  ) {
-    super(record, propertyAttributes, preferences);
-    this._icon = this.getIcon();
-    this.auxiliaryControls = AUX_COMPONENT_NAMES.WATER_METER;
-  }
+  override _icon: string | undefined = this.getIcon();
+  override auxiliaryControls: string | undefined = AUX_COMPONENT_NAMES.WATER_METER;
 
   override get utilityName(): UtilityType {
     return UTILITY_TYPE.WATER;
@@ -291,15 +283,7 @@ export class WaterMeterController extends CountingMeterController {
 export class GasMeterController extends CountingMeterController {
   override defaultScale = 'ft^3';
   override scaleStorageKey = 'naturalGasConsumptionScale';
-
-  constructor(
-    record: ControllerRecord,
-    propertyAttributes?: PropertyAttributes,
-    preferences?: Preferences,
-  ) {
-    super(record, propertyAttributes, preferences);
-    this._icon = this.getIcon();
-  }
+  override _icon: string | undefined = this.getIcon();
 
   override get utilityName(): UtilityType {
     return UTILITY_TYPE.NATURAL_GAS;
@@ -318,16 +302,8 @@ export class EnergyMeterController extends UtilityMeterController {
   override consumptionAttribute = DEVICE_STATE_ATTRIBUTES.ENERGY;
   override defaultScale = 'kWh';
   override scaleStorageKey = 'energyConsumptionScale';
-
-  constructor(
-    record: ControllerRecord,
-    propertyAttributes?: PropertyAttributes,
-    preferences?: Preferences,
-  ) {
-    super(record, propertyAttributes, preferences);
-    this._icon = this.getIcon();
-    this.auxiliaryControls = AUX_COMPONENT_NAMES.ENERGY_METER;
-  }
+  override _icon: string | undefined = this.getIcon();
+  override auxiliaryControls: string | undefined = AUX_COMPONENT_NAMES.ENERGY_METER;
 
   override get utilityName(): UtilityType {
     return UTILITY_TYPE.ELECTRIC;
