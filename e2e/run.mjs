@@ -4,7 +4,6 @@
 // Prints "e2e: N passed, N failed"; a failed step leaves its screenshot and the last console lines.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -47,10 +46,7 @@ fs.mkdirSync(ARTIFACTS, { recursive: true });
 // The export to serve: dist/ unless E2E_DIST names another folder.
 const distDir = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(root, 'dist');
 const sandbox = await startSandbox({ port: 0, distDir });
-const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'hearthline-e2e-'));
-const args = chromiumArguments(sandbox.port, sandbox.certificate, userDataDir).filter(
-  (arg) => !arg.startsWith('--user-data-dir'),
-);
+const args = chromiumArguments(sandbox.port, sandbox.certificate);
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--disable-quic', ...args],
@@ -131,7 +127,6 @@ if (bundled.length === 0 || inBundle.length) {
 
 await browser.close();
 await sandbox.stop();
-fs.rmSync(userDataDir, { recursive: true, force: true });
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);
 

@@ -20,11 +20,12 @@ export function spkiHash(certificatePem) {
   return crypto.createHash('sha256').update(der).digest('base64');
 }
 
+/** Without `userDataDir` the caller gives Chromium its profile (Playwright makes its own). */
 export function chromiumArguments(port, certificatePem, userDataDir) {
   return [
     `--host-resolver-rules=MAP *.${SITE} 127.0.0.1:${port}`,
     `--ignore-certificate-errors-spki-list=${spkiHash(certificatePem)}`,
-    `--user-data-dir=${userDataDir}`,
+    ...(userDataDir ? [`--user-data-dir=${userDataDir}`] : []),
     '--no-first-run',
     '--disable-background-networking',
     '--disable-component-update',
