@@ -1,7 +1,6 @@
 // Which optional tabs a signed-in user sees: by role, the community's modules and remote configuration.
 import type { UserRole } from '../graphql';
-
-export const SHOW_ACTIVITY_TAB = 'show_activity_tab';
+import { SHOW_ACTIVITY } from '../webapp/webappTypes';
 
 export interface TabFlagInputs {
   role: UserRole | undefined;
@@ -34,7 +33,7 @@ export function tabFlags(inputs: TabFlagInputs): TabFlags {
     has('WALL') &&
     !isRewardsVisible &&
     inputs.environmentEnabled === inputs.host &&
-    inputs.showTab === SHOW_ACTIVITY_TAB &&
+    inputs.showTab === SHOW_ACTIVITY &&
     inputs.communityId !== null &&
     communities.includes(String(inputs.communityId));
   return {

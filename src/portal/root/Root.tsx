@@ -17,10 +17,11 @@ import { remoteConfigService } from '../../platform/remoteConfig';
 import { client } from '../graphql';
 import { hlAuthSelectors } from '../hlAuth';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { HIDE_ACTIVITY } from '../webapp/webappTypes';
 import { containerBackground } from './containerBackground';
 
 export const REMOTE_CONFIG_DEFAULTS = Object.freeze({
-  show_tab: 'hide_activity_tab',
+  show_tab: HIDE_ACTIVITY,
   community_id_enabled: '',
   environment_enabled: '',
 });
