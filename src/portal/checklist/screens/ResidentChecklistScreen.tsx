@@ -50,6 +50,7 @@ import {
 import { leaseDateText, leaseDaysUntil } from '../model/leaseDates';
 import type { TaskRouteParams } from './taskScreenTypes';
 import { useCoreServiceToken } from './useCoreServiceToken';
+import { refetchQuietly } from './useTaskScreen';
 
 const log = getLogger('residentChecklist');
 
@@ -62,10 +63,6 @@ const TOGGLE_ANIMATION = LayoutAnimation.create(
   LayoutAnimation.Types.linear,
   LayoutAnimation.Properties.opacity,
 );
-
-const refetchQuietly = (refetch: () => Promise<unknown>) => {
-  void refetch().catch(() => undefined);
-};
 
 /** Where `onTargeAction` sends each kind, and which parameters that screen reads. */
 function routeFor(

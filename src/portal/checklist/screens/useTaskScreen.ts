@@ -41,3 +41,11 @@ export function useOnFirstDisplay(run: () => void): void {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
+
+/**
+ * Asks a query again without waiting; a failure shows through the query's own error, so the
+ * rejection is dropped here rather than left unhandled.
+ */
+export function refetchQuietly(refetch: () => Promise<unknown>): void {
+  void refetch().catch(() => undefined);
+}

@@ -42,7 +42,7 @@ import { ShellPageView } from './ShellPageView';
 import { TaskScreenFrame } from './TaskScreenFrame';
 import type { TaskPageMessage } from './TaskWebView';
 import type { TaskScreenProps } from './taskScreenTypes';
-import { isFromOrigin, useFirstParams, useOnFirstDisplay } from './useTaskScreen';
+import { isFromOrigin, refetchQuietly, useFirstParams, useOnFirstDisplay } from './useTaskScreen';
 
 const log = getLogger('residentChecklist');
 
@@ -70,10 +70,6 @@ function useWidgetEvents(origin: string | undefined, handle: (event: WidgetEvent
     [origin],
   );
 }
-
-const refetchQuietly = (refetch: () => Promise<unknown>) => {
-  void refetch().catch(() => undefined);
-};
 
 const COMPLETING_INSURANCE_EVENTS = new Set([
   'purchasedInsurance',
