@@ -16,12 +16,7 @@ import type { OAuthResult } from '../../../../platform/oauth';
 import { secureStoreSimulator } from '../../../../platform/secureStore/simulator';
 import { widgetBridge } from '../../../../platform/widgetBridge';
 import { createTestStore } from '../../../../testing/createTestStore';
-import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../../testing/loopbackServer';
+import { setUpSmartHomeTestServer } from '../../../../testing/smartHomeSliceTestEnv';
 import { geolocationOperations } from '../../../automation/automationStandIns';
 import { resetStates } from '../../property/propertyOperations';
 import { userReducer } from '../../user';
@@ -29,7 +24,6 @@ import { userIdentityController } from '../../userIdentity';
 import {
   authOperations,
   authReducer,
-  connectAuthSession,
   doAuthorize,
   doRefreshToken,
   getUserInfoNext,
@@ -38,24 +32,14 @@ import {
   setEnvironment,
   setIsDemoModeAction,
 } from '..';
-import { connectPropertySession, propertyReducer } from '../../property';
+import { propertyReducer } from '../../property';
 import { resetAuthOperationsForTests } from '../authOperations';
 import { secureItemsSettled } from '../secureTokenStore';
 
-let api: LoopbackServer;
-let restoreFetch: () => void;
+const { server: api } = setUpSmartHomeTestServer();
 const log: string[] = [];
 
-beforeAll(async () => {
-  connectAuthSession();
-  connectPropertySession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  coreLogging.initialize('test', false);
-  restoreFetch = useNodeFetch();
-  api = await startLoopbackServer();
-  routeEnvironmentTo('test', api.url);
+beforeAll(() => {
   jest.spyOn(analyticsService, 'logEvent').mockImplementation(async (name) => {
     log.push(`event ${name}`);
   });
@@ -78,11 +62,8 @@ beforeAll(async () => {
   } as never);
 });
 
-afterAll(async () => {
+afterAll(() => {
   AlertHelper.setDropDown(null);
-  restoreFetch();
-  await api.stop();
-  jest.restoreAllMocks();
 });
 
 beforeEach(async () => {
