@@ -633,5 +633,3 @@ export const QUICK_LINKS: readonly NavigationRule[] = [
 /** The first entry whose target occurs in `path`, in table order. */
 export const firstMenuItemForPath = (path: string) =>
   MENU_ITEMS.find((item) => item.target !== undefined && path.includes(item.target));
-
-export const menuItemByKey = (key: string) => MENU_ITEMS.find((item) => item.key === key);
