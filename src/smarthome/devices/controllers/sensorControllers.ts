@@ -272,14 +272,7 @@ export function getStatusSummary(
 }
 
 export class MultipurposeSensorController extends DeviceFromApiController {
-  constructor(
-    record: ControllerRecord,
-    propertyAttributes?: PropertyAttributes,
-    preferences?: Preferences,
-  ) {
-    super(record, propertyAttributes, preferences);
-    this._icon = this.getIcon();
-  }
+  override _icon: string | undefined = this.getIcon();
 
   getAmbientTemperature(): AttributeState | undefined {
     return getAttribute(this, DEVICE_STATE_ATTRIBUTES.AMBIENT_TEMPERATURE);

@@ -118,15 +118,7 @@ export class BinarySwitchController extends asEnergyEventDevice(DeviceFromApiCon
 
 export class OutletSwitchController extends BinarySwitchController {
   override ICONS_BY_STATUS: StatusTable = { ON: 'on', OFF: 'off' };
-
-  constructor(
-    record: ControllerRecord,
-    propertyAttributes?: PropertyAttributes,
-    preferences?: Preferences,
-  ) {
-    super(record, propertyAttributes, preferences);
-    this._icon = this.getIcon();
-  }
+  override _icon: string | undefined = this.getIcon();
 }
 
 export class MultiLevelSwitchController extends asEnergyEventDevice(DeviceFromApiController) {
