@@ -1,6 +1,7 @@
 // The small pages the app writes for the partner widgets. Each is loaded with the widget's host as
 // its base address, so that host is the page's origin and the widget's own script builds the rest.
 // Every value taken from data is written as an escaped attribute in double quotes.
+import { random, type RandomSource } from '../../../core/utils';
 
 /** Escapes a value for a double-quoted HTML attribute. */
 export function escapeAttribute(value: unknown): string {
@@ -15,9 +16,7 @@ export function escapeAttribute(value: unknown): string {
 const attr = (name: string, value: unknown) => `${name}="${escapeAttribute(value)}"`;
 
 /** A fresh cache-busting number for a widget script address, as decimal text. */
-export type RandomSource = () => number;
-
-const cacheBuster = (random: RandomSource) => String(Math.floor(random() * 1_000_000_000));
+const cacheBuster = (source: RandomSource) => String(Math.floor(source() * 1_000_000_000));
 
 const HEAD_LINES = [
   '<meta charset="UTF-8">',
@@ -44,11 +43,8 @@ function page(head: string[], body: string[]): string {
 export const INSURANCE_CONTAINER_ID = 'qm_insuranceContainer';
 
 /** The insurance page: an empty container and the widget's loader, read while the page parses. */
-export function buildRentersInsurancePage(
-  base: string,
-  random: RandomSource = Math.random,
-): string {
-  const loader = `${base}/appLoader.js?container=${INSURANCE_CONTAINER_ID}&v=${cacheBuster(random)}`;
+export function buildRentersInsurancePage(base: string, source: RandomSource = random): string {
+  const loader = `${base}/appLoader.js?container=${INSURANCE_CONTAINER_ID}&v=${cacheBuster(source)}`;
   return page(
     [],
     [
@@ -110,7 +106,7 @@ export interface RentReportingPageInput {
 /** The rent-reporting page: the widget's banner and workflow elements, its styles and scripts. */
 export function buildRentReportingPage(
   input: RentReportingPageInput,
-  random: RandomSource = Math.random,
+  source: RandomSource = random,
 ): string {
   const { base, bootstrap } = input;
   const banner = [
@@ -142,7 +138,7 @@ export function buildRentReportingPage(
       `<bqr-widget-banner ${banner}></bqr-widget-banner>`,
       `<bqr-widget-workflow ${attr('class', 'active sc-bqr-widget-workflow-h sc-bqr-widget-workflow-s hydrated')}></bqr-widget-workflow>`,
       '</div>',
-      `<script type="module" defer ${attr('src', `${base}/build/scr-brisquet.esm.js?v=${cacheBuster(random)}`)}></script>`,
+      `<script type="module" defer ${attr('src', `${base}/build/scr-brisquet.esm.js?v=${cacheBuster(source)}`)}></script>`,
       `<script ${attr('src', bootstrap.jsUrl)} ${attr('integrity', bootstrap.jsIntegrity)} crossorigin="anonymous"></script>`,
     ],
   );
