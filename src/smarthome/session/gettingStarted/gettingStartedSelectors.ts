@@ -1,11 +1,11 @@
 import { createSelector } from 'reselect';
 
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import { assembleSampleThermostat } from '../../demo/gettingStarted';
 import { devicesSelectors } from '../../devices';
 import { locksSelectors } from '../../locks/locksStandIns';
 import { selectors as propertySelectors } from '../property/propertySelectors';
 import { selectors as userSelectors } from '../user/userSelectors';
-import { sampleDevices } from './sampleThermostatStandIn';
 import {
   PAGES,
   REDUCER_NAME,
@@ -92,7 +92,7 @@ export class GettingStartedSelectors extends SliceSelectors<GettingStartedState>
 
   /** The tour's sample thermostat, built once and reused. */
   getSampleThermostat = () => {
-    sampleThermostat ??= sampleDevices.assembleSampleThermostat();
+    sampleThermostat ??= assembleSampleThermostat();
     return sampleThermostat;
   };
 }
