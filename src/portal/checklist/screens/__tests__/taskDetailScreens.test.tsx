@@ -32,7 +32,6 @@ import type { TaskRouteParams, TaskScreenProps } from '../taskScreenTypes';
 const PORTAL = 'oakwood.production.na.portal.test';
 const SUBTASKS = [{ subTaskId: 'sub-9', subtaskType: 'X', completedAt: null }];
 
-/** The props the screen gave its web view. */
 /** What the screen gave its web view, in the task screens' terms. */
 function webView() {
   const { props } = webViewSimulator.latest();
