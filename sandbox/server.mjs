@@ -267,10 +267,18 @@ function serveApp(req, res, distDir) {
     // Routes of the app (the OAuth callback among them) are the app's page.
     file = path.join(root, 'index.html');
   }
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+  const stream = fs.createReadStream(file);
+  // A file that cannot be read answers 500 (or ends the answer); it never stops the sandbox.
+  stream.on('error', () => {
+    if (res.headersSent) res.destroy();
+    else res.writeHead(500, { 'Content-Type': 'text/plain' }).end('The file could not be read');
   });
-  fs.createReadStream(file).pipe(res);
+  stream.once('open', () => {
+    res.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    });
+    stream.pipe(res);
+  });
 }
 
 /**
