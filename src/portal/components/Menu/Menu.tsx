@@ -16,6 +16,7 @@ import { cardStyles } from '../../cardStyles';
 import { colors } from '../../colors';
 import type { ShownEntry } from '../../menu';
 import { useInsets } from '../useInsets';
+import { entryButtonProps } from './entryButton';
 
 export interface MenuSectionData {
   key: string;
@@ -47,12 +48,7 @@ const toRows = (entries: readonly ShownEntry[]): Row[] => {
 function Tile({ entry }: { entry: ShownEntry }) {
   return (
     <TouchableOpacity
-      onPress={entry.enabled ? entry.handlePress : undefined}
-      disabled={!entry.enabled}
-      accessibilityRole="button"
-      accessibilityLabel={entry.title}
-      accessibilityHint={`Navigate to ${entry.title} Screen`}
-      accessibilityState={{ disabled: !entry.enabled }}
+      {...entryButtonProps(entry)}
       style={[styles.tile, !entry.enabled && styles.disabled]}
     >
       {entry.icon ? <SvgXml xml={assets[entry.icon]} width={35} height={35} /> : null}

@@ -4,6 +4,7 @@ import { FONTS, VectorIcon } from '../../../kit/theme';
 import { colors } from '../../colors';
 import type { ShownEntry } from '../../menu';
 import { useInsets } from '../useInsets';
+import { entryButtonProps } from './entryButton';
 
 export interface SearchResultsProps {
   items: readonly ShownEntry[];
@@ -27,12 +28,7 @@ export function SearchResults({ items }: SearchResultsProps) {
       }
       renderItem={({ item }) => (
         <TouchableOpacity
-          onPress={item.enabled ? item.handlePress : undefined}
-          disabled={!item.enabled}
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-          accessibilityHint={`Navigate to ${item.title} Screen`}
-          accessibilityState={{ disabled: !item.enabled }}
+          {...entryButtonProps(item)}
           style={[styles.row, !item.enabled && styles.disabled]}
         >
           <Text style={styles.title}>{item.title}</Text>
