@@ -1,35 +1,17 @@
-import { initialize } from '../../../../core/logging';
 import { connectSmartHomeSession } from '../../../../core/session/smartHomeSession';
-import {
-  routeEnvironmentTo,
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../../testing/loopbackServer';
+import { setUpSmartHomeTestServer } from '../../../../testing/smartHomeSliceTestEnv';
 import { userIdentityController as identity, type UserIdentityState } from '..';
 
-let server: LoopbackServer;
-let restoreFetch: () => void;
+const { server } = setUpSmartHomeTestServer();
 const state = { auth: { environment: 'test', token: 'tok' } };
 const getState = () => state;
 
-beforeAll(async () => {
+// The controller reads the session seam only; no store stands behind it here.
+beforeAll(() => {
   connectSmartHomeSession({
     environment: () => 'test',
     accessToken: () => 'tok',
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  initialize('test', false);
-  restoreFetch = useNodeFetch();
-  server = await startLoopbackServer();
-  routeEnvironmentTo('test', server.url);
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await server.stop();
-  jest.restoreAllMocks();
 });
 
 beforeEach(() => {
