@@ -52,7 +52,7 @@ import {
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { PerkwellScreen } from '../perkwell';
 import { webappSelectors } from '../webapp';
-import { withoutQuery } from '../webapp/addressText';
+import { parseAddress, withoutQuery } from '../webapp/addressText';
 import { externalLink } from '../webapp/webViewOperations';
 import { LegacyWebAppScreen, WebAppScreen } from '../webapp/screens';
 import { HomeStackNavigator } from './HomeStackNavigator';
@@ -181,7 +181,7 @@ export function BottomTabNavigator({ navigation }: Props) {
 
   const onOpenedUrl = useCallback(
     async (url: string) => {
-      const parsed = parseUrl(url);
+      const parsed = parseAddress(url);
       // The sign-in session takes the OAuth redirect itself; it is no link into the portal.
       if (parsed && parsed.protocol === oauthRedirectProtocol(store.getState())) return;
       if (await appcues.didHandleURL(url)) return;
@@ -240,18 +240,10 @@ export function BottomTabNavigator({ navigation }: Props) {
   );
 }
 
-function parseUrl(url: string): URL | null {
-  try {
-    return new URL(url);
-  } catch {
-    return null;
-  }
-}
-
 /** The scheme ("scheme:") of the OAuth client's redirect address. */
 function oauthRedirectProtocol(state: unknown): string | null {
   const redirect = hlAuthSelectors.oauthConfig(state)?.redirectUrl ?? OAUTH_REDIRECT_URL;
-  return parseUrl(redirect)?.protocol ?? null;
+  return parseAddress(redirect)?.protocol ?? null;
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,4 +1,14 @@
-// Addresses as log lines may show them: never a query (it can carry the portal token).
+// Address text: parsing without throwing, and addresses as log lines may show them (never a query:
+// it can carry the portal token).
+
+/** The parsed address, or null when the text is no address. */
+export function parseAddress(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
 
 /** The address without query and fragment. */
 export function withoutQuery(address: string | URL): string {

@@ -16,6 +16,7 @@ import { setIsCommunityChange } from '../hlAuth/hlAuthActions';
 import { MENU_ITEMS } from '../menu';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { portalWebSettings } from '../../core/config/portalWebSettings';
+import { parseAddress } from './addressText';
 import { getInterceptedDocumentMeta } from './documents';
 import { canGoBack, cannotGoBack, loadEnd, loadStart } from './webappActions';
 import { updateCurrentLink } from './webappOperations';
@@ -46,21 +47,13 @@ export function middleware(context: LoadHandlerContext, handlers: readonly LoadH
   return run(0);
 }
 
-function parse(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
 /** A handler that needs the parsed address: an unparseable one is blocked and logged by kind. */
 const withAddress =
   (
     handler: (context: LoadHandlerContext, next: () => boolean, address: URL) => boolean,
   ): LoadHandler =>
   (context, next) => {
-    const address = parse(context.event.url);
+    const address = parseAddress(context.event.url);
     if (!address) {
       log.warn('Blocked an address that does not parse');
       return false;
@@ -123,7 +116,7 @@ export const documentDownloadHandler: LoadHandler = withAddress(
 
 export const hostRoutingHandler: LoadHandler = (context, next) => {
   const { dispatch, navigation, host, portalHost, event } = context;
-  const address = parse(event.url);
+  const address = parseAddress(event.url);
   if (!address) {
     log.warn('Blocked an address that does not parse');
     return false;
@@ -164,7 +157,7 @@ function queryPairs(address: string): [string, string][] {
 }
 
 export const linkTrackingHandler: LoadHandler = ({ dispatch, event }, next) => {
-  const address = parse(event.url);
+  const address = parseAddress(event.url);
   if (address) {
     const path = address.pathname.replace(/^\/+/, '');
     const tracked = MENU_ITEMS.find((item) => !!item.target && path.includes(item.target));

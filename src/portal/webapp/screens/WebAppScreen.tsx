@@ -15,6 +15,7 @@ import { useUserRole } from '../../graphql/portalHooks';
 import { selectors as hlAuthSelectors } from '../../hlAuth/hlAuthSelectors';
 import { NAVIGATION_ROUTES } from '../../navigationRoutes';
 import type { BridgeNavigation } from '../bridge/receiveMessage';
+import { parseAddress } from '../addressText';
 import { injectInto } from '../bridge/WebAppContext';
 import {
   adjustStyling,
@@ -33,14 +34,7 @@ const log = getLogger('WebAppScreen');
 
 export const UNIT_COOKIE = 'HL_CURRENT_UNIT';
 
-const pathOf = (address: string): string | undefined => {
-  if (!address) return undefined;
-  try {
-    return new URL(address).pathname;
-  } catch {
-    return undefined;
-  }
-};
+const pathOf = (address: string): string | undefined => parseAddress(address)?.pathname;
 
 /** The resident portal: the address kept in the slice, the portal scripts, and the unit cookie. */
 export function WebAppScreen({ navigation }: { navigation: BridgeNavigation }) {
