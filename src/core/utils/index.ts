@@ -4,3 +4,4 @@ export { buildQuery, type QueryPair } from './query';
 export { random, setRandomSource, type RandomSource } from './random';
 export { isSecureAddress } from './addresses';
 export { errorMessage } from './errorMessage';
+export { envelopeStatusOf, errorCodeOf } from './errorStatus';

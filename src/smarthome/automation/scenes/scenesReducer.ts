@@ -11,6 +11,7 @@ import {
   type SceneSettings,
   type ScenesState,
 } from './scenesTypes';
+import { envelopeStatusOf } from '../../../core/utils';
 
 type ScenesAction = UnknownAction & { meta?: unknown; payload?: unknown };
 
@@ -31,12 +32,6 @@ export const cloneScenesInitialState = (): ScenesState => ({
 });
 
 /** The IoT status of a rejected envelope; none for a failed status line or transport. */
-const statusOf = (error: unknown): number | undefined => {
-  if (error instanceof Error) return undefined;
-  const status = (error as { status?: unknown } | null | undefined)?.status;
-  return typeof status === 'number' ? status : undefined;
-};
-
 /** "scene already exists" in any case names the catalogue's entry; another text stands as it is. */
 export function creationFailureMessage(error: unknown): string {
   const text = (error as { error?: unknown } | null | undefined)?.error;
@@ -60,7 +55,7 @@ function callHandlers(
     success,
     failure: (s) => ({
       ...s,
-      error: { status: statusOf(action.payload), message: message(action.payload) },
+      error: { status: envelopeStatusOf(action.payload), message: message(action.payload) },
     }),
     finish: loadingTo(false),
   };

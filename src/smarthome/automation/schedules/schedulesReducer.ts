@@ -11,6 +11,7 @@ import {
   type ScheduleRecord,
   type SchedulesState,
 } from './schedulesTypes';
+import { envelopeStatusOf } from '../../../core/utils';
 
 export const initialState: Readonly<SchedulesState> = Object.freeze({
   scheduleList: [],
@@ -35,12 +36,6 @@ export const cloneSchedulesInitialState = (): SchedulesState => ({
  * The IoT status of a failure: the envelope of an IoT error answer carries it. A response with a
  * non-success code or no network carries none.
  */
-function statusOf(error: unknown): number | undefined {
-  if (error instanceof Error) return undefined;
-  const status = (error as { status?: unknown } | null | undefined)?.status;
-  return typeof status === 'number' ? status : undefined;
-}
-
 /** Any action; API-call phases carry their phase in `meta` and their answer or error in `payload`. */
 type SchedulesAction = UnknownAction & { meta?: unknown; payload?: unknown };
 
@@ -62,7 +57,7 @@ function callHandlers(
     success,
     failure: (state) => ({
       ...state,
-      error: { status: statusOf(action.payload), message: SCHEDULE_ERRORS[errorKey] },
+      error: { status: envelopeStatusOf(action.payload), message: SCHEDULE_ERRORS[errorKey] },
     }),
     finish: stopLoading,
   };

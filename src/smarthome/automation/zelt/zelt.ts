@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import { reducerRegistry } from '../../../core/store/reducerRegistry';
 import { handle } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
+import { envelopeStatusOf } from '../../../core/utils';
 
 export const REDUCER_NAME = 'zelt';
 
@@ -39,12 +40,6 @@ export const initialState: Readonly<ZeltState> = Object.freeze({
 });
 const fresh = (): ZeltState => ({ ...cloneInitialState(initialState), zeltListFromApi: [] });
 
-const statusOf = (error: unknown): number | undefined => {
-  if (error instanceof Error) return undefined;
-  const status = (error as { status?: unknown } | null | undefined)?.status;
-  return typeof status === 'number' ? status : undefined;
-};
-
 type ZeltAction = UnknownAction & { meta?: unknown; payload?: unknown };
 
 /** Fixed English texts; the slice keeps its list through sign-out. */
@@ -60,7 +55,7 @@ export function zeltReducer(state: ZeltState = fresh(), action: ZeltAction): Zel
               return { ...s, zeltListFromApi: Array.isArray(results) ? results : [] };
             }
           : undefined,
-      failure: (s) => ({ ...s, error: { status: statusOf(action.payload), message } }),
+      failure: (s) => ({ ...s, error: { status: envelopeStatusOf(action.payload), message } }),
       finish: (s) => ({ ...s, loading: false }),
     });
   }

@@ -11,6 +11,7 @@ import {
   type GoalsError,
   type GoalsState,
 } from './goalsTypes';
+import { errorCodeOf } from '../../../core/utils';
 
 type GoalsAction = UnknownAction & { meta?: unknown; payload?: unknown };
 
@@ -26,11 +27,6 @@ export const cloneGoalsInitialState = (): GoalsState => ({
   goalList: [],
 });
 
-const statusOf = (error: unknown): number | undefined => {
-  const code = (error as { code?: unknown } | null | undefined)?.code;
-  return typeof code === 'number' ? code : undefined;
-};
-
 const loadingTo = (on: boolean) => (state: GoalsState) =>
   state.loading === on ? state : { ...state, loading: on };
 
@@ -42,7 +38,7 @@ function callHandlers(
   return {
     start: loadingTo(true),
     success,
-    failure: (state) => ({ ...state, error: { status: statusOf(action.payload), message } }),
+    failure: (state) => ({ ...state, error: { status: errorCodeOf(action.payload), message } }),
     finish: loadingTo(false),
   };
 }

@@ -12,6 +12,7 @@ import {
   type HistoryByDevAttrFreq,
   type HistoryRequestPayload,
 } from './devicesHistoryTypes';
+import { errorCodeOf } from '../../../core/utils';
 
 type HistoryAction = UnknownAction & { meta?: { startPayload?: unknown }; payload?: unknown };
 
@@ -21,11 +22,6 @@ export const cloneDevicesHistoryInitialState = (): DevicesHistoryState =>
   cloneInitialState(initialState);
 
 /** The response status code of a failed call; a network failure carries none. */
-const statusOf = (error: unknown): number | undefined => {
-  const code = (error as { code?: unknown } | null | undefined)?.code;
-  return typeof code === 'number' ? code : undefined;
-};
-
 const isRequestPayload = (value: unknown): value is HistoryRequestPayload =>
   typeof value === 'object' &&
   value !== null &&
@@ -74,7 +70,7 @@ function keyedHandlers(
     failure: (state) => ({
       ...state,
       ...(isRequestPayload(request) ? { [field]: storeAt(state[field], request, []) } : {}),
-      error: { status: statusOf(action.payload), message },
+      error: { status: errorCodeOf(action.payload), message },
     }),
     finish: stopLoading,
   };
@@ -103,7 +99,7 @@ export function devicesHistoryReducer(
         success: (s) => ({ ...s, stateHistoryFromApi: action.payload }),
         failure: (s) => ({
           ...s,
-          error: { status: statusOf(action.payload), message: ERROR_MESSAGES.STATE_HISTORY },
+          error: { status: errorCodeOf(action.payload), message: ERROR_MESSAGES.STATE_HISTORY },
         }),
         finish: stopLoading,
       });
