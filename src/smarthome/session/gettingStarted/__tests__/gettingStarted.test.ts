@@ -1,13 +1,7 @@
 import { LOGOUT } from '../../../../core/config/globalConstants';
-import { attachLogTransport, initialize } from '../../../../core/logging';
 import { ERRORS, translate } from '../../../../l10n';
-import { MemoryTransport } from '../../../../platform/logging';
 import { createTestStore } from '../../../../testing/createTestStore';
-import {
-  startLoopbackServer,
-  useNodeFetch,
-  type LoopbackServer,
-} from '../../../../testing/loopbackServer';
+import { setUpSmartHomeTestServer } from '../../../../testing/smartHomeSliceTestEnv';
 import { devicesReducer, updateDeviceList } from '../../../devices';
 import { rawDevice } from '../../../devices/testDevices';
 import { propertyReducer } from '../../property';
@@ -41,26 +35,10 @@ const { YOUTUBE_SETTINGS: settings } = jest.requireMock(
   YOUTUBE_SETTINGS: Record<string, string>;
 };
 
-let server: LoopbackServer;
-let restoreFetch: () => void;
-const logs = new MemoryTransport();
-let detachLogs: () => void;
+const { server, logs } = setUpSmartHomeTestServer();
 
-beforeAll(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  initialize('test', false);
-  detachLogs = attachLogTransport(logs);
-  restoreFetch = useNodeFetch();
-  server = await startLoopbackServer();
+beforeAll(() => {
   settings.API_URL = server.url;
-});
-
-afterAll(async () => {
-  detachLogs();
-  restoreFetch();
-  await server.stop();
-  jest.restoreAllMocks();
 });
 
 beforeEach(() => {
