@@ -5,6 +5,7 @@ import { portalWebSettings } from '../../core/config/portalWebSettings';
 import type { AppDispatch } from '../../core/store/store';
 import { MENU_ITEMS } from '../menu';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
+import { parseAddress } from '../webapp/addressText';
 import { updateCurrentLink, updatePWCurrentLink } from '../webapp/webappOperations';
 import { externalLink } from '../webapp/webViewOperations';
 
@@ -35,10 +36,8 @@ const menuTargetIn = (text: string) =>
 export function decidePerkwellLoad(context: PerkwellLoadContext): boolean {
   const { request, host, isLoading, isIOS, navigation, dispatch } = context;
   if (isIOS && request.isTopFrame === false) return true;
-  let address: URL;
-  try {
-    address = new URL(request.url);
-  } catch {
+  const address = parseAddress(request.url);
+  if (!address) {
     log.warn('Blocked a loyalty address that does not parse');
     return false;
   }
@@ -87,16 +86,12 @@ export function decidePerkwellLoad(context: PerkwellLoadContext): boolean {
 
 /** A loyalty page message is taken only from an https page on an in-app loyalty host. */
 export function isPerkwellSender(address: unknown): boolean {
-  if (typeof address !== 'string') return false;
-  try {
-    const parsed = new URL(address);
-    return (
-      parsed.protocol === 'https:' &&
-      !parsed.port &&
-      !parsed.username &&
-      portalWebSettings.perkwellInAppHosts.includes(parsed.hostname.toLowerCase())
-    );
-  } catch {
-    return false;
-  }
+  const parsed = typeof address === 'string' ? parseAddress(address) : null;
+  return (
+    parsed !== null &&
+    parsed.protocol === 'https:' &&
+    !parsed.port &&
+    !parsed.username &&
+    portalWebSettings.perkwellInAppHosts.includes(parsed.hostname.toLowerCase())
+  );
 }
