@@ -23,7 +23,7 @@ import { updateCurrentLink } from '../webapp/webappOperations';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import * as actions from './hlAuthActions';
 import { forgetResidentPortalHosts, rememberResidentPortalHosts } from './residentPortalHosts';
-import { selectors } from './hlAuthSelectors';
+import { GENERIC_LOGIN_PAGE_LABEL, selectors } from './hlAuthSelectors';
 import {
   BIOMETRIC_ENABLED,
   lookUp,
@@ -234,7 +234,7 @@ export const authorize =
     dispatch(actions.authorizationSucceeded({ ...result }, context.user));
     dispatch(
       updateCurrentLink({
-        portalHost: context.portalHost ?? `genericloginpage.${config.host}`,
+        portalHost: context.portalHost ?? `${GENERIC_LOGIN_PAGE_LABEL}${config.host}`,
         target: loginWithTarget(result.accessToken),
       }),
     );
@@ -439,7 +439,7 @@ export const onChangeCommunity =
     const v = String(Math.random());
     dispatch(
       updateCurrentLink({
-        portalHost: selection.portalHost || `genericloginpage.${server?.host ?? ''}`,
+        portalHost: selection.portalHost || `${GENERIC_LOGIN_PAGE_LABEL}${server?.host ?? ''}`,
         target: `${loginWithTarget(token)}&v=${v}`,
       }),
     );
