@@ -16,6 +16,7 @@ import {
   WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 } from '../../core/secureInfo';
 import type { AppDispatch, RootState } from '../../core/store/store';
+import { random } from '../../core/utils';
 import { setActionSheet } from '../../kit/navigation';
 import { fetchAccount, getAccountContextWithHosts, portalHostOf } from '../account';
 import { updateUnreadMesssageCount } from '../webapp/webappActions';
@@ -436,7 +437,7 @@ export const onChangeCommunity =
     const environment = selection.environment ?? selectors.environment(state);
     const server = lookUp(oauthServerConfigs, region, environment);
     // A fresh value makes every switch a new address, so the web view reloads even for the same community.
-    const v = String(Math.random());
+    const v = String(random());
     dispatch(
       updateCurrentLink({
         portalHost: selection.portalHost || `${GENERIC_LOGIN_PAGE_LABEL}${server?.host ?? ''}`,
