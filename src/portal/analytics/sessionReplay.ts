@@ -1,7 +1,7 @@
 // Session replay of the portal half, kept apart from analytics: its events never reach the
 // analytics service.
 import { sessionReplayAppId } from '../../core/config/portalConfig';
-import { redactText } from '../../core/store/redactSecrets';
+import { REDACTED, redactText } from '../../core/store/redactSecrets';
 import { sessionReplayService, type CapturedRequest } from '../../platform/sessionReplay';
 
 export const HLPWEvents = {
@@ -10,7 +10,6 @@ export const HLPWEvents = {
 } as const;
 
 const CREDENTIAL_HEADERS = new Set(['authorization', 'hl-api-context-token']);
-const REDACTED = '[redacted]';
 
 /** A captured request without the token headers' values and without tokens in its address. */
 export function redactCapturedRequest(request: CapturedRequest): CapturedRequest {
