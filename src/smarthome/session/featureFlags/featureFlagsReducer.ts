@@ -8,6 +8,7 @@ import {
   type FeatureFlagsState,
   type IotCloudFeatureFlags,
 } from './featureFlagsTypes';
+import { errorCodeOf } from '../../../core/utils';
 
 export const initialState: Readonly<FeatureFlagsState> = Object.freeze({
   loading: false,
@@ -16,11 +17,6 @@ export const initialState: Readonly<FeatureFlagsState> = Object.freeze({
 
 export const cloneFeatureFlagsInitialState = (): FeatureFlagsState =>
   cloneInitialState(initialState);
-
-const statusOf = (error: unknown): number | undefined => {
-  const code = (error as { code?: unknown } | null | undefined)?.code;
-  return typeof code === 'number' ? code : undefined;
-};
 
 /** Flags and their last error stay across sign-out: only the next answer replaces them. */
 export function featureFlagsReducer(
@@ -36,7 +32,7 @@ export function featureFlagsReducer(
         ? { ...s, iotCloudFeatureFlagsResponse: payload as IotCloudFeatureFlags }
         : s,
     failure: (s) => {
-      const status = statusOf(payload);
+      const status = errorCodeOf(payload);
       return {
         ...s,
         error:
