@@ -17,6 +17,7 @@ import { MENU_ITEMS } from '../menu';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { portalWebSettings } from '../../core/config/portalWebSettings';
 import { parseAddress } from './addressText';
+import { portalOrigins, secureOriginOf } from './bridge/portalOrigins';
 import { getInterceptedDocumentMeta } from './documents';
 import { canGoBack, cannotGoBack, loadEnd, loadStart } from './webappActions';
 import { updateCurrentLink } from './webappOperations';
@@ -65,26 +66,42 @@ const lowerHost = (address: URL) => address.hostname.toLowerCase();
 const endsWithDomain = (hostname: string, domain: string) =>
   !!domain && hostname.endsWith(`.${domain.toLowerCase()}`);
 
+/**
+ * An https page of the portal itself: the environment host and its community hosts, the selected
+ * portal and every portal of the resident's account. Only these may sign the resident out, start a
+ * refresh or report an inactive community; the same path on any other host is a foreign page.
+ */
+function isPortalPage({ host, portalHost, dispatch }: LoadHandlerContext, address: URL): boolean {
+  const origin = secureOriginOf(address.href);
+  if (!origin) return false;
+  const hostname = lowerHost(address);
+  if (host && (hostname === host.toLowerCase() || endsWithDomain(hostname, host))) return true;
+  if (portalHost && origin === `https://${portalHost.toLowerCase()}`) return true;
+  return dispatch((_dispatch, getState) => portalOrigins(getState(), getState)).has(origin);
+}
+
 export const loadStartHandler: LoadHandler = ({ dispatch }, next) => {
   dispatch(loadStart());
   return next();
 };
 
-export const inactiveCommunityHandler: LoadHandler = withAddress(
-  ({ dispatch, alert }, next, address) => {
-    if (address.pathname.startsWith('/portal/error/inactive-community')) {
-      void dispatch(reportInactiveCommunity(alert));
-      return false;
-    }
-    return next();
-  },
-);
+export const inactiveCommunityHandler: LoadHandler = withAddress((context, next, address) => {
+  const { dispatch, alert } = context;
+  if (
+    address.pathname.startsWith('/portal/error/inactive-community') &&
+    isPortalPage(context, address)
+  ) {
+    void dispatch(reportInactiveCommunity(alert));
+    return false;
+  }
+  return next();
+});
 
 const LOGOUT_PATHS = new Set(['/auth/logout', '/logout', '/login']);
 
-export const logoutUrlHandler: LoadHandler = withAddress(({ dispatch }, next, address) => {
-  if (LOGOUT_PATHS.has(address.pathname)) {
-    void dispatch(revoke()).catch(() => log.error('The sign-out of a logout page failed'));
+export const logoutUrlHandler: LoadHandler = withAddress((context, next, address) => {
+  if (LOGOUT_PATHS.has(address.pathname) && isPortalPage(context, address)) {
+    void context.dispatch(revoke()).catch(() => log.error('The sign-out of a logout page failed'));
     return true;
   }
   return next();
@@ -94,10 +111,11 @@ const LABEL = '[A-Za-z0-9_~%-]+';
 /** The portal's own login page on a host of two to four labels: secure, no port, query or fragment. */
 export const LOGIN_PATTERN = new RegExp(`^https://(?:${LABEL}\\.){1,3}${LABEL}/auth/login$`);
 
-export const authLoginUrlHandler: LoadHandler = ({ dispatch, event }, next) => {
-  if (LOGIN_PATTERN.test(event.url)) {
+export const authLoginUrlHandler: LoadHandler = (context, next) => {
+  const address = parseAddress(context.event.url);
+  if (LOGIN_PATTERN.test(context.event.url) && address && isPortalPage(context, address)) {
     // A failed refresh signs the resident out; the chain does not report it.
-    void dispatch(refresh()).catch(() => undefined);
+    void context.dispatch(refresh()).catch(() => undefined);
     return false;
   }
   return next();
@@ -105,6 +123,8 @@ export const authLoginUrlHandler: LoadHandler = ({ dispatch, event }, next) => {
 
 export const documentDownloadHandler: LoadHandler = withAddress(
   ({ dispatch, alert }, next, address) => {
+    // Only a web address is a portal document: the downloader must never copy a file of the phone's.
+    if (address.protocol !== 'https:' && address.protocol !== 'http:') return next();
     const platform = platformName() === 'android' ? 'android' : 'ios';
     const document = getInterceptedDocumentMeta(address, platform);
     if (!document) return next();
@@ -137,7 +157,9 @@ export const hostRoutingHandler: LoadHandler = (context, next) => {
   if (selected && address.protocol === 'https:' && address.host.toLowerCase() === selected) {
     return next();
   }
-  if (endsWithDomain(hostname, host)) {
+  // Only https loads inside the app; any other scheme of a community host goes to the system, whose
+  // opener takes only the schemes meant to leave the app.
+  if (address.protocol === 'https:' && endsWithDomain(hostname, host)) {
     void dispatch(communityDomainChange(address)).catch(() =>
       log.error('The community switch of a page failed'),
     );

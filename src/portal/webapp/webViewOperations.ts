@@ -8,7 +8,7 @@ import portalLogger from '../../core/logging/loggerContext';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import type { PortalAlert } from '../hlAuth/hlAuthOperations';
 import { revoke } from '../hlAuth/hlAuthOperations';
-import { withTokenBlanked, withoutQuery } from './addressText';
+import { parseAddress, withTokenBlanked, withoutQuery } from './addressText';
 import type { WebViewHolder } from './bridge/WebAppContext';
 import {
   cookiesFor,
@@ -101,32 +101,48 @@ export const reportInactiveCommunity =
     }
   };
 
-const UNSAFE_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'content:', 'intent:']);
-
-/** The scheme as the system would read it: leading blanks and control characters do not hide it. */
-function schemeOf(address: string): string {
-  const match = /^[\s\u0000-\u001f]*([a-z][a-z0-9+.-]*:)/i.exec(address);
-  return (match?.[1] ?? '').replace(/[\t\n\r]/g, '').toLowerCase();
-}
+/**
+ * The schemes a portal page may send outside the app: the web, mail, the phone's dialer and
+ * messages, and the app stores' and maps' own addresses. Everything else (code, the phone's files,
+ * other apps' installers, this app's own sign-in redirect) stays shut, as page input decides the
+ * address.
+ */
+const OUTSIDE_SCHEMES = new Set([
+  'https:',
+  'http:',
+  'mailto:',
+  'tel:',
+  'sms:',
+  'itms:',
+  'market:',
+  'maps:',
+  'geo:',
+]);
 
 /**
- * Opens an address outside the app when the system can. Schemes that run code or reach the phone's
- * own files are refused: nothing in the portal needs them, and page input decides the address.
+ * Opens an address outside the app when the system can. The decision is taken on the parsed
+ * address, and the opener gets that parsed form: a parser drops tabs and line breaks, so the raw
+ * text may hide its scheme.
  */
 export const externalLink =
   (address: string): Operation<Promise<void>> =>
   async () => {
-    if (typeof address !== 'string' || UNSAFE_SCHEMES.has(schemeOf(address))) {
-      portalLogger.warn(
-        `operations/externalLink: refused an address of scheme "${typeof address === 'string' ? schemeOf(address) : typeof address}"`,
-      );
+    const parsed = typeof address === 'string' ? parseAddress(address) : null;
+    if (!parsed) {
+      portalLogger.warn('operations/externalLink: refused an address that does not parse');
       return;
     }
+    const scheme = parsed.protocol.toLowerCase();
+    if (!OUTSIDE_SCHEMES.has(scheme)) {
+      portalLogger.warn(`operations/externalLink: refused an address of scheme "${scheme}"`);
+      return;
+    }
+    const target = parsed.href;
     try {
-      if (await externalOpener.canOpen(address)) await externalOpener.open(address);
+      if (await externalOpener.canOpen(target)) await externalOpener.open(target);
     } catch (error) {
       portalLogger.warn(
-        `operations/externalLink: User unable to navigate to "${withoutQuery(address)}"`,
+        `operations/externalLink: User unable to navigate to "${withoutQuery(target)}"`,
         {
           error: describe(error),
         },

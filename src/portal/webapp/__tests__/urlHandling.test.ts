@@ -7,14 +7,19 @@ import { downloadsSimulator } from '../../../platform/downloads/simulator';
 import { externalOpenerSimulator } from '../../../platform/externalOpener/simulator';
 import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
 import { portalWebSettings } from '../../../core/config/portalWebSettings';
+import portalLogger from '../../../core/logging/loggerContext';
+import type { AppDispatch, RootState } from '../../../core/store/store';
 import { createTestStore, recordingReducer } from '../../../testing/createTestStore';
 import { hlAuthReducer, hlAuthSelectors } from '../../hlAuth';
 import * as hlAuth from '../../hlAuth/hlAuthActions';
+import { rememberResidentPortalHosts } from '../../hlAuth/residentPortalHosts';
 import { webappReducer, webappSelectors } from '..';
 import { LOGIN_PATTERN, onLoadEnd, onLoadStart, onShouldLoadStart } from '../urlHandling';
 
 const HOME = `c1.${TEST_PORTAL_DOMAIN}`;
 const OUTSIDE = 'portal.example.org';
+/** A community of the resident's account whose portal lies outside the environment domain. */
+const RESIDENT_ELSEWHERE = 'portal.residences.test';
 
 beforeAll(() => {
   portalWebSettings.perkwellHosts = ['rewards.perkwell.test'];
@@ -44,6 +49,9 @@ function setUp(portalHost = HOME) {
     }),
   );
   store.dispatch(hlAuth.authorizationSucceeded({ accessToken: 'access' }, null));
+  store.dispatch((_d: AppDispatch, getState: () => RootState) =>
+    rememberResidentPortalHosts(getState, [portalHost, RESIDENT_ELSEWHERE]),
+  );
   const navigation = { navigate: jest.fn() };
   const alert = { show: jest.fn() };
   const context = (url: string, extra: object = {}) => ({
@@ -71,11 +79,16 @@ describe('the load decision', () => {
       false,
       'signed out',
     ],
+    [
+      'a sub-path of the inactive-community page',
+      `https://${HOME}/portal/error/inactive-community/42`,
+      false,
+      'signed out',
+    ],
     ['/auth/logout', `https://${HOME}/auth/logout`, true, 'signed out'],
-    ['/logout on a foreign host', 'https://elsewhere.example/logout', true, 'signed out'],
-    ['/login on a foreign host', 'https://elsewhere.example/login', true, 'signed out'],
-    ['/login/ with a slash', 'https://elsewhere.example/login/', false, 'opened outside'],
-    ['the login pattern', 'https://login.portal.test/auth/login', false, 'refreshed'],
+    ['/logout on the environment host', `https://${TEST_PORTAL_DOMAIN}/logout`, true, 'signed out'],
+    ['/login/ with a slash', `https://${HOME}/login/`, true, 'loaded'],
+    ['the login pattern', `https://${TEST_PORTAL_DOMAIN}/auth/login`, false, 'refreshed'],
     ['a foreign document', 'https://files.example.test/lease.docx', false, 'downloaded'],
     [
       'the app-switcher for the rewards',
@@ -117,6 +130,63 @@ describe('the load decision', () => {
     }[effect];
     expect(outcome).toBe(true);
   });
+
+  // Pages the app does not control choose these addresses: the portal's own pages act on the
+  // resident's session, a foreign page is opened outside, and only https loads inside the app.
+  it.each([
+    // address, loads in the app, signs out (or refreshes), opened outside, refusal logged
+    [`https://${HOME}/login`, true, true, null, false],
+    [`https://${RESIDENT_ELSEWHERE}/login`, true, true, null, false],
+    [`https://${RESIDENT_ELSEWHERE}/portal/error/inactive-community`, false, true, null, false],
+    [`https://${TEST_PORTAL_DOMAIN}/auth/login`, false, true, null, false],
+    ['https://evil.test/login', false, false, 'https://evil.test/login', false],
+    ['https://elsewhere.example/logout', false, false, 'https://elsewhere.example/logout', false],
+    ['http://evil.test/logout', false, false, 'http://evil.test/logout', false],
+    [`http://${HOME}/auth/logout`, false, false, `http://${HOME}/auth/logout`, false],
+    ['javascript:/logout?/,alert(document.cookie)', false, false, null, true],
+    [
+      'https://evil.test/portal/error/inactive-community',
+      false,
+      false,
+      'https://evil.test/portal/error/inactive-community',
+      false,
+    ],
+    ['https://evil.test/auth/login', false, false, 'https://evil.test/auth/login', false],
+    [
+      'https://evil.test/portal/app-switcher?appId=perkwell',
+      false,
+      false,
+      'https://evil.test/portal/app-switcher?appId=perkwell',
+      false,
+    ],
+    [`http://${HOME}/portal/wall`, false, false, `http://${HOME}/portal/wall`, false],
+    [
+      `http://c2.${TEST_PORTAL_DOMAIN}/portal`,
+      false,
+      false,
+      `http://c2.${TEST_PORTAL_DOMAIN}/portal`,
+      false,
+    ],
+    [`file://c2.${TEST_PORTAL_DOMAIN}/etc/passwd`, false, false, null, true],
+    [`intent://c2.${TEST_PORTAL_DOMAIN}/#Intent;scheme=x;end`, false, false, null, true],
+    [`ws://c2.${TEST_PORTAL_DOMAIN}/socket`, false, false, null, true],
+  ])(
+    '%s: loads %s, signs out %s, opens outside %s',
+    async (url, allowed, signsOut, outside, refused) => {
+      asPlatform('ios');
+      const warn = jest.spyOn(portalLogger, 'warn').mockImplementation(() => undefined);
+      const { store, navigation, alert, context } = setUp();
+      expect(onShouldLoadStart(context(url))).toBe(allowed);
+      await settle();
+      expect(hlAuthSelectors.accessToken(store.getState()) === null).toBe(signsOut);
+      expect(externalOpenerSimulator.opened).toEqual(outside ? [outside] : []);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      if (!signsOut) expect(alert.show).not.toHaveBeenCalled();
+      const refusals = warn.mock.calls.filter(([text]) => /refused/.test(String(text)));
+      expect(refusals.length > 0).toBe(refused);
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('cookie');
+    },
+  );
 
   it.each([
     ['android', true, 0],
