@@ -10,9 +10,19 @@ export interface DocumentMeta {
 
 export type DocumentPlatform = 'android' | 'ios';
 
-/** Name and extension of the last path segment ("/files/report.final.pdf" → report.final / pdf). */
-export function getFileDownloadMeta(address: URL): DocumentMeta {
-  const segment = address.pathname.split('/').pop() ?? '';
+/**
+ * Name and extension of the last path segment, decoded ("/files/report.final.pdf" → report.final /
+ * pdf); null when the segment does not decode. The decoded name may hold anything a page chose,
+ * "../" included: `safeFileName` decides whether it may become a file.
+ */
+export function getFileDownloadMeta(address: URL): DocumentMeta | null {
+  const raw = address.pathname.split('/').pop() ?? '';
+  let segment: string;
+  try {
+    segment = decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
   if (!segment) return {};
   const dot = segment.lastIndexOf('.');
   if (dot < 0) return { name: segment };
@@ -47,12 +57,34 @@ export function getInterceptedDocumentMeta(
   if (PARKING_PASS.test(address.pathname)) return { name: 'parking-pass', extension: 'pdf' };
   if (UNITS_EXPORT.test(address.pathname)) return { name: 'units-export', extension: 'csv' };
   const own = getFileDownloadMeta(address);
+  if (!own) return null;
   const extension = own.extension?.toLowerCase();
   if (platform === 'android' && extension && ANDROID_DOCUMENTS.has(extension)) return own;
   if (platform === 'ios' && extension && IOS_DOCUMENTS.has(extension)) return own;
   const storage = portalWebSettings.documentStorageHost;
   if (storage && address.href.startsWith(`https://${storage}/`)) return own;
   return null;
+}
+
+/** Most file systems of phones take names of up to 255 bytes. */
+const MAX_FILE_NAME_BYTES = 255;
+
+const utf8Length = (text: string) =>
+  [...text].reduce((bytes, char) => {
+    const code = char.codePointAt(0) ?? 0;
+    return bytes + (code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4);
+  }, 0);
+
+/**
+ * The name a document is saved under in the document directory, or null when the page's name could
+ * leave it or hide in it: no separator, no NUL, no leading dot ("..", hidden files), no name too
+ * long for the file system.
+ */
+export function safeFileName({ name, extension }: DocumentMeta): string | null {
+  if (!extension) return null;
+  const fileName = `${name ?? 'document'}.${extension}`;
+  if (/[/\\\u0000]/.test(fileName) || fileName.startsWith('.')) return null;
+  return utf8Length(fileName) <= MAX_FILE_NAME_BYTES ? fileName : null;
 }
 
 /** The cookie store's lookup address for the host and its subdomains: "https://.host". */

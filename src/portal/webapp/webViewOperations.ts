@@ -13,6 +13,7 @@ import type { WebViewHolder } from './bridge/WebAppContext';
 import {
   cookiesFor,
   getFileDownloadMeta,
+  safeFileName,
   toCookieDomain,
   toCookieHeader,
   type DocumentMeta,
@@ -150,13 +151,6 @@ export const externalLink =
     }
   };
 
-/** A file name that stays inside the document directory. */
-function isSafeFileName(fileName: string): boolean {
-  return (
-    fileName !== '.' && fileName !== '..' && !/[/\\\u0000]/.test(fileName) && fileName.length > 0
-  );
-}
-
 class DownloadError extends Error {
   constructor(message: string) {
     super(message);
@@ -172,12 +166,12 @@ export const downloadFile =
       await dispatch(externalLink(address.href));
       return;
     }
-    const fileName = `${name ?? 'document'}.${extension}`;
-    const path = `${downloads.documentDirectory()}/${fileName}`;
+    const safeName = safeFileName({ name, extension });
+    // The alert names the file as the page did; an unsafe name never becomes a path.
+    const fileName = safeName ?? `${name ?? 'document'}.${extension}`;
+    const path = `${downloads.documentDirectory()}/${safeName ?? ''}`;
     try {
-      if (!isSafeFileName(fileName) || !isSafeFileName(name ?? 'document')) {
-        throw new DownloadError('The file name would leave the document directory');
-      }
+      if (!safeName) throw new DownloadError('The file name would leave the document directory');
       const cookies = await cookieStore.get(toCookieDomain(address));
       dispatch(loadStart());
       const header = toCookieHeader(cookiesFor(address, cookies));
@@ -221,5 +215,10 @@ export const prepareDownload =
       portalLogger.error('operations/prepareDownload: the download address does not parse');
       return;
     }
-    await dispatch(downloadFile(alert, address, getFileDownloadMeta(address)));
+    const meta = getFileDownloadMeta(address);
+    if (!meta) {
+      portalLogger.error('operations/prepareDownload: the file name does not decode');
+      return;
+    }
+    await dispatch(downloadFile(alert, address, meta));
   };

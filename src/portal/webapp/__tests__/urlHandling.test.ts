@@ -17,12 +17,14 @@ import { webappReducer, webappSelectors } from '..';
 import { LOGIN_PATTERN, onLoadEnd, onLoadStart, onShouldLoadStart } from '../urlHandling';
 
 const HOME = `c1.${TEST_PORTAL_DOMAIN}`;
+const STORAGE = 's3.amazonaws.test';
 const OUTSIDE = 'portal.example.org';
 /** A community of the resident's account whose portal lies outside the environment domain. */
 const RESIDENT_ELSEWHERE = 'portal.residences.test';
 
 beforeAll(() => {
   portalWebSettings.perkwellHosts = ['rewards.perkwell.test'];
+  portalWebSettings.documentStorageHost = STORAGE;
 });
 beforeEach(() => {
   downloadsSimulator.reset();
@@ -200,6 +202,25 @@ describe('the load decision', () => {
     await settle();
     expect(downloadsSimulator.downloads).toHaveLength(downloads);
     if (downloads) expect(downloadsSimulator.downloads[0].path).toMatch(/parking-pass\.pdf$/);
+  });
+
+  // On Android the web view shows a PDF itself; every other document is downloaded, under a name that
+  // stays inside the document directory.
+  it.each([
+    [`https://${STORAGE}/bucket/lease.pdf`, true, null],
+    [`https://${STORAGE}/bucket/lease.docx`, false, 'lease.docx'],
+    [`https://${STORAGE}/bucket/rent%20roll.xlsx`, false, 'rent roll.xlsx'],
+    [`https://${HOME}/u/photo.png`, false, 'photo.png'],
+    [`https://${HOME}/u/..%2F..%2Fshared_prefs%2Fprefs.png`, false, null],
+  ])('on Android %s loads %s and is saved as %j', async (address, allowed, saved) => {
+    asPlatform('android');
+    const { context, alert } = setUp();
+    expect(onShouldLoadStart(context(address))).toBe(allowed);
+    await settle();
+    expect(downloadsSimulator.downloads.map((d) => d.path)).toEqual(
+      saved ? [`file:///documents/${saved}`] : [],
+    );
+    expect(alert.show).toHaveBeenCalledTimes(!allowed && !saved ? 1 : 0);
   });
 
   it('keeps the selected portal inside the app when it lies outside the environment domain', () => {

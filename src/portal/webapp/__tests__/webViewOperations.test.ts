@@ -212,6 +212,63 @@ describe('downloadFile', () => {
     expect(alert.show).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error' }));
   });
 
+  // The last segment of a page's address becomes a file name only after decoding, and only when it
+  // stays a plain name inside the document directory.
+  it.each([
+    ['a plain name', 'report.final.pdf', 'report.final.pdf'],
+    ['an encoded blank', 'Lease%20Renewal.PDF', 'Lease Renewal.PDF'],
+    ['a name of 255 bytes', `${'a'.repeat(251)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    ['encoded slashes', '..%2F..%2Fshared_prefs%2Fprefs.png', null],
+    ['encoded backslashes', '..%5C..%5Cx.pdf', null],
+    ['an encoded NUL', 'a%00.txt.pdf', null],
+    ['a hidden file', '.hidden.pdf', null],
+    ['an empty name', '.pdf', null],
+    ['a name of 256 bytes', `${'a'.repeat(252)}.pdf`, null],
+    ['a name of 256 bytes in two-byte letters', `${'%C3%A9'.repeat(126)}.pdf`, null],
+  ])('saves or refuses a document with %s', async (_case, segment, saved) => {
+    const { store, alert, log } = setUp();
+    await store.dispatch(prepareDownload({ downloadUrl: `https://${PORTAL}/u/${segment}` }, alert));
+    expect(downloadsSimulator.downloads.map((d) => d.path)).toEqual(
+      saved ? [`file:///documents/${saved}`] : [],
+    );
+    expect(alert.show).toHaveBeenCalledTimes(saved ? 0 : 1);
+    if (!saved) {
+      expect(log.error).toHaveBeenCalledWith(
+        `operations.downloadFile: failed to download file https://${PORTAL}/u/${segment}`,
+        { error: { name: 'DownloadError', message: expect.any(String) } },
+      );
+      expect(documentViewerSimulator.opened).toEqual([]);
+    }
+  });
+
+  it('refuses a last segment that does not decode, with a log line and no alert', async () => {
+    const { store, alert, log } = setUp();
+    await store.dispatch(
+      prepareDownload({ downloadUrl: `https://${PORTAL}/u/%E0%A4%A.pdf` }, alert),
+    );
+    expect(downloadsSimulator.downloads).toEqual([]);
+    expect(alert.show).not.toHaveBeenCalled();
+    expect(log.error).toHaveBeenCalledWith(
+      'operations/prepareDownload: the file name does not decode',
+    );
+    expect(getInterceptedDocumentMeta(url(`https://${PORTAL}/u/%E0%A4%A.pdf`), 'ios')).toBeNull();
+  });
+
+  it.each([0, 101, 199, 300])('counts an answer %i as no success', async (status) => {
+    downloadsSimulator.answerWith(({ path }) => ({ status, path }));
+    const { store, alert } = setUp();
+    await store.dispatch(
+      downloadFile(alert, url(`https://${PORTAL}/u/lease.pdf`), {
+        name: 'lease',
+        extension: 'pdf',
+      }),
+    );
+    expect(alert.show).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Failed to download file lease.pdf' }),
+    );
+    expect(documentViewerSimulator.opened).toEqual([]);
+  });
+
   it('falls back to opening the address outside when the viewer fails', async () => {
     documentViewerSimulator.setFails(true);
     const { store, alert, log } = setUp();
