@@ -10,6 +10,7 @@ import { portalWebSettings } from '../../../core/config/portalWebSettings';
 import portalLogger from '../../../core/logging/loggerContext';
 import { createTestStore, recordingReducer } from '../../../testing/createTestStore';
 import { hlAuthReducer, hlAuthSelectors } from '../../hlAuth';
+import { OAUTH_REDIRECT_URL } from '../../hlAuth/hlAuthTypes';
 import * as hlAuth from '../../hlAuth/hlAuthActions';
 import { createWebViewHolder } from '../bridge/WebAppContext';
 import {
@@ -295,27 +296,60 @@ describe('downloadFile', () => {
 });
 
 describe('externalLink', () => {
-  it.each(['tel:+15550100', 'mailto:office@example.test', 'https://example.test/a', 'maps://?q=1'])(
-    'opens %s',
-    async (address) => {
-      const { store } = setUp();
-      await store.dispatch(externalLink(address));
-      expect(externalOpenerSimulator.opened).toEqual([address]);
-    },
-  );
-
+  // The opener gets the parsed address; the allow-list decides on its parsed scheme.
   it.each([
-    'javascript:alert(1)',
-    ' JavaScript:alert(1)',
-    'data:text/html,x',
-    'file:///etc/hosts',
-    'content://x',
-    'intent://x#Intent;end',
-  ])('refuses %j', async (address) => {
+    ['tel:+15550100', 'tel:+15550100'],
+    ['mailto:office@example.test', 'mailto:office@example.test'],
+    ['sms:+15550100', 'sms:+15550100'],
+    ['https://example.test/a', 'https://example.test/a'],
+    ['HTTP://example.test/a b', 'http://example.test/a%20b'],
+    [' https://example.test/\ta', 'https://example.test/a'],
+    ['maps://?q=1', 'maps://?q=1'],
+    ['geo:0,0?q=Maple+Court', 'geo:0,0?q=Maple+Court'],
+    ['itms://store.test/in/app/apple-store/1', 'itms://store.test/in/app/apple-store/1'],
+    ['market://details?id=com.x', 'market://details?id=com.x'],
+  ])('opens %j as %j', async (address, opened) => {
     const { store } = setUp();
     await store.dispatch(externalLink(address));
-    expect(externalOpenerSimulator.opened).toEqual([]);
+    expect(externalOpenerSimulator.opened).toEqual([opened]);
   });
+
+  it.each([
+    ['javascript:alert(1)', 'javascript:'],
+    [' JavaScript:alert(1)', 'javascript:'],
+    ['java\tscript:alert(1)', 'javascript:'],
+    ['java\nscript:alert(1)', 'javascript:'],
+    ['da\tta:text/html,x', 'data:'],
+    ['data:text/html,x', 'data:'],
+    ['fi\nle:///etc/passwd', 'file:'],
+    ['file:///etc/hosts', 'file:'],
+    ['content://x', 'content:'],
+    ['intent://x#Intent;end', 'intent:'],
+    ['blob:https://example.test/0d2f', 'blob:'],
+    ['vbscript:msgbox(1)', 'vbscript:'],
+    ['itms-services://?action=download-manifest&url=https://x.test/m', 'itms-services:'],
+    [`${OAUTH_REDIRECT_URL}?code=c-1`, 'com.hearthline.residents.auth:'],
+    ['ws://example.test/socket', 'ws:'],
+  ])('refuses %j with a log line naming its scheme only', async (address, scheme) => {
+    const { store, log } = setUp();
+    await store.dispatch(externalLink(address));
+    expect(externalOpenerSimulator.opened).toEqual([]);
+    expect(log.warn).toHaveBeenCalledWith(
+      `operations/externalLink: refused an address of scheme "${scheme}"`,
+    );
+  });
+
+  it.each(['not an address', '', 42 as unknown as string])(
+    'refuses %j, which does not parse',
+    async (address) => {
+      const { store, log } = setUp();
+      await store.dispatch(externalLink(address));
+      expect(externalOpenerSimulator.opened).toEqual([]);
+      expect(log.warn).toHaveBeenCalledWith(
+        'operations/externalLink: refused an address that does not parse',
+      );
+    },
+  );
 
   it('does nothing when the system cannot open it, and logs a failure without the query', async () => {
     const { store, log } = setUp();
