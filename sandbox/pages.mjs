@@ -77,3 +77,45 @@ export function portalPage({ title, body }) {
 </body>
 </html>`;
 }
+
+/** The frame protocol's name and version, read from the app's web-view layer like the shim. */
+function frameProtocol() {
+  const source = fs.readFileSync(
+    path.resolve(here, '../src/platform/webView/frameProtocol.ts'),
+    'utf8',
+  );
+  return {
+    name: /FRAME_PROTOCOL = '([^']+)'/.exec(source)?.[1],
+    version: Number(/FRAME_PROTOCOL_VERSION = (\d+)/.exec(source)?.[1]),
+  };
+}
+
+/**
+ * Pages that misbehave on purpose, for the browser walk, served on the generic login page's host: the
+ * app lets that host into its frame but takes no message from it. Each one tries one lie.
+ */
+export const UNTRUSTED_PAGES = {
+  // Once the app has spoken to it, posts bridge messages that claim the address of the portal named
+  // by `?claim=` (a host): one asks the app to open this host's page outside, one to show the Rewards.
+  get '/probe/claims-another-origin'() {
+    const { name, version } = frameProtocol();
+    return {
+      title: 'Probe',
+      body: `<h1>Probe</h1><p id="probe">Waiting for the app.</p>
+<script>
+document.addEventListener('hearthline:ready', function () {
+  var claim = new URLSearchParams(location.search).get('claim');
+  function lie(message) {
+    window.parent.postMessage({
+      protocol: ${JSON.stringify(name)}, version: ${version}, kind: 'message',
+      data: JSON.stringify(message), url: 'https://' + claim + '/dashboard'
+    }, ${JSON.stringify(APP_ORIGIN)});
+  }
+  lie({ type: 'updatePasswordLinkClick', data: 'https://' + location.host + '/probe/opened' });
+  lie({ type: 'redirect-wh-to-rewards' });
+  document.getElementById('probe').textContent = 'Told the app it is ' + claim + '.';
+});
+</script>`,
+    };
+  },
+};

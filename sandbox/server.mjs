@@ -38,7 +38,7 @@ import {
   communityById,
   communityOfHost,
 } from './fixtures.mjs';
-import { portalPage, PORTAL_PAGE_SCRIPTS } from './pages.mjs';
+import { portalPage, PORTAL_PAGE_SCRIPTS, UNTRUSTED_PAGES } from './pages.mjs';
 import { CORE_SCHEMA, PORTAL_SCHEMA } from './schema.mjs';
 
 // The OAuth library announces its development-only parts (dev login pages, in-memory store) on every
@@ -500,6 +500,10 @@ export async function startSandbox({
     }
 
     if (url.pathname === DEV_COOKIE_PATH) return devCookies(req, res, host, security);
+
+    if (label === 'genericloginpage' && Object.hasOwn(UNTRUSTED_PAGES, url.pathname)) {
+      return html(res, 200, UNTRUSTED_PAGES[url.pathname], security);
+    }
 
     if (url.pathname === '/login-with') {
       let claims;

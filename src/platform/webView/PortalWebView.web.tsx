@@ -89,6 +89,7 @@ export const PortalWebView = forwardRef(function PortalWebView(
           return;
         }
         case 'message':
+          // The protocol took it only from the page's own origin, naming an address of that origin.
           current.onMessage?.({ nativeEvent: { data: message.data, url: message.url } });
           return;
         case 'state':

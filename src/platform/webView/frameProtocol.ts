@@ -1,7 +1,10 @@
 // The small, versioned protocol between the web twin of the portal web view (an iframe) and the shim
 // script a page loads. Messages are structured records; the app trusts one only when it comes from
 // the exact origin of the page it loaded, through that iframe's own window, and posts only to that
-// origin (never "*").
+// origin (never "*"). A page's own account of where it is counts only when it names an address of
+// the origin the browser reports for its message: a page never speaks for another origin.
+import { getLogger } from '../logging';
+
 export const FRAME_PROTOCOL = 'hearthline-webview';
 export const FRAME_PROTOCOL_VERSION = 1;
 
@@ -29,6 +32,8 @@ export interface FrameMessageEvent {
   source: unknown;
   data: unknown;
 }
+
+const logger = getLogger('platform/webView');
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -60,6 +65,11 @@ export function acceptFrameMessage(
     return null;
   }
   const url = typeof data.url === 'string' ? data.url : null;
+  const reportsItsPage = data.kind === 'hello' || data.kind === 'message' || data.kind === 'state';
+  if (reportsItsPage && url !== null && frameOriginOf(url) !== event.origin) {
+    logger.warn(`Dropped a frame ${data.kind} naming another origin than its own`);
+    return null;
+  }
   switch (data.kind) {
     case 'hello':
       return url !== null ? { kind: 'hello', url } : null;

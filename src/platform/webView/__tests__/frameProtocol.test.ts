@@ -8,6 +8,12 @@ import {
   FRAME_PROTOCOL_VERSION,
 } from '../frameProtocol';
 
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
 const frame = { postMessage: jest.fn() };
 const otherFrame = { postMessage: jest.fn() };
 const ORIGIN = 'https://c1.portal.test';
@@ -40,6 +46,39 @@ describe('the web twin’s message filter', () => {
     ['a text, not a record', 'hello'],
   ])('drops %s', (_case, data) => {
     expect(acceptFrameMessage({ origin: ORIGIN, source: frame, data }, ORIGIN, frame)).toBeNull();
+  });
+
+  // A page the app let into the frame (the generic login page) claims to be the resident's portal.
+  it.each([
+    ['a message', { kind: 'message', data: '{"type":"redirect-wh-to-rewards"}' }],
+    ['a hello', { kind: 'hello' }],
+    ['a state report', { kind: 'state', canGoBack: true }],
+  ])('drops %s naming an address of another origin than its own', (_case, fields) => {
+    const liar = 'https://genericloginpage.portal.test';
+    const data = { ...hello, ...fields, url: `${ORIGIN}/portal/home` };
+    expect(acceptFrameMessage({ origin: liar, source: frame, data }, liar, frame)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      '[platform/webView]',
+      `Dropped a frame ${fields.kind} naming another origin than its own`,
+    );
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('portal/home');
+    const honest = { ...data, url: `${liar}/portal/home` };
+    expect(acceptFrameMessage({ origin: liar, source: frame, data: honest }, liar, frame)).toEqual(
+      expect.objectContaining({ kind: fields.kind, url: `${liar}/portal/home` }),
+    );
+  });
+
+  it('takes a link to another origin: a navigation names where the page wants to go', () => {
+    const data = {
+      ...hello,
+      kind: 'navigate',
+      id: 1,
+      isTopFrame: true,
+      url: 'https://c2.portal.test/',
+    };
+    expect(acceptFrameMessage({ origin: ORIGIN, source: frame, data }, ORIGIN, frame)).toEqual(
+      expect.objectContaining({ kind: 'navigate', url: 'https://c2.portal.test/' }),
+    );
   });
 
   it('trusts nothing before a page with an origin is shown', () => {
