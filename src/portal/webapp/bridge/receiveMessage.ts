@@ -107,8 +107,13 @@ function handle(message: Record<string, unknown>, context: Context): void {
       navigation.navigate(NAVIGATION_ROUTES.BARCODE_SCANNER);
       return;
     case 'updateUnreadMessageCount':
-      if (typeof message.unreadCount !== 'number' || !Number.isFinite(message.unreadCount)) {
-        return drop('unread count is not a number');
+      // A count: a whole number of messages, never negative, a fraction or beyond exact integers.
+      if (
+        typeof message.unreadCount !== 'number' ||
+        !Number.isSafeInteger(message.unreadCount) ||
+        message.unreadCount < 0
+      ) {
+        return drop('unread count is not a count');
       }
       dispatch(updateUnreadMesssageCount(message.unreadCount));
       return;
@@ -156,6 +161,7 @@ function handle(message: Record<string, unknown>, context: Context): void {
       navigation.navigate(NAVIGATION_ROUTES.APP, { screen: NAVIGATION_ROUTES.PERKWELL_APP });
       return;
     default:
-      return;
+      // The type is the page's text: only the fact reaches the log.
+      return drop('unknown type');
   }
 }

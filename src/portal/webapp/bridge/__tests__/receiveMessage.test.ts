@@ -85,20 +85,78 @@ describe('who may talk to the app', () => {
     expect(webappSelectors.unreadMessageCount(store.getState())).toBe(handled ? 5 : 0);
   });
 
+  // Every dropped message leaves one log line naming its kind, never what the page sent.
+  const MARK = { note: 'page-text-7f3' };
   it.each([
-    ['a text that is not JSON', '{nope'],
-    ['a message without a type', { unreadCount: 3 }],
-    ['a type that is not text', { type: 7 }],
-    ['an unknown type', { type: 'formatPhone' }],
-    ['a count that is not a number', { type: 'updateUnreadMessageCount', unreadCount: '3' }],
-    ['a barcode request without a key', { type: 'barcodeRequest' }],
-    ['a JSON array', '[1,2]'],
-  ])('drops %s and leaves the state alone', (_case, data) => {
-    const { store, post, navigation } = setUp();
+    ['a text that is not JSON', '{nope', 'not JSON'],
+    ['JSON null', 'null', 'no type'],
+    ['a JSON array', '[1,2]', 'no type'],
+    ['a message without a type', { unreadCount: 3, ...MARK }, 'no type'],
+    ['a type that is not text', { type: 7, ...MARK }, 'no type'],
+    ['an unknown type', { type: 'page-text-7f3' }, 'unknown type'],
+    [
+      'a count that is text',
+      { ...unread(3), unreadCount: '3', ...MARK },
+      'unread count is not a count',
+    ],
+    ['a negative count', { ...unread(-5), ...MARK }, 'unread count is not a count'],
+    ['a fractional count', { ...unread(2.5), ...MARK }, 'unread count is not a count'],
+    [
+      'a count beyond numbers',
+      '{"type":"updateUnreadMessageCount","unreadCount":1e999}',
+      'unread count is not a count',
+    ],
+    [
+      'a barcode request without a key',
+      { type: 'barcodeRequest', ...MARK },
+      'barcodeRequest without a key',
+    ],
+    [
+      'a loyalty token that is missing',
+      { type: 'extractPWJWTToken', ...MARK },
+      'loyalty JWT missing',
+    ],
+    [
+      'an empty loyalty token',
+      { type: 'extractPWJWTToken', pwJwt: '', ...MARK },
+      'loyalty JWT missing',
+    ],
+    [
+      'a numeric loyalty token',
+      { type: 'extractPWJWTToken', pwJwt: 7, ...MARK },
+      'loyalty JWT missing',
+    ],
+    [
+      'a reset whose quick-link flag is no flag',
+      {
+        type: 'resetJSInjection',
+        quickLinkItem: {
+          urlLink: `https://${HOME}/portal/wall`,
+          isQuickLink: 'true',
+          jsToInject: '',
+        },
+        ...MARK,
+      },
+      'resetJSInjection not in the app’s own form',
+    ],
+    [
+      'a password link without an address',
+      { type: 'updatePasswordLinkClick', ...MARK },
+      'password link without an address',
+    ],
+  ])('drops %s, logs it by kind and leaves the state alone', async (_case, data, kind) => {
+    const { store, seen, post, navigation } = setUp();
     const before = store.getState();
+    const actions = seen.length;
+    (console.warn as jest.Mock).mockClear();
     post(data);
+    await new Promise((resolve) => setImmediate(resolve));
     expect(store.getState()).toEqual(before);
+    expect(seen.slice(actions)).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    const lines = (console.warn as jest.Mock).mock.calls.map((call) => call.join(' '));
+    expect(lines).toEqual([expect.stringContaining(`Dropped a page message: ${kind}`)]);
+    expect(lines.join()).not.toContain('page-text-7f3');
   });
 });
 
@@ -155,6 +213,20 @@ describe('the message types', () => {
     expect(hints).toEqual(['resident@example.test']);
     expect(hlAuthSelectors.accessToken(store.getState())).toBeNull();
     expect(hlAuthSelectors.isAuthorizing(store.getState())).toBe(false);
+  });
+
+  it('startMigrateIdentity without a signed-in user starts the sign-in without a hint', async () => {
+    const hints: (string | null)[] = [];
+    oauthSimulator.setAuthSession(async (authUrl) => {
+      hints.push(new URL(authUrl).searchParams.get('login_hint'));
+      return { type: 'cancel' };
+    });
+    const { store, post } = setUp();
+    store.dispatch(hlAuth.authorizationSucceeded({ accessToken: 'access' }, null));
+    post({ type: 'startMigrateIdentity' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(hints).toEqual([null]);
+    expect(hlAuthSelectors.accessToken(store.getState())).toBeNull();
   });
 
   it('updatePasswordLinkClick opens the address outside', async () => {
