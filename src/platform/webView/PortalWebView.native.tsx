@@ -62,14 +62,36 @@ export const PortalWebView = forwardRef(function PortalWebView(
   const shownSource =
     Platform.OS === 'android' && uri !== null && approved !== uri ? BLANK : source;
 
+  // The new window the app last allowed: its load is that decision, not a second one.
+  const allowedWindow = useRef<string | null>(null);
+
   const decide = useCallback(
-    (request: { url: string; isTopFrame?: boolean; navigationType?: string }) =>
-      onShouldStartLoadWithRequest?.({
-        url: request.url,
-        isTopFrame: request.isTopFrame,
-        navigationType: request.navigationType,
-      }) ?? true,
+    (request: { url: string; isTopFrame?: boolean; navigationType?: string }) => {
+      if (allowedWindow.current !== null && request.url === allowedWindow.current) {
+        allowedWindow.current = null;
+        return true;
+      }
+      return (
+        onShouldStartLoadWithRequest?.({
+          url: request.url,
+          isTopFrame: request.isTopFrame,
+          navigationType: request.navigationType,
+        }) ?? true
+      );
+    },
     [onShouldStartLoadWithRequest],
+  );
+
+  // A new window, from the page or any frame in it, loads in this web view. The script that sends it
+  // there runs in the origin of the page shown, so only a target that passed the app's load decision
+  // reaches it: a javascript: target would run as the portal, a foreign one goes the way of any link.
+  const openWindow = useCallback(
+    (target: unknown) => {
+      if (typeof target !== 'string' || !decide({ url: target, isTopFrame: true })) return;
+      allowedWindow.current = target;
+      view.current?.injectJavaScript(pageLocationScript(target));
+    },
+    [decide],
   );
 
   const page = (event: { nativeEvent: { url: string; canGoBack: boolean; title?: string } }) => ({
@@ -91,10 +113,7 @@ export const PortalWebView = forwardRef(function PortalWebView(
       mixedContentMode="never"
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={decide}
-      // A new window loads in this web view; its address passes the load decision like any other.
-      onOpenWindow={(event) =>
-        view.current?.injectJavaScript(pageLocationScript(event.nativeEvent.targetUrl))
-      }
+      onOpenWindow={(event) => openWindow(event.nativeEvent.targetUrl)}
       onContentProcessDidTerminate={() => setReloads((n) => n + 1)}
       onRenderProcessGone={() => setReloads((n) => n + 1)}
       onLoadStart={(event) => onLoadStart?.(page(event))}
