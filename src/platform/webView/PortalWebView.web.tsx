@@ -24,6 +24,25 @@ import {
 } from './frameProtocol';
 import type { PortalWebViewHandle, PortalWebViewProps } from './types';
 
+/**
+ * What a portal page in the frame may do; nothing else (no popups, no downloads of its own, no
+ * navigation of the app's window):
+ * - allow-scripts: the frame shim and the portal's own scripts, the app's injected scripts included.
+ * - allow-same-origin: the page keeps its own origin, so it has its cookies and its same-origin
+ *   requests (the unread count), and the frame protocol can check each message against that origin.
+ *   With scripts this lifts the sandbox for a page of the app's own origin, which could reach into
+ *   the app: such a page (an html source inherits the app's origin) gets an opaque origin instead.
+ * - allow-forms: portal pages submit forms (requests, settings); their loads are decided on arrival.
+ * Links and new windows need no token: the shim hands them to the app's load decision, and documents
+ * are downloaded by the app.
+ */
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const APP_ORIGIN_PAGE_SANDBOX = 'allow-scripts allow-forms';
+
+/** A source whose page would have the app's own origin: html written by the app, or its own address. */
+const hasAppOrigin = (uri: string | null) =>
+  uri === null || (typeof window !== 'undefined' && frameOriginOf(uri) === window.location.origin);
+
 export const PortalWebView = forwardRef(function PortalWebView(
   props: PortalWebViewProps,
   ref: Ref<PortalWebViewHandle>,
@@ -144,10 +163,10 @@ export const PortalWebView = forwardRef(function PortalWebView(
     createElement('iframe', {
       ref: frame,
       title: 'portal',
+      // Before the address: the frame navigates under the flags it has when its address is set.
+      sandbox: hasAppOrigin(uri) ? APP_ORIGIN_PAGE_SANDBOX : PAGE_SANDBOX,
       src: shown ?? undefined,
       srcDoc: 'html' in source ? source.html : undefined,
-      // The page's own scripts run, but it may not reach this app's window or navigate it.
-      sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads',
       referrerPolicy: 'strict-origin-when-cross-origin',
       onLoad: onFrameLoad,
       style: { border: 0, flex: 1, width: '100%', height: '100%' },
