@@ -3,6 +3,8 @@
 const NA_DOMAIN = 'na-production.hearthline.test';
 const HOME = `maple-court.${NA_DOMAIN}`;
 const UNTRUSTED = `genericloginpage.${NA_DOMAIN}`;
+/** A host of the sandbox that is no portal host: the legal pages' site. */
+const FOREIGN = 'identity.hearthline.test';
 const WAIT = { timeout: 30_000 };
 
 async function signIn({ page, context, base }) {
@@ -33,6 +35,28 @@ async function frameOf(page, host) {
   throw new Error(`no frame shows a page of ${host}`);
 }
 
+/**
+ * Clicks a link to `href` that the portal page of `host` gains. The page reloads once after its first
+ * load (the unit switch), which may take the click's page away: then the click is tried again.
+ */
+async function followLink(page, host, href) {
+  for (let attempt = 0; ; attempt += 1) {
+    const frame = await frameOf(page, host);
+    try {
+      await frame.evaluate((address) => {
+        const link = document.createElement('a');
+        link.href = address;
+        document.body.appendChild(link);
+        link.click();
+      }, href);
+      return;
+    } catch (error) {
+      if (attempt >= 3 || !/context was destroyed|detached/i.test(error.message)) throw error;
+      await page.waitForTimeout(500);
+    }
+  }
+}
+
 export const untrustedPageScenarios = {
   'a page in the web view that claims to be the resident’s portal is not heard': async (run) => {
     const { page, context, shot } = run;
@@ -44,15 +68,7 @@ export const untrustedPageScenarios = {
     // A link of the portal leads to the generic login page's host, which loads in the web view.
     const opened = [];
     context.on('page', (other) => opened.push(other.url()));
-    await dashboard.evaluate(
-      ({ host, claim }) => {
-        const link = document.createElement('a');
-        link.href = `https://${host}/probe/claims-another-origin?claim=${claim}`;
-        document.body.appendChild(link);
-        link.click();
-      },
-      { host: UNTRUSTED, claim: HOME },
-    );
+    await followLink(page, HOME, `https://${UNTRUSTED}/probe/claims-another-origin?claim=${HOME}`);
     const probe = await frameOf(page, UNTRUSTED);
     // The page says so only after the app spoke to it and it had posted its claims.
     await probe.getByText(`Told the app it is ${HOME}.`).waitFor(WAIT);
@@ -65,5 +81,34 @@ export const untrustedPageScenarios = {
     if (!(await frameOf(page, UNTRUSTED)).url().includes('/probe/claims-another-origin')) {
       throw new Error('the page was navigated away');
     }
+  },
+
+  'a sign-out address of a foreign host only opens outside; the portal’s own signs out': async (
+    run,
+  ) => {
+    const { page, context, shot } = run;
+    await signIn(run);
+    await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
+    const dashboard = await frameOf(page, HOME);
+    await dashboard.getByText('Maple Court', { exact: true }).waitFor(WAIT);
+
+    const [outside] = await Promise.all([
+      context.waitForEvent('page', WAIT),
+      followLink(page, HOME, `https://${FOREIGN}/logout`),
+    ]);
+    await outside.waitForLoadState();
+    if (!outside.url().startsWith(`https://${FOREIGN}/logout`)) {
+      throw new Error(`the foreign sign-out page opened as ${outside.url()}`);
+    }
+    await outside.close();
+    await page.waitForTimeout(1000);
+    if (await page.getByText('Continue to Login').count()) {
+      throw new Error('a foreign sign-out page signed the resident out');
+    }
+    await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
+    await shot('still signed in after a foreign sign-out page');
+
+    await (await frameOf(page, HOME)).getByText('Sign out', { exact: true }).click();
+    await page.getByText('Continue to Login').waitFor(WAIT);
   },
 };
