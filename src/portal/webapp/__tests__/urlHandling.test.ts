@@ -232,6 +232,14 @@ describe('the load decision', () => {
     expect(externalOpenerSimulator.opened).toEqual([]);
   });
 
+  it('hands the selected portal over plain http to the system instead of loading it', async () => {
+    asPlatform('ios');
+    const { context } = setUp(OUTSIDE);
+    expect(onShouldLoadStart(context(`http://${OUTSIDE}/portal/wall`))).toBe(false);
+    await settle();
+    expect(externalOpenerSimulator.opened).toEqual([`http://${OUTSIDE}/portal/wall`]);
+  });
+
   it.each([
     ['two labels', 'https://portal.test/auth/login', true],
     ['four labels', 'https://a.b.portal.test/auth/login', true],

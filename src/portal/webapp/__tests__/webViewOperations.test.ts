@@ -409,6 +409,31 @@ describe('back, load errors and the inactive community', () => {
     expect(JSON.stringify(log.error.mock.calls)).not.toContain('access-token');
   });
 
+  it('logs only the plain fields of an error event, never the objects it carries', () => {
+    const { store, alert, holder, log } = setUp();
+    store.dispatch(
+      receiveError({
+        event: {
+          url: `https://${PORTAL}/portal/wall`,
+          canGoBack: true,
+          statusCode: 500,
+          description: null,
+          request: { headers: { Authorization: 'Bearer access-token' } },
+          nativeEvent: { target: 12 },
+          frames: ['a'],
+        },
+        webView: holder,
+        alert,
+      }),
+    );
+    expect(log.error.mock.calls[0][1]).toEqual({
+      url: `https://${PORTAL}/portal/wall`,
+      canGoBack: true,
+      statusCode: 500,
+      description: null,
+    });
+  });
+
   it('reportInactiveCommunity alerts, then signs out', async () => {
     const { store, alert } = setUp();
     await store.dispatch(reportInactiveCommunity(alert));

@@ -236,6 +236,16 @@ describe('the message types', () => {
     expect(externalOpenerSimulator.opened).toEqual(['https://id.example.test/reset']);
   });
 
+  it.each(['java\tscript:alert(document.cookie)', 'fi\nle:///etc/passwd', 'itms-services://?x=1'])(
+    'updatePasswordLinkClick does not open %j',
+    async (address) => {
+      const { post } = setUp();
+      post({ type: 'updatePasswordLinkClick', data: address });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(externalOpenerSimulator.opened).toEqual([]);
+    },
+  );
+
   it('navigateToResidentChecklist opens the checklist in the Home tab', () => {
     const { post, navigation } = setUp();
     post({ type: 'navigateToResidentChecklist' });
