@@ -172,6 +172,7 @@ describe('the load decision', () => {
     [`file://c2.${TEST_PORTAL_DOMAIN}/etc/passwd`, false, false, null, true],
     [`intent://c2.${TEST_PORTAL_DOMAIN}/#Intent;scheme=x;end`, false, false, null, true],
     [`ws://c2.${TEST_PORTAL_DOMAIN}/socket`, false, false, null, true],
+    ['file:///var/mobile/Containers/Data/lease.pdf', false, false, null, true],
   ])(
     '%s: loads %s, signs out %s, opens outside %s',
     async (url, allowed, signsOut, outside, refused) => {
@@ -182,6 +183,7 @@ describe('the load decision', () => {
       await settle();
       expect(hlAuthSelectors.accessToken(store.getState()) === null).toBe(signsOut);
       expect(externalOpenerSimulator.opened).toEqual(outside ? [outside] : []);
+      expect(downloadsSimulator.downloads).toEqual([]);
       expect(navigation.navigate).not.toHaveBeenCalled();
       if (!signsOut) expect(alert.show).not.toHaveBeenCalled();
       const refusals = warn.mock.calls.filter(([text]) => /refused/.test(String(text)));
