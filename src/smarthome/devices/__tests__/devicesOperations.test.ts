@@ -7,6 +7,7 @@ import {
   signedInSmartHomeStore,
   setUpSmartHomeTestServer,
 } from '../../../testing/smartHomeSliceTestEnv';
+import { saveTokensAction } from '../../session/auth';
 import { initialState as propertyInitialState } from '../../session/property';
 import { actionTypes } from '../devicesTypes';
 import { devicesReducer } from '../devicesReducer';
@@ -347,6 +348,21 @@ describe('long-running operations', () => {
     for (let i = 0; i < MAX_OPERATION_POLLS + 2; i += 1) polls += (await tick()).length;
     server.answer({ body: {} });
     expect(polls).toBe(MAX_OPERATION_POLLS);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('keeps following across a token refresh and reports the outcome', async () => {
+    const { store, info, error } = await follow(operation(82, false));
+    server.answerNext({ body: operation(82, false) }, { body: operation(69, true) });
+    expect(await tick()).toHaveLength(1);
+    store.dispatch(
+      saveTokensAction({ accessToken: 'tok-2', refreshToken: 'r2', idToken: 'i', expiresAt: null }),
+    );
+    const polls = await tick();
+    expect(polls).toHaveLength(1);
+    expect(polls[0].headers.authorization).toBe('Bearer tok-2');
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(info).toHaveBeenCalledTimes(2);
     expect(jest.getTimerCount()).toBe(0);
   });
 
