@@ -126,8 +126,8 @@ function applyStateChange(
   let changed = record;
   for (const change of changes as readonly unknown[]) {
     if (!isPlainObject(change) || typeof change.attribute !== 'string') continue;
-    const stamp = typeof change.timestamp === 'string' ? change.timestamp : stampedAt;
-    changed = applyAttributeChange(changed, change.attribute, change.value, stamp);
+    const stamp = typeof change.timestamp === 'string' ? change.timestamp : undefined;
+    changed = applyAttributeChange(changed, change.attribute, change.value, stamp, stampedAt);
   }
   if (changed === record) return state;
   const copy = list.slice();

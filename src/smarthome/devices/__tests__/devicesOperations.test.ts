@@ -468,6 +468,22 @@ describe('state events', () => {
     );
   });
 
+  it("applies an unstamped change over a stamp ahead of the phone's clock, stamped with the phone's time", () => {
+    jest.useFakeTimers({ now: new Date('2023-06-01T12:00:00.000Z') });
+    const { store } = signedInStore();
+    handleDeviceStateChange(
+      event({ binary_switch: { switch_state: { value: 'ON' } } }),
+      store.dispatch as never,
+    );
+    expect(switchValue(store)).toBe('ON');
+    const device = (
+      store.getState().devices as { deviceList: { state: Record<string, unknown> }[] }
+    ).deviceList[0];
+    expect(device.state.binary_switch).toEqual({
+      switch_state: { value: 'ON', timestamp: '2023-06-01T12:00:00.000+00:00' },
+    });
+  });
+
   it('leaves the list as it is for an unknown device', () => {
     const { store } = signedInStore();
     const before = store.getState().devices;
