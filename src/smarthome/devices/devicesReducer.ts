@@ -70,6 +70,13 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** What an answer is, for a log line that never carries the answer itself. */
+export function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
 /** The first position of each device id, as the list updates find them. */
 export function buildDeviceIndex(
   list: readonly DeviceFromApi[] | undefined,
@@ -171,12 +178,14 @@ export function devicesReducer(
       return handle(state, phase, {
         start: (s) => set(s, 'loading', true),
         success: (s) => {
-          const devices = (phase.payload as { devices?: unknown } | null)?.devices;
-          if (devices !== undefined && !Array.isArray(devices)) {
-            logger.warn('device list answer holds no list; keeping the list');
+          const answer = phase.payload;
+          const devices = isPlainObject(answer) ? answer.devices : undefined;
+          // A garbled answer is no news about the unit: the resident keeps the devices shown.
+          if (!Array.isArray(devices)) {
+            logger.warn(`device list answer holds no list (${kindOf(answer)}); keeping the list`);
             return s;
           }
-          return withList(s, devices as DeviceFromApi[] | undefined);
+          return withList(s, devices as DeviceFromApi[]);
         },
         failure: (s) => {
           logger.warn('Failure fetching device list. Not showing user warning.');

@@ -31,7 +31,7 @@ import { setFanMode, setMode } from '../thermostats';
 import { thermostatsReducer } from '../thermostats/thermostatsReducer';
 import { rawDevice } from '../testDevices';
 
-const { server } = setUpSmartHomeTestServer();
+const { server, logs } = setUpSmartHomeTestServer();
 
 afterEach(() => {
   jest.useRealTimers();
@@ -108,6 +108,39 @@ describe('list load', () => {
       rawDevice('n1'),
     ]);
   });
+
+  it.each([
+    ['null', null],
+    ['a text', 'garbled'],
+    ['a number', 42],
+    ['a boolean', true],
+    ['a bare list', [rawDevice('n1')]],
+    ['an empty object', {}],
+    ['devices null', { devices: null }],
+    ['devices an object', { devices: { n1: rawDevice('n1') } }],
+    ['devices a text', { devices: 'n1' }],
+    ['the list under another name', { items: [rawDevice('n1')] }],
+  ])(
+    'an answer of %s keeps the list and the stored copy, with one warning',
+    async (_what, body) => {
+      const { store } = signedInStore();
+      await AsyncStorage.setItem('recentDeviceStorage', '["kept"]');
+      const before = (store.getState().devices as { deviceList: unknown }).deviceList;
+      logs.clear();
+      server.answerNext({ body });
+      await store.dispatch(loadDeviceList());
+      await flush();
+      expect((store.getState().devices as { deviceList: unknown }).deviceList).toBe(before);
+      expect(await AsyncStorage.getItem('recentDeviceStorage')).toBe('["kept"]');
+      const warnings = logs.records.filter((r) => r.level === 'WARN');
+      expect(warnings.map((r) => r.message)).toEqual([
+        expect.stringMatching(
+          /^device list answer holds no list \((null|string|number|boolean|array|object)\); keeping the list$/,
+        ),
+      ]);
+      expect(JSON.stringify(warnings)).not.toContain('n1');
+    },
+  );
 
   it('without a unit sends nothing, empties the list and calls onFinish()', async () => {
     const { store } = signedInStore({ resident: null });

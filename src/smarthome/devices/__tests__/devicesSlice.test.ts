@@ -78,19 +78,12 @@ describe('devices reducer', () => {
     expect([state.error, state.loading]).toEqual([{ status: 404, message }, false]);
   });
 
-  it('keeps the list when a load fails or answers no list; an answer without devices leaves no list', () => {
+  it('keeps the list when a load fails', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const state = withDevices([rawDevice('a')]);
     expect(
       devicesReducer(state, phase(actionTypes.LIST_DEVICES, 'failure', new Error('x'))).deviceList,
     ).toBe(state.deviceList);
-    expect(
-      devicesReducer(state, phase(actionTypes.LIST_DEVICES, 'success', { devices: 'x' }))
-        .deviceList,
-    ).toBe(state.deviceList);
-    expect(
-      devicesReducer(state, phase(actionTypes.LIST_DEVICES, 'success', {})).deviceList,
-    ).toBeUndefined();
     warn.mockRestore();
   });
 
