@@ -32,6 +32,12 @@ function demoStore() {
 
 type Slice = { error: { status?: number } | null };
 
+/** An API-call action of `type` to a path the demo tables do not answer. */
+const miss = (store: ReturnType<typeof demoStore>, type: string, server: string) =>
+  Promise.resolve(
+    store.dispatch({ type, callEndpoint: '/nothing/demo/answers', server, payload: {} } as never),
+  ).catch(() => undefined);
+
 it.each([
   ['scenes', sceneTypes.LIST_SCENES, IOT_SERVER, 1091],
   ['schedules', scheduleTypes.GET_SCHEDULES, IOT_SERVER, 1091],
@@ -40,9 +46,7 @@ it.each([
   'a miss leaves the %s slice with the status the responder gave',
   async (slice, type, server, status) => {
     const store = demoStore();
-    await store
-      .dispatch({ type, callEndpoint: '/nothing/demo/answers', server, payload: {} } as never)
-      .catch(() => undefined);
+    await miss(store, type, server);
     expect((store.getState()[slice as 'scenes'] as Slice).error?.status).toBe(status);
   },
 );
@@ -52,13 +56,6 @@ it.each([
   ['schedules', scheduleTypes.GET_SCHEDULES, schedulesSelectors.getErrorMessageFromStatus],
 ])('the %s text of an IoT miss says the feature is unavailable', async (_slice, type, read) => {
   const store = demoStore();
-  await store
-    .dispatch({
-      type,
-      callEndpoint: '/nothing/demo/answers',
-      server: IOT_SERVER,
-      payload: {},
-    } as never)
-    .catch(() => undefined);
+  await miss(store, type, IOT_SERVER);
   expect(read(store.getState())).toContain('Feature is unavailable.');
 });
