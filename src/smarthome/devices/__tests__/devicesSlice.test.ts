@@ -193,6 +193,9 @@ describe('devices selectors', () => {
     expect(s.getDeviceList(state).map((d) => d.deviceId)).toEqual(['l1', 'm', 'w']);
     expect(s.getWaterMeterAndEnergyMeterDevices(state).map((d) => d.deviceId)).toEqual(['m', 'w']);
     expect(s.getSchlageLockList(state)).toHaveLength(1);
+    expect(s.getSchlageLockList(root(withDevices([rawDevice('x')])))).toBe(
+      s.getSchlageLockList(state),
+    );
     expect(s.getDeviceById(state, 'l1')?.name).toBe('Lock');
     expect(s.getDeviceControllerList(state)[0].deviceId).toBe('l1');
   });
