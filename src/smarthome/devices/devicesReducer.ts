@@ -11,6 +11,7 @@ import { LOGOUT } from '../../core/config/globalConstants';
 import type { PhaseAction } from '../../core/store/actionTypes';
 import { handle } from '../../core/store/handle';
 import { cloneInitialState } from '../../core/store/sliceHelpers';
+import { listOfAnswer } from '../session/listAnswer';
 import type { AttributeChange } from './devicesActions';
 import { DeviceFromApiSerializer } from './DeviceFromApiSerializer';
 import { applyAttributeChange } from './deviceApiUtils';
@@ -68,13 +69,6 @@ export const initialState: DevicesState = Object.freeze({
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** What an answer is, for a log line that never carries the answer itself. */
-export function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'array';
-  return typeof value;
 }
 
 /** The first position of each device id, as the list updates find them. */
@@ -178,14 +172,14 @@ export function devicesReducer(
       return handle(state, phase, {
         start: (s) => set(s, 'loading', true),
         success: (s) => {
-          const answer = phase.payload;
-          const devices = isPlainObject(answer) ? answer.devices : undefined;
-          // A garbled answer is no news about the unit: the resident keeps the devices shown.
-          if (!Array.isArray(devices)) {
-            logger.warn(`device list answer holds no list (${kindOf(answer)}); keeping the list`);
-            return s;
-          }
-          return withList(s, devices as DeviceFromApi[]);
+          const devices = listOfAnswer(
+            phase.payload,
+            'devices',
+            'device list',
+            logger,
+            'malformed',
+          );
+          return devices ? withList(s, devices as DeviceFromApi[]) : s;
         },
         failure: (s) => {
           logger.warn('Failure fetching device list. Not showing user warning.');
