@@ -109,7 +109,8 @@ export function runNaively(
         event.deviceId,
         change.attribute,
         change.value,
-        change.timestamp ?? event.stampedAt,
+        change.timestamp,
+        event.stampedAt,
       );
     }
     current = current.slice();

@@ -32,13 +32,28 @@ import { initializeNavigation } from '../kit/navigation';
 import { registerDeepLinkReducer } from '../core/slices/deepLink';
 import { registerNetworkInfoReducer } from '../core/slices/networkInfo';
 
+// The portal root registers its two slices before these. The energy observer must join the
+// opened-push chain before the scene observer: the first observer that accepts a message wins.
 export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: () => void])[] = [
   ['registerAssignmentsReducer', registerAssignmentsReducer],
   ['registerAuthReducer', registerAuthReducer],
+  ['registerBenchmarkReducer', registerBenchmarkReducer],
+  ['registerBmxReducer', registerBmxReducer],
   ['registerDashboardReducer', registerDashboardReducer],
+  ['registerEnergyEngagementReducers', () => registerEnergyEngagementReducers()],
+  ['registerGoalsReducer', registerGoalsReducer],
+  ['registerReviewRatingsReducer', registerReviewRatingsReducer],
+  ['registerDevicesReducer', registerDevicesReducer],
+  ['registerLocksReducer', registerLocksReducer],
   ['initializeNavigation', initializeNavigation],
   ['registerNoticesReducer', registerNoticesReducer],
+  ['registerScenesReducer', () => registerScenesReducer()],
+  ['registerSchedulesReducer', registerSchedulesReducer],
+  ['registerThermostatsReducer', registerThermostatsReducer],
   ['registerPropertyReducer', registerPropertyReducer],
+  ['registerGeolocationReducer', registerGeolocationReducer],
+  ['registerZeltReducer', registerZeltReducer],
+  ['registerVisitorAccessReducer', registerVisitorAccessReducer],
   ['registerMaintenanceReducer', registerMaintenanceReducer],
   ['registerUserReducer', registerUserReducer],
   ['registerNetworkInfoReducer', registerNetworkInfoReducer],
@@ -46,24 +61,12 @@ export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: ()
   ['registerNotificationsReducer', registerNotificationsReducer],
   ['initializeDismissables', initializeDismissables],
   ['registerFeatureFlagsReducer', registerFeatureFlagsReducer],
-  ['registerDeepLinkReducer', registerDeepLinkReducer],
-  ['registerDemoModeResponder', registerDemoModeResponder],
-  ['registerSchedulesReducer', registerSchedulesReducer],
-  ['registerGeolocationReducer', registerGeolocationReducer],
-  ['registerLocksReducer', registerLocksReducer],
-  ['registerBmxReducer', registerBmxReducer],
-  ['registerMobileKeyReducer', registerMobileKeyReducer],
-  ['registerVisitorAccessReducer', registerVisitorAccessReducer],
   ['registerCallboxKillerReducer', registerCallboxKillerReducer],
-  ['registerReviewRatingsReducer', registerReviewRatingsReducer],
-  ['registerDevicesReducer', registerDevicesReducer],
-  ['registerThermostatsReducer', registerThermostatsReducer],
+  ['registerMobileKeyReducer', registerMobileKeyReducer],
+  ['registerDeepLinkReducer', registerDeepLinkReducer],
   ['registerUtilityBillingReducer', registerUtilityBillingReducer],
-  ['registerGoalsReducer', registerGoalsReducer],
-  ['registerBenchmarkReducer', registerBenchmarkReducer],
-  ['registerEnergyEngagementReducers', () => registerEnergyEngagementReducers()],
-  ['registerScenesReducer', () => registerScenesReducer()],
-  ['registerZeltReducer', registerZeltReducer],
+  // Registers no slice: the demo answers only need to be in place before the first request.
+  ['registerDemoModeResponder', registerDemoModeResponder],
 ];
 
 let registered = false;

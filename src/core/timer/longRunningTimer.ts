@@ -1,11 +1,15 @@
 // Timers for delays of minutes or hours. Android's timer service handles long delays badly (they
 // pin the timer module awake and drift), so there a delay over one minute becomes a chain of hops of
-// at most a minute, each measuring the time left anew against the wall clock.
+// at most a minute, each measuring the time left anew against the wall clock. Everywhere else a
+// delay longer than the platform's timer limit (2^31-1 ms, about 24.8 days) would fire at once, so
+// it is chained the same way in hops of at most that limit.
 import { platformName } from '../../platform/appState';
 import { ANDROID } from '../config/globalConstants';
 
 export const LONG_TIMER_PREFIX = 'long_running_timer';
 export const MAX_TIMER_HOP_MS = 60_000;
+/** The longest delay one platform timer takes; a longer one fires at once in browsers and JS engines. */
+export const MAX_PLATFORM_TIMER_MS = 2 ** 31 - 1;
 
 type Handle = ReturnType<typeof setTimeout>;
 /** A text for a chained long timer, the platform's handle for a plain one. */
@@ -40,6 +44,8 @@ export function createLongRunningTimers(overrides: Partial<LongRunningTimerDeps>
   const table = new Map<string, Handle | undefined>();
   let sequence = 0;
 
+  const maxHop = deps.platform === ANDROID ? MAX_TIMER_HOP_MS : MAX_PLATFORM_TIMER_MS;
+
   function hop(id: string, deadline: number, fire: () => void): void {
     const remaining = deadline - deps.now();
     if (remaining <= 1) {
@@ -52,7 +58,7 @@ export function createLongRunningTimers(overrides: Partial<LongRunningTimerDeps>
     }
     table.set(
       id,
-      deps.setTimer(() => hop(id, deadline, fire), Math.min(remaining, MAX_TIMER_HOP_MS)),
+      deps.setTimer(() => hop(id, deadline, fire), Math.min(remaining, maxHop)),
     );
   }
 
@@ -61,7 +67,7 @@ export function createLongRunningTimers(overrides: Partial<LongRunningTimerDeps>
     delayMs: number,
     ...args: A
   ): LongRunningTimerId {
-    if (deps.platform === ANDROID && delayMs > MAX_TIMER_HOP_MS) {
+    if (delayMs > maxHop) {
       const deadline = deps.now() + delayMs;
       const id = `${LONG_TIMER_PREFIX}${sequence}`;
       sequence += 1;

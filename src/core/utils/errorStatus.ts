@@ -1,5 +1,6 @@
 // The number a failed call's payload carries: the client errors' `code` (HTTP status or IoT status),
-// or the IoT envelope's `status` on a rejected answer (an Error thrown before sending has none).
+// or the IoT `status`: of a rejected envelope, or of a demo miss (an Error that carries one). An Error
+// thrown before sending has none.
 
 /** The numeric `code` of a failure, if it has one. */
 export function errorCodeOf(error: unknown): number | undefined {
@@ -7,9 +8,8 @@ export function errorCodeOf(error: unknown): number | undefined {
   return typeof code === 'number' ? code : undefined;
 }
 
-/** The numeric `status` of a rejected envelope; none for an Error. */
+/** The numeric `status` of a rejected envelope or an error that carries one. */
 export function envelopeStatusOf(error: unknown): number | undefined {
-  if (error instanceof Error) return undefined;
   const status = (error as { status?: unknown } | null | undefined)?.status;
   return typeof status === 'number' ? status : undefined;
 }

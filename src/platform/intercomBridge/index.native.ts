@@ -68,6 +68,9 @@ function buildFacade(): ButterflyMXSDKFacade {
 /** The bridge's calls: `previewCall` always, the others only when the module has them. */
 export const ButterflyMXSDK: ButterflyMXSDKFacade = buildFacade();
 
+/** A phone always calls its intercom module: demo mode does not divert it. */
+export function setDemoIntercomBridge(_active: boolean): void {}
+
 /** The call video: the native view on Android when the module is there, else a plain view. */
 export const BMXVideoView: ComponentType<ViewProps> =
   Platform.OS === 'android' && bridgeModule !== null

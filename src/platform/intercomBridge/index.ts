@@ -1,5 +1,6 @@
-// In the browser and under Jest: an in-process stand-in for the intercom bridge, its native events
-// (tests raise one with `emitBMXNativeEvent` of simulator.ts) and its calls (controls there too).
+// Under Jest: an in-process stand-in for the intercom bridge, its native events (tests raise one
+// with `emitBMXNativeEvent` of simulator.ts) and its calls (controls there too). The browser's
+// variant is index.web.ts, the phone's index.native.ts.
 import { View } from 'react-native';
 
 import type { ButterflyMXSDKFacade } from './butterflyMX';
@@ -21,6 +22,9 @@ export const isBMXBridgePresent = true;
 
 /** The intercom SDK's calls, answered in process (test controls in simulator.ts). */
 export const ButterflyMXSDK: ButterflyMXSDKFacade = simulatedButterflyMXSDK;
+
+/** Under Jest the in-process intercom answers whether or not demo mode is on. */
+export function setDemoIntercomBridge(_active: boolean): void {}
 
 /** The call video: a plain view outside the phone. */
 export const BMXVideoView = View;

@@ -48,6 +48,9 @@ function call(
   }
 }
 
+/** A phone always calls its native module: demo mode does not divert the lock SDK. */
+export function setDemoLockSdk(_active: boolean): void {}
+
 export const TorvikSDK: TorvikSdk = {
   initSDK(options: LockSdkInitOptions) {
     if (nativeModule) currentToken = options.accessToken;

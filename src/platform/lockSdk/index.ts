@@ -9,6 +9,9 @@ export { nearbyLocksController } from './inProcess';
 
 const simulator = inProcessLockSdk();
 
+/** Under Jest the simulator answers whether or not demo mode is on. */
+export function setDemoLockSdk(_active: boolean): void {}
+
 export const TorvikSDK = simulator.sdk;
 export const { createNativeEventSubscription, removeNativeEventSubscriptions } =
   simulator.subscriptions;

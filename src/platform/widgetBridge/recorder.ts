@@ -13,6 +13,14 @@ export interface MisshapenRecord {
   field: string;
 }
 
+/** The newest calls and misshapen records kept; a long session would grow the logs without bound. */
+export const MAX_RECORDED_ENTRIES = 200;
+
+function keepNewest<T>(list: T[], ...entries: T[]): void {
+  list.push(...entries);
+  if (list.length > MAX_RECORDED_ENTRIES) list.splice(0, list.length - MAX_RECORDED_ENTRIES);
+}
+
 export const widgetState = {
   calls: [] as WidgetCall[],
   demoMode: false,
@@ -74,18 +82,21 @@ function checkShapes(accessPoints: Record<string, unknown>): MisshapenRecord[] {
 export const recordingWidgetBridge: WidgetBridge = {
   setDemoMode(flag) {
     widgetState.demoMode = flag === true;
-    widgetState.calls.push({ method: 'setDemoMode', flag: flag === true });
+    keepNewest(widgetState.calls, { method: 'setDemoMode', flag: flag === true });
   },
   setAccessToken(token) {
     widgetState.token = typeof token === 'string' ? token : '';
-    widgetState.calls.push({
+    keepNewest(widgetState.calls, {
       method: 'setAccessToken',
       token: widgetState.token ? 'set' : 'empty',
     });
   },
   refreshWidget(accessPoints) {
     widgetState.accessPoints = { ...accessPoints };
-    widgetState.misshapen.push(...checkShapes(widgetState.accessPoints));
-    widgetState.calls.push({ method: 'refreshWidget', ids: Object.keys(accessPoints ?? {}) });
+    keepNewest(widgetState.misshapen, ...checkShapes(widgetState.accessPoints));
+    keepNewest(widgetState.calls, {
+      method: 'refreshWidget',
+      ids: Object.keys(accessPoints ?? {}),
+    });
   },
 };

@@ -3,6 +3,8 @@
 // function (the widget bridge, the lock list below) still run for real.
 import { random } from '../../core/utils';
 import { LOCKS, translate } from '../../l10n';
+import { setDemoIntercomBridge } from '../../platform/intercomBridge';
+import { setDemoLockSdk } from '../../platform/lockSdk';
 import { updateEnvironment } from '../../platform/makerPackage';
 import { setDemoModeToNativeWidget } from '../devices/nativeWidgetActions';
 import { actionTypes as locksActionTypes } from '../locks/locks/locksTypes';
@@ -27,6 +29,9 @@ const demoTokens = () => ({
 /** Signs in the demo resident: every step is dispatched before the first answer is handled. */
 export function doDemoAuthorizeAction(dispatch: Dispatch): void {
   dispatch(setIsDemoModeAction(true));
+  // In the browser the lock and intercom simulators answer only in demo mode.
+  setDemoLockSdk(true);
+  setDemoIntercomBridge(true);
   updateEnvironment(DEMO_ENVIRONMENT);
   dispatch(setDemoModeToNativeWidget(true));
   // The plain token action only: saving through the operation would reach the secure store, the

@@ -161,13 +161,16 @@ export function compareTimestamps(a: string, b: string): number {
 /**
  * One attribute change applied to a raw record under the timestamp rule: the record itself when
  * nothing applies (no capability, an older stamp), else a copy that shares all but the changed
- * path. An event with a stamp applies over a stored attribute without one.
+ * path. An event with a stamp applies over a stored attribute without one; a change without a
+ * stamp always applies (the phone's clock says nothing about the server's), and `stampWritten`
+ * is only what is stored as its stamp.
  */
 export function applyAttributeChange(
   record: DeviceFromApi,
   attribute: string,
   value: unknown,
   timestamp?: string,
+  stampWritten?: string,
 ): DeviceFromApi {
   const className = DeviceFromApiSerializer.getDeviceClassName(record.device_type);
   const capability = className === undefined ? undefined : DEVICE_CAPABILITY_BY_CLASS[className];
@@ -186,7 +189,7 @@ export function applyAttributeChange(
     return record;
   }
   // Exactly value and timestamp: the old scale belongs to the old reading.
-  const entry = { value, timestamp: timestamp ?? nowStamp() };
+  const entry = { value, timestamp: timestamp ?? stampWritten ?? nowStamp() };
   return {
     ...record,
     state: { ...rawState, [capability]: { ...capabilityState, [attribute]: entry } },
@@ -200,11 +203,12 @@ export function updateDeviceStatusList(
   attribute: string,
   value: unknown,
   timestamp?: string,
+  stampWritten?: string,
 ): readonly DeviceFromApi[] {
   const position = findDevicePosition(list, deviceId);
   if (position === -1) return list;
   const record = list[position];
-  const changed = applyAttributeChange(record, attribute, value, timestamp);
+  const changed = applyAttributeChange(record, attribute, value, timestamp, stampWritten);
   if (changed === record) return list;
   return updateDeviceListWithItem(list, changed);
 }

@@ -117,8 +117,8 @@ export interface AttributeChange {
 }
 
 /**
- * One device's changes from a state event. A change without a stamp takes `stampedAt`, fixed here
- * so that the reducer stays pure.
+ * One device's changes from a state event. A change without a stamp always applies and is stored
+ * with `stampedAt`, fixed here so that the reducer stays pure.
  */
 export const applyDeviceStateChange = (
   deviceId: string,

@@ -318,12 +318,12 @@ function readOperation(answer: unknown): { code?: unknown; done?: unknown; name?
   return { code: error?.code, done, name };
 }
 
-/** The signed-in token, or undefined when there is no session to read it from. */
-function tokenOf(state: unknown): string | undefined {
+/** Whether a resident is signed in; a state without the auth slice has no session. */
+function isSignedIn(state: unknown): boolean {
   try {
-    return authSelectors.getToken(state);
+    return authSelectors.isAuthenticated(state);
   } catch {
-    return undefined;
+    return false;
   }
 }
 
@@ -352,19 +352,23 @@ export function retryMetaFactory(
         return;
       }
       showInfo(text(DEVICES.OPERATION_RETRYING_INITIAL));
-      const token = tokenOf(getState());
       let finalNoticeShown = false;
       let polls = 0;
+      // A token refresh replaces the access token mid-follow; only a sign-out (or ten minutes of
+      // silence) ends the following, so the resident still hears how the command went.
       const timer = setInterval(() => {
-        // A sign-out (the token gone or replaced) or ten minutes of silence end the following.
-        if (polls >= MAX_OPERATION_POLLS || tokenOf(getState()) !== token) {
+        if (polls >= MAX_OPERATION_POLLS || !isSignedIn(getState())) {
           clearInterval(timer);
           return;
         }
         polls += 1;
         dispatch(
           getOperation(ids.deviceId, ids.operationId, {
-            onSuccess: (pollAnswer) => {
+            onSuccess: (pollAnswer, getPollState) => {
+              if (!isSignedIn(getPollState())) {
+                clearInterval(timer);
+                return;
+              }
               const { code, done } = readOperation(pollAnswer);
               if (code === OPERATION_CODES.RETRYING && !finalNoticeShown) {
                 showInfo(text(DEVICES.OPERATION_RETRYING_FINAL));

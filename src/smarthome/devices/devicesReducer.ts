@@ -11,6 +11,7 @@ import { LOGOUT } from '../../core/config/globalConstants';
 import type { PhaseAction } from '../../core/store/actionTypes';
 import { handle } from '../../core/store/handle';
 import { cloneInitialState } from '../../core/store/sliceHelpers';
+import { listOfAnswer } from '../session/listAnswer';
 import type { AttributeChange } from './devicesActions';
 import { DeviceFromApiSerializer } from './DeviceFromApiSerializer';
 import { applyAttributeChange } from './deviceApiUtils';
@@ -126,8 +127,8 @@ function applyStateChange(
   let changed = record;
   for (const change of changes as readonly unknown[]) {
     if (!isPlainObject(change) || typeof change.attribute !== 'string') continue;
-    const stamp = typeof change.timestamp === 'string' ? change.timestamp : stampedAt;
-    changed = applyAttributeChange(changed, change.attribute, change.value, stamp);
+    const stamp = typeof change.timestamp === 'string' ? change.timestamp : undefined;
+    changed = applyAttributeChange(changed, change.attribute, change.value, stamp, stampedAt);
   }
   if (changed === record) return state;
   const copy = list.slice();
@@ -171,12 +172,14 @@ export function devicesReducer(
       return handle(state, phase, {
         start: (s) => set(s, 'loading', true),
         success: (s) => {
-          const devices = (phase.payload as { devices?: unknown } | null)?.devices;
-          if (devices !== undefined && !Array.isArray(devices)) {
-            logger.warn('device list answer holds no list; keeping the list');
-            return s;
-          }
-          return withList(s, devices as DeviceFromApi[] | undefined);
+          const devices = listOfAnswer(
+            phase.payload,
+            'devices',
+            'device list',
+            logger,
+            'malformed',
+          );
+          return devices ? withList(s, devices as DeviceFromApi[]) : s;
         },
         failure: (s) => {
           logger.warn('Failure fetching device list. Not showing user warning.');

@@ -320,12 +320,13 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
       ),
   );
   getAlexaDeviceList = createSelector([this.getDeviceList], (list) => filterAlexaDevices(list));
-  getSchlageLockList = (state: unknown): LockDeviceRecord[] =>
-    locksSelectors
-      .getLockDevices(state)
-      .filter(
+  getSchlageLockList = createSelector(
+    [(state: unknown) => locksSelectors.getLockDevices(state)],
+    (locks): LockDeviceRecord[] =>
+      locks.filter(
         (lock) => typeof lock.model === 'string' && lock.model.toLowerCase().includes('schlage'),
-      );
+      ),
+  );
   getWaterMeterAndEnergyMeterDevices = createSelector([this.getDeviceFromApiDevices], (list) =>
     list.filter(
       (device) =>

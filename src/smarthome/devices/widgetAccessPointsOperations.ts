@@ -130,6 +130,23 @@ export const removeAccessPointFromWidget =
     storeAndPush(dispatch, getState, map, { ...set });
   };
 
+/** Whether two records read the same, member by member (stored records are plain JSON). */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  return (
+    keysA.length === keysB.length &&
+    keysA.every(
+      (key) =>
+        Object.prototype.hasOwnProperty.call(b, key) &&
+        sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    )
+  );
+}
+
 /**
  * Rebuilds the current user's records from the current access controllers. Records whose
  * controller is missing (removed, another property, not fetched yet) stay as stored; controllers
@@ -150,6 +167,14 @@ export async function refreshWidgetAccessPointsItems(
       ? controllers[id]
       : undefined;
     next[id] = controller ? mapDeviceDataToNativeAccessPoint(controller, property) : record;
+  }
+  // Discovery reports come many times a second: an unchanged set is pushed, never written again.
+  const unchanged =
+    Object.keys(next).length === Object.keys(set).length &&
+    Object.entries(next).every(([id, record]) => sameValue(record, set[id]));
+  if (unchanged) {
+    dispatch(updateAccessPointsToNativeWidget({ ...set }));
+    return;
   }
   const nextMap = { ...map, [key]: next };
   dispatch(updateWidgetAccessPoints(nextMap));

@@ -1,5 +1,6 @@
 import {
   LONG_TIMER_PREFIX,
+  MAX_PLATFORM_TIMER_MS,
   clearLongRunningTimer,
   createLongRunningTimers,
   setLongRunningTimer,
@@ -63,6 +64,41 @@ describe('setLongRunningTimer', () => {
     expect(hops).toEqual([delay]);
     expect(callback).toHaveBeenCalledWith('x');
     expect(interactions).toEqual([]);
+  });
+
+  it.each(['ios', 'web'])(
+    'on %s, a delay over the platform limit waits in hops of at most the limit',
+    (platform) => {
+      const timers = timersOn(platform);
+      const callback = jest.fn();
+      const thirtyDays = 30 * 24 * 3600 * 1000;
+
+      timers.setLongRunningTimer(callback, thirtyDays);
+      jest.advanceTimersByTime(MAX_PLATFORM_TIMER_MS);
+      endInteractions();
+      expect(callback).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(thirtyDays - MAX_PLATFORM_TIMER_MS - 1);
+      endInteractions();
+      expect(callback).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      endInteractions();
+
+      expect(hops).toEqual([MAX_PLATFORM_TIMER_MS, thirtyDays - MAX_PLATFORM_TIMER_MS]);
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(timers.pendingLongTimers()).toBe(0);
+    },
+  );
+
+  it('cancels a chained timer of the web between hops', () => {
+    const timers = timersOn('web');
+    const callback = jest.fn();
+    const id = timers.setLongRunningTimer(callback, MAX_PLATFORM_TIMER_MS + 5000);
+    jest.advanceTimersByTime(MAX_PLATFORM_TIMER_MS);
+    timers.clearLongRunningTimer(id);
+    jest.advanceTimersByTime(10_000);
+    endInteractions();
+    expect(callback).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('fires at the deadline when a hop fires late', () => {

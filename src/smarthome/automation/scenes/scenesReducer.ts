@@ -12,6 +12,10 @@ import {
   type ScenesState,
 } from './scenesTypes';
 import { envelopeStatusOf } from '../../../core/utils';
+import { getLogger } from '../../../core/logging';
+import { listOfAnswer } from '../../session/listAnswer';
+
+const logger = getLogger('scenesReducer');
 
 type ScenesAction = UnknownAction & { meta?: unknown; payload?: unknown };
 
@@ -74,11 +78,8 @@ export function scenesReducer(
           action,
           () => SCENE_ERRORS.SCENE_COULD_NOT_GET_SCENE_LIST,
           (s) => {
-            const result = (action.payload as { result?: unknown } | null | undefined)?.result;
-            return {
-              ...s,
-              sceneListFromApi: Array.isArray(result) ? (result as SceneRecord[]) : [],
-            };
+            const result = listOfAnswer(action.payload, 'result', 'scene list', logger);
+            return result ? { ...s, sceneListFromApi: result as SceneRecord[] } : s;
           },
         ),
       );

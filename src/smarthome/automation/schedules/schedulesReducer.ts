@@ -11,7 +11,11 @@ import {
   type ScheduleRecord,
   type SchedulesState,
 } from './schedulesTypes';
+import { getLogger } from '../../../core/logging';
 import { envelopeStatusOf } from '../../../core/utils';
+import { listOfAnswer } from '../../session/listAnswer';
+
+const logger = getLogger('schedulesReducer');
 
 export const initialState: Readonly<SchedulesState> = Object.freeze({
   scheduleList: [],
@@ -91,11 +95,13 @@ export function schedulesReducer(
         state,
         action,
         callHandlers(action, 'SCHEDULE_COULD_NOT_GET_SCHEDULE_LIST', (s) => {
-          const schedules = objectOf(objectOf(action.payload).result).schedules;
-          return {
-            ...s,
-            scheduleList: Array.isArray(schedules) ? (schedules as ScheduleRecord[]) : [],
-          };
+          const schedules = listOfAnswer(
+            objectOf(action.payload).result,
+            'schedules',
+            'schedule list',
+            logger,
+          );
+          return schedules ? { ...s, scheduleList: schedules as ScheduleRecord[] } : s;
         }),
       );
     case actionTypes.CREATE_SCHEDULE:

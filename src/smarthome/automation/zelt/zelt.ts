@@ -5,6 +5,10 @@ import { reducerRegistry } from '../../../core/store/reducerRegistry';
 import { handle } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
 import { envelopeStatusOf } from '../../../core/utils';
+import { getLogger } from '../../../core/logging';
+import { listOfAnswer } from '../../session/listAnswer';
+
+const logger = getLogger('zelt');
 
 export const REDUCER_NAME = 'zelt';
 
@@ -51,8 +55,13 @@ export function zeltReducer(state: ZeltState = fresh(), action: ZeltAction): Zel
       success:
         action.type === actionTypes.LIST_ZELT
           ? (s) => {
-              const results = (action.payload as { results?: unknown } | null | undefined)?.results;
-              return { ...s, zeltListFromApi: Array.isArray(results) ? results : [] };
+              const results = listOfAnswer(
+                action.payload,
+                'results',
+                'if/then trigger list',
+                logger,
+              );
+              return results ? { ...s, zeltListFromApi: results } : s;
             }
           : undefined,
       failure: (s) => ({ ...s, error: { status: envelopeStatusOf(action.payload), message } }),

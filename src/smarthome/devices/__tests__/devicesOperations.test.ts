@@ -7,6 +7,7 @@ import {
   signedInSmartHomeStore,
   setUpSmartHomeTestServer,
 } from '../../../testing/smartHomeSliceTestEnv';
+import { saveTokensAction } from '../../session/auth';
 import { initialState as propertyInitialState } from '../../session/property';
 import { actionTypes } from '../devicesTypes';
 import { devicesReducer } from '../devicesReducer';
@@ -30,7 +31,7 @@ import { setFanMode, setMode } from '../thermostats';
 import { thermostatsReducer } from '../thermostats/thermostatsReducer';
 import { rawDevice } from '../testDevices';
 
-const { server } = setUpSmartHomeTestServer();
+const { server, logs } = setUpSmartHomeTestServer();
 
 afterEach(() => {
   jest.useRealTimers();
@@ -107,6 +108,39 @@ describe('list load', () => {
       rawDevice('n1'),
     ]);
   });
+
+  it.each([
+    ['null', null],
+    ['a text', 'garbled'],
+    ['a number', 42],
+    ['a boolean', true],
+    ['a bare list', [rawDevice('n1')]],
+    ['an empty object', {}],
+    ['devices null', { devices: null }],
+    ['devices an object', { devices: { n1: rawDevice('n1') } }],
+    ['devices a text', { devices: 'n1' }],
+    ['the list under another name', { items: [rawDevice('n1')] }],
+  ])(
+    'an answer of %s keeps the list and the stored copy, with one warning',
+    async (_what, body) => {
+      const { store } = signedInStore();
+      await AsyncStorage.setItem('recentDeviceStorage', '["kept"]');
+      const before = (store.getState().devices as { deviceList: unknown }).deviceList;
+      logs.clear();
+      server.answerNext({ body });
+      await store.dispatch(loadDeviceList());
+      await flush();
+      expect((store.getState().devices as { deviceList: unknown }).deviceList).toBe(before);
+      expect(await AsyncStorage.getItem('recentDeviceStorage')).toBe('["kept"]');
+      const warnings = logs.records.filter((r) => r.level === 'WARN');
+      expect(warnings.map((r) => r.message)).toEqual([
+        expect.stringMatching(
+          /^device list answer holds no list \((null|string|number|boolean|array|object)\); keeping the list$/,
+        ),
+      ]);
+      expect(JSON.stringify(warnings)).not.toContain('n1');
+    },
+  );
 
   it('without a unit sends nothing, empties the list and calls onFinish()', async () => {
     const { store } = signedInStore({ resident: null });
@@ -350,6 +384,21 @@ describe('long-running operations', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('keeps following across a token refresh and reports the outcome', async () => {
+    const { store, info, error } = await follow(operation(82, false));
+    server.answerNext({ body: operation(82, false) }, { body: operation(69, true) });
+    expect(await tick()).toHaveLength(1);
+    store.dispatch(
+      saveTokensAction({ accessToken: 'tok-2', refreshToken: 'r2', idToken: 'i', expiresAt: null }),
+    );
+    const polls = await tick();
+    expect(polls).toHaveLength(1);
+    expect(polls[0].headers.authorization).toBe('Bearer tok-2');
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(info).toHaveBeenCalledTimes(2);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('stops at sign-out', async () => {
     const { store } = await follow(operation(82, false));
     server.answer({ body: operation(82, false) });
@@ -450,6 +499,22 @@ describe('state events', () => {
     expect(seen.filter((t) => t === actionTypes.APPLY_DEVICE_STATE_CHANGE)).toHaveLength(
       dispatches,
     );
+  });
+
+  it("applies an unstamped change over a stamp ahead of the phone's clock, stamped with the phone's time", () => {
+    jest.useFakeTimers({ now: new Date('2023-06-01T12:00:00.000Z') });
+    const { store } = signedInStore();
+    handleDeviceStateChange(
+      event({ binary_switch: { switch_state: { value: 'ON' } } }),
+      store.dispatch as never,
+    );
+    expect(switchValue(store)).toBe('ON');
+    const device = (
+      store.getState().devices as { deviceList: { state: Record<string, unknown> }[] }
+    ).deviceList[0];
+    expect(device.state.binary_switch).toEqual({
+      switch_state: { value: 'ON', timestamp: '2023-06-01T12:00:00.000+00:00' },
+    });
   });
 
   it('leaves the list as it is for an unknown device', () => {

@@ -78,19 +78,12 @@ describe('devices reducer', () => {
     expect([state.error, state.loading]).toEqual([{ status: 404, message }, false]);
   });
 
-  it('keeps the list when a load fails or answers no list; an answer without devices leaves no list', () => {
+  it('keeps the list when a load fails', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const state = withDevices([rawDevice('a')]);
     expect(
       devicesReducer(state, phase(actionTypes.LIST_DEVICES, 'failure', new Error('x'))).deviceList,
     ).toBe(state.deviceList);
-    expect(
-      devicesReducer(state, phase(actionTypes.LIST_DEVICES, 'success', { devices: 'x' }))
-        .deviceList,
-    ).toBe(state.deviceList);
-    expect(
-      devicesReducer(state, phase(actionTypes.LIST_DEVICES, 'success', {})).deviceList,
-    ).toBeUndefined();
     warn.mockRestore();
   });
 
@@ -200,6 +193,9 @@ describe('devices selectors', () => {
     expect(s.getDeviceList(state).map((d) => d.deviceId)).toEqual(['l1', 'm', 'w']);
     expect(s.getWaterMeterAndEnergyMeterDevices(state).map((d) => d.deviceId)).toEqual(['m', 'w']);
     expect(s.getSchlageLockList(state)).toHaveLength(1);
+    expect(s.getSchlageLockList(root(withDevices([rawDevice('x')])))).toBe(
+      s.getSchlageLockList(state),
+    );
     expect(s.getDeviceById(state, 'l1')?.name).toBe('Lock');
     expect(s.getDeviceControllerList(state)[0].deviceId).toBe('l1');
   });

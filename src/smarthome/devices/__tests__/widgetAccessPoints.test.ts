@@ -6,6 +6,7 @@ import { createTestStore } from '../../../testing/createTestStore';
 import { feedAccessDevices } from '../../../testing/neighbours';
 import type { AccessControllerLike } from '../../locks/locksStandIns';
 import { devicesReducer } from '../devicesReducer';
+import { actionTypes } from '../devicesTypes';
 import { devicesSelectors } from '../index';
 import {
   addAccessPointToWidget,
@@ -184,6 +185,39 @@ describe('widget access point operations', () => {
     expect(Object.keys(set)).toEqual(['a', 'gone']);
     expect(set.a).toEqual(mapDeviceDataToNativeAccessPoint(controller));
     expect(set.gone).toEqual(point('gone'));
+  });
+
+  it('writes the stored map only when a refresh changes a record, and pushes every time', async () => {
+    const s = store();
+    await s.dispatch(addAccessPointToWidget(point('a')));
+    await settle();
+    const controller: AccessControllerLike = {
+      deviceId: 'a',
+      name: 'Front',
+      unlockTechnology: 'brivoOnline',
+      isScanned: true,
+    };
+    feedAccessDevices(
+      [{ deviceId: 'a', name: 'Front', type: 'SdkLock', class: 'Access' }],
+      [controller],
+    );
+    const sent: string[] = [];
+    const dispatch = (action: { type?: string }) => {
+      if (typeof action.type === 'string') sent.push(action.type);
+      return s.dispatch(action as never);
+    };
+    const pushes = () =>
+      widgetBridgeSimulator.calls.filter((c) => c.method === 'refreshWidget').length;
+    const pushedBefore = pushes();
+    for (let i = 0; i < 5; i += 1) {
+      await refreshWidgetAccessPointsItems(dispatch as never, s.getState);
+    }
+    await settle();
+    expect(
+      sent.filter((type) => type === actionTypes.UPDATE_WIDGET_ACCESS_POINTS_TO_ASYNC_STORAGE),
+    ).toHaveLength(1);
+    expect(pushes() - pushedBefore).toBe(5);
+    expect((await stored()).u1.a.name).toBe('Front');
   });
 
   it.each([

@@ -12,6 +12,10 @@ import {
   type GoalsState,
 } from './goalsTypes';
 import { errorCodeOf } from '../../../core/utils';
+import { getLogger } from '../../../core/logging';
+import { listOfAnswer } from '../../session/listAnswer';
+
+const logger = getLogger('goalsReducer');
 
 type GoalsAction = UnknownAction & { meta?: unknown; payload?: unknown };
 
@@ -54,8 +58,8 @@ export function goalsReducer(
         state,
         action,
         callHandlers(action, GOAL_ERRORS.LIST, (s) => {
-          const goals = (action.payload as { goals?: unknown } | null | undefined)?.goals;
-          return { ...s, goalList: Array.isArray(goals) ? (goals as GoalRecord[]) : [] };
+          const goals = listOfAnswer(action.payload, 'goals', 'goal list', logger);
+          return goals ? { ...s, goalList: goals as GoalRecord[] } : s;
         }),
       );
     case actionTypes.CREATE_GOAL:

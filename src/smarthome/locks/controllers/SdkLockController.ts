@@ -1,6 +1,11 @@
 // One lock of the native lock SDK. Unlocking ("activation") is an SDK call whose outcome comes as
 // events filed under the lock's id. A failed, rejected or silent activation must never read as done:
 // each one ends in a completion, and only the completion of the current attempt counts.
+//
+// The selectors build a new controller for a lock whenever its record changes (every signal-strength
+// report), so two instances of one lock can exist while an activation runs. The handlers are filed
+// under the lock id, which both share: one instance at a time owns the id, and only the owner's
+// completion may remove them.
 import {
   analytics,
   ATTEMPTED_LOCK_ACTIVATION_EVT,
@@ -27,7 +32,10 @@ import { LockController } from './LockController';
 
 const logger = getLogger('SdkLockController');
 
-/** How long an activation may wait for its completion event before it counts as failed. */
+/**
+ * How long an activation may go without word from the SDK (started, instructions, completion)
+ * before it counts as failed.
+ */
 export const ACTIVATION_TIMEOUT_MS = 30000;
 
 /** What an activation event carries. */
@@ -46,6 +54,9 @@ export interface SdkLockControllerOptions {
 }
 
 type Timer = ReturnType<typeof setTimeout>;
+
+/** Lock id → the instance whose activation owns that id's handlers. */
+const activationOwners = new Map<string, SdkLockController>();
 
 const asActivationEvent = (payload: unknown): ActivationEvent | undefined => {
   if (typeof payload !== 'object' || payload === null) return undefined;
@@ -67,8 +78,6 @@ export class SdkLockController extends LockController {
   networkState: string | undefined;
   deadboltState: string | undefined;
   isProximityRestricted: boolean | undefined;
-  /** Usable now by schedule or back end, as of construction. */
-  isAvailable: boolean;
   activateMessage: string | null = null;
   activateError: string | null = null;
   pinCode = '';
@@ -80,6 +89,7 @@ export class SdkLockController extends LockController {
   private attempt = 0;
   private activationTimer: Timer | undefined;
   private clearErrorTimer: Timer | undefined;
+  private readonly device: LockDevice;
 
   constructor(device: LockDevice, options: SdkLockControllerOptions = {}) {
     super({
@@ -98,9 +108,14 @@ export class SdkLockController extends LockController {
     this.networkState = device.networkState;
     this.deadboltState = device.deadboltState;
     this.isProximityRestricted = device.isProximityRestricted;
-    this.isAvailable = checkIsAccessPointAvailable(device);
+    this.device = device;
     this._isLowBattery = device.isLowBattery;
     this._isScanned = options.isScanned === true;
+  }
+
+  /** Usable now by schedule or back end; a schedule window opens and closes while a controller lives. */
+  get isAvailable(): boolean {
+    return checkIsAccessPointAvailable(this.device);
   }
 
   get isLowBattery(): boolean | undefined {
@@ -172,15 +187,25 @@ export class SdkLockController extends LockController {
 
   /**
    * Unlocks the lock. Returns at once; progress comes through the callback, the fields and the
-   * listeners. A new call replaces the handlers (and the time-out) of an earlier one.
+   * listeners. A new call, on this instance or another of the same lock, replaces the handlers
+   * and the time-out of an earlier one.
    */
   activate(callback?: ActivationCallback, fromDeviceDetail = false): void {
     const { deviceId } = this;
+    const previous = activationOwners.get(deviceId);
+    if (previous !== undefined && previous !== this) previous.supersede();
+    activationOwners.set(deviceId, this);
     // One set of handlers per lock id: an earlier attempt's handlers would answer twice per event.
     removeNativeEventSubscriptions(deviceId);
-    if (this.activationTimer !== undefined) clearTimeout(this.activationTimer);
     const attempt = ++this.attempt;
     this.isActivating = true;
+    const failAfterSilence = () => {
+      if (this.activationTimer !== undefined) clearTimeout(this.activationTimer);
+      this.activationTimer = setTimeout(() => {
+        logger.warn('lock activation timed out');
+        this.complete(attempt, { deviceId, error: DEVICE_ACTIVATION_FAILED });
+      }, ACTIVATION_TIMEOUT_MS);
+    };
 
     const forThisLock = (handle: (event: ActivationEvent) => void) => (payload: unknown) => {
       const event = asActivationEvent(payload);
@@ -190,6 +215,7 @@ export class SdkLockController extends LockController {
       deviceId,
       LOCK_SDK_EVENTS.DeviceActivationStarted,
       forThisLock((event) => {
+        failAfterSilence();
         this.activateMessage = PERIPHERAL_CONNECTING;
         this._callListeners();
         callback?.(event);
@@ -199,6 +225,8 @@ export class SdkLockController extends LockController {
       deviceId,
       LOCK_SDK_EVENTS.DeviceActivationPresentInstructions,
       forThisLock(() => {
+        // The resident may take a while to hold the phone up to the lock.
+        failAfterSilence();
         this.activateMessage = DORMAKABA_ACTIVATE_INSTRUCTIONS;
         this._callListeners();
       }),
@@ -228,14 +256,22 @@ export class SdkLockController extends LockController {
     });
 
     // Nothing else ends an activation whose completion never comes, or whose call was refused.
-    this.activationTimer = setTimeout(() => {
-      logger.warn('lock activation timed out');
-      this.complete(attempt, { deviceId, error: DEVICE_ACTIVATION_FAILED });
-    }, ACTIVATION_TIMEOUT_MS);
+    failAfterSilence();
     TorvikSDK.activateDevice(deviceId).catch((error: unknown) => {
       logger.warn('the lock SDK refused the activation', (error as { code?: unknown })?.code);
       this.complete(attempt, { deviceId, error: DEVICE_ACTIVATION_FAILED });
     });
+  }
+
+  /**
+   * Another instance of this lock took the activation over: this one's attempt ends quietly, its
+   * time-out with it, and the handlers it filed now belong to the new owner.
+   */
+  private supersede(): void {
+    this.attempt += 1;
+    if (this.activationTimer !== undefined) clearTimeout(this.activationTimer);
+    this.activationTimer = undefined;
+    if (this._isActivating) this.isActivating = false;
   }
 
   /** Ends attempt `attempt`; the callback (a successful or SDK-reported completion) gets its message. */
@@ -244,7 +280,10 @@ export class SdkLockController extends LockController {
     if (this.activationTimer !== undefined) clearTimeout(this.activationTimer);
     this.activationTimer = undefined;
     this.isActivating = false;
-    removeNativeEventSubscriptions(this.deviceId);
+    if (activationOwners.get(this.deviceId) === this) {
+      activationOwners.delete(this.deviceId);
+      removeNativeEventSubscriptions(this.deviceId);
+    }
     // One clear timer, restarted here: an older one must not wipe this error early, which would leave
     // "idle, no error", read as success.
     if (this.clearErrorTimer !== undefined) clearTimeout(this.clearErrorTimer);

@@ -26,7 +26,7 @@ import { showSystemAlert } from '../../../platform/systemAlert';
 import { refreshWidgetAccessPointsItems } from '../../devices/widgetAccessPointsOperations';
 import { selectors as authSelectors } from '../../session/auth/authSelectors';
 import { propertySelectors } from '../../session/property';
-import { userOperations, userSelectors } from '../../session/user';
+import { userOperations } from '../../session/user';
 import { textOf } from '../firstRead';
 import { selectors as locksSelectors } from './locksSelectors';
 import {
@@ -300,14 +300,17 @@ export const scanSDKLocks = () => (dispatch: Dispatch, getState: GetState) => {
 
 /** The style a user gets at the first fetch: circular for one lock, long press for more. */
 function chooseButtonType(dispatch: Dispatch, getState: GetState): void {
-  const stored = userSelectors.getUnlockButtonType(getState());
-  const chosen =
-    stored ??
-    (locksSelectors.hasOnePropertyLock(getState())
-      ? lockDisplay.CIRCULAR_LOCK
-      : lockDisplay.LONG_PRESS_LOCK);
-  dispatch(userOperations.setUnlockButtonType(chosen));
-  void analytics.logEvent(USER_LOCK_BUTTON_TYPE_UPON_LOGIN, { lock_type: chosen });
+  dispatch(
+    userOperations.settleUnlockButtonType(
+      () =>
+        locksSelectors.hasOnePropertyLock(getState())
+          ? lockDisplay.CIRCULAR_LOCK
+          : lockDisplay.LONG_PRESS_LOCK,
+      (style) => {
+        void analytics.logEvent(USER_LOCK_BUTTON_TYPE_UPON_LOGIN, { lock_type: style });
+      },
+    ),
+  );
 }
 
 /**

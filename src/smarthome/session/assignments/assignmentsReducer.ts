@@ -10,6 +10,10 @@ import {
   type AssignmentId,
   type AssignmentsState,
 } from './assignmentsTypes';
+import { getLogger } from '../../../core/logging';
+import { listOfAnswer } from '../listAnswer';
+
+const logger = getLogger('assignmentsReducer');
 
 export const initialState: Readonly<AssignmentsState> = Object.freeze({
   selectedAssignmentId: null,
@@ -34,13 +38,15 @@ export function assignmentsReducer(
       return handle(state, action as { meta?: unknown }, {
         start: (s) => (s.loading ? s : { ...s, loading: true }),
         // A successful answer may carry a `message` beside its list: both are kept.
-        success: (s) => ({
-          ...s,
-          assignments: Array.isArray(answer?.assignments)
-            ? (answer.assignments as Assignment[])
-            : [],
-          error: typeof answer?.message === 'string' ? answer.message : null,
-        }),
+        success: (s) => {
+          const assignments = listOfAnswer(answer, 'assignments', 'assignment list', logger);
+          if (!assignments) return s;
+          return {
+            ...s,
+            assignments: assignments as Assignment[],
+            error: typeof answer?.message === 'string' ? answer.message : null,
+          };
+        },
         failure: (s) => ({ ...s, error: ASSIGNMENTS_ERROR_MESSAGE }),
         finish: (s) => (s.loading ? { ...s, loading: false } : s),
       });

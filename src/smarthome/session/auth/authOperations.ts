@@ -14,7 +14,8 @@ import { biometrics } from '../../../platform/biometrics';
 import { makerPackage } from '../../../platform/makerPackage';
 import type { OAuthResult } from '../../../platform/oauth';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { nearbyLocksController } from '../../../platform/lockSdk';
+import { setDemoIntercomBridge } from '../../../platform/intercomBridge';
+import { nearbyLocksController, setDemoLockSdk } from '../../../platform/lockSdk';
 import { resetScenes } from '../../automation/scenes/scenesActions';
 import { resetSchedules } from '../../automation/schedules/schedulesActions';
 import { geolocationOperations } from '../../automation/automationStandIns';
@@ -381,6 +382,9 @@ export const doLogout = () => {
       dispatch(stopMobileKeyService());
     }
     await dispatch(doBMXLogout(authSelectors.getToken(getState()) || ''));
+    // The lock SDK and intercom have been told of the sign-out; a browser's demo stand-ins end here.
+    setDemoLockSdk(false);
+    setDemoIntercomBridge(false);
     // This phone stops receiving the user's pushes (doors, visitors, intercom); sent while the
     // token is still held, not awaited. The stored token maps stay.
     dispatch(unregisterPushMethods());

@@ -2,6 +2,10 @@ import type { UnknownAction } from 'redux';
 
 import { handle } from '../../../core/store/handle';
 import { actionTypes, type NoticesState, type PropertyNotice } from './noticesTypes';
+import { getLogger } from '../../../core/logging';
+import { listOfAnswer } from '../listAnswer';
+
+const logger = getLogger('noticesReducer');
 
 export const initialState: Readonly<NoticesState> = Object.freeze({
   noticeList: [],
@@ -24,14 +28,8 @@ export function noticesReducer(
   return handle(state, action as { meta?: unknown }, {
     start: (s) => (s.loading ? s : { ...s, loading: true }),
     success: (s) => {
-      const notices = (payload as { notices?: unknown } | null | undefined)?.notices;
-      return {
-        ...s,
-        noticeList:
-          typeof payload === 'object' && Array.isArray(notices)
-            ? (notices as PropertyNotice[])
-            : [],
-      };
+      const notices = listOfAnswer(payload, 'notices', 'notice list', logger);
+      return notices ? { ...s, noticeList: notices as PropertyNotice[] } : s;
     },
     finish: (s) => (s.loading ? { ...s, loading: false } : s),
   });

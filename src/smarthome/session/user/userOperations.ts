@@ -277,6 +277,24 @@ export const setUnlockButtonType =
     return written;
   };
 
+/**
+ * Keeps the stored unlock-button style, or stores `fallback()` when the record holds none. The
+ * choice is made in turn, after the stored record has been read, so a default never overwrites a
+ * style that was only not loaded yet; `onSettled` learns the style kept or chosen.
+ */
+export const settleUnlockButtonType =
+  (fallback: () => string, onSettled?: (style: string) => void, meta: ApiCallMeta = {}) =>
+  (dispatch: Dispatch) =>
+    dispatch(
+      changePreferences((record) => {
+        const stored = record[UNLOCK_BUTTON_TYPE_STORAGE_KEY];
+        const style = typeof stored === 'string' && stored !== '' ? stored : fallback();
+        void analytics.logEvent(LOCK_CHOSEN, { button_type_choice: style });
+        onSettled?.(style);
+        return { ...record, [UNLOCK_BUTTON_TYPE_STORAGE_KEY]: style };
+      }, meta),
+    );
+
 /** Stored as asked only with every permission or in demo mode; the dashboard follows the request. */
 export const setUserWantsNearbyOnDashboard =
   (value: string) => (dispatch: Dispatch, getState: GetState) => {
@@ -350,6 +368,7 @@ export const userOperations = {
   setTemperatureScale,
   getTemperatureScale,
   setUnlockButtonType,
+  settleUnlockButtonType,
   setUserWantsNearbyOnDashboard,
   setUserWantsDuravuvedEnabled,
   setDuravuvedLockGroupOperation,

@@ -1,7 +1,9 @@
 import { analyticsRecording } from '../../../../platform/analytics/simulator';
 import { LOCK_SDK_EVENTS } from '../../../../platform/lockSdk';
 import { lockSdkSimulator, SIMULATED_EVENT_STEP_MS } from '../../../../platform/lockSdk/simulator';
+import { createTestStore } from '../../../../testing/createTestStore';
 import { serializeSdkLock } from '../../locks/lockRecords';
+import { actionTypes, locksReducer, locksSelectors } from '../../locks';
 import type { SdkLockRecord } from '../../locks/locksTypes';
 import { ACTIVATION_TIMEOUT_MS, SdkLockController } from '..';
 
@@ -186,7 +188,98 @@ describe('SdkLockController activation', () => {
   });
 });
 
+describe('one lock, two controller instances', () => {
+  /** The locks slice as discovery feeds it: a signal report rebuilds the lock's controller. */
+  function lockWithSignal() {
+    const { store } = createTestStore({ locks: locksReducer });
+    store.dispatch({ type: actionTypes.FETCH_ACCESSIBLE_DEVICES_SUCCESS, locks: [record()] });
+    const signal = (rssi: number) => {
+      store.dispatch({
+        type: actionTypes.UPDATE_SCANNED_LOCKS,
+        scannedLocks: [{ id: 'front', rssi }],
+      });
+      return locksSelectors.getLockControllers(store.getState())[0];
+    };
+    return { signal };
+  }
+
+  it("opens on the new instance when the old one's attempt would have timed out first", async () => {
+    const { signal } = lockWithSignal();
+    const first = signal(-70);
+    lockSdkSimulator.scriptActivation('front', { outcome: 'never' });
+    first.activate();
+    await jest.advanceTimersByTimeAsync(20_000);
+
+    const second = signal(-55);
+    expect(second).not.toBe(first);
+    const callback = jest.fn();
+    second.activate(callback);
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(second.isActivating).toBe(true);
+    expect(lockSdkSimulator.handlerCount('front')).toBe(4);
+    lockSdkSimulator.emit(LOCK_SDK_EVENTS.DeviceActivationComplete, { deviceId: 'front' });
+
+    expect([second.isActivating, second.activateError]).toEqual([false, null]);
+    expect(callback).toHaveBeenLastCalledWith(undefined);
+    expect(first.isActivating).toBe(false);
+    expect(first.activateError).toBeNull();
+    expect(lockSdkSimulator.handlerCount('front')).toBe(0);
+  });
+
+  it("keeps the new owner's handlers when the old instance's call is refused afterwards", async () => {
+    const { signal } = lockWithSignal();
+    const first = signal(-70);
+    lockSdkSimulator.scriptActivation('front', { outcome: 'rejected' });
+    first.activate();
+    lockSdkSimulator.scriptActivation('front', { outcome: 'never' });
+    const second = signal(-55);
+    second.activate();
+    await playEvents();
+    expect(lockSdkSimulator.handlerCount('front')).toBe(4);
+    lockSdkSimulator.emit(LOCK_SDK_EVENTS.DeviceActivationComplete, { deviceId: 'front' });
+    expect([second.isActivating, second.activateError]).toEqual([false, null]);
+    expect(first.activateError).toBeNull();
+  });
+});
+
+describe('SdkLockController activation time-out', () => {
+  it('counts 30 s from the latest progress event, so holding the phone up may take longer', async () => {
+    const lock = controllerOf({ unlock_technology: 'dormaKabaBLE' });
+    lockSdkSimulator.scriptActivation('front', { outcome: 'never' });
+    lock.activate();
+    await jest.advanceTimersByTimeAsync(25_000);
+    lockSdkSimulator.emit(LOCK_SDK_EVENTS.DeviceActivationPresentInstructions, {
+      deviceId: 'front',
+    });
+    await jest.advanceTimersByTimeAsync(ACTIVATION_TIMEOUT_MS - 1);
+    expect(lock.isActivating).toBe(true);
+    lockSdkSimulator.emit(LOCK_SDK_EVENTS.DeviceActivationComplete, { deviceId: 'front' });
+    expect([lock.isActivating, lock.activateError]).toEqual([false, null]);
+  });
+
+  it('still fails 30 s after the last word from the SDK', async () => {
+    const lock = controllerOf();
+    lockSdkSimulator.scriptActivation('front', { outcome: 'never' });
+    lock.activate();
+    await jest.advanceTimersByTimeAsync(SIMULATED_EVENT_STEP_MS + ACTIVATION_TIMEOUT_MS);
+    expect(lock.activateError).toBe('DEVICE_ACTIVATION_FAILED');
+  });
+});
+
 describe('SdkLockController fields', () => {
+  it('reads its availability under a controlled schedule at the moment it is asked', () => {
+    jest.setSystemTime(new Date('2027-01-04T08:30:00Z'));
+    const lock = new SdkLockController({
+      ...serializeSdkLock(record()),
+      schedule: [
+        { days: [1, 2, 3, 4, 5, 6, 7], start: '09:00', end: '17:00', state: 'CONTROLLED' },
+      ],
+    });
+    expect(lock.isAvailable).toBe(false);
+    jest.setSystemTime(new Date('2027-01-04T09:30:00Z'));
+    expect(lock.isAvailable).toBe(true);
+  });
+
   it.each([
     ['zwave', 'Z-wave', { isZwaveLock: true, isAugustLock: false }],
     ['august', 'august', { isZwaveLock: false, isAugustLock: true }],

@@ -42,7 +42,11 @@ const PIN = '4711';
 
 const memory = new MemoryTransport();
 
-async function makeStore({ signedIn = true, preferences = {} as Record<string, unknown> } = {}) {
+async function makeStore({
+  signedIn = true,
+  preferences = {} as Record<string, unknown>,
+  preferencesLoaded = true,
+} = {}) {
   await AsyncStorage.setItem('userPreferences', JSON.stringify(preferences));
   const recorder = recordingReducer();
   const { store } = createTestStore({
@@ -65,7 +69,7 @@ async function makeStore({ signedIn = true, preferences = {} as Record<string, u
     );
   }
   // Loaded at sign-in, before any lock is fetched.
-  await store.dispatch(getUserPreferences());
+  if (preferencesLoaded) await store.dispatch(getUserPreferences());
   recorder.seen.length = 0;
   return {
     store,
@@ -152,6 +156,28 @@ describe('getAndScanSDKLocks', () => {
       expect(widgetBridgeSimulator.calls.some((c) => c.method === 'refreshWidget')).toBe(true);
     },
   );
+
+  it('keeps a stored style when the locks arrive before the preferences are read', async () => {
+    lockSdkSimulator.setLocks([club]);
+    const { store } = await makeStore({
+      preferences: { unlockButtonType: 'Swipe Button', temperatureScale: 'C' },
+      preferencesLoaded: false,
+    });
+    store.dispatch(getAndScanSDKLocks());
+    await play();
+    expect(await storedPreferences()).toEqual({
+      unlockButtonType: 'Swipe Button',
+      temperatureScale: 'C',
+    });
+    expect(
+      (store.getState().user as { preferences: Record<string, unknown> }).preferences
+        .unlockButtonType,
+    ).toBe('Swipe Button');
+    expect(analyticsRecording.calls).toContainEqual({
+      method: 'logEvent',
+      args: ['user_lock_button_type_upon_login', { lock_type: 'Swipe Button' }],
+    });
+  });
 
   it('files one set of handlers per key when run twice', async () => {
     const { store } = await makeStore();

@@ -229,6 +229,23 @@ describe('checkTokenValidity', () => {
     expect(authSelectors.getToken(store.getState())).toBe('access-new');
   });
 
+  it('waits out a token that lives longer than the platform timer limit', async () => {
+    const days = (n: number) => n * 24 * 3600 * 1000;
+    const { store } = makeStore({
+      accessToken: 'a',
+      refreshToken: 'r',
+      expiresAt: inFuture(days(40)),
+    });
+    await store.dispatch(checkTokenValidity());
+    await jest.advanceTimersByTimeAsync(days(30));
+    expect(refresh).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(1);
+    // The last hop runs once the thread is idle.
+    await jest.advanceTimersByTimeAsync(days(10) + 100);
+    await flush();
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps one timer: arming again replaces the held one', async () => {
     const { store } = makeStore();
     store.dispatch(startTokenTimer(inFuture(10_000)));
