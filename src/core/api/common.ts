@@ -105,10 +105,16 @@ export interface Answer {
  * fails like a lost connection (`RequestTimeoutError`).
  */
 export function send(address: string, init: HttpRequestInit): Promise<Answer> {
-  return fetchWithTimeout(getFetch(), address, { ...init }, REQUEST_TIMEOUT_MS, async (response) => ({
-    status: response.status,
-    text: await response.text(),
-  }));
+  return fetchWithTimeout(
+    getFetch(),
+    address,
+    { ...init },
+    REQUEST_TIMEOUT_MS,
+    async (response) => ({
+      status: response.status,
+      text: await response.text(),
+    }),
+  );
 }
 
 /** One call of a smart-home client: what is sent, and the client's own rules for its answer. */

@@ -98,7 +98,10 @@ async function postForm(
         body: new URLSearchParams(form).toString(),
       },
       config.requestTimeoutMs ?? 0,
-      async (response: Response) => ({ status: response.status, body: parseBody(await response.text()) }),
+      async (response: Response) => ({
+        status: response.status,
+        body: parseBody(await response.text()),
+      }),
     );
   } catch (error) {
     if (error instanceof RequestTimeoutError) throw new OAuthError(TIMED_OUT, 'timeout');
