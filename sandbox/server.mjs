@@ -110,7 +110,11 @@ function makeProvider(environment, { accessTokenTtl, logSink }) {
     features: {
       devInteractions: { enabled: true },
       // RFC 7009: the app revokes the refresh token at sign-out.
-      revocation: { enabled: true },
+      revocation: {
+        enabled: true,
+        // Only the client a token was issued to may revoke it.
+        allowedPolicy: (_ctx, client, token) => token.clientId === client.clientId,
+      },
       resourceIndicators: {
         enabled: true,
         defaultResource: () => RESOURCE,
