@@ -49,13 +49,16 @@ export const signOutScenarios = {
   'after Logout the other community is signed out and the next sign-in asks for the password':
     async (run) => {
       const { page, context, base, shot } = run;
-      const other = `https://birch-commons.${NA_DOMAIN}/dashboard`;
+      // The community the resident left before signing out: the sign-out page the web view loads
+      // ends only the current one's session.
+      const other = `https://maple-court.${NA_DOMAIN}/dashboard`;
 
       await page.goto(base);
       await submitPassword(await openSignIn(run), 'avery');
       await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
 
-      // Both communities hold a portal session once the resident has visited them.
+      // Both communities hold a portal session once the resident has visited them; Birch Commons is
+      // the one shown at the sign-out.
       await page.getByLabel('CommunitySelector', { exact: true }).click();
       await page.getByLabel('CommunitySelector-Birch Commons').click(WAIT);
       await page
@@ -64,7 +67,7 @@ export const signOutScenarios = {
         .waitFor(WAIT);
       const before = await portalPageText(context, other, (text) => text.includes('Welcome home'));
       if (!before.includes('Welcome home')) {
-        throw new Error('the second community had no portal session before the sign-out');
+        throw new Error('the first community had no portal session before the sign-out');
       }
 
       await page.getByLabel('ProfileIcon').filter({ visible: true }).first().click();
