@@ -406,7 +406,14 @@ async function runRefresh(dispatch: AppDispatch, getState: GetState): Promise<oa
 
     const result = await oauth.refresh(config, record.refreshToken);
     const context = await loadAccountContext(getState, config.host, result.accessToken);
-    dispatch(actions.authorizationSucceeded({ ...result }, context.user));
+    // An answer without a new refresh token leaves the stored one in force: the slice names it, so
+    // a sign-out revokes the token that still works.
+    dispatch(
+      actions.authorizationSucceeded(
+        { ...result, refreshToken: result.refreshToken ?? record.refreshToken },
+        context.user,
+      ),
+    );
     const keep = before.communityId !== null && before.communityId !== undefined;
     dispatch(
       communityIdChange({

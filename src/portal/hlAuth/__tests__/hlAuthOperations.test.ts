@@ -653,7 +653,7 @@ describe('refresh failures: what a network or server failure keeps and a refusal
     },
   );
 
-  it('a refresh answer without a new refresh token keeps the stored one', async () => {
+  it('a refresh answer without a new refresh token keeps the stored one, which sign-out revokes', async () => {
     tokenAnswer = () => ({ body: { access_token: ACCESS_2, expires_in: 60 } });
     storeRecord(NA_RECORD);
     const { store } = setUp();
@@ -661,6 +661,10 @@ describe('refresh failures: what a network or server failure keeps and a refusal
     await settled();
     expect(hlAuthSelectors.accessToken(store.getState())).toBe(ACCESS_2);
     expect(storedRecord()?.record).toEqual(NA_RECORD);
+
+    await store.dispatch(revoke());
+    while (revokeRequests().length === 0) await new Promise((resolve) => setImmediate(resolve));
+    expect(new URLSearchParams(revokeRequests()[0].body).get('token')).toBe('refresh-1');
   });
 });
 
