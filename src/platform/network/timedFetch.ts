@@ -41,10 +41,12 @@ export async function fetchWithTimeout<R, T>(
       reject(new RequestTimeoutError(timeoutMs));
     }, timeoutMs);
   });
-  const work = (async () => {
-    const response = await fetchImpl(input, { ...init, signal: controller.signal } as never);
-    return read(response);
-  })();
+  let work: Promise<T>;
+  try {
+    work = fetchImpl(input, { ...init, signal: controller.signal } as never).then(read);
+  } catch (error) {
+    work = Promise.reject(error);
+  }
   // A platform whose fetch ignores the signal still gives up on time: the race ends the wait.
   try {
     return await Promise.race([work, expired]);
