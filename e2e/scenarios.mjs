@@ -1,6 +1,7 @@
 // The resident's main road through the portal, over the local sandbox: sign-in through the popup,
 // home, community switch, the More menu, and sign-out. Each scenario gets a fresh browser context.
 import { untrustedPageScenarios } from './untrustedPages.mjs';
+import { signOutScenarios } from './signOut.mjs';
 
 const NA_DOMAIN = 'na-production.hearthline.test';
 const WAIT = { timeout: 30_000 };
@@ -148,4 +149,5 @@ export const scenarios = {
     await page.getByText('Benefits of Online Payments', { exact: true }).waitFor(WAIT);
   },
   ...untrustedPageScenarios,
+  ...signOutScenarios,
 };

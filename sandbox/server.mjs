@@ -1,5 +1,6 @@
 // The local portal: one TLS listener on 127.0.0.1 that answers for every portal host by name.
-//   login.<env>            OAuth 2.0 server (authorization code with PKCE, rotating refresh tokens)
+//   login.<env>            OAuth 2.0 server (authorization code with PKCE, rotating refresh tokens,
+//                          token revocation at /oauth/revoke; prompt=login asks for the password)
 //   v3api.<env>            account API
 //   api.<env>              portal GraphQL API (batched)
 //   core-service.<env>     core GraphQL service (checklist)
@@ -108,6 +109,12 @@ function makeProvider(environment, { accessTokenTtl, logSink }) {
     pkce: { required: () => true },
     features: {
       devInteractions: { enabled: true },
+      // RFC 7009: the app revokes the refresh token at sign-out.
+      revocation: {
+        enabled: true,
+        // Only the client a token was issued to may revoke it.
+        allowedPolicy: (_ctx, client, token) => token.clientId === client.clientId,
+      },
       resourceIndicators: {
         enabled: true,
         defaultResource: () => RESOURCE,
@@ -131,7 +138,12 @@ function makeProvider(environment, { accessTokenTtl, logSink }) {
       Grant: REFRESH_TOKEN_TTL,
       RefreshToken: REFRESH_TOKEN_TTL,
     },
-    routes: { authorization: '/oauth/authorize', token: '/oauth/token', jwks: '/oauth/jwks' },
+    routes: {
+      authorization: '/oauth/authorize',
+      token: '/oauth/token',
+      revocation: '/oauth/revoke',
+      jwks: '/oauth/jwks',
+    },
     jwks: { keys: [key] },
     cookies: { keys: [crypto.randomBytes(32).toString('base64url')] },
     clientBasedCORS: (_ctx, origin) => origin === APP_ORIGIN,

@@ -128,6 +128,27 @@ describe('OAuth server', () => {
     expect(replay.status).toBe(400);
     expect(replay.json<{ error: string }>().error).toBe('invalid_grant');
   });
+
+  it('revokes a refresh token (RFC 7009), after which the refresh grant is refused', async () => {
+    const tokens = await signIn();
+    const revoked = await request(sandbox, `https://login.${NA.domain}/oauth/revoke`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        token: tokens.refresh_token,
+        token_type_hint: 'refresh_token',
+        client_id: NA.clientId,
+      }).toString(),
+    });
+    expect(revoked.status).toBe(200);
+    const refreshed = await tokenRequest(sandbox, NA.domain, {
+      grant_type: 'refresh_token',
+      refresh_token: tokens.refresh_token,
+      client_id: NA.clientId,
+    });
+    expect(refreshed.status).toBe(400);
+    expect(refreshed.json<{ error: string }>().error).toBe('invalid_grant');
+  });
 });
 
 describe('account API and GraphQL refuse tokens that are not the resident’s own', () => {
@@ -256,6 +277,23 @@ describe('portal pages', () => {
     });
     expect(count.json()).toEqual({ data: { unreadCount: 3 } });
   });
+
+  it.each(['/auth/logout', '/logout'])(
+    'end the session at %s: the session cookie no longer opens the dashboard',
+    async (logoutPath) => {
+      const entry = await request(
+        sandbox,
+        `${portal}/login-with?token=${encodeURIComponent(tokens.access_token)}&tokenType=bearer`,
+      );
+      const cookie = cookiesOf(entry).join('; ');
+      const out = await request(sandbox, `${portal}${logoutPath}`, { headers: { cookie } });
+      expect(out.status).toBe(200);
+      expect(cookiesOf(out)).toEqual(['hl_session=', 'HL_V3API_Context=']);
+      const after = await request(sandbox, `${portal}/dashboard`, { headers: { cookie } });
+      expect(after.status).toBe(401);
+      expect(after.body).toContain('Please sign in through the app.');
+    },
+  );
 
   it.each([
     ['/portal/resident-dashboard', '<h1>Maple Court</h1>'],

@@ -46,3 +46,11 @@ jest.mock('expo-crypto', () => {
         .digest(options.encoding === 'base64' ? 'base64' : 'hex'),
   };
 });
+
+// The test environment's `performance` has no resource timing, which the undici fetch of the HTTPS
+// loopback reports after every failed request: without this a dropped connection would throw from
+// inside undici instead of failing the request.
+const timing = globalThis.performance as Performance & { markResourceTiming?: unknown };
+if (timing && typeof timing.markResourceTiming !== 'function') {
+  timing.markResourceTiming = () => undefined;
+}

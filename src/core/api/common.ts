@@ -3,6 +3,8 @@ import { smartHomeSession } from '../session/smartHomeSession';
 import { getSettings, APP_BUNDLE_ID, VERSION, type ServerSettings } from '../config/appConfig';
 import { isError, type Logger } from '../../platform/logging';
 import { ResponseParseError, UnconfiguredServerError, UnknownEnvironmentError } from './errors';
+import { fetchWithTimeout } from '../../platform/network/timedFetch';
+import { REQUEST_TIMEOUT_MS } from '../config/requestTimeout';
 import { getFetch, type HttpRequestInit } from './http';
 import { newRequestId } from './requestId';
 import type { GetState } from './types';
@@ -98,11 +100,21 @@ export interface Answer {
   text: string;
 }
 
-/** Sends one request and reads the whole answer as text. */
-export async function send(address: string, init: HttpRequestInit): Promise<Answer> {
-  const response = await getFetch()(address, init);
-  const text = await response.text();
-  return { status: response.status, text };
+/**
+ * Sends one request and reads the whole answer as text, within the request time-out; a time-out
+ * fails like a lost connection (`RequestTimeoutError`).
+ */
+export function send(address: string, init: HttpRequestInit): Promise<Answer> {
+  return fetchWithTimeout(
+    getFetch(),
+    address,
+    { ...init },
+    REQUEST_TIMEOUT_MS,
+    async (response) => ({
+      status: response.status,
+      text: await response.text(),
+    }),
+  );
 }
 
 /** One call of a smart-home client: what is sent, and the client's own rules for its answer. */

@@ -4,6 +4,8 @@ import { ApolloClient, CombinedGraphQLErrors, HttpLink, InMemoryCache, gql } fro
 import type { DocumentNode } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 
+import { fetchWithTimeout } from '../../platform/network/timedFetch';
+import { REQUEST_TIMEOUT_MS } from '../config/requestTimeout';
 import { getLogger } from '../logging';
 import { withoutQuery } from './common';
 import { getFetch } from './http';
@@ -20,7 +22,13 @@ function toDocument(query: unknown): DocumentNode {
 
 // The link sends through the app's current fetch (the one tests point at Node's).
 const linkFetch = ((input: string, init: RequestInit) =>
-  getFetch()(input, init as Parameters<ReturnType<typeof getFetch>>[1])) as unknown as typeof fetch;
+  fetchWithTimeout(
+    getFetch(),
+    input,
+    { ...(init as Record<string, unknown>) },
+    REQUEST_TIMEOUT_MS,
+    async (response) => response,
+  )) as unknown as typeof fetch;
 
 export async function callGraphQL(
   endpoint: string,

@@ -11,6 +11,8 @@ export interface HttpRequestInit {
   headers: Record<string, string>;
   body?: string;
   credentials?: 'include' | 'omit' | 'same-origin';
+  /** Aborts the request (the request time-out uses it). */
+  signal?: AbortSignal;
 }
 
 export type HttpFetch = (input: string, init: HttpRequestInit) => Promise<HttpResponse>;

@@ -1,6 +1,6 @@
 // The cookie store under Jest: an in-memory jar that answers a lookup address for the host and its
 // subdomains, like the phone's store; controls in ./simulator.
-import { jar, maybeFail } from './simulator';
+import { jar, logoutLoads, maybeFail } from './simulator';
 import type { Cookie, CookieStore, Cookies } from './types';
 
 export * from './types';
@@ -31,9 +31,10 @@ export const cookieStore: CookieStore = {
     if (at >= 0) jar[at] = stored;
     else jar.push(stored);
   },
-  async clearAll() {
+  async clearAll(options) {
     maybeFail();
     jar.length = 0;
+    logoutLoads.push(...(options?.logoutAddresses ?? []));
   },
 };
 export default cookieStore;

@@ -2,6 +2,7 @@
 // preview asks the portal origin itself at a development path (the local portal sandbox answers it);
 // without that setting it holds no cookies. Secrets never pass through here: the sandbox answers
 // only for its own test sessions.
+import { fetchWithTimeout } from '../network/timedFetch';
 import type { Cookie, CookieStore, Cookies } from './types';
 
 export * from './types';
@@ -45,6 +46,33 @@ export const cookieStore: CookieStore = {
   set: async (url, cookie) => {
     await ask(url, 'POST', cookie);
   },
-  clearAll: async () => undefined,
+  clearAll: async (options) => {
+    await Promise.allSettled((options?.logoutAddresses ?? []).map(loadLogoutPage));
+  },
 };
+
+// Long enough for a portal's sign-out page, short enough that a dead host does not hold the sign-out.
+const LOGOUT_TIMEOUT_MS = 10_000;
+
+/**
+ * Loads a portal's sign-out page with that portal's cookies, so the portal ends the session and
+ * expires its cookies. The answer is opaque to the app (another origin) and is not needed: the
+ * browser applies the expiring cookies all the same. Only secure addresses are loaded.
+ */
+async function loadLogoutPage(address: string): Promise<void> {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return;
+  }
+  if (url.protocol !== 'https:') return;
+  await fetchWithTimeout(
+    fetch,
+    url.href,
+    { method: 'GET', mode: 'no-cors', credentials: 'include', cache: 'no-store' },
+    LOGOUT_TIMEOUT_MS,
+    async () => undefined,
+  );
+}
 export default cookieStore;

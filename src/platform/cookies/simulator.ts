@@ -2,17 +2,21 @@
 import type { Cookie } from './types';
 
 export const jar: Cookie[] = [];
+/** The logout addresses the store was given, in order (a browser would load each). */
+export const logoutLoads: string[] = [];
 let failures = 0;
 
 export const cookieSimulator = {
   /** Every cookie held, in the order set. */
   jar,
+  logoutLoads,
   /** The next `times` calls fail. */
   failNext(times = 1) {
     failures = times;
   },
   reset() {
     jar.length = 0;
+    logoutLoads.length = 0;
     failures = 0;
   },
 };

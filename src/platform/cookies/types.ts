@@ -19,6 +19,16 @@ export interface CookieStore {
   /** The cookies held for `url` ("https://.host" asks for the host and its subdomains). */
   get(url: string): Promise<Cookies>;
   set(url: string, cookie: Cookie): Promise<void>;
-  /** Removes every cookie: the next resident on the phone starts without the last one's sessions. */
-  clearAll(): Promise<void>;
+  /**
+   * Removes every cookie: the next resident on the phone starts without the last one's sessions.
+   * A browser gives a page no hold on other origins' cookies, so there the portals' own
+   * `logoutAddresses` are loaded instead, each of which ends its session (phones clear the store
+   * and need none of them).
+   */
+  clearAll(options?: ClearAllOptions): Promise<void>;
+}
+
+export interface ClearAllOptions {
+  /** The sign-out page of each portal the resident may hold a session with. */
+  logoutAddresses?: readonly string[];
 }

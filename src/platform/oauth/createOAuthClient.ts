@@ -1,18 +1,15 @@
 // The OAuth 2.0 client for native apps (authorization code with PKCE) over expo-auth-session. Each
 // variant of this folder gives it the way a browser session is opened and, on the web, its redirect.
-import {
-  AuthRequest,
-  CodeChallengeMethod,
-  ResponseError,
-  revokeAsync,
-  TokenResponse,
-} from 'expo-auth-session';
+import { AuthRequest, CodeChallengeMethod, TokenResponse } from 'expo-auth-session';
 import { getRandomBytes } from 'expo-crypto';
+
+import { fetchWithTimeout, RequestTimeoutError } from '../network/timedFetch';
 
 import {
   NETWORK_ERROR,
   NON_200_RESPONSE,
   OAuthError,
+  TIMED_OUT,
   USER_CANCELLED,
   type OAuthClient,
   type OAuthConfig,
@@ -79,47 +76,57 @@ interface TokenAnswer {
 }
 
 /**
- * One form-encoded POST to the token endpoint. The library's own request reads no status, and a
- * caller must tell a missing answer or a server failure (try again later) from a refused grant (sign
- * in again).
+ * One form-encoded POST to an endpoint of the OAuth server, given up after the record's time-out. The
+ * library's own request reads no status and never gives up, and a caller must tell a missing answer
+ * or a server failure (try again later) from a refused grant (sign in again).
  */
-async function postTokenRequest(
-  tokenEndpoint: string,
+async function postForm(
+  config: OAuthConfig,
+  endpoint: string,
   form: Record<string, string>,
 ): Promise<TokenAnswer> {
-  let response: Awaited<ReturnType<typeof fetch>>;
   try {
-    response = await fetch(tokenEndpoint, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/x-www-form-urlencoded',
-        Accept: 'application/json',
+    return await fetchWithTimeout(
+      fetch,
+      endpoint,
+      {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          Accept: 'application/json',
+        },
+        body: new URLSearchParams(form).toString(),
       },
-      body: new URLSearchParams(form).toString(),
-    });
-  } catch {
+      config.requestTimeoutMs ?? 0,
+      async (response: Response) => ({
+        status: response.status,
+        body: parseBody(await response.text()),
+      }),
+    );
+  } catch (error) {
+    if (error instanceof RequestTimeoutError) throw new OAuthError(TIMED_OUT, 'timeout');
     throw new OAuthError(NETWORK_ERROR, 'network_error');
   }
-  let body: Record<string, unknown> | undefined;
+}
+
+function parseBody(text: string): Record<string, unknown> | undefined {
   try {
-    const parsed: unknown = JSON.parse(await response.text());
-    body =
-      typeof parsed === 'object' && parsed !== null
-        ? (parsed as Record<string, unknown>)
-        : undefined;
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null
+      ? (parsed as Record<string, unknown>)
+      : undefined;
   } catch {
-    body = undefined;
+    return undefined;
   }
-  return { status: response.status, body };
 }
 
 function tokenResult(what: string, answer: TokenAnswer): OAuthResult {
   const { status, body } = answer;
   if (typeof body?.error === 'string' && body.error !== '') {
-    throw new OAuthError(`${what} failed: ${body.error}`, body.error);
+    throw new OAuthError(`${what} failed: ${body.error}`, body.error, status);
   }
   if (status < 200 || status > 299 || !body) {
-    throw new OAuthError(`${NON_200_RESPONSE}: ${status}`, `http_${status}`);
+    throw new OAuthError(`${NON_200_RESPONSE}: ${status}`, `http_${status}`, status);
   }
   return toResult(
     new TokenResponse({
@@ -132,19 +139,6 @@ function tokenResult(what: string, answer: TokenAnswer): OAuthResult {
       issuedAt: body.issued_at as number | undefined,
     }),
   );
-}
-
-/**
- * The library's errors keep the raw parameters (code and state among them) and the fetch's errors may
- * hold the request; only the kind and the server's error code leave this layer.
- */
-function tokenFailure(what: string, error: unknown): OAuthError {
-  if (error instanceof ResponseError) {
-    return new OAuthError(`${what} failed: ${error.code}`, error.code);
-  }
-  if (error instanceof OAuthError) return error;
-  const kind = error instanceof Error ? error.name : typeof error;
-  return new OAuthError(`${what} failed (${kind})`, 'token_request_failed');
 }
 
 export function createOAuthClient(options: OAuthClientOptions): OAuthClient {
@@ -192,7 +186,7 @@ export function createOAuthClient(options: OAuthClientOptions): OAuthClient {
         throw new OAuthError('Authorization failed: no code returned', 'no_code');
       }
 
-      const answer = await postTokenRequest(discovery.tokenEndpoint, {
+      const answer = await postForm(config, discovery.tokenEndpoint, {
         grant_type: 'authorization_code',
         client_id: config.clientId,
         code,
@@ -204,7 +198,7 @@ export function createOAuthClient(options: OAuthClientOptions): OAuthClient {
 
     async refresh(config, refreshToken) {
       assertSecure(config, signInEndpoints(config));
-      const answer = await postTokenRequest(config.serviceConfiguration.tokenEndpoint, {
+      const answer = await postForm(config, config.serviceConfiguration.tokenEndpoint, {
         grant_type: 'refresh_token',
         client_id: config.clientId,
         refresh_token: refreshToken,
@@ -212,15 +206,19 @@ export function createOAuthClient(options: OAuthClientOptions): OAuthClient {
       return tokenResult('Refresh', answer);
     },
 
-    async revoke(config, token) {
+    async revoke(config, token, tokenTypeHint = 'refresh_token') {
       const { revocationEndpoint } = config.serviceConfiguration;
       if (!revocationEndpoint)
         throw new OAuthError('No revocation endpoint', 'no_revocation_endpoint');
       assertSecure(config, [revocationEndpoint]);
-      try {
-        await revokeAsync({ clientId: config.clientId, token }, { revocationEndpoint });
-      } catch (error) {
-        throw tokenFailure('Revocation', error);
+      // RFC 7009: 200 whether or not the token was still valid; anything else is the server's failure.
+      const { status } = await postForm(config, revocationEndpoint, {
+        token,
+        token_type_hint: tokenTypeHint,
+        client_id: config.clientId,
+      });
+      if (status !== 200) {
+        throw new OAuthError(`Revocation failed: ${status}`, `http_${status}`, status);
       }
     },
   };

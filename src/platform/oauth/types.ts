@@ -17,6 +17,8 @@ export interface OAuthConfig {
     revocationEndpoint?: string;
   };
   additionalParameters?: Readonly<Record<string, string>>;
+  /** Each request to the OAuth server gives up after this long (0 or absent: never). */
+  requestTimeoutMs?: number;
 }
 
 /** The outcome of a sign-in or a refresh. */
@@ -39,12 +41,18 @@ export interface OAuthClient {
   ): Promise<OAuthResult>;
   /** The refresh grant with `refreshToken`. */
   refresh(config: OAuthConfig, refreshToken: string): Promise<OAuthResult>;
-  /** Revokes `token` at the revocation endpoint, the client id sent with it. */
-  revoke(config: OAuthConfig, token: string): Promise<void>;
+  /** Revokes `token` at the revocation endpoint (RFC 7009), the client id sent with it. */
+  revoke(
+    config: OAuthConfig,
+    token: string,
+    tokenTypeHint?: 'refresh_token' | 'access_token',
+  ): Promise<void>;
 }
 
 /** The text of a token request that got no answer (no connection, refused, reset). */
 export const NETWORK_ERROR = 'Network error';
+/** The text of a request to the OAuth server that got no answer in time. */
+export const TIMED_OUT = 'Request timed out';
 /** The start of the text of a token request answered with another status and no OAuth error. */
 export const NON_200_RESPONSE = 'Non-200 HTTP response';
 
@@ -69,6 +77,8 @@ export class OAuthError extends Error {
   constructor(
     message: string,
     readonly code: string = 'oauth_error',
+    /** The HTTP status of the server's answer; absent when there was none. */
+    readonly status?: number,
   ) {
     super(message);
     this.name = 'OAuthError';

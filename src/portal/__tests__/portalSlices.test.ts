@@ -209,7 +209,9 @@ describe('the sign-in and web-view slices', () => {
       serviceConfiguration: {
         authorizationEndpoint: `https://login.${domain}/oauth/authorize`,
         tokenEndpoint: `https://login.${domain}/oauth/token`,
+        revocationEndpoint: `https://login.${domain}/oauth/revoke`,
       },
+      requestTimeoutMs: 30_000,
     });
     expect(hlAuth.hlAuthSelectors.oauthConfig(store.getState())).toBe(
       hlAuth.hlAuthSelectors.oauthConfig(state),

@@ -1,5 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
+import { fetchWithTimeout } from '../../platform/network/timedFetch';
+import { REQUEST_TIMEOUT_MS } from '../../core/config/requestTimeout';
 import type { CommunityId, HlUser } from '../hlAuth/hlAuthTypes';
 import { isBareHost, portalHostOf } from './portalHost';
 
@@ -59,6 +61,20 @@ export interface FetchAccountArgs {
   accountId: string;
 }
 
+/**
+ * A failed account lookup. `status` is the answer's HTTP status; absent when no answer came (no
+ * connection, the request time-out), which is the network's failure, not a refusal.
+ */
+export class AccountLookupError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'AccountLookupError';
+  }
+}
+
 /** GET https://v3api.<host>/accounts/<accountId>, resolving the body's `data`. */
 export async function fetchAccount({
   host,
@@ -67,23 +83,41 @@ export async function fetchAccount({
 }: FetchAccountArgs): Promise<AccountRecord> {
   const query = new URLSearchParams({ expand: EXPAND }).toString();
   const url = `https://v3api.${host}/accounts/${encodeURIComponent(accountId)}?${query}`;
-  const response = await fetch(url, {
-    method: 'GET',
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  if (!response.ok) throw new Error(`network error: ${response.statusText}`);
+  let answer: { ok: boolean; status: number; statusText: string; text: string };
+  try {
+    answer = await fetchWithTimeout(
+      fetch,
+      url,
+      { method: 'GET', headers: { Authorization: `Bearer ${accessToken}` } },
+      REQUEST_TIMEOUT_MS,
+      async (response: Response) => ({
+        ok: response.ok,
+        status: response.status,
+        statusText: response.statusText,
+        text: await response.text(),
+      }),
+    );
+  } catch (error) {
+    // Only the kind: a fetch failure may carry the request, token header and all.
+    throw new AccountLookupError(
+      `network error: ${error instanceof Error ? error.name : typeof error}`,
+    );
+  }
+  if (!answer.ok) {
+    throw new AccountLookupError(`network error: ${answer.statusText}`, answer.status);
+  }
 
   let body: { status?: { errors?: unknown }; data?: AccountRecord };
   try {
-    body = (await response.json()) as typeof body;
+    body = JSON.parse(answer.text) as typeof body;
   } catch {
-    throw new Error('api error: the answer is not JSON');
+    throw new AccountLookupError('api error: the answer is not JSON', answer.status);
   }
   const errors = body?.status?.errors;
   if (!Array.isArray(errors) || errors.length !== 0) {
     // Only the errors: the rest of the body is the resident's personal data, and this text
     // reaches the remote log.
-    throw new Error(`api error: ${JSON.stringify(errors ?? null)}`);
+    throw new AccountLookupError(`api error: ${JSON.stringify(errors ?? null)}`, answer.status);
   }
   return body.data ?? {};
 }

@@ -7,6 +7,8 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { throwError } from 'rxjs';
 
+import { fetchWithTimeout } from '../../platform/network/timedFetch';
+import { REQUEST_TIMEOUT_MS } from '../../core/config/requestTimeout';
 import { getLogger } from '../../core/logging';
 
 const log = getLogger('portalGraphQL');
@@ -45,7 +47,15 @@ export interface LinkOptions {
 const REFUSED = new Set([401, 403]);
 
 // The transport looks the global fetch up at send time, so a replaced fetch (tests) takes effect.
-const currentFetch: typeof fetch = (input, init) => globalThis.fetch(input, init);
+// The time-out covers the answer's headers; the body then streams under the same abort signal.
+const currentFetch: typeof fetch = (input, init) =>
+  fetchWithTimeout(
+    globalThis.fetch,
+    String(input),
+    { ...(init as Record<string, unknown>) },
+    REQUEST_TIMEOUT_MS,
+    async (response: Response) => response,
+  );
 
 /** Error step, then header step, then the transport. */
 export function createLink({

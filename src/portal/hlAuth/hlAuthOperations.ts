@@ -18,17 +18,28 @@ import {
 import type { AppDispatch, RootState } from '../../core/store/store';
 import { random } from '../../core/utils';
 import { setActionSheet } from '../../kit/navigation';
-import { fetchAccount, getAccountContextWithHosts, portalHostOf } from '../account';
-import { updateUnreadMesssageCount } from '../webapp/webappActions';
+import {
+  AccountLookupError,
+  fetchAccount,
+  getAccountContextWithHosts,
+  portalHostOf,
+} from '../account';
+import { updateCurrentLinkAction, updateUnreadMesssageCount } from '../webapp/webappActions';
 import { updateCurrentLink } from '../webapp/webappOperations';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import * as actions from './hlAuthActions';
-import { forgetResidentPortalHosts, rememberResidentPortalHosts } from './residentPortalHosts';
+import {
+  forgetResidentPortalHosts,
+  rememberResidentPortalHosts,
+  residentPortalHosts,
+} from './residentPortalHosts';
 import { GENERIC_LOGIN_PAGE_LABEL, selectors } from './hlAuthSelectors';
 import {
   BIOMETRIC_ENABLED,
+  isConfigured,
   lookUp,
   oauthServerConfigs,
+  PROMPT_LOGIN_STORAGE_KEY,
   REFRESH_TOKEN_STORAGE_KEY,
   type CommunityId,
   type MergedOAuthConfig,
@@ -95,6 +106,31 @@ function isCancel(error: unknown): boolean {
   return CANCEL_TEXTS.some((text) => lower.includes(text));
 }
 
+// The token endpoint's refusals of the grant itself: the stored refresh token will never work again.
+const REFUSED_GRANT = new Set(['invalid_grant', 'invalid_client', 'unauthorized_client']);
+// Answers that say "not now" rather than "no".
+const TRY_AGAIN_STATUSES = new Set([408, 429]);
+const isServerStatus = (status: number | undefined) =>
+  status !== undefined && (status >= 500 || TRY_AGAIN_STATUSES.has(status));
+
+/**
+ * Whether a failed refresh is the network's or the server's (no answer, the request time-out, a
+ * 5xx of the token endpoint or of the account API): the stored sign-in is kept for the next attempt.
+ * Everything else (a refused grant, a 400 or 401, an unusable record, an account API 401 or 403, an
+ * answer that makes no sense) ends the sign-in.
+ */
+export function isNetworkOrServerFailure(error: unknown): boolean {
+  if (error instanceof oauth.OAuthError) {
+    if (REFUSED_GRANT.has(error.code)) return false;
+    if (error.code === 'network_error' || error.code === 'timeout') return true;
+    return isServerStatus(error.status);
+  }
+  if (error instanceof AccountLookupError) {
+    return error.status === undefined || isServerStatus(error.status);
+  }
+  return false;
+}
+
 /** The token entry page of the portal; the token is encoded so it cannot change the address. */
 export const loginWithTarget = (token: string): string =>
   `login-with?token=${encodeURIComponent(token)}&tokenType=bearer`;
@@ -134,9 +170,9 @@ function parseStoredRecord(text: string): StoredRefreshToken {
   ) {
     throw new StoredRecordError('fields missing');
   }
-  if (!lookUp(oauthServerConfigs, record.region, record.environment)) {
-    throw new StoredRecordError('unknown region or environment');
-  }
+  const server = lookUp(oauthServerConfigs, record.region, record.environment);
+  if (!server) throw new StoredRecordError('unknown region or environment');
+  if (!server.host) throw new StoredRecordError('unconfigured region or environment');
   return {
     region: record.region,
     environment: record.environment,
@@ -144,9 +180,15 @@ function parseStoredRecord(text: string): StoredRefreshToken {
   };
 }
 
-/** The merged OAuth configuration of one pair; a pair without both records cannot sign in. */
+/**
+ * The merged OAuth configuration of one pair. A pair without both records, or without the domain or
+ * client id the build should have given, cannot sign in: it fails before any browser opens.
+ */
 function mergedConfig(config: MergedOAuthConfig | undefined): MergedOAuthConfig {
   if (!config) throw new Error('No OAuth configuration for the selected region and environment');
+  if (!isConfigured(config)) {
+    throw new Error('The selected region and environment have no portal domain or client id');
+  }
   return config;
 }
 
@@ -195,25 +237,82 @@ export const securelyStoreRefreshToken =
     }
   };
 
+/** The portal's own sign-out page on a host: loading it ends that portal's session. */
+const logoutAddressOf = (portalHost: string) => `https://${portalHost}/auth/logout`;
+
+/** Every portal the resident may hold a session with: each community's, and the generic one. */
+function portalHostsToSignOut(getState: GetState): string[] {
+  const state = getState();
+  const hosts = [...residentPortalHosts(getState), selectors.portalHost(state)];
+  const host = selectors.host(state);
+  if (host) hosts.push(`${GENERIC_LOGIN_PAGE_LABEL}${host}`);
+  return [...new Set(hosts.filter((name) => name && !name.endsWith('.')))];
+}
+
+/** Best effort: the OAuth server forgets the refresh token. Never fails and is never waited for. */
+function revokeAtServer(getState: GetState): void {
+  const state = getState();
+  const result = selectors.getAll(state).authorizationResult;
+  const config = selectors.oauthConfig(state);
+  const token = typeof result?.refreshToken === 'string' ? result.refreshToken : '';
+  if (!token || !isConfigured(config)) return;
+  oauth.revoke(config, token, 'refresh_token').catch((error: unknown) => {
+    log.info(`The OAuth server did not revoke the refresh token: ${describe(error).message}`);
+  });
+}
+
+/** The page shown while signed in goes: no web view may load the token entry page again. */
+function forgetSignedInPage(dispatch: AppDispatch): void {
+  dispatch(updateCurrentLinkAction('', false));
+}
+
 /**
- * Signs out: the stored record goes (once, no retries), the web views' cookies, then the authorization
- * and the unread count.
+ * Signs out: the stored record goes (once, no retries), then the authorization, the page that
+ * carried its token and the unread count; the refresh token is revoked at the OAuth server. Every
+ * portal session of the resident ends, and the next sign-in asks for the password again.
  */
 export const revoke = (): Operation<Promise<void>> => async (dispatch, getState) => {
   await enqueueRecordChange(() => secureStore.deleteItem(REFRESH_TOKEN_STORAGE_KEY));
-  // The web views' portal sessions go too: on a shared phone the next resident would otherwise be
-  // signed in to the last one's community portals. A failure here never stops the sign-out.
+  revokeAtServer(getState);
+  const portalHosts = portalHostsToSignOut(getState);
+  forgetResidentPortalHosts(getState);
+  dispatch(actions.authorizationRevoked());
+  forgetSignedInPage(dispatch);
+  dispatch(updateUnreadMesssageCount(0));
+  // On a shared phone or computer the next person would otherwise be signed in to the last
+  // resident's portals. A failure here never stops the sign-out.
   try {
-    await cookieStore.clearAll();
+    await keyValueStore.setItem(PROMPT_LOGIN_STORAGE_KEY, 'true');
+  } catch (error) {
+    log.warn(
+      `The next sign-in could not be marked to ask for the password: ${describe(error).name}`,
+    );
+  }
+  try {
+    await cookieStore.clearAll({ logoutAddresses: portalHosts.map(logoutAddressOf) });
   } catch (error) {
     portalLogger.error('operations/revoke: Failed to clear the web view cookies', {
       error: describe(error),
     });
   }
-  forgetResidentPortalHosts(getState);
-  dispatch(actions.authorizationRevoked());
-  dispatch(updateUnreadMesssageCount(0));
 };
+
+async function readPromptLogin(): Promise<string | null> {
+  try {
+    return await keyValueStore.getItem(PROMPT_LOGIN_STORAGE_KEY);
+  } catch {
+    // Unreadable: ask for the password, the safe side.
+    return 'true';
+  }
+}
+
+async function clearPromptLogin(): Promise<void> {
+  try {
+    await keyValueStore.removeItem(PROMPT_LOGIN_STORAGE_KEY);
+  } catch (error) {
+    log.warn(`The sign-out mark could not be removed: ${describe(error).name}`);
+  }
+}
 
 export interface AuthorizeArgs {
   environment: string;
@@ -228,8 +327,11 @@ export const authorize =
     const config = mergedConfig(selectors.oauthConfig(getState()));
     const extraParams: Record<string, string> = {};
     if (loginHint) extraParams.login_hint = loginHint;
+    const afterSignOut = (await readPromptLogin()) === 'true';
+    if (afterSignOut) extraParams.prompt = 'login';
 
     const result = await oauth.authorize(config, extraParams);
+    if (afterSignOut) void clearPromptLogin();
     const context = await loadAccountContext(getState, config.host, result.accessToken);
     selectCommunityAndUnit(dispatch, context);
     dispatch(actions.authorizationSucceeded({ ...result }, context.user));
@@ -304,7 +406,14 @@ async function runRefresh(dispatch: AppDispatch, getState: GetState): Promise<oa
 
     const result = await oauth.refresh(config, record.refreshToken);
     const context = await loadAccountContext(getState, config.host, result.accessToken);
-    dispatch(actions.authorizationSucceeded({ ...result }, context.user));
+    // An answer without a new refresh token leaves the stored one in force: the slice names it, so
+    // a sign-out revokes the token that still works.
+    dispatch(
+      actions.authorizationSucceeded(
+        { ...result, refreshToken: result.refreshToken ?? record.refreshToken },
+        context.user,
+      ),
+    );
     const keep = before.communityId !== null && before.communityId !== undefined;
     dispatch(
       communityIdChange({
@@ -330,6 +439,12 @@ async function runRefresh(dispatch: AppDispatch, getState: GetState): Promise<oa
     }
     return result;
   } catch (error) {
+    // Offline or a server outage: the stored sign-in stays for the next attempt, and the resident
+    // keeps what the app shows.
+    if (isNetworkOrServerFailure(error)) {
+      log.warn(`A refresh failed on the network or the server: ${describe(error).message}`);
+      throw error;
+    }
     try {
       await dispatch(revoke());
     } catch (revokeError) {
@@ -378,6 +493,10 @@ export const performRefresh =
         try {
           await biometrics.authenticate(FINGERPRINT_PROMPT);
         } catch {
+          // The refreshed sign-in must not be usable without the fingerprint: it leaves the slice
+          // and the portal address. The stored record stays, so the next start asks again.
+          dispatch(actions.authorizationRevoked());
+          forgetSignedInPage(dispatch);
           throw new Error(BIOMETRIC_FAILED);
         }
       }

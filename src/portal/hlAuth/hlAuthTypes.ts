@@ -1,4 +1,5 @@
 import { portalSettings, type PortalSettings } from '../../core/config/portalConfig';
+import { REQUEST_TIMEOUT_MS } from '../../core/config/requestTimeout';
 import { actionTypeFor } from '../../core/store/sliceHelpers';
 
 export const REDUCER_NAME = 'hl_auth';
@@ -31,6 +32,13 @@ export const regions: readonly Region[] = ['North America', 'United Kingdom'];
 /** Key-value item: "true" turns the fingerprint gate of the silent re-login on, "false" off. */
 export const BIOMETRIC_ENABLED = '*biometric_enabled';
 
+/**
+ * Key-value item: "true" after a sign-out, until the next interactive sign-in succeeds. That sign-in
+ * asks the OAuth server for the password again (`prompt=login`): its own session outlives the app's,
+ * and the next person at the phone or computer must not be signed in as the last resident.
+ */
+export const PROMPT_LOGIN_STORAGE_KEY = 'hl_prompt_login';
+
 /** Secure-storage item holding the `StoredRefreshToken` record as JSON. */
 export const REFRESH_TOKEN_STORAGE_KEY = 'refresh_token';
 
@@ -44,7 +52,14 @@ export interface OAuthServerConfig {
   useNonce: boolean;
   /** Always false: the OAuth client may only use TLS addresses. */
   dangerouslyAllowInsecureHttpRequests: boolean;
-  serviceConfiguration: { authorizationEndpoint: string; tokenEndpoint: string };
+  serviceConfiguration: {
+    authorizationEndpoint: string;
+    tokenEndpoint: string;
+    /** Token revocation (RFC 7009); a server without it answers with an error, which is ignored. */
+    revocationEndpoint: string;
+  };
+  /** Each request to the OAuth server gives up after this long. */
+  requestTimeoutMs: number;
 }
 
 export interface OAuthClientConfig {
@@ -82,8 +97,20 @@ export const oauthServerConfigs: RegionTable<OAuthServerConfig> = mapSettings((d
   serviceConfiguration: {
     authorizationEndpoint: `https://login.${domain}/oauth/authorize`,
     tokenEndpoint: `https://login.${domain}/oauth/token`,
+    revocationEndpoint: `https://login.${domain}/oauth/revoke`,
   },
+  requestTimeoutMs: REQUEST_TIMEOUT_MS,
 }));
+
+/**
+ * Whether a merged record can start a sign-in: a pair whose domain or client id was not given to the
+ * build would open "https://login./oauth/authorize" with an empty client id.
+ */
+export function isConfigured(
+  config: Pick<MergedOAuthConfig, 'host' | 'clientId'> | undefined,
+): config is MergedOAuthConfig {
+  return Boolean(config && config.host !== '' && config.clientId !== '');
+}
 
 /** The client table built from the settings (exported by `oauthClientConfigs`). */
 export const builtInOAuthClientConfigs: OAuthClientConfigs = mapSettings((_domain, clientId) => ({

@@ -168,14 +168,16 @@ export function BottomTabNavigator({ navigation }: Props) {
     navigation.replace(NAVIGATION_ROUTES.LOGIN);
     resetAppcues();
   });
-  const hadToken = useRef(accessToken !== null);
+  // Signed out is never a state of this screen, however it came about: a sign-out during the
+  // post-login screen mounts it without a token, and that too ends on the login screen.
+  const returning = useRef(false);
   useEffect(() => {
     if (accessToken) {
-      hadToken.current = true;
+      returning.current = false;
       return;
     }
-    if (!hadToken.current) return;
-    hadToken.current = false;
+    if (returning.current) return;
+    returning.current = true;
     void returnToLogin();
   }, [accessToken]);
 

@@ -2,6 +2,8 @@
 // the resident has joined the programme; the Rewards tab shows a badge when not.
 import { randomUUID } from 'expo-crypto';
 
+import { fetchWithTimeout } from '../../platform/network/timedFetch';
+import { REQUEST_TIMEOUT_MS } from '../../core/config/requestTimeout';
 import { getLogger } from '../../core/logging';
 import { portalWebSettings } from '../../core/config/portalWebSettings';
 import { APP_BUNDLE_ID, VERSION } from '../../core/config/appConfig';
@@ -82,7 +84,13 @@ async function call(
   const requestId = headers['X-Client-Request-ID'];
   let response: Response;
   try {
-    response = await fetch(url, { method: init.method, headers, body: init.body });
+    response = await fetchWithTimeout(
+      fetch,
+      url,
+      { method: init.method, headers, body: init.body },
+      REQUEST_TIMEOUT_MS,
+      async (answer: Response) => answer,
+    );
   } catch (error) {
     log.error(`Received error when processing requestId ${requestId}`, error);
     throw error;

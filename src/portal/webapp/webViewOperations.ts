@@ -51,7 +51,20 @@ function loggableEvent(event: WebViewErrorEvent): Record<string, unknown> {
   return fields;
 }
 
-/** Back when there is history, else sign-out; then the alert and the error log. */
+/**
+ * An error status the portal may answer differently in a moment: a server failure or "not now".
+ * A load error without a status (no connection, a time-out) is the network's.
+ */
+function isNetworkOrServerError(event: WebViewErrorEvent): boolean {
+  const status = event?.statusCode;
+  if (typeof status !== 'number') return true;
+  return status >= 500 || status === 408 || status === 429;
+}
+
+/**
+ * Back when there is history; else sign-out, unless the network or the server failed: offline once
+ * or a portal outage must not cost the resident the stored sign-in. Then the alert and the error log.
+ */
 export const receiveError =
   ({
     event,
@@ -65,7 +78,7 @@ export const receiveError =
   (dispatch) => {
     if (event?.canGoBack === true) {
       webView?.current?.goBack();
-    } else {
+    } else if (!isNetworkOrServerError(event)) {
       void dispatch(revoke()).catch((error: unknown) =>
         portalLogger.error('operations/receivedError: Failed to sign out', {
           error: describe(error),

@@ -1,6 +1,8 @@
 import * as appConfig from '../../config/appConfig';
 import { APP_BUNDLE_ID, VERSION, type ServerSettings } from '../../config/appConfig';
 import { setFetch } from '../http';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../../config/requestTimeout';
+import { RequestTimeoutError } from '../../../platform/network/timedFetch';
 import { attachLogTransport, initialize } from '../../logging';
 import { MemoryTransport, type LogRecord } from '../../../platform/logging';
 import { connectSmartHomeSession, resetSmartHomeSession } from '../../session/smartHomeSession';
@@ -192,6 +194,23 @@ describe('a known environment without the host of a server', () => {
     expect((reason as Error).message).toContain(kind);
     expect((reason as Error).message).not.toContain(TOKEN);
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('the request time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the IoT client', () => callTorvikApi('/x', {}, stateWith())],
+    ['the public API client', () => callExternalApi('/x', {}, stateWith(), 'GET')],
+    ['the generic client', () => callGenericApi(`${server.url}/x`)],
+  ])('%s gives up on a server that never answers, as a lost connection', async (_, call) => {
+    server.answer(() => new Promise(() => undefined));
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const reason = failure(call());
+    await server.waitForRequests(1);
+    await jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS);
+    await expect(reason).resolves.toBeInstanceOf(RequestTimeoutError);
   });
 });
 

@@ -6,18 +6,22 @@ import { createHash } from 'node:crypto';
 import { analyticsService } from '../../../platform/analytics';
 import { analyticsRecording } from '../../../platform/analytics/simulator';
 import { biometricsSimulator } from '../../../platform/biometrics/simulator';
+import { cookieSimulator } from '../../../platform/cookies/simulator';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { MemoryTransport } from '../../../platform/logging';
 import { oauthSimulator } from '../../../platform/oauth/simulator';
 import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
 import { attachLogTransport } from '../../../core/logging';
-import portalLogger from '../../../core/logging/loggerContext';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../../../core/config/requestTimeout';
+import portalLogger, { loggerContext } from '../../../core/logging/loggerContext';
 import { startHttpsLoopback, type HttpsLoopbackServer } from '../../../testing/httpsLoopback';
 import type { RecordedRequest, ScriptedAnswer } from '../../../testing/loopbackServer';
 import { createTestStore, recordingReducer } from '../../../testing/createTestStore';
 import { webappReducer, webappSelectors } from '../../webapp';
 import { hlAuthReducer, hlAuthSelectors, actionTypes } from '..';
 import * as actions from '../hlAuthActions';
+import { oauthServerConfigs } from '../hlAuthTypes';
+import { residentPortalHosts } from '../residentPortalHosts';
 import {
   communityDomainChange,
   communityIdChange,
@@ -70,7 +74,8 @@ const challenges = new Map<string, string>();
 const logs = new MemoryTransport();
 let detach: () => void;
 let tokenAnswer: (request: RecordedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
-let accountAnswer: ScriptedAnswer;
+let accountAnswer: ScriptedAnswer | ((request: RecordedRequest) => Promise<ScriptedAnswer>);
+let revokeAnswer: ScriptedAnswer | (() => Promise<ScriptedAnswer>);
 const ACCOUNT_ANSWER: ScriptedAnswer = { body: { status: { errors: [] }, data: ACCOUNT } };
 
 function defaultTokenAnswer(request: RecordedRequest): ScriptedAnswer {
@@ -89,11 +94,18 @@ function defaultTokenAnswer(request: RecordedRequest): ScriptedAnswer {
 
 const tokenRequests = () => server.requests.filter((r) => r.path === '/oauth/token');
 const accountRequests = () => server.requests.filter((r) => r.path.startsWith('/accounts/'));
+const revokeRequests = () => server.requests.filter((r) => r.path === '/oauth/revoke');
+/** An answer that never comes: the server holds the connection open. */
+const never = () => new Promise<ScriptedAnswer>(() => undefined);
 
 beforeAll(async () => {
-  server = await startHttpsLoopback([TEST_PORTAL_DOMAIN], (request) =>
-    request.path === '/oauth/token' ? tokenAnswer(request) : accountAnswer,
-  );
+  server = await startHttpsLoopback([TEST_PORTAL_DOMAIN], (request) => {
+    if (request.path === '/oauth/token') return tokenAnswer(request);
+    if (request.path === '/oauth/revoke') {
+      return typeof revokeAnswer === 'function' ? revokeAnswer() : revokeAnswer;
+    }
+    return typeof accountAnswer === 'function' ? accountAnswer(request) : accountAnswer;
+  });
   uninstall = server.install();
 });
 
@@ -107,7 +119,10 @@ let authUrls: URL[];
 beforeEach(async () => {
   tokenAnswer = defaultTokenAnswer;
   accountAnswer = ACCOUNT_ANSWER;
+  revokeAnswer = { status: 200, body: '' };
   server.requests.length = 0;
+  cookieSimulator.reset();
+  await keyValueStore.removeItem('hl_prompt_login');
   challenges.clear();
   secureStoreSimulator.reset();
   biometricsSimulator.reset();
@@ -238,6 +253,57 @@ describe('sign-in', () => {
     }
   });
 
+  it.each([
+    [
+      'no client id',
+      (store: ReturnType<typeof setUp>['store']) => {
+        const clients = hlAuthSelectors.oauthClientConfigs(store.getState());
+        store.dispatch(
+          actions.provideOAuthClientConfigs({
+            ...clients,
+            'North America': {
+              ...clients['North America'],
+              Production: { ...clients['North America'].Production, clientId: '' },
+            },
+          }),
+        );
+        return () => undefined;
+      },
+    ],
+    [
+      'no domain',
+      (store: ReturnType<typeof setUp>['store']) => {
+        const record = oauthServerConfigs['North America'].QA4;
+        const host = record.host;
+        record.host = '';
+        store.dispatch(actions.environmentSelected('QA4'));
+        return () => {
+          record.host = host;
+        };
+      },
+    ],
+  ])('an environment with %s is refused before any browser opens', async (_case, arrange) => {
+    const { store, navigation, alert, portalLog } = setUp();
+    const restore = arrange(store);
+    try {
+      await store.dispatch(performAuthorization({ navigation, alert }));
+    } finally {
+      restore();
+    }
+    expect(authUrls).toEqual([]);
+    expect(alert.show).toHaveBeenCalledWith(expect.objectContaining({ title: 'Login Failed' }));
+    expect(portalLog.error).toHaveBeenCalledWith(
+      'operations/performAuthorization: Failed to authorize the user',
+      {
+        error: {
+          name: 'Error',
+          message: 'The selected region and environment have no portal domain or client id',
+        },
+      },
+    );
+    expect(hlAuthSelectors.isAuthorizing(store.getState())).toBe(false);
+  });
+
   it('sends the login hint when given', async () => {
     const { store, navigation, alert } = setUp();
     await store.dispatch(performAuthorization({ navigation, alert, loginHint: 'me@example.test' }));
@@ -361,18 +427,38 @@ describe('silent re-login', () => {
     expect(attempt?.args[1]).toEqual({ biometeric_sensor: 'none', biometeric_enabled: true });
   });
 
-  it('a refused fingerprint keeps the refreshed sign-in but stays on the login screen', async () => {
-    await keyValueStore.setItem('*biometric_enabled', 'true');
-    biometricsSimulator.setPromptSucceeds(false);
-    storeRecord(NA_RECORD);
-    const { store, navigation } = setUp();
-    await store.dispatch(performRefresh({ navigation }));
-    await settled();
-    expect(navigation.replace).not.toHaveBeenCalled();
-    expect(hlAuthSelectors.accessToken(store.getState())).toBe(ACCESS_2);
-    expect(storedRecord()?.record.refreshToken).toBe('refresh-2');
-    expect(events()).toEqual(['refresh_authorization_attempt', 'refresh_authorization_error']);
-  });
+  it.each([
+    ['off', null, true, 'signed in'],
+    ['on, fingerprint accepted', 'true', true, 'signed in'],
+    ['on, fingerprint refused', 'true', false, 'refused'],
+  ])(
+    'biometric gate %s: the slice, the portal address and the stored record after a cold start',
+    async (_case, item, promptSucceeds, outcome) => {
+      if (item) await keyValueStore.setItem('*biometric_enabled', item);
+      biometricsSimulator.setPromptSucceeds(promptSucceeds);
+      storeRecord(NA_RECORD);
+      const { store, navigation } = setUp();
+      await store.dispatch(performRefresh({ navigation }));
+      await settled();
+      const state = store.getState();
+      // The record keeps the rotated token either way: the next start asks for the fingerprint again.
+      expect(storedRecord()?.record).toEqual({ ...NA_RECORD, refreshToken: 'refresh-2' });
+      if (outcome === 'signed in') {
+        expect(navigation.replace).toHaveBeenCalledWith('LoginIntermediateScreen');
+        expect(hlAuthSelectors.accessToken(state)).toBe(ACCESS_2);
+        // The resident's own portal, not the generic login page.
+        expect(new URL(webappSelectors.urlLink(state)).host).toBe(`c1.${TEST_PORTAL_DOMAIN}`);
+        expect(new URL(webappSelectors.urlLink(state)).searchParams.get('token')).toBe(ACCESS_2);
+      } else {
+        expect(navigation.replace).not.toHaveBeenCalled();
+        expect(hlAuthSelectors.accessToken(state)).toBeNull();
+        expect(hlAuthSelectors.user(state)).toBeNull();
+        expect(webappSelectors.urlLink(state)).toBe('');
+        expect(events()).toEqual(['refresh_authorization_attempt', 'refresh_authorization_error']);
+      }
+      expect(hlAuthSelectors.isAuthorizing(state)).toBe(false);
+    },
+  );
 });
 
 describe('refresh', () => {
@@ -455,6 +541,133 @@ describe('refresh', () => {
   });
 });
 
+describe('refresh failures: what a network or server failure keeps and a refusal ends', () => {
+  const signedInDuringUse = () => {
+    const env = setUp();
+    env.store.dispatch(actions.authorizationSucceeded({ accessToken: ACCESS_1 }, null));
+    env.store.dispatch({
+      type: 'webapp/GET_URL_LINK',
+      urlLink: `https://c1.${TEST_PORTAL_DOMAIN}/portal/payments`,
+      isQuickLink: false,
+    });
+    return env;
+  };
+  const token = (answer: ScriptedAnswer) => () => (tokenAnswer = () => answer);
+  const account = (answer: ScriptedAnswer) => () => (accountAnswer = answer);
+
+  it.each<[string, 'kept' | 'ended', () => void]>([
+    [
+      'token endpoint: invalid_grant',
+      'ended',
+      token({ status: 400, body: { error: 'invalid_grant' } }),
+    ],
+    [
+      'token endpoint: invalid_client',
+      'ended',
+      token({ status: 401, body: { error: 'invalid_client' } }),
+    ],
+    [
+      'token endpoint: unauthorized_client',
+      'ended',
+      token({ status: 400, body: { error: 'unauthorized_client' } }),
+    ],
+    ['token endpoint: a plain 400', 'ended', token({ status: 400, body: 'Bad Request' })],
+    ['token endpoint: a plain 401', 'ended', token({ status: 401, body: 'Unauthorized' })],
+    ['token endpoint: a 503', 'kept', token({ status: 503, body: 'Service Unavailable' })],
+    [
+      'token endpoint: a 500 with an OAuth error',
+      'kept',
+      token({ status: 500, body: { error: 'server_error' } }),
+    ],
+    ['token endpoint: a 500 with other JSON', 'kept', token({ status: 500, body: { oops: true } })],
+    ['token endpoint: the connection drops', 'kept', token({ hangUp: true })],
+    ['account API: a 503', 'kept', account({ status: 503, body: 'Service Unavailable' })],
+    ['account API: a 500', 'kept', account({ status: 500, body: { error: 'down' } })],
+    ['account API: the connection drops', 'kept', account({ hangUp: true })],
+    [
+      'account API: a 401',
+      'ended',
+      account({ status: 401, body: { status: { errors: ['unauthorized'] } } }),
+    ],
+    [
+      'account API: a 403',
+      'ended',
+      account({ status: 403, body: { status: { errors: ['forbidden'] } } }),
+    ],
+  ])('%s: the sign-in is %s', async (_case, outcome, arrange) => {
+    arrange();
+    storeRecord(NA_RECORD);
+    const { store } = signedInDuringUse();
+    await expect(store.dispatch(refresh())).rejects.toThrow();
+    await settled();
+    const state = store.getState();
+    if (outcome === 'kept') {
+      expect(storedRecord()?.record).toEqual(NA_RECORD);
+      expect(hlAuthSelectors.accessToken(state)).toBe(ACCESS_1);
+      expect(webappSelectors.urlLink(state)).toBe(
+        `https://c1.${TEST_PORTAL_DOMAIN}/portal/payments`,
+      );
+    } else {
+      expect(storedRecord()).toBeUndefined();
+      expect(hlAuthSelectors.accessToken(state)).toBeNull();
+      expect(webappSelectors.urlLink(state)).toBe('');
+    }
+  });
+
+  it('offline at start: the login screen stays with nothing new to see, and the next start signs in', async () => {
+    storeRecord(NA_RECORD);
+    tokenAnswer = () => ({ hangUp: true });
+    const first = setUp();
+    await first.store.dispatch(performRefresh({ navigation: first.navigation }));
+    expect(first.navigation.replace).not.toHaveBeenCalled();
+    expect(first.alert.show).not.toHaveBeenCalled();
+    expect(storedRecord()?.record).toEqual(NA_RECORD);
+
+    tokenAnswer = defaultTokenAnswer;
+    const next = setUp();
+    await next.store.dispatch(performRefresh({ navigation: next.navigation }));
+    expect(next.navigation.replace).toHaveBeenCalledWith('LoginIntermediateScreen');
+    expect(hlAuthSelectors.accessToken(next.store.getState())).toBe(ACCESS_2);
+  });
+
+  it.each([
+    ['the token endpoint', () => (tokenAnswer = never), tokenRequests],
+    ['the account API', () => (accountAnswer = never), accountRequests],
+  ])(
+    'a silent re-login against %s that never answers gives up after the request time-out, keeping the record',
+    async (_case, arrange, requestsOf) => {
+      arrange();
+      storeRecord(NA_RECORD);
+      const { store, navigation } = setUp();
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      const done = store.dispatch(performRefresh({ navigation }));
+      while (requestsOf().length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS - 1);
+      expect(hlAuthSelectors.isAuthorizing(store.getState())).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(hlAuthSelectors.isAuthorizing(store.getState())).toBe(false);
+      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(storedRecord()?.record).toEqual(NA_RECORD);
+      expect(events()).toEqual(['refresh_authorization_attempt', 'refresh_authorization_error']);
+    },
+  );
+
+  it('a refresh answer without a new refresh token keeps the stored one, which sign-out revokes', async () => {
+    tokenAnswer = () => ({ body: { access_token: ACCESS_2, expires_in: 60 } });
+    storeRecord(NA_RECORD);
+    const { store } = setUp();
+    await store.dispatch(refresh());
+    await settled();
+    expect(hlAuthSelectors.accessToken(store.getState())).toBe(ACCESS_2);
+    expect(storedRecord()?.record).toEqual(NA_RECORD);
+
+    await store.dispatch(revoke());
+    while (revokeRequests().length === 0) await new Promise((resolve) => setImmediate(resolve));
+    expect(new URLSearchParams(revokeRequests()[0].body).get('token')).toBe('refresh-1');
+  });
+});
+
 describe('sign-out', () => {
   it('deletes once without retries and keeps community and unit', async () => {
     storeRecord(NA_RECORD);
@@ -486,6 +699,62 @@ describe('sign-out', () => {
     await settled();
     expect(secureStoreSimulator.items.has('refresh_token')).toBe(false);
   });
+});
+
+describe('sign-out ends every session', () => {
+  it('leaves no token anywhere, revokes at the server, ends each portal session and asks for the password next time', async () => {
+    const { store, navigation, alert } = setUp();
+    await store.dispatch(performAuthorization({ navigation, alert }));
+    await settled();
+    const portals = [
+      `c1.${TEST_PORTAL_DOMAIN}`,
+      `c2.${TEST_PORTAL_DOMAIN}`,
+      `c7.${TEST_PORTAL_DOMAIN}`,
+    ].sort();
+    // The bridge trusts the pages of every community of the resident.
+    expect([...residentPortalHosts(store.getState)].sort()).toEqual(portals);
+
+    await store.dispatch(revoke());
+    while (revokeRequests().length === 0) await new Promise((resolve) => setImmediate(resolve));
+    const state = store.getState();
+    expect(storedRecord()).toBeUndefined();
+    expect(hlAuthSelectors.accessToken(state)).toBeNull();
+    expect(webappSelectors.urlLink(state)).toBe('');
+    expect(JSON.stringify(state)).not.toContain(ACCESS_1);
+    expect(residentPortalHosts(store.getState)).toEqual([]);
+    expect(Object.fromEntries(new URLSearchParams(revokeRequests()[0].body))).toEqual({
+      token: 'refresh-1',
+      token_type_hint: 'refresh_token',
+      client_id: '00000000-0000-4000-8000-000000000001',
+    });
+    expect([...cookieSimulator.logoutLoads].sort()).toEqual(
+      [...portals, `genericloginpage.${TEST_PORTAL_DOMAIN}`]
+        .map((host) => `https://${host}/auth/logout`)
+        .sort(),
+    );
+
+    await store.dispatch(performAuthorization({ navigation, alert }));
+    expect(authUrls[1].searchParams.get('prompt')).toBe('login');
+    await settled();
+    await store.dispatch(performAuthorization({ navigation, alert }));
+    expect(authUrls[2].searchParams.has('prompt')).toBe(false);
+  });
+
+  it.each([
+    ['refuses', () => (revokeAnswer = { status: 503, body: 'down' })],
+    ['never answers', () => (revokeAnswer = never)],
+  ])(
+    'a revocation endpoint that %s never holds up or fails the sign-out',
+    async (_case, arrange) => {
+      arrange();
+      const { store, navigation, alert } = setUp();
+      await store.dispatch(performAuthorization({ navigation, alert }));
+      await settled();
+      await expect(store.dispatch(revoke())).resolves.toBeUndefined();
+      expect(hlAuthSelectors.accessToken(store.getState())).toBeNull();
+      expect(storedRecord()).toBeUndefined();
+    },
+  );
 });
 
 describe('community switching', () => {
@@ -536,6 +805,29 @@ describe('community switching', () => {
     await store.dispatch(communityDomainChange(new URL(`https://c2.${TEST_PORTAL_DOMAIN}/portal`)));
     expect(accountRequests()).toHaveLength(0);
     expect(hlAuthSelectors.communityId(store.getState())).toBe(1);
+  });
+
+  it('a link into the second community switches to it, with its uuid, unit and company', async () => {
+    const { store } = setUp();
+    store.dispatch(actions.authorizationSucceeded({ accessToken: ACCESS_1 }, null));
+    store.dispatch(
+      actions.communitySelected({
+        portalHost: `c1.${TEST_PORTAL_DOMAIN}`,
+        communityId: 1,
+        communityUuid: 'community-1',
+      }),
+    );
+    await store.dispatch(communityDomainChange(new URL(`https://c2.${TEST_PORTAL_DOMAIN}/portal`)));
+    const state = store.getState();
+    expect(hlAuthSelectors.communityId(state)).toBe(2);
+    expect(hlAuthSelectors.communityUuid(state)).toBe('community-2');
+    expect(hlAuthSelectors.unitUuid(state)).toBe('unit-2');
+    expect(loggerContext.get()).toMatchObject({
+      communityId: 2,
+      communityUuid: 'community-2',
+      companyId: 90,
+    });
+    expect(new URL(webappSelectors.urlLink(state)).host).toBe(`c2.${TEST_PORTAL_DOMAIN}`);
   });
 
   it('switches to the matching community, an inactive one included', async () => {

@@ -167,6 +167,25 @@ describe('the hidden environment menu', () => {
     expect(hlAuthSelectors.environment(store.getState())).toBe('QA2');
     expect(recorder.seen.at(-1)).toMatchObject({ sheetName: null });
   });
+
+  it('leaves out an environment the build gave no client id', () => {
+    const { store } = createTestStore({ hl_auth: hlAuthReducer, navigation: navigationReducer });
+    const clients = hlAuthSelectors.oauthClientConfigs(store.getState());
+    store.dispatch(
+      hlAuth.provideOAuthClientConfigs({
+        ...clients,
+        'North America': { ...clients['North America'], OCR: { clientId: '', redirectUrl: 'x' } },
+      }),
+    );
+    render(
+      <Provider store={store}>
+        <EnvironmentSelector />
+      </Provider>,
+    );
+    expect(
+      screen.getAllByText(/^(Production|Training|OCR|SAT|QA\d)$/).map((t) => t.props.children),
+    ).toEqual(['Production', 'Training', 'SAT', 'QA1', 'QA2', 'QA3', 'QA4']);
+  });
 });
 
 describe('the biometric switch', () => {

@@ -5,16 +5,22 @@ import { IconWithColor, ListItem, moderateScale } from '../../../kit';
 import { ACTION_SHEETS, registerSheetBody } from '../../../kit/navigation';
 import { selectEnviromentFromActionSheet } from '../../hlAuth/hlAuthOperations';
 import { selectors as hlAuthSelectors } from '../../hlAuth/hlAuthSelectors';
-import { oauthServerConfigs } from '../../hlAuth/hlAuthTypes';
+import { isConfigured, lookUp, oauthServerConfigs } from '../../hlAuth/hlAuthTypes';
 
-/** The hidden environment menu: the selected region's environments in table order. */
+/** The hidden environment menu: the selected region's configured environments in table order. */
 export function EnvironmentSelector() {
   const dispatch = useDispatch();
   const region = useSelector(hlAuthSelectors.region);
   const environment = useSelector(hlAuthSelectors.environment);
+  const clients = useSelector(hlAuthSelectors.oauthClientConfigs);
+  // A pair the build gave no domain or client id could only open a broken sign-in page.
   const environments = Object.keys(
     (oauthServerConfigs as Record<string, Record<string, unknown>>)[region] ?? {},
-  );
+  ).filter((name) => {
+    const client = lookUp(clients, region, name);
+    const server = lookUp(oauthServerConfigs, region, name);
+    return client !== undefined && server !== undefined && isConfigured({ ...client, ...server });
+  });
   return (
     <ScrollView>
       {environments.map((name) => {

@@ -118,13 +118,13 @@ afterEach(() => jest.restoreAllMocks());
 const Stack = createNativeStackNavigator();
 const Empty = () => null;
 
-function renderTabs() {
+function renderTabs({ signedIn = true } = {}) {
   const { store } = createTestStore({
     [WEBAPP]: webappReducer,
     [HL_AUTH]: hlAuthReducer,
     [NAVIGATION]: navigationReducer,
   });
-  store.dispatch(authorizationSucceeded({ accessToken: 'token-1' }, USER));
+  if (signedIn) store.dispatch(authorizationSucceeded({ accessToken: 'token-1' }, USER));
   store.dispatch(
     unitSelected({
       portalHost: PORTAL_HOST,
@@ -298,6 +298,13 @@ describe('BottomTabNavigator', () => {
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['HLLogin']);
     expect(cacheAtLogin[0]).toEqual({});
     expect(sessionReplayRecording.events.map((event) => event.name)).toContain('hl_pw_logout');
+    unmount();
+  });
+
+  it('a sign-out during the post-login screen still ends on HLLogin when the tabs open without a token', async () => {
+    const { ref, unmount } = renderTabs({ signedIn: false });
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HLLogin'));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['HLLogin']);
     unmount();
   });
 

@@ -376,38 +376,54 @@ describe('back, load errors and the inactive community', () => {
   });
 
   it.each([
-    [true, 'goes back'],
-    [false, 'signs out'],
-  ])('receiveError with history %s %s, alerts and logs with the token blanked', async (history) => {
-    const { store, alert, holder, webView, log } = setUp();
-    const address = `https://${PORTAL}/login-with?token=access-token&tokenType=bearer`;
-    store.dispatch(
-      receiveError({
-        event: { url: address, canGoBack: history, code: -1009, description: 'offline' },
-        webView: holder,
-        alert,
-      }),
-    );
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(webView.goBack).toHaveBeenCalledTimes(history ? 1 : 0);
-    expect(hlAuthSelectors.accessToken(store.getState())).toBe(history ? 'access-token' : null);
-    expect(alert.show).toHaveBeenCalledWith({
-      type: 'error',
-      title: 'Error',
-      message: 'Something went wrong, please try again.',
-    });
-    const [message, data] = log.error.mock.calls[0];
-    expect(message).toBe(
-      `operations/receivedError: User unable to navigate to "https://${PORTAL}/login-with?token=&tokenType=bearer"`,
-    );
-    expect(data).toEqual(
-      expect.objectContaining({
-        code: -1009,
-        url: `https://${PORTAL}/login-with?token=&tokenType=bearer`,
-      }),
-    );
-    expect(JSON.stringify(log.error.mock.calls)).not.toContain('access-token');
-  });
+    ['goes back', true, { code: -1009, description: 'offline' }, 'back'],
+    [
+      'keeps the sign-in after a load error',
+      false,
+      { code: -1009, description: 'offline' },
+      'kept',
+    ],
+    ['keeps the sign-in after a 503', false, { statusCode: 503 }, 'kept'],
+    ['keeps the sign-in after a 429', false, { statusCode: 429 }, 'kept'],
+    ['signs out after a 401', false, { statusCode: 401 }, 'signed out'],
+    ['signs out after a 404', false, { statusCode: 404 }, 'signed out'],
+  ])(
+    'receiveError %s (history %s), alerts and logs with the token blanked',
+    async (_case, history, fields, outcome) => {
+      const { store, alert, holder, webView, log } = setUp();
+      secureStoreSimulator.items.set('refresh_token', { value: '{"stored":true}', options: {} });
+      const address = `https://${PORTAL}/login-with?token=access-token&tokenType=bearer`;
+      store.dispatch(
+        receiveError({
+          event: { url: address, canGoBack: history, ...fields },
+          webView: holder,
+          alert,
+        }),
+      );
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(webView.goBack).toHaveBeenCalledTimes(outcome === 'back' ? 1 : 0);
+      expect(hlAuthSelectors.accessToken(store.getState())).toBe(
+        outcome === 'signed out' ? null : 'access-token',
+      );
+      expect(secureStoreSimulator.items.has('refresh_token')).toBe(outcome !== 'signed out');
+      expect(alert.show).toHaveBeenCalledWith({
+        type: 'error',
+        title: 'Error',
+        message: 'Something went wrong, please try again.',
+      });
+      const [message, data] = log.error.mock.calls[0];
+      expect(message).toBe(
+        `operations/receivedError: User unable to navigate to "https://${PORTAL}/login-with?token=&tokenType=bearer"`,
+      );
+      expect(data).toEqual(
+        expect.objectContaining({
+          ...fields,
+          url: `https://${PORTAL}/login-with?token=&tokenType=bearer`,
+        }),
+      );
+      expect(JSON.stringify(log.error.mock.calls)).not.toContain('access-token');
+    },
+  );
 
   it('logs only the plain fields of an error event, never the objects it carries', () => {
     const { store, alert, holder, log } = setUp();

@@ -33,22 +33,25 @@ export function LegacyWebAppScreen({ navigation }: { navigation: BridgeNavigatio
       style={styles.container}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <PortalWebView
-          key={accessToken ?? 'signed-out'}
-          ref={attach}
-          style={webViewStyles.allowOpacityScreenTransistions}
-          source={source}
-          injectedJavaScript={afterLoad}
-          renderLoading={() => <Loading />}
-          sharedCookiesEnabled
-          onShouldStartLoadWithRequest={handlers.onShouldStartLoadWithRequest}
-          onLoadStart={handlers.onLoadStart}
-          onLoad={handlers.loadEnded}
-          onError={handlers.onError}
-          onHttpError={handlers.onHttpError}
-          onMessage={handlers.onMessage}
-          onFileDownload={handlers.onFileDownload}
-        />
+        {/* Signed out there is no page to show: the entry page would carry no token, or a revoked one. */}
+        {accessToken ? (
+          <PortalWebView
+            key={accessToken}
+            ref={attach}
+            style={webViewStyles.allowOpacityScreenTransistions}
+            source={source}
+            injectedJavaScript={afterLoad}
+            renderLoading={() => <Loading />}
+            sharedCookiesEnabled
+            onShouldStartLoadWithRequest={handlers.onShouldStartLoadWithRequest}
+            onLoadStart={handlers.onLoadStart}
+            onLoad={handlers.loadEnded}
+            onError={handlers.onError}
+            onHttpError={handlers.onHttpError}
+            onMessage={handlers.onMessage}
+            onFileDownload={handlers.onFileDownload}
+          />
+        ) : null}
         <ProgressBar isLoading={isLoading} />
       </ScrollView>
     </KeyboardAvoidingView>

@@ -60,6 +60,8 @@ export function WebAppScreen({ navigation }: { navigation: BridgeNavigation }) {
   // in a load error and a sign-out.
   const [shownLink, setShownLink] = useState(urlLink);
   if (urlLink && urlLink !== shownLink) setShownLink(urlLink);
+  // Signed out, the last page (its address holds the token) is forgotten, never shown again.
+  if (!accessToken && shownLink) setShownLink('');
   const source = useMemo(() => ({ uri: shownLink }), [shownLink]);
 
   const beforeContent = useMemo(
@@ -126,24 +128,27 @@ export function WebAppScreen({ navigation }: { navigation: BridgeNavigation }) {
 
   return (
     <View style={styles.container}>
-      <PortalWebView
-        key={accessToken ?? 'signed-out'}
-        ref={attach}
-        style={webViewStyles.allowOpacityScreenTransistions}
-        source={source}
-        injectedJavaScript={afterLoad}
-        injectedJavaScriptBeforeContentLoaded={beforeContent}
-        renderLoading={() => <Loading />}
-        sharedCookiesEnabled
-        onShouldStartLoadWithRequest={handlers.onShouldStartLoadWithRequest}
-        onLoadStart={handlers.onLoadStart}
-        onLoad={onLoad}
-        onLoadEnd={() => void checkUnitCookie()}
-        onError={handlers.onError}
-        onHttpError={handlers.onHttpError}
-        onMessage={handlers.onMessage}
-        onFileDownload={handlers.onFileDownload}
-      />
+      {/* Signed out there is no page to show: a page would carry no token, or a revoked one. */}
+      {accessToken && shownLink ? (
+        <PortalWebView
+          key={accessToken}
+          ref={attach}
+          style={webViewStyles.allowOpacityScreenTransistions}
+          source={source}
+          injectedJavaScript={afterLoad}
+          injectedJavaScriptBeforeContentLoaded={beforeContent}
+          renderLoading={() => <Loading />}
+          sharedCookiesEnabled
+          onShouldStartLoadWithRequest={handlers.onShouldStartLoadWithRequest}
+          onLoadStart={handlers.onLoadStart}
+          onLoad={onLoad}
+          onLoadEnd={() => void checkUnitCookie()}
+          onError={handlers.onError}
+          onHttpError={handlers.onHttpError}
+          onMessage={handlers.onMessage}
+          onFileDownload={handlers.onFileDownload}
+        />
+      ) : null}
       <ProgressBar isLoading={isLoading} style={styles.progress} />
     </View>
   );

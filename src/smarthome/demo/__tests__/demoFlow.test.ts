@@ -196,7 +196,11 @@ describe('demo mode with the network off', () => {
     const flags = seen.filter(
       (a) => a.type === 'feature_flags/GET_IOT_CLOUD_FEATURE_FLAGS' && phaseOf(a) === 'failure',
     );
-    expect(flags.at(-1)!.payload).toMatchObject({ code: 503, status: 1091 });
+    // The call made before the demo sign-in fails on the refused network, in whichever order the
+    // two failures land; the demo's own call is answered with 1091.
+    expect(flags.map((a) => a.payload)).toContainEqual(
+      expect.objectContaining({ code: 503, status: 1091 }),
+    );
   });
 
   it('keeps every token inside the auth slice', () => {

@@ -15,6 +15,7 @@ import { createTestStore } from '../../../../testing/createTestStore';
 import { webViewEvents, webViewSimulator } from '../../../../testing/webViewDouble';
 import { hlAuthReducer } from '../../../hlAuth';
 import * as hlAuth from '../../../hlAuth/hlAuthActions';
+import { revoke } from '../../../hlAuth/hlAuthOperations';
 import { canGoBack, updateCurrentLinkAction, updatePWCurrentLinkAction } from '../../webappActions';
 import { webappReducer } from '../../webappReducer';
 import {
@@ -201,6 +202,36 @@ describe('WebAppScreen', () => {
     expect(back()).toBe(true);
     expect(webViewSimulator.latest().goBackCalls).toBe(1);
   });
+});
+
+describe('sign-out', () => {
+  it.each(['resident', 'staff'])(
+    'the %s screen draws no web view while signed out, and no page gets the old token again',
+    async (screen) => {
+      const { store } = setUp({ screen });
+      await wait();
+      const signedIn = webViewSimulator.instances.length;
+      await act(() => store.dispatch(revoke()));
+      await wait();
+      expect(webViewSimulator.mounted()).toEqual([]);
+
+      act(() => {
+        store.dispatch(hlAuth.authorizationSucceeded({ accessToken: 'token-2' }, null));
+        store.dispatch(
+          updateCurrentLinkAction(
+            `https://${HOME}/login-with?token=token-2&tokenType=bearer`,
+            false,
+            undefined,
+          ),
+        );
+      });
+      await wait();
+      const later = webViewSimulator.instances.slice(signedIn);
+      expect(later.length).toBeGreaterThan(0);
+      for (const view of later) expect(JSON.stringify(view.props.source)).not.toContain('token-1');
+      expect(JSON.stringify(webViewSimulator.latest().props.source)).toContain('token-2');
+    },
+  );
 });
 
 describe('LegacyWebAppScreen', () => {
