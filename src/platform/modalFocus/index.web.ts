@@ -1,0 +1,72 @@
+// Browsers: a modal screen drawn by the navigator is only a layer of the page, so the focus has to
+// be moved into it, kept there while Tab and Shift+Tab cycle, let out on Escape and given back to the
+// control that opened it.
+
+const FOCUSABLE =
+  'a[href],button:not([disabled]),input:not([disabled]),select:not([disabled]),textarea:not([disabled]),iframe,[tabindex]';
+
+function focusables(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.closest('[aria-hidden="true"]') &&
+      element.getClientRects().length > 0,
+  );
+}
+
+/**
+ * Holds the keyboard focus inside `container` until the returned release is called; a release with
+ * `restore` gives the focus back to the control that had it before.
+ */
+export function holdFocus(
+  container: unknown,
+  onEscape?: () => void,
+): (restore: boolean) => void {
+  if (typeof document === 'undefined' || !(container instanceof HTMLElement)) {
+    return () => undefined;
+  }
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
+  container.focus({ preventScroll: true });
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && onEscape) {
+      event.stopPropagation();
+      onEscape();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const stops = focusables(container);
+    if (stops.length === 0) {
+      event.preventDefault();
+      container.focus();
+      return;
+    }
+    const first = stops[0];
+    const last = stops[stops.length - 1];
+    const active = document.activeElement;
+    const inside = active instanceof Node && container.contains(active);
+    if (event.shiftKey && (!inside || active === first || active === container)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && (!inside || active === last)) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  return (restore) => {
+    document.removeEventListener('keydown', onKeyDown, true);
+    if (restore && opener?.isConnected) opener.focus({ preventScroll: true });
+  };
+}
+
+/** Calls `handler` on the Escape key until the returned stop is called. */
+export function onEscapeKey(handler: () => void): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') handler();
+  };
+  document.addEventListener('keydown', onKeyDown);
+  return () => document.removeEventListener('keydown', onKeyDown);
+}
