@@ -1,9 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../core/store/store';
+import { ModalScreen } from '../../kit/a11y';
 import { HLMenuEvents, type HLMenuEvent } from '../analytics/portalAnalytics';
 import { colors } from '../colors';
 import { Menu, SearchBar, SearchResults } from '../components/Menu';
@@ -87,6 +88,9 @@ export function DialPadScreen({ navigation }: DialPadScreenProps) {
     [text, flat],
   );
 
+  const focused = useIsFocused();
+  const close = () => navigation.goBack();
+
   const customize = () => {
     const params: EditFavoritesParams = {
       listToSelect: flat.map(({ key, title, icon }) => ({ key, title, icon })),
@@ -96,15 +100,15 @@ export function DialPadScreen({ navigation }: DialPadScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <MenuHeader onClose={() => navigation.goBack()} />
+    <ModalScreen label="Menu" active={focused} onClose={close} style={styles.screen}>
+      <MenuHeader onClose={close} />
       <SearchBar value={text} onChangeText={setText} />
       {text ? (
         <SearchResults items={matches} />
       ) : (
         <Menu sections={withFavorites} onCustomize={customize} currentModule={currentModule} />
       )}
-    </View>
+    </ModalScreen>
   );
 }
 DialPadScreen.displayName = 'DialPadScreen';

@@ -1,9 +1,11 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../core/store/store';
+import { ModalScreen } from '../../kit/a11y';
 import { FONTS, VectorIcon } from '../../kit/theme';
 import { HLMenuEvents } from '../analytics/portalAnalytics';
 import { assets } from '../assets';
@@ -39,6 +41,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const region = useSelector(hlAuthSelectors.region);
   const environment = useSelector(hlAuthSelectors.environment);
   const { context, modulesResult } = useModuleAccess();
+  const focused = useIsFocused();
 
   const user = context ? modulesResult?.user : undefined;
   const name = profileName(user);
@@ -64,16 +67,15 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
     });
   };
 
+  const close = () =>
+    navigation.navigate(NAVIGATION_ROUTES.APP, {
+      screen: NAVIGATION_ROUTES.HOME,
+      params: { screen: NAVIGATION_ROUTES.HL_APP },
+    });
+
   return (
-    <View style={styles.screen}>
-      <MenuHeader
-        onClose={() =>
-          navigation.navigate(NAVIGATION_ROUTES.APP, {
-            screen: NAVIGATION_ROUTES.HOME,
-            params: { screen: NAVIGATION_ROUTES.HL_APP },
-          })
-        }
-      />
+    <ModalScreen label="Profile" active={focused} onClose={close} style={styles.screen}>
+      <MenuHeader onClose={close} />
       <View style={styles.user}>
         <ProfileIcon iconUrl={user?.avatarUrl} initials={initialsOf(name)} />
         <View style={styles.userText}>
@@ -115,7 +117,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
           <Text style={styles.logoutText}>Logout</Text>
         </Pressable>
       </ScrollView>
-    </View>
+    </ModalScreen>
   );
 }
 ProfileScreen.displayName = 'ProfileScreen';

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Path, Svg } from 'react-native-svg';
 
+import { hiddenProps, useEscapeToClose } from '../../../kit/a11y';
+import { TouchableBase } from '../../../kit/buttons/TouchableBase';
 import { VectorIcon } from '../../../kit/theme';
 import { colors } from '../../colors';
 import { FONTS } from '../../fonts';
@@ -53,18 +55,24 @@ export function RegionSelector({
   }, [isOpen, progress]);
 
   const hidden = selectedRegion !== null;
+  useEscapeToClose(isOpen && !hidden, () => onClose?.());
   return (
     <View
       testID="region-selector"
       style={[styles.container, hidden && styles.hidden]}
       pointerEvents={hidden ? 'none' : 'auto'}
+      {...hiddenProps(hidden)}
     >
       <Text style={styles.label}>Where is your apartment located?</Text>
-      <TouchableOpacity
+      <TouchableBase
         style={styles.box}
+        activeOpacity={PRESSED_OPACITY}
         onPress={() => (isOpen ? onClose?.() : onOpen?.())}
-        accessibilityLabel="RegionSelector"
+        disabled={hidden}
+        testID="RegionSelector"
+        accessibilityLabel={value}
         accessibilityHint="Where is your apartment located?"
+        expanded={isOpen}
       >
         <Text style={styles.value}>{value}</Text>
         <View style={styles.chevron}>
@@ -72,7 +80,7 @@ export function RegionSelector({
             <Path d="M5 7.5l5 5 5-5" stroke={colors.tovraBlack} strokeWidth={2} fill="none" />
           </Svg>
         </View>
-      </TouchableOpacity>
+      </TouchableBase>
       {panelShown ? (
         <Animated.View
           testID="region-options"
@@ -87,30 +95,38 @@ export function RegionSelector({
           ]}
         >
           {options.map((option) => (
-            <TouchableOpacity
+            <TouchableBase
               key={option}
               style={styles.option}
+              activeOpacity={PRESSED_OPACITY}
               onPress={() => {
                 onSelect?.(option);
                 onClose?.();
               }}
-              accessibilityLabel={`RegionSelector-${option}`}
+              testID={`RegionSelector-${option}`}
+              accessibilityRole="radio"
+              accessibilityLabel={option}
               accessibilityHint={`Select ${option} as the apartment's region`}
+              checked={option === value}
             >
               <VectorIcon
+                {...hiddenProps(true)}
                 iconType="MaterialIcons"
                 name="check"
                 size={20}
                 style={[styles.check, { opacity: option === value ? 1 : 0 }]}
               />
               <Text style={styles.optionText}>{option}</Text>
-            </TouchableOpacity>
+            </TouchableBase>
           ))}
         </Animated.View>
       ) : null}
     </View>
   );
 }
+
+// The opacity feedback of a touchable-opacity press.
+const PRESSED_OPACITY = 0.2;
 
 const styles = StyleSheet.create({
   container: { zIndex: 10, elevation: 10 },

@@ -105,7 +105,7 @@ describe('DialPadScreen', () => {
     );
 
     scroll.mockClear();
-    fireEvent.press(screen.getByLabelText('Close menu'));
+    fireEvent.press(screen.getByTestId('Close menu'));
     await waitFor(() => expect(screen.getAllByLabelText('Property Info')).toHaveLength(2));
     expect(screen.getAllByLabelText('Payment Center')).toHaveLength(1);
     await waitFor(() =>
@@ -237,7 +237,7 @@ describe('EditFavoritesScreen', () => {
       selected: ['hidden-key', 'wall'],
     });
     expect(screen.getByText('back')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close menu'));
+    fireEvent.press(screen.getByTestId('Close menu'));
     expect(goBack).toHaveBeenCalled();
   });
 
