@@ -1,4 +1,4 @@
-import type { AccessibilityState, Role } from 'react-native';
+import type { AccessibilityRole, AccessibilityState, Role } from 'react-native';
 
 /** What a control tells assistive technology: its role, its name, its hint and its state. */
 export interface ControlAccessibility {
@@ -13,6 +13,7 @@ export interface ControlAccessibility {
 
 export interface ControlProps {
   role?: Role;
+  accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityState: AccessibilityState;
@@ -27,6 +28,20 @@ export interface ControlProps {
 // `aria-selected` is set only for roles that carry it; a selected button is not a thing the web knows.
 const SELECTABLE: ReadonlySet<string> = new Set(['tab', 'option', 'row', 'gridcell', 'treeitem']);
 const CHECKABLE: ReadonlySet<string> = new Set(['checkbox', 'radio', 'switch', 'menuitemradio']);
+// The phone touchables (TouchableOpacity and its kin) read only `accessibilityRole`; these roles
+// have the same name there.
+const PHONE_ROLES: ReadonlySet<string> = new Set([
+  'button',
+  'link',
+  'checkbox',
+  'radio',
+  'radiogroup',
+  'switch',
+  'tab',
+  'tablist',
+  'menuitem',
+  'alert',
+]);
 
 /** The accessibility props of a pressable control, for phones and the web alike. */
 export function controlProps({
@@ -45,6 +60,7 @@ export function controlProps({
   if (expanded !== undefined) state.expanded = expanded;
   const props: ControlProps = {
     role,
+    accessibilityRole: PHONE_ROLES.has(role) ? (role as AccessibilityRole) : undefined,
     accessibilityLabel: label,
     accessibilityHint: hint,
     accessibilityState: state,

@@ -53,7 +53,7 @@ export function EditFavoritesScreen({ navigation, route }: EditFavoritesScreenPr
               onPress={() => toggle(key)}
               accessibilityLabel={item.title}
               accessibilityHint={` ${item.title} is clicked`}
-              props={{ accessibilityState: { checked: isSelected } }}
+              checked={isSelected}
             >
               <View style={styles.rowContent}>
                 {item.icon ? <SvgXml xml={assets[item.icon]} width={24} height={24} /> : null}

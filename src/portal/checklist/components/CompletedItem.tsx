@@ -1,5 +1,6 @@
 // One row of the checklist's "COMPLETED" list: the task's icon (with the green check), title,
 // subtitle and action text; a press opens the task again.
+import { controlProps } from '../../../kit/a11y';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -24,9 +25,7 @@ export function CompletedItem({
   return (
     <TouchableOpacity
       testID={`completed-item-${items.key}`}
-      accessibilityRole="button"
-      accessibilityLabel="Item pressed"
-      accessibilityHint="Item pressed"
+      {...controlProps({ label: items.title, hint: 'Item pressed' })}
       onPress={() => items.onTargeAction(items.key)}
       style={[
         styles.row,

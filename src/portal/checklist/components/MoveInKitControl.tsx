@@ -1,5 +1,6 @@
 // The checklist card: the parent card sums up the whole checklist, a task card shows one task's
 // progress and, while open, the task's panel. Which card is open is the screen's state.
+import { controlProps } from '../../../kit/a11y';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -121,9 +122,13 @@ export function MoveInKitControl({
       ]}
     >
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Item pressed"
-        accessibilityHint="Item pressed"
+        testID="Item pressed"
+        {...controlProps({
+          label: items.title,
+          hint: 'Item pressed',
+          disabled: parent && complete,
+          expanded: parent ? undefined : open,
+        })}
         disabled={parent && complete}
         onPress={onHeaderPress}
         style={styles.header}

@@ -1,3 +1,4 @@
+import { controlProps, hiddenProps } from '../../../kit/a11y';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -31,11 +32,13 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
+        {/* The field itself is the control; the area around it only passes presses on. */}
         <Pressable
           style={styles.field}
           onPress={() => input.current?.focus()}
-          accessibilityLabel="Search menu"
-          accessibilityHint="Type something for search in menu"
+          accessible={false}
+          focusable={false}
+          testID="Search menu"
         >
           <VectorIcon
             iconType="FontAwesome"
@@ -50,6 +53,8 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
             placeholder="Search Menu..."
             placeholderTextColor={colors.placeholderText}
             style={styles.input}
+            accessibilityLabel="Search menu"
+            accessibilityHint="Type something for search in menu"
             testID="menu-search-input"
           />
         </Pressable>
@@ -67,10 +72,9 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
         >
           <Pressable
             onPress={cancel}
-            accessibilityRole="button"
-            accessibilityLabel="Cancel search"
-            accessibilityHint="Cancel search"
-            accessibilityElementsHidden={!hasText}
+            disabled={!hasText}
+            {...controlProps({ label: 'Cancel search', hint: 'Cancel search' })}
+            {...hiddenProps(!hasText)}
             hitSlop={{ top: 10, bottom: 10, left: 12, right: 12 }}
           >
             <Text style={styles.cancel} numberOfLines={1}>
