@@ -24,6 +24,9 @@ import {
 } from './frameProtocol';
 import type { PortalWebViewHandle, PortalWebViewProps } from './types';
 
+// A frame without a name of its own still reads as a page of the portal.
+const DEFAULT_TITLE = 'Resident portal page';
+
 export const PortalWebView = forwardRef(function PortalWebView(
   props: PortalWebViewProps,
   ref: Ref<PortalWebViewHandle>,
@@ -142,7 +145,9 @@ export const PortalWebView = forwardRef(function PortalWebView(
     !loaded && props.renderLoading ? props.renderLoading() : null,
     createElement('iframe', {
       ref: frame,
-      title: 'portal',
+      title: props.title ?? DEFAULT_TITLE,
+      'aria-hidden': props.hidden ? true : undefined,
+      tabIndex: props.hidden ? -1 : undefined,
       src: shown ?? undefined,
       srcDoc: 'html' in source ? source.html : undefined,
       // The page's own scripts run, but it may not reach this app's window or navigate it.

@@ -127,6 +127,7 @@ export function WebAppScreen({ navigation }: { navigation: BridgeNavigation }) {
   return (
     <View style={styles.container}>
       <PortalWebView
+        title="Resident portal"
         key={accessToken ?? 'signed-out'}
         ref={attach}
         style={webViewStyles.allowOpacityScreenTransistions}
