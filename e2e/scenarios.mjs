@@ -1,5 +1,7 @@
 // The resident's main road through the portal, over the local sandbox: sign-in through the popup,
 // home, community switch, the More menu, and sign-out. Each scenario gets a fresh browser context.
+import { accessibilityScenarios } from './accessibility.mjs';
+
 const NA_DOMAIN = 'na-production.hearthline.test';
 const WAIT = { timeout: 30_000 };
 
@@ -51,10 +53,10 @@ export const scenarios = {
     await shot('home of the first community');
 
     // Community switch from the header: the second community's dashboard, and its tabs.
-    await page.getByLabel('CommunitySelector', { exact: true }).click();
-    await page.getByLabel('CommunitySelector-Birch Commons').click(WAIT);
+    await page.getByTestId('CommunitySelector').click();
+    await page.getByTestId('CommunitySelector-Birch Commons').click(WAIT);
     await page
-      .getByLabel('CommunitySelector', { exact: true })
+      .getByTestId('CommunitySelector')
       .getByText('Birch Commons, Unit 717')
       .waitFor(WAIT);
     await portalShows(page, `birch-commons.${NA_DOMAIN}`, 'Birch Commons');
@@ -72,7 +74,7 @@ export const scenarios = {
     await shot('a page from the menu');
 
     // Profile → "Logout" returns to the login screen.
-    await page.getByLabel('ProfileIcon').filter({ visible: true }).first().click();
+    await page.getByTestId('ProfileIcon').filter({ visible: true }).first().click();
     const logout = page.getByText('Logout', { exact: true });
     await logout.waitFor(WAIT);
     await shot('profile');
@@ -90,7 +92,7 @@ export const scenarios = {
       await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
 
       // A profile entry and a search result each return to the one tab shell, with the sheet closed.
-      await page.getByLabel('ProfileIcon').filter({ visible: true }).first().click();
+      await page.getByTestId('ProfileIcon').filter({ visible: true }).first().click();
       await page.getByText('Account Settings', { exact: true }).click(WAIT);
       await page.getByTestId('tab-More').click();
       await page.getByPlaceholder('Search Menu...').fill('Rent');
@@ -145,4 +147,5 @@ export const scenarios = {
     await page.getByLabel('Go Back to welcome guide').click();
     await page.getByText('Benefits of Online Payments', { exact: true }).waitFor(WAIT);
   },
+  ...accessibilityScenarios({ signIn }),
 };

@@ -1,6 +1,6 @@
 // One row of the checklist's "COMPLETED" list: the task's icon (with the green check), title,
 // subtitle and action text; a press opens the task again.
-import { controlProps } from '../../../kit/a11y';
+import { controlProps, labelOfTexts } from '../../../kit/a11y';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -25,7 +25,10 @@ export function CompletedItem({
   return (
     <TouchableOpacity
       testID={`completed-item-${items.key}`}
-      {...controlProps({ label: items.title, hint: 'Item pressed' })}
+      {...controlProps({
+        label: labelOfTexts(items.title, items.subTitle, items.navTitle),
+        hint: 'Item pressed',
+      })}
       onPress={() => items.onTargeAction(items.key)}
       style={[
         styles.row,

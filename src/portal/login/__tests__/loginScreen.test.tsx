@@ -121,9 +121,9 @@ describe('the controls', () => {
     expect(selector).toHaveStyle({ opacity: 0 });
     expect(selector.props.pointerEvents).toBe('none');
     expect(selector.props['aria-hidden']).toBe(true);
-    expect(screen.queryByRole('button', { name: 'North America' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /North America/ })).toBeNull();
     expect(selector.props['aria-hidden']).toBe(true);
-    expect(screen.queryByRole('button', { name: 'North America' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /North America/ })).toBeNull();
     expect(screen.getByTestId('Tap to log in')).not.toBeDisabled();
   });
 });
@@ -213,7 +213,7 @@ describe('texts and links', () => {
       undefined,
       'Opens a menu to change the HearthLine environment',
     ],
-    ['button', 'North America', 'RegionSelector', 'Where is your apartment located?'],
+    ['button', 'Where is your apartment located?, North America', 'RegionSelector', 'Where is your apartment located?'],
     ['link', 'Terms & Conditions', 'TermsAndCondition', 'Open Terms and Conditions'],
     ['link', 'Privacy Policy', 'PrivacyPolicy', 'Open Privacy Policy'],
   ] as const)('the %s "%s" (test id %s) has the hint "%s"', async (role, name, testID, hint) => {
@@ -227,9 +227,9 @@ describe('texts and links', () => {
   it('the region box says whether its list is open; the options are radios named by the region', async () => {
     setUp();
     await settle();
-    expect(screen.getByRole('button', { name: 'North America', expanded: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /North America/, expanded: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('RegionSelector'));
-    expect(screen.getByRole('button', { name: 'North America', expanded: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /North America/, expanded: true })).toBeTruthy();
     const options = screen.getAllByRole('radio');
     expect(
       options.map((option) => [

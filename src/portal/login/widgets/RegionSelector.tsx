@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Path, Svg } from 'react-native-svg';
 
-import { hiddenProps, useEscapeToClose } from '../../../kit/a11y';
+import { hiddenProps, labelOfTexts, useEscapeToClose } from '../../../kit/a11y';
 import { TouchableBase } from '../../../kit/buttons/TouchableBase';
 import { VectorIcon } from '../../../kit/theme';
 import { colors } from '../../colors';
@@ -63,15 +63,17 @@ export function RegionSelector({
       pointerEvents={hidden ? 'none' : 'auto'}
       {...hiddenProps(hidden)}
     >
-      <Text style={styles.label}>Where is your apartment located?</Text>
+      <Text style={styles.label}>{REGION_QUESTION}</Text>
       <TouchableBase
         style={styles.box}
         activeOpacity={PRESSED_OPACITY}
         onPress={() => (isOpen ? onClose?.() : onOpen?.())}
         disabled={hidden}
         testID="RegionSelector"
-        accessibilityLabel={value}
-        accessibilityHint="Where is your apartment located?"
+        // The question drawn above the box leads its name, so the box and the option of the same
+        // region can be told apart.
+        accessibilityLabel={labelOfTexts(REGION_QUESTION, value)}
+        accessibilityHint={REGION_QUESTION}
         expanded={isOpen}
       >
         <Text style={styles.value}>{value}</Text>
@@ -124,6 +126,8 @@ export function RegionSelector({
     </View>
   );
 }
+
+const REGION_QUESTION = 'Where is your apartment located?';
 
 // The opacity feedback of a touchable-opacity press.
 const PRESSED_OPACITY = 0.2;
