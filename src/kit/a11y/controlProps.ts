@@ -84,10 +84,3 @@ export function hiddenProps(hidden: boolean) {
   };
 }
 
-/**
- * The name of a control that shows several texts: all of them, in the order they are drawn, so the
- * name holds every word the control shows (voice control matches what is written).
- */
-export function labelOfTexts(...texts: readonly (string | null | undefined | false)[]): string {
-  return texts.filter((text): text is string => typeof text === 'string' && text !== '').join(', ');
-}

@@ -1,4 +1,4 @@
-export { controlProps, hiddenProps, labelOfTexts } from './controlProps';
+export { controlProps, hiddenProps } from './controlProps';
 export type { ControlAccessibility, ControlProps } from './controlProps';
 export { ModalScreen } from './ModalScreen';
 export type { ModalScreenProps } from './ModalScreen';

@@ -5,7 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../core/store/store';
-import { ModalScreen, labelOfTexts } from '../../kit/a11y';
+import { ModalScreen } from '../../kit/a11y';
 import { FONTS, VectorIcon } from '../../kit/theme';
 import { HLMenuEvents } from '../analytics/portalAnalytics';
 import { assets } from '../assets';
@@ -93,7 +93,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
               style={[styles.entry, !enabled && styles.disabled]}
               onPress={() => press(item)}
               disabled={!enabled}
-              accessibilityLabel={labelOfTexts(item.title, item.subTitle)}
+              // Named by its title and subtitle as drawn; the title stays its test id.
               props={{ testID: item.title }}
               accessibilityHint={`Go to ${item.title}`}
             >

@@ -1,6 +1,6 @@
 // One row of the checklist's "COMPLETED" list: the task's icon (with the green check), title,
 // subtitle and action text; a press opens the task again.
-import { controlProps, labelOfTexts } from '../../../kit/a11y';
+import { controlProps } from '../../../kit/a11y';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -25,10 +25,8 @@ export function CompletedItem({
   return (
     <TouchableOpacity
       testID={`completed-item-${items.key}`}
-      {...controlProps({
-        label: labelOfTexts(items.title, items.subTitle, items.navTitle),
-        hint: 'Item pressed',
-      })}
+      // Named by its texts, title first: a label of its own would leave out words it shows.
+      {...controlProps({ hint: 'Item pressed' })}
       onPress={() => items.onTargeAction(items.key)}
       style={[
         styles.row,

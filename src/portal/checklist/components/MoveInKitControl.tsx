@@ -1,6 +1,6 @@
 // The checklist card: the parent card sums up the whole checklist, a task card shows one task's
 // progress and, while open, the task's panel. Which card is open is the screen's state.
-import { controlProps, labelOfTexts } from '../../../kit/a11y';
+import { controlProps } from '../../../kit/a11y';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -123,14 +123,8 @@ export function MoveInKitControl({
     >
       <TouchableOpacity
         testID="Item pressed"
+        // Named by its texts, title first: a label of its own would leave out words it shows.
         {...controlProps({
-          label: labelOfTexts(
-            badge,
-            items.title,
-            !parent && items.subTitle,
-            statusText(items, complete),
-            showPercentage && `${percentageOf(items)}% complete`,
-          ),
           hint: 'Item pressed',
           disabled: parent && complete,
           expanded: parent ? undefined : open,

@@ -61,10 +61,13 @@ const toRows = (entries: readonly ShownEntry[], columns: number): Row[] => {
   return rows;
 };
 
-function Tile({ entry, size }: { entry: ShownEntry; size: number }) {
+// A favorite is also a tile of its own section: its name says which of the two it is.
+const favoriteName = (title: string | undefined) => `${title ?? ""} in Favorites`;
+
+function Tile({ entry, size, favorite }: { entry: ShownEntry; size: number; favorite: boolean }) {
   return (
     <TouchableOpacity
-      {...entryButtonProps(entry)}
+      {...entryButtonProps(entry, favorite ? favoriteName(entry.title) : entry.title)}
       style={[styles.tile, { width: size, height: size }, !entry.enabled && styles.disabled]}
     >
       {entry.icon ? <SvgXml xml={assets[entry.icon]} width={35} height={35} /> : null}
@@ -149,10 +152,15 @@ export function Menu({ sections, onCustomize, currentModule = 'HL' }: MenuProps)
           </View>
         </View>
       )}
-      renderItem={({ item }) => (
+      renderItem={({ item, section }) => (
         <View style={styles.row}>
           {item.map((entry) => (
-            <Tile key={String(entry.key)} entry={entry} size={tile} />
+            <Tile
+              key={String(entry.key)}
+              entry={entry}
+              size={tile}
+              favorite={section.priority === FAVORITES_PRIORITY}
+            />
           ))}
         </View>
       )}

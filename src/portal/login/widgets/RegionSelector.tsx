@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Path, Svg } from 'react-native-svg';
 
-import { hiddenProps, labelOfTexts, useEscapeToClose } from '../../../kit/a11y';
+import { hiddenProps, useEscapeToClose } from '../../../kit/a11y';
 import { TouchableBase } from '../../../kit/buttons/TouchableBase';
 import { VectorIcon } from '../../../kit/theme';
 import { colors } from '../../colors';
@@ -72,7 +72,7 @@ export function RegionSelector({
         testID="RegionSelector"
         // The question drawn above the box leads its name, so the box and the option of the same
         // region can be told apart.
-        accessibilityLabel={labelOfTexts(REGION_QUESTION, value)}
+        accessibilityLabel={`${REGION_QUESTION} ${value}`}
         accessibilityHint={REGION_QUESTION}
         expanded={isOpen}
       >

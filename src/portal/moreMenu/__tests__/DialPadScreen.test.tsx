@@ -92,7 +92,9 @@ describe('DialPadScreen', () => {
     );
     const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation');
     open();
-    await waitFor(() => expect(screen.getAllByLabelText('Payment Center')).toHaveLength(2));
+    // A favorite is named apart from the tile of its section.
+    await waitFor(() => expect(screen.getByLabelText('Payment Center in Favorites')).toBeTruthy());
+    expect(screen.getAllByLabelText('Payment Center')).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('Customize menu'));
     fireEvent.press(await screen.findByLabelText('Property Info'));
@@ -106,7 +108,9 @@ describe('DialPadScreen', () => {
 
     scroll.mockClear();
     fireEvent.press(screen.getByTestId('Close menu'));
-    await waitFor(() => expect(screen.getAllByLabelText('Property Info')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByLabelText('Property Info in Favorites')).toBeTruthy());
+    expect(screen.getAllByLabelText('Property Info')).toHaveLength(1);
+    expect(screen.queryByLabelText('Payment Center in Favorites')).toBeNull();
     expect(screen.getAllByLabelText('Payment Center')).toHaveLength(1);
     await waitFor(() =>
       expect(scroll).toHaveBeenCalledWith(
