@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useScreenFocus } from '../tooltip/useScreenFocus';
 import { useModalFocus } from './useModalFocus';
 
 export interface ModalScreenProps {
   /** The name assistive technology reads for the modal screen. */
   label: string;
-  /** False while another screen lies above this one. */
-  active?: boolean;
+
   /** Called on Escape in a browser; phones close through the navigator's back action. */
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -21,13 +21,13 @@ export interface ModalScreenProps {
  */
 export function ModalScreen({
   label,
-  active = true,
   onClose,
   style,
   testID,
   children,
 }: ModalScreenProps) {
-  const ref = useModalFocus(active, onClose);
+  // A screen pushed above this one takes the focus while it is there.
+  const ref = useModalFocus(useScreenFocus(), onClose);
   return (
     <View
       ref={ref}

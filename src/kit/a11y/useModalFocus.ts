@@ -1,28 +1,26 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { holdFocus, onEscapeKey } from '../../platform/modalFocus';
+import { focusedControl, holdFocus, onEscapeKey, restoreFocus } from '../../platform/modalFocus';
 
 /**
  * Keeps the keyboard focus inside the view given the returned ref while `active`, and closes on
- * Escape. When the view goes away the focus goes back to the control that opened it; when it only
- * turns inactive (a screen pushed above it takes the focus) the focus is let go where it is.
+ * Escape. When the view goes away the focus goes back to the control that had it when the view
+ * came; a screen pushed above it (`active` false) takes the focus meanwhile.
  */
 export function useModalFocus(active: boolean, onEscape?: () => void) {
   const ref = useRef<View>(null);
-  const stillActive = useRef(active);
   const escape = useEffectEvent(() => onEscape?.());
   const closesOnEscape = onEscape !== undefined;
 
-  // Runs before the hold's cleanup below, so the cleanup knows whether it is a deactivation.
-  useLayoutEffect(() => {
-    stillActive.current = active;
-  }, [active]);
+  useEffect(() => {
+    const opener = focusedControl();
+    return () => restoreFocus(opener);
+  }, []);
 
   useEffect(() => {
     if (!active) return undefined;
-    const release = holdFocus(ref.current, closesOnEscape ? escape : undefined);
-    return () => release(stillActive.current);
+    return holdFocus(ref.current, closesOnEscape ? escape : undefined);
   }, [active, closesOnEscape]);
 
   return ref;

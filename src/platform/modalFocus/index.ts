@@ -2,14 +2,16 @@
 // (`accessibilityViewIsModal` on iOS; the covered screen is hidden by the navigator on both
 // platforms) and the back gesture or key closes it, so holding the focus needs nothing here.
 
-/**
- * Holds the keyboard focus inside `container` until the returned release is called; a release with
- * `restore` gives the focus back to the control that had it before.
- */
-export function holdFocus(
-  _container: unknown,
-  _onEscape?: () => void,
-): (restore: boolean) => void {
+/** What has the keyboard focus now, to give it back later with `restoreFocus`. */
+export function focusedControl(): unknown {
+  return null;
+}
+
+/** Gives the focus back to a control `focusedControl` returned, when it is still on the page. */
+export function restoreFocus(_control: unknown): void {}
+
+/** Holds the keyboard focus inside `container` until the returned release is called. */
+export function holdFocus(_container: unknown, _onEscape?: () => void): () => void {
   return () => undefined;
 }
 

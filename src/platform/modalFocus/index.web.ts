@@ -14,18 +14,24 @@ function focusables(container: HTMLElement): HTMLElement[] {
   );
 }
 
-/**
- * Holds the keyboard focus inside `container` until the returned release is called; a release with
- * `restore` gives the focus back to the control that had it before.
- */
-export function holdFocus(
-  container: unknown,
-  onEscape?: () => void,
-): (restore: boolean) => void {
+/** What has the keyboard focus now, to give it back later with `restoreFocus`. */
+export function focusedControl(): unknown {
+  if (typeof document === 'undefined') return null;
+  return document.activeElement instanceof HTMLElement && document.activeElement !== document.body
+    ? document.activeElement
+    : null;
+}
+
+/** Gives the focus back to a control `focusedControl` returned, when it is still on the page. */
+export function restoreFocus(control: unknown): void {
+  if (control instanceof HTMLElement && control.isConnected) control.focus({ preventScroll: true });
+}
+
+/** Holds the keyboard focus inside `container` until the returned release is called. */
+export function holdFocus(container: unknown, onEscape?: () => void): () => void {
   if (typeof document === 'undefined' || !(container instanceof HTMLElement)) {
     return () => undefined;
   }
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
   container.focus({ preventScroll: true });
 
@@ -55,10 +61,7 @@ export function holdFocus(
     }
   };
   document.addEventListener('keydown', onKeyDown, true);
-  return (restore) => {
-    document.removeEventListener('keydown', onKeyDown, true);
-    if (restore && opener?.isConnected) opener.focus({ preventScroll: true });
-  };
+  return () => document.removeEventListener('keydown', onKeyDown, true);
 }
 
 /** Calls `handler` on the Escape key until the returned stop is called. */

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -88,7 +88,6 @@ export function DialPadScreen({ navigation }: DialPadScreenProps) {
     [text, flat],
   );
 
-  const focused = useIsFocused();
   const close = () => navigation.goBack();
 
   const customize = () => {
@@ -100,7 +99,7 @@ export function DialPadScreen({ navigation }: DialPadScreenProps) {
   };
 
   return (
-    <ModalScreen label="Menu" active={focused} onClose={close} style={styles.screen}>
+    <ModalScreen label="Menu" onClose={close} style={styles.screen}>
       <MenuHeader onClose={close} />
       <SearchBar value={text} onChangeText={setText} />
       {text ? (

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -41,7 +40,6 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const region = useSelector(hlAuthSelectors.region);
   const environment = useSelector(hlAuthSelectors.environment);
   const { context, modulesResult } = useModuleAccess();
-  const focused = useIsFocused();
 
   const user = context ? modulesResult?.user : undefined;
   const name = profileName(user);
@@ -74,7 +72,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
     });
 
   return (
-    <ModalScreen label="Profile" active={focused} onClose={close} style={styles.screen}>
+    <ModalScreen label="Profile" onClose={close} style={styles.screen}>
       <MenuHeader onClose={close} />
       <View style={styles.user}>
         <ProfileIcon iconUrl={user?.avatarUrl} initials={initialsOf(name)} />
