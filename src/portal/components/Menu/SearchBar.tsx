@@ -92,8 +92,10 @@ SearchBar.displayName = 'SearchBar';
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.faintBackground },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  // minWidth 0: a browser's text field is about 170 wide unless told it may shrink.
   field: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -103,7 +105,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 36,
   },
-  input: { flex: 1, marginLeft: 8, fontFamily: FONTS.FONT_REGULAR, color: colors.tovraBlack },
+  input: { flex: 1, minWidth: 0, marginLeft: 8, fontFamily: FONTS.FONT_REGULAR, color: colors.tovraBlack },
   cancel: { fontFamily: FONTS.FONT_REGULAR, color: colors.tovraPrimary, fontSize: 14 },
   divider: { height: 1, backgroundColor: colors.tovraGrayLight },
 });
