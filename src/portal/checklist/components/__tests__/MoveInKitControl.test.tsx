@@ -203,3 +203,27 @@ describe('MoveInKitControl', () => {
     expect(screen.getByTestId(`checklist-card-${TaskType.ONLINE_PAYMENT}`)).toHaveStyle(corners);
   });
 });
+
+describe('MoveInKitControl for assistive technology', () => {
+  // The card header is named by what it shows, title first (no label of its own would hold it all),
+  // keeps its former name as its test id and says whether its panel is open.
+  it.each([
+    ['a closed task', task(), false, 'Set up payments', { expanded: false, disabled: false }],
+    ['an open task', task(), true, 'Set up payments', { expanded: true, disabled: false }],
+    [
+      'the complete parent',
+      parent({ completedTaskCount: 3 }),
+      false,
+      'Your welcome guide',
+      { disabled: true },
+    ],
+  ])('%s', async (_what, items, open, title, state) => {
+    await renderCard({ items, open, toggle: jest.fn(), onNextTask: jest.fn() });
+    const header = screen.getByTestId('Item pressed');
+    expect(header.props.accessibilityRole).toBe('button');
+    expect(header.props.accessibilityLabel).toBeUndefined();
+    expect(header.props.accessibilityHint).toBe('Item pressed');
+    expect(header.props.accessibilityState).toEqual(state);
+    expect(screen.getByRole('button', { name: new RegExp(`^${title}`) })).toBe(header);
+  });
+});
