@@ -42,6 +42,16 @@ async function visibleControls(page) {
       }
       return true;
     };
+    // A strip that scrolls sideways by itself (the quick links) may hold controls out of sight.
+    const inSidewaysScroller = (element) => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const overflow = getComputedStyle(node).overflowX;
+        if ((overflow === 'auto' || overflow === 'scroll') && node.scrollWidth > node.clientWidth) {
+          return true;
+        }
+      }
+      return false;
+    };
     const axe = window.axe;
     axe.setup(document);
     try {
@@ -56,6 +66,7 @@ async function visibleControls(page) {
             left: rect.left,
             right: rect.right,
             top: rect.top + window.scrollY,
+            scrolls: inSidewaysScroller(element),
           };
         });
     } finally {
@@ -104,7 +115,8 @@ export async function assertFitsWindow(page, label) {
   const width = await page.evaluate(() => window.innerWidth);
   const controls = await visibleControls(page);
   const outside = controls.filter(
-    (control) => control.left < -1 || control.right > width + 1 || control.top < -1,
+    (control) =>
+      !control.scrolls && (control.left < -1 || control.right > width + 1 || control.top < -1),
   );
   const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
   const problems = outside.map(
@@ -249,6 +261,9 @@ export function accessibilityScenarios({ signIn }) {
         throw new Error('after the menu the focus is not back on its tab');
       }
 
+      await fitSteps(page, shot, 'home', async () => {
+        await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
+      });
       await fitSteps(page, shot, 'more menu', async () => {
         if ((await dialogNamed(page, 'Menu').count()) === 0) {
           await page.getByTestId('tab-More').click();

@@ -68,7 +68,7 @@ function Tile({ entry, size, favorite }: { entry: ShownEntry; size: number; favo
   return (
     <TouchableOpacity
       {...entryButtonProps(entry, favorite ? favoriteName(entry.title) : entry.title)}
-      style={[styles.tile, { width: size, height: size }, !entry.enabled && styles.disabled]}
+      style={[styles.tile, { width: size, minHeight: size }, !entry.enabled && styles.disabled]}
     >
       {entry.icon ? <SvgXml xml={assets[entry.icon]} width={35} height={35} /> : null}
       <Text
@@ -76,7 +76,7 @@ function Tile({ entry, size, favorite }: { entry: ShownEntry; size: number; favo
         maxFontSizeMultiplier={1.2}
         adjustsFontSizeToFit
         minimumFontScale={0.8}
-        numberOfLines={2}
+        numberOfLines={3}
       >
         {entry.title}
       </Text>

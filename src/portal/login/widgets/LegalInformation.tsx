@@ -42,8 +42,11 @@ export function LegalInformation({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
+  // Wraps on narrow windows and large text rather than running off the screen.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: 8,
     justifyContent: 'center',
     alignItems: 'center',
     opacity: 0.8,
