@@ -218,6 +218,11 @@ export function accessibilityScenarios({ signIn }) {
       if ((await page.title()) !== 'Home – HearthLine') {
         throw new Error(`the home screen is titled "${await page.title()}"`);
       }
+      // The sign-in window closed over a screen that is gone: the keyboard starts in the header.
+      const start = await focused(page);
+      if (start.testID !== 'CommunitySelector') {
+        throw new Error(`after the sign-in the focus is on ${start.testID ?? 'the page'}`);
+      }
 
       // The profile: the focus goes in, stays in, Escape closes it and the focus is back on its button.
       await page.getByTestId('ProfileIcon').filter({ visible: true }).first().focus();

@@ -2,4 +2,4 @@ export { controlProps, hiddenProps } from './controlProps';
 export type { ControlAccessibility, ControlProps } from './controlProps';
 export { ModalScreen } from './ModalScreen';
 export type { ModalScreenProps } from './ModalScreen';
-export { useEscapeToClose, useModalFocus } from './useModalFocus';
+export { useEscapeToClose, useFocusWhenLost, useModalFocus } from './useModalFocus';

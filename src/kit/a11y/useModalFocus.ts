@@ -1,7 +1,13 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { focusedControl, holdFocus, onEscapeKey, restoreFocus } from '../../platform/modalFocus';
+import {
+  focusIfLost,
+  focusedControl,
+  holdFocus,
+  onEscapeKey,
+  restoreFocus,
+} from '../../platform/modalFocus';
 
 /**
  * Keeps the keyboard focus inside the view given the returned ref while `active`, and closes on
@@ -30,4 +36,14 @@ export function useModalFocus(active: boolean, onEscape?: () => void) {
 export function useEscapeToClose(open: boolean, close: () => void) {
   const onEscape = useEffectEvent(close);
   useEffect(() => (open ? onEscapeKey(onEscape) : undefined), [open]);
+}
+
+/**
+ * A ref for the first control of a screen that replaces another one: when the screen comes and no
+ * control has the focus, this one takes it, so the keyboard starts from the screen, not the page.
+ */
+export function useFocusWhenLost<T>() {
+  const ref = useRef<T>(null);
+  useEffect(() => focusIfLost(ref.current), []);
+  return ref;
 }

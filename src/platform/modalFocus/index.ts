@@ -19,3 +19,6 @@ export function holdFocus(_container: unknown, _onEscape?: () => void): () => vo
 export function onEscapeKey(_handler: () => void): () => void {
   return () => undefined;
 }
+
+/** Puts the focus on `control` when no control has it (it fell to the page); phones keep their own. */
+export function focusIfLost(_control: unknown): void {}

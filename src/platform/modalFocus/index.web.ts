@@ -73,3 +73,15 @@ export function onEscapeKey(handler: () => void): () => void {
   document.addEventListener('keydown', onKeyDown);
   return () => document.removeEventListener('keydown', onKeyDown);
 }
+
+/**
+ * Puts the focus on `control` when no control has it: after the screen that held the focus went
+ * away (the sign-in screen, once the sign-in window closed), it would otherwise fall to the page.
+ */
+export function focusIfLost(control: unknown): void {
+  if (typeof document === 'undefined' || !(control instanceof HTMLElement)) return;
+  const active = document.activeElement;
+  if (active === null || active === document.body || !active.isConnected) {
+    control.focus({ preventScroll: true });
+  }
+}

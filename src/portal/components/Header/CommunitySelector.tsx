@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { controlProps, hiddenProps, useEscapeToClose } from '../../../kit/a11y';
+import { controlProps, hiddenProps, useEscapeToClose, useFocusWhenLost } from '../../../kit/a11y';
 import { USE_NATIVE_DRIVER } from '../../../kit/loading/animationDriver';
 import { FONTS, VectorIcon, useTheme } from '../../../kit/theme';
 import { HLEvents, logEvent } from '../../analytics/portalAnalytics';
@@ -43,6 +43,8 @@ export function CommunitySelector({
   const canOpen = options.length > 1;
   const selectedText = selected ? optionText(selected) : '';
   useEscapeToClose(open, () => setOpen(false));
+  // The first control of the signed-in shell: the keyboard starts here after the sign-in.
+  const selectorRef = useFocusWhenLost<View>();
 
   useEffect(() => {
     const run = Animated.timing(progress, {
@@ -75,6 +77,7 @@ export function CommunitySelector({
     <View style={[styles.bar, { backgroundColor: theme.primary, paddingTop: insets.top }]}>
       <View style={styles.row} onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}>
         <Pressable
+          ref={selectorRef}
           onPress={toggle}
           disabled={!canOpen}
           testID="CommunitySelector"
