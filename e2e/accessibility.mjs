@@ -120,8 +120,7 @@ export async function assertFitsWindow(page, label) {
   );
   const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
   const problems = outside.map(
-    (control) =>
-      `${describe(control)} at ${Math.round(control.left)}–${Math.round(control.right)}`,
+    (control) => `${describe(control)} at ${Math.round(control.left)}–${Math.round(control.right)}`,
   );
   if (scrollWidth > width + 1) problems.push(`the page scrolls sideways (${scrollWidth} px)`);
   if (controls.length === 0) problems.push('no control shows');
@@ -196,7 +195,9 @@ export function accessibilityScenarios({ signIn }) {
       await page.getByTestId('RegionSelector-United Kingdom').waitFor(WAIT);
       await shot('region list open by keyboard');
       await page.keyboard.press('Escape');
-      await page.getByTestId('RegionSelector-United Kingdom').waitFor({ state: 'detached', ...WAIT });
+      await page
+        .getByTestId('RegionSelector-United Kingdom')
+        .waitFor({ state: 'detached', ...WAIT });
       // The button and both legal links are further stops on the way.
       for (const testID of ['Tap to log in', 'TermsAndCondition', 'PrivacyPolicy']) {
         await tabTo(page, testID, { limit: 10 });

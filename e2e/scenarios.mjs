@@ -55,10 +55,7 @@ export const scenarios = {
     // Community switch from the header: the second community's dashboard, and its tabs.
     await page.getByTestId('CommunitySelector').click();
     await page.getByTestId('CommunitySelector-Birch Commons').click(WAIT);
-    await page
-      .getByTestId('CommunitySelector')
-      .getByText('Birch Commons, Unit 717')
-      .waitFor(WAIT);
+    await page.getByTestId('CommunitySelector').getByText('Birch Commons, Unit 717').waitFor(WAIT);
     await portalShows(page, `birch-commons.${NA_DOMAIN}`, 'Birch Commons');
     await page.getByTestId('tab-Messages').waitFor({ state: 'detached', timeout: 30_000 });
     await page.getByTestId('tab-Rewards').waitFor({ state: 'detached', timeout: 30_000 });

@@ -19,13 +19,7 @@ export interface ModalScreenProps {
  * A screen that covers another one: named, modal to assistive technology, holding the keyboard
  * focus while it is the top screen and giving it back when it closes.
  */
-export function ModalScreen({
-  label,
-  onClose,
-  style,
-  testID,
-  children,
-}: ModalScreenProps) {
+export function ModalScreen({ label, onClose, style, testID, children }: ModalScreenProps) {
   // A screen pushed above this one takes the focus while it is there.
   const ref = useModalFocus(useScreenFocus(), onClose);
   return (

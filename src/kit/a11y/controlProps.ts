@@ -83,4 +83,3 @@ export function hiddenProps(hidden: boolean) {
     importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
   };
 }
-

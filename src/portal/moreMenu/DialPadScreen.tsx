@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../core/store/store';
 import { ModalScreen } from '../../kit/a11y';
+import type { AppDispatch } from '../../core/store/store';
 import { HLMenuEvents, type HLMenuEvent } from '../analytics/portalAnalytics';
 import { colors } from '../colors';
 import { Menu, SearchBar, SearchResults } from '../components/Menu';

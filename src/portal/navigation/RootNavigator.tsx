@@ -157,7 +157,8 @@ export function RootNavigator() {
       onReady={onReady}
       onStateChange={onStateChange}
       documentTitle={{
-        formatter: () => screenTitle(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+        formatter: () =>
+          screenTitle(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
       }}
     >
       <Stack.Navigator

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../core/store/store';
 import { ModalScreen } from '../../kit/a11y';
+import type { AppDispatch } from '../../core/store/store';
 import { FONTS, VectorIcon } from '../../kit/theme';
 import { HLMenuEvents } from '../analytics/portalAnalytics';
 import { assets } from '../assets';

@@ -1,9 +1,9 @@
 // One row of the checklist's "COMPLETED" list: the task's icon (with the green check), title,
 // subtitle and action text; a press opens the task again.
-import { controlProps } from '../../../kit/a11y';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { controlProps } from '../../../kit/a11y';
 import { FONTS } from '../../../kit/theme';
 import { assets } from '../../assets';
 import { colors } from '../../colors';

@@ -1,11 +1,11 @@
 // The checklist card: the parent card sums up the whole checklist, a task card shows one task's
 // progress and, while open, the task's panel. Which card is open is the screen's state.
-import { controlProps } from '../../../kit/a11y';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { controlProps } from '../../../kit/a11y';
 import { FONTS, VectorIcon } from '../../../kit/theme';
 import { assets } from '../../assets';
 import { colors } from '../../colors';

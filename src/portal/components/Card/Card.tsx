@@ -1,4 +1,3 @@
-import { controlProps } from '../../../kit/a11y';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlProps } from '../../../kit/a11y';
 import { cardStyles } from '../../cardStyles';
 import { colors } from '../../colors';
 

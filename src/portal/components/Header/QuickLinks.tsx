@@ -1,8 +1,8 @@
-import { controlProps } from '../../../kit/a11y';
 import Color from 'color';
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { controlProps } from '../../../kit/a11y';
 import { FONTS, useTheme } from '../../../kit/theme';
 import type { NavigationRule } from '../../menu';
 

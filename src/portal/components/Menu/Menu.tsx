@@ -1,4 +1,3 @@
-import { controlProps } from '../../../kit/a11y';
 import { useEffect, useRef } from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { controlProps } from '../../../kit/a11y';
 import { FONTS } from '../../../kit/theme';
 import { assets } from '../../assets';
 import { cardStyles } from '../../cardStyles';
@@ -62,7 +62,7 @@ const toRows = (entries: readonly ShownEntry[], columns: number): Row[] => {
 };
 
 // A favorite is also a tile of its own section: its name says which of the two it is.
-const favoriteName = (title: string | undefined) => `${title ?? ""} in Favorites`;
+const favoriteName = (title: string | undefined) => `${title ?? ''} in Favorites`;
 
 function Tile({ entry, size, favorite }: { entry: ShownEntry; size: number; favorite: boolean }) {
   return (

@@ -1,7 +1,7 @@
-import { controlProps, hiddenProps } from '../../../kit/a11y';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { controlProps, hiddenProps } from '../../../kit/a11y';
 import { FONTS, VectorIcon } from '../../../kit/theme';
 import { cardStyles } from '../../cardStyles';
 import { colors } from '../../colors';
@@ -105,7 +105,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 36,
   },
-  input: { flex: 1, minWidth: 0, marginLeft: 8, fontFamily: FONTS.FONT_REGULAR, color: colors.tovraBlack },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: 8,
+    fontFamily: FONTS.FONT_REGULAR,
+    color: colors.tovraBlack,
+  },
   cancel: { fontFamily: FONTS.FONT_REGULAR, color: colors.tovraPrimary, fontSize: 14 },
   divider: { height: 1, backgroundColor: colors.tovraGrayLight },
 });

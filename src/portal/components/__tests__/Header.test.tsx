@@ -135,11 +135,7 @@ describe('Header: the community bar', () => {
       'CommunitySelector-Community 14',
     ]);
     expect(screen.getByText('Community 13')).toBeTruthy();
-    expect(rows().map((row) => row.props.accessibilityState.checked)).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect(rows().map((row) => row.props.accessibilityState.checked)).toEqual([true, false, false]);
     expect(screen.getByTestId('community-chevron')).toBeTruthy();
   });
 

@@ -71,7 +71,11 @@ describe('CommunitySelector', () => {
     expect(
       screen
         .getAllByRole('radio')
-        .map((row) => [row.props.testID, row.props.accessibilityLabel, row.props.accessibilityState]),
+        .map((row) => [
+          row.props.testID,
+          row.props.accessibilityLabel,
+          row.props.accessibilityState,
+        ]),
     ).toEqual([
       ['CommunitySelector-Maple Court', 'Maple Court, Unit 4B', { checked: true }],
       ['CommunitySelector-Birch Commons', 'Birch Commons', { checked: false }],
@@ -148,15 +152,18 @@ describe('SearchBar', () => {
   it.each([
     ['', false],
     ['Rent', true],
-  ])('with the text "%s" the Cancel button is there for assistive technology: %s', (value, shown) => {
-    render(<SearchBar value={value} onChangeText={jest.fn()} />);
-    // The field is the one control of the area around it, named by what it is for.
-    const field = screen.getByLabelText('Search menu');
-    expect(field.props.testID).toBe('menu-search-input');
-    expect(field.props.accessibilityHint).toBe('Type something for search in menu');
-    expect(screen.getByTestId('Search menu').props.accessible).toBe(false);
-    expect(screen.queryByRole('button', { name: 'Cancel search' }) !== null).toBe(shown);
-  });
+  ])(
+    'with the text "%s" the Cancel button is there for assistive technology: %s',
+    (value, shown) => {
+      render(<SearchBar value={value} onChangeText={jest.fn()} />);
+      // The field is the one control of the area around it, named by what it is for.
+      const field = screen.getByLabelText('Search menu');
+      expect(field.props.testID).toBe('menu-search-input');
+      expect(field.props.accessibilityHint).toBe('Type something for search in menu');
+      expect(screen.getByTestId('Search menu').props.accessible).toBe(false);
+      expect(screen.queryByRole('button', { name: 'Cancel search' }) !== null).toBe(shown);
+    },
+  );
 });
 
 describe('Card', () => {

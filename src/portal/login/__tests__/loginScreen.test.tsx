@@ -213,7 +213,12 @@ describe('texts and links', () => {
       undefined,
       'Opens a menu to change the HearthLine environment',
     ],
-    ['button', 'Where is your apartment located? North America', 'RegionSelector', 'Where is your apartment located?'],
+    [
+      'button',
+      'Where is your apartment located? North America',
+      'RegionSelector',
+      'Where is your apartment located?',
+    ],
     ['link', 'Terms & Conditions', 'TermsAndCondition', 'Open Terms and Conditions'],
     ['link', 'Privacy Policy', 'PrivacyPolicy', 'Open Privacy Policy'],
   ] as const)('the %s "%s" (test id %s) has the hint "%s"', async (role, name, testID, hint) => {

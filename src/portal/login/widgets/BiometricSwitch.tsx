@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { hiddenProps } from '../../../kit/a11y';
 import { biometrics } from '../../../platform/biometrics';
 import { platformName } from '../../../platform/deviceInfo';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { hiddenProps } from '../../../kit/a11y';
 import { useTheme } from '../../../kit/theme';
 import { colors } from '../../colors';
 import { FONTS } from '../../fonts';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { externalOpener } from '../../../platform/externalOpener';
 import { controlProps } from '../../../kit/a11y';
+import { externalOpener } from '../../../platform/externalOpener';
 import { portalWebSettings } from '../../../core/config/portalWebSettings';
 import { getLogger } from '../../../core/logging';
 import { FONTS } from '../../fonts';

@@ -61,8 +61,7 @@ const open = () =>
   });
 const TITLES =
   /^(Public Profile|Account Settings|Private Information|Rewards Profile|Terms of Service|Privacy Policy)$/;
-const entries = () =>
-  screen.queryAllByTestId(TITLES).map((node) => node.props.testID);
+const entries = () => screen.queryAllByTestId(TITLES).map((node) => node.props.testID);
 const ready = () => screen.findByText('Oak Gardens');
 
 describe('ProfileScreen', () => {

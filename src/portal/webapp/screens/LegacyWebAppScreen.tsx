@@ -34,7 +34,7 @@ export function LegacyWebAppScreen({ navigation }: { navigation: BridgeNavigatio
     >
       <ScrollView contentContainerStyle={styles.content}>
         <PortalWebView
-        title="Staff portal"
+          title="Staff portal"
           key={accessToken ?? 'signed-out'}
           ref={attach}
           style={webViewStyles.allowOpacityScreenTransistions}
