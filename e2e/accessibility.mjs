@@ -203,6 +203,21 @@ export function accessibilityScenarios({ signIn }) {
         await tabTo(page, testID, { limit: 10 });
       }
 
+      // The environment sheet (six presses on the illustration unlock it, the seventh opens it) is a
+      // named dialog that Escape closes, giving the focus back to the illustration.
+      const hero = page.getByRole('button', { name: 'Tap to change environment' });
+      for (let press = 0; press < 7; press += 1) await hero.click();
+      const sheet = dialogNamed(page, 'HearthLine Server Environments');
+      await sheet.waitFor(WAIT);
+      await page.getByText('Training', { exact: true }).waitFor(WAIT);
+      await shot('environment sheet');
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached', ...WAIT });
+      const afterSheet = await focused(page);
+      if (afterSheet.label !== 'Tap to change environment') {
+        throw new Error(`after the sheet the focus is on ${afterSheet.testID ?? afterSheet.label}`);
+      }
+
       await fitSteps(page, shot, 'login', async () => {
         await page.goto(base);
         await page.getByText('Continue to Login').waitFor(WAIT);
