@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { APP_ORIGIN } from '../sandbox/config.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
 import { chromiumArguments } from '../sandbox/start.mjs';
+import { auditScreen } from './accessibility.mjs';
 import { scenarios } from './scenarios.mjs';
 import { secretsIn } from './secrets.mjs';
 
@@ -69,13 +70,15 @@ for (const [name, run] of Object.entries(scenarios)) {
   const page = await context.newPage();
   let step = 0;
   let lastShot = '';
-  const shot = async (label) => {
+  // Every screen a step shows is also audited for accessibility, except the one of a failure.
+  const shot = async (label, { audit = true } = {}) => {
     step += 1;
     lastShot = path.join(
       ARTIFACTS,
       `${slug(name)}-${String(step).padStart(2, '0')}-${slug(label)}.png`,
     );
     await page.screenshot({ path: lastShot }).catch(() => undefined);
+    if (audit) await auditScreen(page, label);
   };
   try {
     await run({ page, context, base: `${APP_ORIGIN}/`, shot });
@@ -85,7 +88,7 @@ for (const [name, run] of Object.entries(scenarios)) {
     console.log(`  ✓ ${name}`);
   } catch (error) {
     failed += 1;
-    await shot('failure');
+    await shot('failure', { audit: false });
     console.log(`  ✕ ${name}: ${error.message.split('\n')[0]}`);
     console.log(`    screenshot: ${path.relative(root, lastShot)}`);
     for (const line of lines.slice(-15)) console.log(`    console ${line.slice(0, 300)}`);

@@ -2,6 +2,7 @@
 // home, community switch, the More menu, and sign-out. Each scenario gets a fresh browser context.
 import { untrustedPageScenarios } from './untrustedPages.mjs';
 import { signOutScenarios } from './signOut.mjs';
+import { accessibilityScenarios } from './accessibility.mjs';
 
 const NA_DOMAIN = 'na-production.hearthline.test';
 const WAIT = { timeout: 30_000 };
@@ -54,12 +55,9 @@ export const scenarios = {
     await shot('home of the first community');
 
     // Community switch from the header: the second community's dashboard, and its tabs.
-    await page.getByLabel('CommunitySelector', { exact: true }).click();
-    await page.getByLabel('CommunitySelector-Birch Commons').click(WAIT);
-    await page
-      .getByLabel('CommunitySelector', { exact: true })
-      .getByText('Birch Commons, Unit 717')
-      .waitFor(WAIT);
+    await page.getByTestId('CommunitySelector').click();
+    await page.getByTestId('CommunitySelector-Birch Commons').click(WAIT);
+    await page.getByTestId('CommunitySelector').getByText('Birch Commons, Unit 717').waitFor(WAIT);
     await portalShows(page, `birch-commons.${NA_DOMAIN}`, 'Birch Commons');
     await page.getByTestId('tab-Messages').waitFor({ state: 'detached', timeout: 30_000 });
     await page.getByTestId('tab-Rewards').waitFor({ state: 'detached', timeout: 30_000 });
@@ -75,7 +73,7 @@ export const scenarios = {
     await shot('a page from the menu');
 
     // Profile → "Logout" returns to the login screen.
-    await page.getByLabel('ProfileIcon').filter({ visible: true }).first().click();
+    await page.getByTestId('ProfileIcon').filter({ visible: true }).first().click();
     const logout = page.getByText('Logout', { exact: true });
     await logout.waitFor(WAIT);
     await shot('profile');
@@ -93,7 +91,7 @@ export const scenarios = {
       await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
 
       // A profile entry and a search result each return to the one tab shell, with the sheet closed.
-      await page.getByLabel('ProfileIcon').filter({ visible: true }).first().click();
+      await page.getByTestId('ProfileIcon').filter({ visible: true }).first().click();
       await page.getByText('Account Settings', { exact: true }).click(WAIT);
       await page.getByTestId('tab-More').click();
       await page.getByPlaceholder('Search Menu...').fill('Rent');
@@ -150,4 +148,5 @@ export const scenarios = {
   },
   ...untrustedPageScenarios,
   ...signOutScenarios,
+  ...accessibilityScenarios({ signIn }),
 };

@@ -155,8 +155,12 @@ class DropDownAlertBase extends Component<BaseProps, State> implements DropDownA
         <Pressable
           testID={testID}
           onPress={() => this.close('tap')}
+          // Read out when it appears; a tap closes it, but it is no stop on the keyboard's way,
+          // and it closes by itself.
+          role="alert"
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
+          focusable={false}
           style={[
             styles.banner,
             {

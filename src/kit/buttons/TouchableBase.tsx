@@ -3,10 +3,12 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type AccessibilityRole,
+  type Role,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { controlProps } from '../a11y/controlProps';
 
 export interface TouchableBaseProps {
   onPress?: () => void;
@@ -20,7 +22,12 @@ export interface TouchableBaseProps {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityHint?: string;
-  accessibilityRole?: AccessibilityRole;
+  /** "button" unless the control is something else: a tab, a link, a checkbox, a radio. */
+  accessibilityRole?: Role;
+  /** Checked state of a checkbox or radio. */
+  checked?: boolean;
+  /** Open state of a control that shows and hides a panel. */
+  expanded?: boolean;
   children?: ReactNode;
 }
 
@@ -60,6 +67,8 @@ export function TouchableBase({
   accessibilityLabel,
   accessibilityHint,
   accessibilityRole = 'button',
+  checked,
+  expanded,
   children,
 }: TouchableBaseProps) {
   const [pressed, setPressed] = useState(false);
@@ -72,10 +81,15 @@ export function TouchableBase({
       disabled={disabled}
       style={[style, showPressed && underlayColor ? { backgroundColor: underlayColor } : null]}
       testID={testID}
-      accessibilityRole={accessibilityRole}
-      accessibilityState={{ selected, disabled }}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
+      {...controlProps({
+        role: accessibilityRole,
+        label: accessibilityLabel,
+        hint: accessibilityHint,
+        selected,
+        disabled,
+        checked,
+        expanded,
+      })}
     >
       <View
         style={[styles.content, contentLayout(style), { opacity: showPressed ? activeOpacity : 1 }]}

@@ -82,6 +82,7 @@ export function SheetController() {
       key={keyOf(actionSheetProps)}
       onClose={closeActionSheet}
       onCloseSubscriber={emitter}
+      accessibilityLabel={actionSheet}
     >
       <View
         testID="sheet-container"

@@ -24,6 +24,8 @@ export interface BottomSheetProps {
   /** The sheet animates away when "onClose" is emitted here. */
   onCloseSubscriber?: SheetCloseSubscriber;
   children?: ReactNode;
+  /** The sheet's name, read by assistive technology when the sheet takes the focus. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   theme: ThemePalette;
@@ -132,9 +134,12 @@ class BottomSheetBase extends Component<BottomSheetProps, State> {
   };
 
   override render() {
-    const { children, style, theme, testID = 'bottom-sheet' } = this.props;
+    const { children, style, theme, testID = 'bottom-sheet', accessibilityLabel } = this.props;
+    // In a browser the modal layer is the dialog: it holds the focus, closes on Escape through
+    // `onRequestClose` and gives the focus back when it goes; it takes its name from here.
     return (
       <Modal
+        aria-label={accessibilityLabel}
         visible={this.state.visible}
         transparent
         animationType="none"

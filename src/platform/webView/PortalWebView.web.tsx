@@ -43,6 +43,9 @@ const APP_ORIGIN_PAGE_SANDBOX = 'allow-scripts allow-forms';
 const hasAppOrigin = (uri: string | null) =>
   uri === null || (typeof window !== 'undefined' && frameOriginOf(uri) === window.location.origin);
 
+// A frame without a name of its own still reads as a page of the portal.
+const DEFAULT_TITLE = 'Resident portal page';
+
 export const PortalWebView = forwardRef(function PortalWebView(
   props: PortalWebViewProps,
   ref: Ref<PortalWebViewHandle>,
@@ -162,7 +165,9 @@ export const PortalWebView = forwardRef(function PortalWebView(
     !loaded && props.renderLoading ? props.renderLoading() : null,
     createElement('iframe', {
       ref: frame,
-      title: 'portal',
+      title: props.title ?? DEFAULT_TITLE,
+      'aria-hidden': props.hidden ? true : undefined,
+      tabIndex: props.hidden ? -1 : undefined,
       // Before the address: the frame navigates under the flags it has when its address is set.
       sandbox: hasAppOrigin(uri) ? APP_ORIGIN_PAGE_SANDBOX : PAGE_SANDBOX,
       src: shown ?? undefined,

@@ -55,6 +55,10 @@ export interface PortalWebViewProps {
   sharedCookiesEnabled?: boolean;
   nativeID?: string;
   testID?: string;
+  /** The page's name for assistive technology: what the screen shows it as. */
+  title?: string;
+  /** A page loaded out of sight (it only leaves cookies behind): no part of the accessibility tree. */
+  hidden?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Shown from the start until the first page has loaded. */
   renderLoading?: () => ReactElement;

@@ -110,8 +110,8 @@ function HearthLineLoginScreenBase({
                   disabled={regionListOpen}
                   style={[styles.button, { backgroundColor: theme.primary }]}
                   textStyle={[styles.buttonText, { color: theme.foreground }]}
-                  accessibilityLabel="Tap to log in"
-                  accessibilityRole="button"
+                  testID="Tap to log in"
+                  accessibilityLabel="Continue to Login"
                   accessibilityHint="Log in to HearthLine"
                   onPress={() => void dispatch(performAuthorization({ navigation, alert }))}
                 />
@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, minHeight: '100%' },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 225, height: 100 },
-  controls: { flex: 2, width: 290, alignSelf: 'center' },
-  button: { width: 290, marginVertical: 16 },
+  // 290 wide where the window allows it; narrower windows and large text get the window's width.
+  controls: { flex: 2, width: '100%', maxWidth: 290, alignSelf: 'center', paddingHorizontal: 8 },
+  button: { width: '100%', maxWidth: 290, marginVertical: 16 },
   buttonText: { fontFamily: FONTS.FONT_BOLD, fontWeight: 'bold', fontSize: 16 },
 });

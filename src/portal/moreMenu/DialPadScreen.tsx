@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ModalScreen } from '../../kit/a11y';
 import type { AppDispatch } from '../../core/store/store';
 import { HLMenuEvents, type HLMenuEvent } from '../analytics/portalAnalytics';
 import { colors } from '../colors';
@@ -87,6 +88,8 @@ export function DialPadScreen({ navigation }: DialPadScreenProps) {
     [text, flat],
   );
 
+  const close = () => navigation.goBack();
+
   const customize = () => {
     const params: EditFavoritesParams = {
       listToSelect: flat.map(({ key, title, icon }) => ({ key, title, icon })),
@@ -96,15 +99,15 @@ export function DialPadScreen({ navigation }: DialPadScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <MenuHeader onClose={() => navigation.goBack()} />
+    <ModalScreen label="Menu" onClose={close} style={styles.screen}>
+      <MenuHeader onClose={close} />
       <SearchBar value={text} onChangeText={setText} />
       {text ? (
         <SearchResults items={matches} />
       ) : (
         <Menu sections={withFavorites} onCustomize={customize} currentModule={currentModule} />
       )}
-    </View>
+    </ModalScreen>
   );
 }
 DialPadScreen.displayName = 'DialPadScreen';

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { ModalScreen } from '../../kit/a11y';
 import { FONTS, VectorIcon } from '../../kit/theme';
 import { assets } from '../assets';
 import { colors } from '../colors';
@@ -35,9 +36,12 @@ export function EditFavoritesScreen({ navigation, route }: EditFavoritesScreenPr
     writeFavorites({ version: 1, selected: next });
   };
 
+  const close = () => navigation.goBack();
+
+  // Drawn over the menu, which stays underneath: it holds the focus like the menu does.
   return (
-    <View style={styles.screen}>
-      <MenuHeader onClose={() => navigation.goBack()} headerTitle="back" />
+    <ModalScreen label="Favorites" onClose={close} style={styles.screen}>
+      <MenuHeader onClose={close} headerTitle="back" />
       <FlatList
         data={list}
         initialNumToRender={30}
@@ -53,7 +57,7 @@ export function EditFavoritesScreen({ navigation, route }: EditFavoritesScreenPr
               onPress={() => toggle(key)}
               accessibilityLabel={item.title}
               accessibilityHint={` ${item.title} is clicked`}
-              props={{ accessibilityState: { checked: isSelected } }}
+              checked={isSelected}
             >
               <View style={styles.rowContent}>
                 {item.icon ? <SvgXml xml={assets[item.icon]} width={24} height={24} /> : null}
@@ -64,7 +68,7 @@ export function EditFavoritesScreen({ navigation, route }: EditFavoritesScreenPr
           );
         }}
       />
-    </View>
+    </ModalScreen>
   );
 }
 EditFavoritesScreen.displayName = 'EditFavoritesScreen';

@@ -144,6 +144,7 @@ export function LoginIntermediateScreen({ navigation }: Props) {
           source={{ uri: `https://${portalHost}/${loginWithTarget(accessToken)}` }}
           onLoadEnd={() => void onLoadEnd()}
           sharedCookiesEnabled
+          hidden
           style={styles.hidden}
         />
       ) : null}

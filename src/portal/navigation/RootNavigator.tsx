@@ -26,6 +26,7 @@ import { refresh, updateResidentId, updateResidentNumber } from '../hlAuth/hlAut
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { focusedRouteName } from './focusedRoute';
 import { returnToExistingRoute } from './returnToExistingRoute';
+import { screenTitle } from './screenTitles';
 import { ROOT_SCREENS } from './rootScreens';
 
 const log = getLogger('RootNavigator');
@@ -151,7 +152,15 @@ export function RootNavigator() {
   useClientsFollowSignIn();
   const { onReady, onStateChange } = useScreenViews();
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={{
+        formatter: () =>
+          screenTitle(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+      }}
+    >
       <Stack.Navigator
         initialRouteName={NAVIGATION_ROUTES.LOGIN}
         screenOptions={{ headerShown: false }}

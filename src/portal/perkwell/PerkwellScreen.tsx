@@ -121,6 +121,7 @@ export function PerkwellScreen({ navigation }: { navigation: PerkwellNavigation 
   return (
     <View style={styles.container}>
       <PortalWebView
+        title="Rewards"
         key={accessToken ?? 'signed-out'}
         ref={view}
         nativeID={PW_WEB_VIEW_ID}

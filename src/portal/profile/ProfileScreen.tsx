@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ModalScreen } from '../../kit/a11y';
 import type { AppDispatch } from '../../core/store/store';
 import { FONTS, VectorIcon } from '../../kit/theme';
 import { HLMenuEvents } from '../analytics/portalAnalytics';
@@ -64,16 +65,15 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
     });
   };
 
+  const close = () =>
+    navigation.navigate(NAVIGATION_ROUTES.APP, {
+      screen: NAVIGATION_ROUTES.HOME,
+      params: { screen: NAVIGATION_ROUTES.HL_APP },
+    });
+
   return (
-    <View style={styles.screen}>
-      <MenuHeader
-        onClose={() =>
-          navigation.navigate(NAVIGATION_ROUTES.APP, {
-            screen: NAVIGATION_ROUTES.HOME,
-            params: { screen: NAVIGATION_ROUTES.HL_APP },
-          })
-        }
-      />
+    <ModalScreen label="Profile" onClose={close} style={styles.screen}>
+      <MenuHeader onClose={close} />
       <View style={styles.user}>
         <ProfileIcon iconUrl={user?.avatarUrl} initials={initialsOf(name)} />
         <View style={styles.userText}>
@@ -91,7 +91,8 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
               style={[styles.entry, !enabled && styles.disabled]}
               onPress={() => press(item)}
               disabled={!enabled}
-              accessibilityLabel={item.title}
+              // Named by its title and subtitle as drawn; the title stays its test id.
+              props={{ testID: item.title }}
               accessibilityHint={`Go to ${item.title}`}
             >
               <View style={styles.entryRow}>
@@ -115,7 +116,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
           <Text style={styles.logoutText}>Logout</Text>
         </Pressable>
       </ScrollView>
-    </View>
+    </ModalScreen>
   );
 }
 ProfileScreen.displayName = 'ProfileScreen';

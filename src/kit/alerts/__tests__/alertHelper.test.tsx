@@ -140,3 +140,14 @@ describe('AlertHelper.invokeOnClose', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the drop-down alert for assistive technology', () => {
+  it('is an alert, read out as it appears, and no stop of the keyboard', () => {
+    render(<DropDownAlertHolder />);
+    act(() => AlertHelper.show(AlertHelper.ERROR, 'Error', 'Could not sign in'));
+    const alert = screen.getByRole('alert');
+    expect(alert.props.accessibilityLiveRegion).toBe('polite');
+    expect(alert.props.focusable).toBe(false);
+    expect(alert).toHaveTextContent('ErrorCould not sign in');
+  });
+});

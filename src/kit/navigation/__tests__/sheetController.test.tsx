@@ -241,3 +241,16 @@ describe('SheetController', () => {
     expect(sheet()).toBeNull();
   });
 });
+
+describe('SheetController for assistive technology', () => {
+  it.each([[ACTION_SHEETS.DELETE_GOAL], ['Green Score Overview']])(
+    'names the sheet "%s" after itself, as a modal layer',
+    (name) => {
+      const { open } = setup();
+      open(name);
+      const modal = screen.UNSAFE_getByType(Modal);
+      expect(modal.props['aria-label']).toBe(name);
+      expect(screen.getByTestId('bottom-sheet').props.accessibilityViewIsModal).toBe(true);
+    },
+  );
+});

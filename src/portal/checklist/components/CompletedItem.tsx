@@ -3,6 +3,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { controlProps } from '../../../kit/a11y';
 import { FONTS } from '../../../kit/theme';
 import { assets } from '../../assets';
 import { colors } from '../../colors';
@@ -24,9 +25,8 @@ export function CompletedItem({
   return (
     <TouchableOpacity
       testID={`completed-item-${items.key}`}
-      accessibilityRole="button"
-      accessibilityLabel="Item pressed"
-      accessibilityHint="Item pressed"
+      // Named by its texts, title first: a label of its own would leave out words it shows.
+      {...controlProps({ hint: 'Item pressed' })}
       onPress={() => items.onTargeAction(items.key)}
       style={[
         styles.row,

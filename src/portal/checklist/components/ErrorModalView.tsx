@@ -37,6 +37,8 @@ export function ErrorModalView({ type, title, onClose }: ErrorModalViewProps) {
       />
       <View
         testID="error-modal-view"
+        // Announced as soon as it appears, without taking the focus.
+        role={success ? undefined : 'alert'}
         style={[
           styles.banner,
           placement,

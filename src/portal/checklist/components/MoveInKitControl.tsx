@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { controlProps } from '../../../kit/a11y';
 import { FONTS, VectorIcon } from '../../../kit/theme';
 import { assets } from '../../assets';
 import { colors } from '../../colors';
@@ -121,9 +122,13 @@ export function MoveInKitControl({
       ]}
     >
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Item pressed"
-        accessibilityHint="Item pressed"
+        testID="Item pressed"
+        // Named by its texts, title first: a label of its own would leave out words it shows.
+        {...controlProps({
+          hint: 'Item pressed',
+          disabled: parent && complete,
+          expanded: parent ? undefined : open,
+        })}
         disabled={parent && complete}
         onPress={onHeaderPress}
         style={styles.header}

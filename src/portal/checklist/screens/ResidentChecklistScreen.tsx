@@ -332,6 +332,8 @@ export function ResidentChecklistScreen({
   return (
     <View style={styles.screen}>
       {tokenPage}
+      {/* First in reading and focus order, as it is first on screen; its z-index keeps it on top. */}
+      {errorFlag ? <ErrorModalView type="error" onClose={retry} /> : null}
       {parentItem && (openKey === null || openKey === parentItem.key) ? (
         <MoveInKitControl
           items={parentItem}
@@ -391,7 +393,6 @@ export function ResidentChecklistScreen({
           </View>
         </ScrollView>
       </LinearGradient>
-      {errorFlag ? <ErrorModalView type="error" onClose={retry} /> : null}
     </View>
   );
 }

@@ -25,6 +25,8 @@ export interface TaskWebViewProps {
   onLoadEnd?: () => void;
   /** Zero height: a page that only leaves cookies behind. */
   hidden?: boolean;
+  /** The page's name for assistive technology. */
+  title?: string;
   testID?: string;
 }
 
@@ -35,11 +37,14 @@ export function TaskWebView({
   onMessage,
   onLoadEnd,
   hidden = false,
+  title = 'Welcome Guide task page',
   testID = 'task-web-view',
 }: TaskWebViewProps) {
   return (
     <PortalWebView
       testID={testID}
+      title={title}
+      hidden={hidden}
       source={source}
       sharedCookiesEnabled
       injectedJavaScriptBeforeContentLoaded={beforeContentScript}

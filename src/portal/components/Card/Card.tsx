@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlProps } from '../../../kit/a11y';
 import { cardStyles } from '../../cardStyles';
 import { colors } from '../../colors';
 
@@ -17,6 +18,8 @@ export interface CardProps {
   accessibilityHint?: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** Given, the card is a checkbox with this state (a row of a choice). */
+  checked?: boolean;
   /** Further touchable properties, passed on as they are. */
   props?: Omit<TouchableOpacityProps, 'style' | 'onPress' | 'disabled'>;
 }
@@ -29,18 +32,24 @@ export function Card({
   accessibilityHint,
   onPress,
   disabled,
+  checked,
   props,
 }: CardProps) {
+  const control = controlProps({
+    role: checked === undefined ? 'button' : 'checkbox',
+    label: accessibilityLabel,
+    hint: accessibilityHint,
+    disabled: Boolean(disabled),
+    checked,
+  });
   return (
     <TouchableOpacity
-      accessibilityRole="button"
       {...props}
       style={[styles.card, style]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
-      accessibilityState={{ ...props?.accessibilityState, disabled: Boolean(disabled) }}
+      {...control}
+      accessibilityState={{ ...props?.accessibilityState, ...control.accessibilityState }}
     >
       {children}
     </TouchableOpacity>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { controlProps, hiddenProps, useEscapeToClose, useFocusWhenLost } from '../../../kit/a11y';
 import { USE_NATIVE_DRIVER } from '../../../kit/loading/animationDriver';
 import { FONTS, VectorIcon, useTheme } from '../../../kit/theme';
 import { HLEvents, logEvent } from '../../analytics/portalAnalytics';
@@ -37,7 +38,13 @@ export function CommunitySelector({
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
+  // The bar grows with large text; the drop-down starts under it.
+  const [rowHeight, setRowHeight] = useState(BAR_HEIGHT);
   const canOpen = options.length > 1;
+  const selectedText = selected ? optionText(selected) : '';
+  useEscapeToClose(open, () => setOpen(false));
+  // The first control of the signed-in shell: the keyboard starts here after the sign-in.
+  const selectorRef = useFocusWhenLost<View>();
 
   useEffect(() => {
     const run = Animated.timing(progress, {
@@ -68,26 +75,27 @@ export function CommunitySelector({
 
   return (
     <View style={[styles.bar, { backgroundColor: theme.primary, paddingTop: insets.top }]}>
-      <View style={styles.row}>
+      <View style={styles.row} onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}>
         <Pressable
+          ref={selectorRef}
           onPress={toggle}
           disabled={!canOpen}
-          accessibilityRole="button"
-          accessibilityLabel="CommunitySelector"
-          accessibilityHint="Which community is you want to select?"
-          accessibilityState={{ disabled: !canOpen, expanded: open }}
+          testID="CommunitySelector"
+          {...controlProps({
+            label: selectedText || undefined,
+            hint: 'Which community is you want to select?',
+            disabled: !canOpen,
+            expanded: canOpen ? open : undefined,
+          })}
           style={styles.selector}
         >
           {canOpen ? <View style={styles.chevron} testID="community-chevron" /> : null}
-          <Text style={[styles.text, { color: theme.foreground }]} numberOfLines={1}>
-            {selected ? optionText(selected) : ''}
-          </Text>
+          <Text style={[styles.text, { color: theme.foreground }]}>{selectedText}</Text>
         </Pressable>
         <Pressable
           onPress={openProfile}
-          accessibilityRole="button"
-          accessibilityLabel="ProfileIcon"
-          accessibilityHint="Navigate to Profile Screen"
+          testID="ProfileIcon"
+          {...controlProps({ label: 'Profile', hint: 'Navigate to Profile Screen' })}
           style={styles.profile}
         >
           <SvgXml xml={assets.ProfileIconSolid} width={20} height={20} fill={colors.white} />
@@ -99,7 +107,7 @@ export function CommunitySelector({
           style={[
             styles.panel,
             {
-              top: BAR_HEIGHT + insets.top,
+              top: rowHeight + insets.top,
               transform: [
                 {
                   translateY: progress.interpolate({
@@ -116,13 +124,16 @@ export function CommunitySelector({
             <Pressable
               key={`${option.unitUuid ?? 'none'}-${index}`}
               onPress={() => choose(option)}
-              accessibilityRole="button"
-              accessibilityLabel={`CommunitySelector-${option.title}`}
-              accessibilityHint={`Select ${option.title} as a community`}
-              accessibilityState={{ selected: sameLabel(option, selected) }}
+              testID={`CommunitySelector-${option.title}`}
+              {...controlProps({
+                role: 'radio',
+                label: optionText(option),
+                hint: `Select ${option.title} as a community`,
+                checked: sameLabel(option, selected),
+              })}
               style={styles.option}
             >
-              <View style={{ opacity: sameLabel(option, selected) ? 1 : 0 }}>
+              <View style={{ opacity: sameLabel(option, selected) ? 1 : 0 }} {...hiddenProps(true)}>
                 <VectorIcon
                   iconType="MaterialIcons"
                   name="check"
@@ -144,13 +155,13 @@ const styles = StyleSheet.create({
   // Above what follows, so the drop-down covers it.
   bar: { zIndex: 10, elevation: 10 },
   row: {
-    height: BAR_HEIGHT,
+    minHeight: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  selector: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  selector: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   chevron: {
     width: 7,
     height: 7,

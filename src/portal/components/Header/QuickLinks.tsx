@@ -2,6 +2,7 @@ import Color from 'color';
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { controlProps } from '../../../kit/a11y';
 import { FONTS, useTheme } from '../../../kit/theme';
 import type { NavigationRule } from '../../menu';
 
@@ -40,10 +41,11 @@ export function QuickLinks({ links, onLinkPress }: QuickLinksProps) {
         <Pressable
           onPress={() => onLinkPress(item)}
           disabled={!item.enabled}
-          accessibilityRole="button"
-          accessibilityLabel={item.label}
-          accessibilityHint={`Go to ${item.label}`}
-          accessibilityState={{ disabled: !item.enabled }}
+          {...controlProps({
+            label: item.label,
+            hint: `Go to ${item.label}`,
+            disabled: !item.enabled,
+          })}
           style={[styles.item, !item.enabled && styles.disabled]}
         >
           <Text style={[styles.label, { color: theme.foreground }]}>{item.label}</Text>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { controlProps } from '../../../kit/a11y';
 import { FONTS } from '../../../kit/theme';
 import { assets } from '../../assets';
 import { cardStyles } from '../../cardStyles';
@@ -33,23 +34,41 @@ export interface MenuProps {
 }
 
 const COLUMNS = 3;
+const TILE = 110;
+// Below this a tile's title no longer fits; the grid drops a column instead.
+const MIN_TILE = 80;
+const ROW_PADDING = 10;
+const TILE_MARGIN = 6;
+
+/** Three 110-wide columns where they fit; on narrower windows the tiles shrink, then columns go. */
+export function gridLayout(windowWidth: number): { columns: number; tile: number } {
+  const room = windowWidth - 2 * ROW_PADDING;
+  for (let columns = COLUMNS; columns > 1; columns -= 1) {
+    const tile = Math.floor(room / columns - 2 * TILE_MARGIN);
+    if (tile >= MIN_TILE) return { columns, tile: Math.min(TILE, tile) };
+  }
+  return { columns: 1, tile: Math.max(0, Math.min(TILE, Math.floor(room - 2 * TILE_MARGIN))) };
+}
 const REWARDS = 'rewards';
 const FAVORITES_PRIORITY = -1;
 
 type Row = ShownEntry[];
 type GridSection = Omit<MenuSectionData, 'data'> & { data: Row[] };
 
-const toRows = (entries: readonly ShownEntry[]): Row[] => {
+const toRows = (entries: readonly ShownEntry[], columns: number): Row[] => {
   const rows: Row[] = [];
-  for (let at = 0; at < entries.length; at += COLUMNS) rows.push(entries.slice(at, at + COLUMNS));
+  for (let at = 0; at < entries.length; at += columns) rows.push(entries.slice(at, at + columns));
   return rows;
 };
 
-function Tile({ entry }: { entry: ShownEntry }) {
+// A favorite is also a tile of its own section: its name says which of the two it is.
+const favoriteName = (title: string | undefined) => `${title ?? ''} in Favorites`;
+
+function Tile({ entry, size, favorite }: { entry: ShownEntry; size: number; favorite: boolean }) {
   return (
     <TouchableOpacity
-      {...entryButtonProps(entry)}
-      style={[styles.tile, !entry.enabled && styles.disabled]}
+      {...entryButtonProps(entry, favorite ? favoriteName(entry.title) : entry.title)}
+      style={[styles.tile, { width: size, minHeight: size }, !entry.enabled && styles.disabled]}
     >
       {entry.icon ? <SvgXml xml={assets[entry.icon]} width={35} height={35} /> : null}
       <Text
@@ -57,7 +76,7 @@ function Tile({ entry }: { entry: ShownEntry }) {
         maxFontSizeMultiplier={1.2}
         adjustsFontSizeToFit
         minimumFontScale={0.8}
-        numberOfLines={2}
+        numberOfLines={3}
       >
         {entry.title}
       </Text>
@@ -69,10 +88,11 @@ function Tile({ entry }: { entry: ShownEntry }) {
 export function Menu({ sections, onCustomize, currentModule = 'HL' }: MenuProps) {
   const list = useRef<SectionList<Row, GridSection>>(null);
   const insets = useInsets();
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
+  const { columns, tile } = gridLayout(width);
   const grid: GridSection[] = sections.map((section) => ({
     ...section,
-    data: toRows(section.data),
+    data: toRows(section.data, columns),
   }));
   const rewardsIndex = sections.findIndex((section) => section.key === REWARDS);
   const target = currentModule === 'PW' && rewardsIndex >= 0 ? rewardsIndex : 0;
@@ -119,11 +139,12 @@ export function Menu({ sections, onCustomize, currentModule = 'HL' }: MenuProps)
           <View style={styles.headerRow}>
             <Text style={styles.headerTitle}>{section.title}</Text>
             {section.title === 'Favorites' ? (
+              // A button, not a link: it opens a screen of the app and has no address, and a button
+              // answers Enter and Space.
               <Pressable
                 onPress={onCustomize}
-                accessibilityRole="link"
-                accessibilityLabel="Customize menu"
-                accessibilityHint="Customize the menu screen"
+                testID="Customize menu"
+                {...controlProps({ label: 'Customize menu', hint: 'Customize the menu screen' })}
               >
                 <Text style={styles.customize}>customize</Text>
               </Pressable>
@@ -131,10 +152,15 @@ export function Menu({ sections, onCustomize, currentModule = 'HL' }: MenuProps)
           </View>
         </View>
       )}
-      renderItem={({ item }) => (
+      renderItem={({ item, section }) => (
         <View style={styles.row}>
           {item.map((entry) => (
-            <Tile key={String(entry.key)} entry={entry} />
+            <Tile
+              key={String(entry.key)}
+              entry={entry}
+              size={tile}
+              favorite={section.priority === FAVORITES_PRIORITY}
+            />
           ))}
         </View>
       )}
@@ -150,11 +176,9 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headerTitle: { fontFamily: FONTS.FONT_BOLD, fontSize: 16, color: colors.tovraBlack },
   customize: { fontFamily: FONTS.FONT_REGULAR, color: colors.tovraPrimary, fontSize: 14 },
-  row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 6 },
+  row: { flexDirection: 'row', paddingHorizontal: ROW_PADDING, paddingVertical: 6 },
   tile: {
-    width: 110,
-    height: 110,
-    marginHorizontal: 6,
+    marginHorizontal: TILE_MARGIN,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.cardBorder,

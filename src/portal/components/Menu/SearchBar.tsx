@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { controlProps, hiddenProps } from '../../../kit/a11y';
 import { FONTS, VectorIcon } from '../../../kit/theme';
 import { cardStyles } from '../../cardStyles';
 import { colors } from '../../colors';
@@ -31,11 +32,13 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
+        {/* The field itself is the control; the area around it only passes presses on. */}
         <Pressable
           style={styles.field}
           onPress={() => input.current?.focus()}
-          accessibilityLabel="Search menu"
-          accessibilityHint="Type something for search in menu"
+          accessible={false}
+          focusable={false}
+          testID="Search menu"
         >
           <VectorIcon
             iconType="FontAwesome"
@@ -50,6 +53,8 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
             placeholder="Search Menu..."
             placeholderTextColor={colors.placeholderText}
             style={styles.input}
+            accessibilityLabel="Search menu"
+            accessibilityHint="Type something for search in menu"
             testID="menu-search-input"
           />
         </Pressable>
@@ -67,10 +72,9 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
         >
           <Pressable
             onPress={cancel}
-            accessibilityRole="button"
-            accessibilityLabel="Cancel search"
-            accessibilityHint="Cancel search"
-            accessibilityElementsHidden={!hasText}
+            disabled={!hasText}
+            {...controlProps({ label: 'Cancel search', hint: 'Cancel search' })}
+            {...hiddenProps(!hasText)}
             hitSlop={{ top: 10, bottom: 10, left: 12, right: 12 }}
           >
             <Text style={styles.cancel} numberOfLines={1}>
@@ -88,8 +92,10 @@ SearchBar.displayName = 'SearchBar';
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.faintBackground },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  // minWidth 0: a browser's text field is about 170 wide unless told it may shrink.
   field: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -99,7 +105,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 36,
   },
-  input: { flex: 1, marginLeft: 8, fontFamily: FONTS.FONT_REGULAR, color: colors.tovraBlack },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: 8,
+    fontFamily: FONTS.FONT_REGULAR,
+    color: colors.tovraBlack,
+  },
   cancel: { fontFamily: FONTS.FONT_REGULAR, color: colors.tovraPrimary, fontSize: 14 },
   divider: { height: 1, backgroundColor: colors.tovraGrayLight },
 });

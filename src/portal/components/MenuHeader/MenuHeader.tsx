@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlProps } from '../../../kit/a11y';
 import { FONTS, VectorIcon, useTheme } from '../../../kit/theme';
 import { colors } from '../../colors';
 import { useInsets } from '../useInsets';
@@ -20,9 +21,8 @@ export function MenuHeader({ onClose, headerTitle }: MenuHeaderProps) {
       <View style={styles.actionRow}>
         <Pressable
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          accessibilityHint="Closes the menu screen"
+          testID="Close menu"
+          {...controlProps({ label: headerTitle ?? 'Close menu', hint: 'Closes the menu screen' })}
           style={[styles.pressable, headerTitle ? styles.back : styles.close]}
         >
           {headerTitle ? (

@@ -69,6 +69,7 @@ export function ProgressBar({ isLoading, style }: ProgressBarProps) {
         <View
           style={styles.track}
           accessibilityRole="progressbar"
+          accessibilityLabel="Page loading"
           accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
           testID="portal-progress-bar"
         >

@@ -207,7 +207,10 @@ export function TabBar({
   };
 
   return (
-    <View style={[styles.bar, { height: 50 + insets.bottom, paddingBottom: insets.bottom }]}>
+    <View
+      role="tablist"
+      style={[styles.bar, { height: 50 + insets.bottom, paddingBottom: insets.bottom }]}
+    >
       {tabs
         .filter((tab) => tab.shown)
         .map((tab) => (

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgCss } from 'react-native-svg/css';
 
+import { controlProps } from '../../../kit/a11y';
 import { USE_NATIVE_DRIVER } from '../../../kit/loading/animationDriver';
 import { FONTS, useTheme } from '../../../kit/theme';
 import { colors } from '../../colors';
@@ -44,10 +45,13 @@ export function TabButton({
     <TouchableOpacity
       activeOpacity={1}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Tab bar icon pressed"
-      accessibilityHint="Tab Bar icon pressed"
-      accessibilityState={{ selected: isSelected }}
+      // Named by its title also while the title is not drawn, so every tab can be told apart.
+      {...controlProps({
+        role: 'tab',
+        label,
+        hint: 'Tab Bar icon pressed',
+        selected: isSelected,
+      })}
       style={styles.tab}
       testID={`tab-${label}`}
     >

@@ -116,7 +116,7 @@ function show({ token = true, params }: { token?: boolean; params?: object } = {
 
 const accountRequests = () =>
   server.requests.filter((request) => request.path.startsWith('/accounts/'));
-const rows = () => screen.queryAllByLabelText(/^CommunitySelector-/);
+const rows = () => screen.queryAllByTestId(/^CommunitySelector-/);
 // The quick-links list renders its cells in a batch 50 ms after each update of the header; let
 // that batch land before the tree is unmounted, or it lands outside act.
 const listBatch = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
@@ -128,18 +128,14 @@ describe('Header: the community bar', () => {
     show();
     await screen.findByText('Community 11, Unit 4B');
     expect(accountRequests()[0].path).toBe('/accounts/acc-1');
-    fireEvent.press(screen.getByLabelText('CommunitySelector'));
-    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
+    fireEvent.press(screen.getByTestId('CommunitySelector'));
+    expect(rows().map((row) => row.props.testID)).toEqual([
       'CommunitySelector-Community 11',
       'CommunitySelector-Community 13',
       'CommunitySelector-Community 14',
     ]);
     expect(screen.getByText('Community 13')).toBeTruthy();
-    expect(rows().map((row) => row.props.accessibilityState.selected)).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect(rows().map((row) => row.props.accessibilityState.checked)).toEqual([true, false, false]);
     expect(screen.getByTestId('community-chevron')).toBeTruthy();
   });
 
@@ -148,7 +144,7 @@ describe('Header: the community bar', () => {
     await waitFor(() => expect(server.operations()).toContain('ListEnabledModules'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(accountRequests()).toHaveLength(0);
-    expect(screen.getByLabelText('CommunitySelector').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('CommunitySelector').props.accessibilityState.disabled).toBe(true);
   });
 
   it('neither shows a chevron nor opens with one option', async () => {
@@ -160,7 +156,7 @@ describe('Header: the community bar', () => {
     show();
     await screen.findByText('Community 11');
     expect(screen.queryByTestId('community-chevron')).toBeNull();
-    fireEvent.press(screen.getByLabelText('CommunitySelector'));
+    fireEvent.press(screen.getByTestId('CommunitySelector'));
     expect(rows()).toHaveLength(0);
   });
 
@@ -181,8 +177,8 @@ describe('Header: the community bar', () => {
     };
     show();
     await screen.findByText('Community 11, Unit 2');
-    fireEvent.press(screen.getByLabelText('CommunitySelector'));
-    expect(rows().map((row) => row.props.accessibilityState.selected)).toEqual([true, true, false]);
+    fireEvent.press(screen.getByTestId('CommunitySelector'));
+    expect(rows().map((row) => row.props.accessibilityState.checked)).toEqual([true, true, false]);
   });
 
   it('switches community: clears the store, then switches, navigates home and logs', async () => {
@@ -205,8 +201,8 @@ describe('Header: the community bar', () => {
       order.push(`log ${name} ${JSON.stringify(params)}`);
     });
 
-    fireEvent.press(screen.getByLabelText('CommunitySelector'));
-    fireEvent.press(screen.getByLabelText('CommunitySelector-Community 13'));
+    fireEvent.press(screen.getByTestId('CommunitySelector'));
+    fireEvent.press(screen.getByTestId('CommunitySelector-Community 13'));
     await waitFor(() => expect(order).toHaveLength(5));
     expect(order).toEqual([
       'clear store',
@@ -225,8 +221,8 @@ describe('Header: the community bar', () => {
     await screen.findByText('Community 11, Unit 4B');
     jest.spyOn(client, 'clearStore').mockRejectedValue(new Error('busy'));
     const logEvent = jest.spyOn(analyticsService, 'logEvent');
-    fireEvent.press(screen.getByLabelText('CommunitySelector'));
-    fireEvent.press(screen.getByLabelText('CommunitySelector-Community 13'));
+    fireEvent.press(screen.getByTestId('CommunitySelector'));
+    fireEvent.press(screen.getByTestId('CommunitySelector-Community 13'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(hlAuthSelectors.unitUuid(store.getState())).toBe('unit-11');
     expect(navigate).not.toHaveBeenCalled();
@@ -236,7 +232,7 @@ describe('Header: the community bar', () => {
   it('opens the profile and logs the press', async () => {
     const { navigate } = show();
     const logEvent = jest.spyOn(analyticsService, 'logEvent');
-    fireEvent.press(await screen.findByLabelText('ProfileIcon'));
+    fireEvent.press(await screen.findByTestId('ProfileIcon'));
     expect(navigate).toHaveBeenCalledWith('Profile', undefined);
     expect(logEvent).toHaveBeenCalledWith('profile_icon_press', undefined);
   });
@@ -249,7 +245,7 @@ describe('Header: the community bar', () => {
       store.dispatch(authorizationSucceeded({ accessToken: 'not-a-jwt' }, null));
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(screen.getByLabelText('CommunitySelector').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('CommunitySelector').props.accessibilityState.disabled).toBe(true);
   });
 });
 

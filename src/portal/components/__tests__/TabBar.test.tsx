@@ -218,3 +218,20 @@ describe('TabBar', () => {
     expect(selectedTab()).toEqual(['Rewards']);
   });
 });
+
+describe('TabBar for assistive technology', () => {
+  it('is a tab list of tabs named by their titles, the current one selected', async () => {
+    show({ isMessageVisible: true });
+    await settle();
+    expect(screen.UNSAFE_getByProps({ role: 'tablist' })).toBeTruthy();
+    expect(
+      screen
+        .getAllByRole('tab')
+        .map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState.selected]),
+    ).toEqual([
+      ['Home', true],
+      ['Messages', false],
+      ['More', false],
+    ]);
+  });
+});

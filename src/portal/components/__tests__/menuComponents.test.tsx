@@ -71,7 +71,7 @@ describe('MenuHeader', () => {
     render(<MenuHeader onClose={onClose} headerTitle={headerTitle} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId(chevron)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close menu'));
+    fireEvent.press(screen.getByTestId('Close menu'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

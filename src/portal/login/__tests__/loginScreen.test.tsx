@@ -92,7 +92,7 @@ describe('the controls', () => {
   it('"Continue to Login" starts the sign-in', async () => {
     const { store } = setUp();
     await settle();
-    fireEvent.press(screen.getByLabelText('Tap to log in'));
+    fireEvent.press(screen.getByTestId('Tap to log in'));
     expect(hlAuthSelectors.isAuthorizing(store.getState())).toBe(true);
     await settle();
     expect(events()).toContain('authorization_attempt');
@@ -104,23 +104,27 @@ describe('the controls', () => {
     const { store, seen } = setUp();
     await settle();
     store.dispatch(hlAuth.environmentSelected('QA1'));
-    fireEvent.press(screen.getByLabelText('RegionSelector'));
-    expect(screen.getByLabelText('Tap to log in')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('RegionSelector'));
+    expect(screen.getByTestId('Tap to log in')).toBeDisabled();
     expect(screen.getByLabelText('Enable Touch ID')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('RegionSelector-North America'));
+    fireEvent.press(screen.getByTestId('RegionSelector-North America'));
     const types = seen.map((a) => a.type);
     expect(types.slice(-2)).toEqual(['hl_auth/REGION_SELECTED', 'hl_auth/ENVIRONMENT_SELECTED']);
     expect(hlAuthSelectors.environment(store.getState())).toBe('Production');
-    expect(screen.getByLabelText('Tap to log in')).not.toBeDisabled();
+    expect(screen.getByTestId('Tap to log in')).not.toBeDisabled();
   });
 
   it('a white-label region hides the selector in its place and leaves the button enabled', async () => {
     setUp({ whitelabelRegion: 'United Kingdom' });
     await settle();
-    const selector = screen.getByTestId('region-selector');
+    const selector = screen.getByTestId('region-selector', { includeHiddenElements: true });
     expect(selector).toHaveStyle({ opacity: 0 });
     expect(selector.props.pointerEvents).toBe('none');
-    expect(screen.getByLabelText('Tap to log in')).not.toBeDisabled();
+    expect(selector.props['aria-hidden']).toBe(true);
+    expect(screen.queryByRole('button', { name: /North America/ })).toBeNull();
+    expect(selector.props['aria-hidden']).toBe(true);
+    expect(screen.queryByRole('button', { name: /North America/ })).toBeNull();
+    expect(screen.getByTestId('Tap to log in')).not.toBeDisabled();
   });
 });
 
@@ -192,8 +196,12 @@ describe('the biometric switch', () => {
   it('without a sensor is invisible and takes no touches', async () => {
     setUp();
     await settle();
-    const row = screen.getByTestId('biometric-row');
+    const row = screen.getByTestId('biometric-row', { includeHiddenElements: true });
     expect(row.props.pointerEvents).toBe('none');
+    // Out of the accessibility tree, and no focus stop: a nameless switch nobody can see.
+    expect(row.props['aria-hidden']).toBe(true);
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.getByRole('switch', { includeHiddenElements: true })).toBeDisabled();
     expect(row.props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ opacity: 0 })]),
     );
@@ -214,23 +222,50 @@ describe('the biometric switch', () => {
 });
 
 describe('texts and links', () => {
+  // Each control is named by the words it shows (the illustration, showing none, by what it does);
+  // the names automation used stay the controls' test ids.
   it.each([
-    ['Tap to log in', 'Log in to HearthLine'],
-    ['Tap to change environment', 'Opens a menu to change the HearthLine environment'],
-    ['RegionSelector', 'Where is your apartment located?'],
-    ['TermsAndCondition', 'Open Terms and Conditions'],
-    ['PrivacyPolicy', 'Open Privacy Policy'],
-  ])('%s has the hint "%s"', async (label, hint) => {
+    ['button', 'Continue to Login', 'Tap to log in', 'Log in to HearthLine'],
+    [
+      'button',
+      'Tap to change environment',
+      undefined,
+      'Opens a menu to change the HearthLine environment',
+    ],
+    [
+      'button',
+      'Where is your apartment located? North America',
+      'RegionSelector',
+      'Where is your apartment located?',
+    ],
+    ['link', 'Terms & Conditions', 'TermsAndCondition', 'Open Terms and Conditions'],
+    ['link', 'Privacy Policy', 'PrivacyPolicy', 'Open Privacy Policy'],
+  ] as const)('the %s "%s" (test id %s) has the hint "%s"', async (role, name, testID, hint) => {
     setUp();
     await settle();
-    expect(screen.getByLabelText(label).props.accessibilityHint).toBe(hint);
+    const control = screen.getByRole(role, { name });
+    expect(control.props.testID).toBe(testID);
+    expect(control.props.accessibilityHint).toBe(hint);
   });
 
-  it('the region options carry their labels and hints', async () => {
+  it('the region box says whether its list is open; the options are radios named by the region', async () => {
     setUp();
     await settle();
-    fireEvent.press(screen.getByLabelText('RegionSelector'));
-    expect(screen.getByLabelText('RegionSelector-United Kingdom').props.accessibilityHint).toBe(
+    expect(screen.getByRole('button', { name: /North America/, expanded: false })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('RegionSelector'));
+    expect(screen.getByRole('button', { name: /North America/, expanded: true })).toBeTruthy();
+    const options = screen.getAllByRole('radio');
+    expect(
+      options.map((option) => [
+        option.props.testID,
+        option.props.accessibilityLabel,
+        option.props.accessibilityState.checked,
+      ]),
+    ).toEqual([
+      ['RegionSelector-North America', 'North America', true],
+      ['RegionSelector-United Kingdom', 'United Kingdom', false],
+    ]);
+    expect(screen.getByTestId('RegionSelector-United Kingdom').props.accessibilityHint).toBe(
       "Select United Kingdom as the apartment's region",
     );
   });
@@ -254,13 +289,13 @@ describe('the region panel', () => {
     setUp();
     await settle();
     jest.useFakeTimers();
-    fireEvent.press(screen.getByLabelText('RegionSelector'));
-    fireEvent.press(screen.getByLabelText('RegionSelector'));
+    fireEvent.press(screen.getByTestId('RegionSelector'));
+    fireEvent.press(screen.getByTestId('RegionSelector'));
     act(() => jest.advanceTimersByTime(REGION_PANEL_MS / 2));
-    fireEvent.press(screen.getByLabelText('RegionSelector'));
+    fireEvent.press(screen.getByTestId('RegionSelector'));
     act(() => jest.advanceTimersByTime(REGION_PANEL_MS * 4));
     expect(screen.getByTestId('region-options')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('RegionSelector'));
+    fireEvent.press(screen.getByTestId('RegionSelector'));
     act(() => jest.advanceTimersByTime(REGION_PANEL_MS * 4));
     expect(screen.queryByTestId('region-options')).toBeNull();
   });

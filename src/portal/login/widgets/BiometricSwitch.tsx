@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { hiddenProps } from '../../../kit/a11y';
 import { biometrics } from '../../../platform/biometrics';
 import { platformName } from '../../../platform/deviceInfo';
 import { keyValueStore } from '../../../platform/keyValueStore';
@@ -47,11 +48,13 @@ export function BiometricSwitch({ disabled = false }: { disabled?: boolean }) {
       testID="biometric-row"
       style={[styles.row, !sensor && styles.invisible]}
       pointerEvents={sensor ? 'auto' : 'none'}
+      {...hiddenProps(!sensor)}
     >
+      {/* Without a sensor the row only keeps its place: disabled, the switch is no focus stop. */}
       <Switch
         value={isBiometricProtected ?? false}
-        disabled={disabled}
-        accessibilityState={{ disabled }}
+        disabled={disabled || !sensor}
+        accessibilityState={{ disabled: disabled || !sensor }}
         onValueChange={(value) => {
           dispatch(activateBiometricProtection(value));
         }}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlProps } from '../../../kit/a11y';
 import { externalOpener } from '../../../platform/externalOpener';
 import { portalWebSettings } from '../../../core/config/portalWebSettings';
 import { getLogger } from '../../../core/logging';
@@ -19,16 +20,20 @@ export function LegalInformation({ color }: { color: string }) {
     <View style={styles.row}>
       <Pressable
         onPress={() => open(portalWebSettings.termsUrl)}
-        accessibilityLabel="TermsAndCondition"
-        accessibilityHint="Open Terms and Conditions"
+        testID="TermsAndCondition"
+        {...controlProps({
+          role: 'link',
+          label: 'Terms & Conditions',
+          hint: 'Open Terms and Conditions',
+        })}
       >
         <Text style={text}>{'Terms & Conditions'}</Text>
       </Pressable>
       <Text style={[text, styles.separator]}>|</Text>
       <Pressable
         onPress={() => open(portalWebSettings.privacyUrl)}
-        accessibilityLabel="PrivacyPolicy"
-        accessibilityHint="Open Privacy Policy"
+        testID="PrivacyPolicy"
+        {...controlProps({ role: 'link', label: 'Privacy Policy', hint: 'Open Privacy Policy' })}
       >
         <Text style={text}>Privacy Policy</Text>
       </Pressable>
@@ -37,8 +42,11 @@ export function LegalInformation({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
+  // Wraps on narrow windows and large text rather than running off the screen.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: 8,
     justifyContent: 'center',
     alignItems: 'center',
     opacity: 0.8,

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Path, Svg } from 'react-native-svg';
 
+import { hiddenProps, useEscapeToClose } from '../../../kit/a11y';
+import { TouchableBase } from '../../../kit/buttons/TouchableBase';
 import { VectorIcon } from '../../../kit/theme';
 import { colors } from '../../colors';
 import { FONTS } from '../../fonts';
@@ -53,18 +55,26 @@ export function RegionSelector({
   }, [isOpen, progress]);
 
   const hidden = selectedRegion !== null;
+  useEscapeToClose(isOpen && !hidden, () => onClose?.());
   return (
     <View
       testID="region-selector"
       style={[styles.container, hidden && styles.hidden]}
       pointerEvents={hidden ? 'none' : 'auto'}
+      {...hiddenProps(hidden)}
     >
-      <Text style={styles.label}>Where is your apartment located?</Text>
-      <TouchableOpacity
+      <Text style={styles.label}>{REGION_QUESTION}</Text>
+      <TouchableBase
         style={styles.box}
+        activeOpacity={PRESSED_OPACITY}
         onPress={() => (isOpen ? onClose?.() : onOpen?.())}
-        accessibilityLabel="RegionSelector"
-        accessibilityHint="Where is your apartment located?"
+        disabled={hidden}
+        testID="RegionSelector"
+        // The question drawn above the box leads its name, so the box and the option of the same
+        // region can be told apart.
+        accessibilityLabel={`${REGION_QUESTION} ${value}`}
+        accessibilityHint={REGION_QUESTION}
+        expanded={isOpen}
       >
         <Text style={styles.value}>{value}</Text>
         <View style={styles.chevron}>
@@ -72,7 +82,7 @@ export function RegionSelector({
             <Path d="M5 7.5l5 5 5-5" stroke={colors.tovraBlack} strokeWidth={2} fill="none" />
           </Svg>
         </View>
-      </TouchableOpacity>
+      </TouchableBase>
       {panelShown ? (
         <Animated.View
           testID="region-options"
@@ -87,30 +97,40 @@ export function RegionSelector({
           ]}
         >
           {options.map((option) => (
-            <TouchableOpacity
+            <TouchableBase
               key={option}
               style={styles.option}
+              activeOpacity={PRESSED_OPACITY}
               onPress={() => {
                 onSelect?.(option);
                 onClose?.();
               }}
-              accessibilityLabel={`RegionSelector-${option}`}
+              testID={`RegionSelector-${option}`}
+              accessibilityRole="radio"
+              accessibilityLabel={option}
               accessibilityHint={`Select ${option} as the apartment's region`}
+              checked={option === value}
             >
               <VectorIcon
+                {...hiddenProps(true)}
                 iconType="MaterialIcons"
                 name="check"
                 size={20}
                 style={[styles.check, { opacity: option === value ? 1 : 0 }]}
               />
               <Text style={styles.optionText}>{option}</Text>
-            </TouchableOpacity>
+            </TouchableBase>
           ))}
         </Animated.View>
       ) : null}
     </View>
   );
 }
+
+const REGION_QUESTION = 'Where is your apartment located?';
+
+// The opacity feedback of a touchable-opacity press.
+const PRESSED_OPACITY = 0.2;
 
 const styles = StyleSheet.create({
   container: { zIndex: 10, elevation: 10 },

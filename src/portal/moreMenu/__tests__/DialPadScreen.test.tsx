@@ -92,7 +92,9 @@ describe('DialPadScreen', () => {
     );
     const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation');
     open();
-    await waitFor(() => expect(screen.getAllByLabelText('Payment Center')).toHaveLength(2));
+    // A favorite is named apart from the tile of its section.
+    await waitFor(() => expect(screen.getByLabelText('Payment Center in Favorites')).toBeTruthy());
+    expect(screen.getAllByLabelText('Payment Center')).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('Customize menu'));
     fireEvent.press(await screen.findByLabelText('Property Info'));
@@ -105,8 +107,10 @@ describe('DialPadScreen', () => {
     );
 
     scroll.mockClear();
-    fireEvent.press(screen.getByLabelText('Close menu'));
-    await waitFor(() => expect(screen.getAllByLabelText('Property Info')).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('Close menu'));
+    await waitFor(() => expect(screen.getByLabelText('Property Info in Favorites')).toBeTruthy());
+    expect(screen.getAllByLabelText('Property Info')).toHaveLength(1);
+    expect(screen.queryByLabelText('Payment Center in Favorites')).toBeNull();
     expect(screen.getAllByLabelText('Payment Center')).toHaveLength(1);
     await waitFor(() =>
       expect(scroll).toHaveBeenCalledWith(
@@ -237,7 +241,7 @@ describe('EditFavoritesScreen', () => {
       selected: ['hidden-key', 'wall'],
     });
     expect(screen.getByText('back')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close menu'));
+    fireEvent.press(screen.getByTestId('Close menu'));
     expect(goBack).toHaveBeenCalled();
   });
 

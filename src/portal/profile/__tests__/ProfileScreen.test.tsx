@@ -61,8 +61,7 @@ const open = () =>
   });
 const TITLES =
   /^(Public Profile|Account Settings|Private Information|Rewards Profile|Terms of Service|Privacy Policy)$/;
-const entries = () =>
-  screen.queryAllByLabelText(TITLES).map((node) => node.props.accessibilityLabel);
+const entries = () => screen.queryAllByTestId(TITLES).map((node) => node.props.testID);
 const ready = () => screen.findByText('Oak Gardens');
 
 describe('ProfileScreen', () => {
@@ -127,7 +126,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Legal')).toBeTruthy();
     expect(screen.getByText('AL')).toBeTruthy();
     expect(screen.getByText('Ada Lovelace')).toBeTruthy();
-    const rewards = screen.queryByLabelText('Rewards Profile');
+    const rewards = screen.queryByTestId('Rewards Profile');
     if (rewards) expect(rewards.props.accessibilityState.disabled).toBe(!rewardsEnabled);
   });
 
@@ -139,7 +138,7 @@ describe('ProfileScreen', () => {
       // The press closes the sheet; the resident opens it again for the second one.
       act(() => ref.navigate('Profile'));
       await ready();
-      fireEvent.press(screen.getByLabelText('Public Profile'));
+      fireEvent.press(screen.getByTestId('Public Profile'));
       expect(ref.getCurrentRoute()?.name).toBe('App');
       expect(webappSelectors.urlLink(store.getState())).toBe(
         'https://oak.portal.test/portal/profile/view/id/user%2F7%20b',
@@ -159,14 +158,14 @@ describe('ProfileScreen', () => {
     });
     await ready();
     await waitFor(() => expect(entries().length).toBeGreaterThan(0));
-    fireEvent.press(screen.getByLabelText('Terms of Service'));
+    fireEvent.press(screen.getByTestId('Terms of Service'));
     await waitFor(() =>
       expect(externalOpenerSimulator.opened).toEqual(['https://id.dev.portal.test/terms']),
     );
     expect(analyticsRecording.calls.map((call) => call.args)).toEqual([
       ['terms_of_service__profile_item_press', { module: 'Universal' }],
     ]);
-    fireEvent.press(screen.getByLabelText('Privacy Policy'));
+    fireEvent.press(screen.getByTestId('Privacy Policy'));
     await waitFor(() =>
       expect(externalOpenerSimulator.opened).toContain('https://www.portal.test/privacy'),
     );

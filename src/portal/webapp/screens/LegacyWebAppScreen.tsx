@@ -36,6 +36,7 @@ export function LegacyWebAppScreen({ navigation }: { navigation: BridgeNavigatio
         {/* Signed out there is no page to show: the entry page would carry no token, or a revoked one. */}
         {accessToken ? (
           <PortalWebView
+            title="Staff portal"
             key={accessToken}
             ref={attach}
             style={webViewStyles.allowOpacityScreenTransistions}

@@ -131,6 +131,7 @@ export function WebAppScreen({ navigation }: { navigation: BridgeNavigation }) {
       {/* Signed out there is no page to show: a page would carry no token, or a revoked one. */}
       {accessToken && shownLink ? (
         <PortalWebView
+          title="Resident portal"
           key={accessToken}
           ref={attach}
           style={webViewStyles.allowOpacityScreenTransistions}

@@ -78,3 +78,14 @@ describe('LoadingView', () => {
     });
   });
 });
+
+describe('ErrorModalView for assistive technology', () => {
+  // An alert is read out when it appears, without moving the focus; a confirmation is not one.
+  it.each([
+    ['error', 'alert'],
+    ['success', undefined],
+  ])('the %s banner has the role %s', (type, role) => {
+    render(<ErrorModalView type={type} title="Saved" onClose={jest.fn()} />);
+    expect(screen.getByTestId('error-modal-view').props.role).toBe(role);
+  });
+});

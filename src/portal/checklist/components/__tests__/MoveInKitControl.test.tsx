@@ -131,7 +131,7 @@ describe('MoveInKitControl', () => {
     const onNextTask = jest.fn();
     const toggle = jest.fn();
     const view = await renderCard({ items: parent(), onNextTask, toggle, open: true });
-    fireEvent.press(screen.getByLabelText('Item pressed'));
+    fireEvent.press(screen.getByTestId('Item pressed'));
     expect(onNextTask).toHaveBeenCalledTimes(1);
     expect(toggle).not.toHaveBeenCalled();
     expect(screen.queryByTestId('card-chevron')).toBeNull();
@@ -140,7 +140,7 @@ describe('MoveInKitControl', () => {
     view.unmount();
 
     await renderCard({ items: parent({ completedTaskCount: 3 }), onNextTask });
-    fireEvent.press(screen.getByLabelText('Item pressed'));
+    fireEvent.press(screen.getByTestId('Item pressed'));
     expect(onNextTask).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('card-check')).toBeTruthy();
   });
@@ -148,7 +148,7 @@ describe('MoveInKitControl', () => {
   it('a total of 0 is not complete: the parent stays pressable', async () => {
     const onNextTask = jest.fn();
     await renderCard({ items: parent({ totalTaskCount: 0, completedTaskCount: 0 }), onNextTask });
-    fireEvent.press(screen.getByLabelText('Item pressed'));
+    fireEvent.press(screen.getByTestId('Item pressed'));
     expect(onNextTask).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('card-check')).toBeNull();
   });
@@ -157,12 +157,12 @@ describe('MoveInKitControl', () => {
     const toggle = jest.fn();
     const view = await renderCard({ items: task({ completedTaskCount: 3 }), toggle });
     expect(screen.UNSAFE_getByProps({ testID: 'card-chevron' }).props.name).toBe('chevron-down');
-    fireEvent.press(screen.getByLabelText('Item pressed'));
+    fireEvent.press(screen.getByTestId('Item pressed'));
     expect(toggle).toHaveBeenCalledWith(TaskType.ONLINE_PAYMENT);
     view.unmount();
     await renderCard({ items: task({ completedTaskCount: 3 }), toggle, open: true });
     expect(screen.UNSAFE_getByProps({ testID: 'card-chevron' }).props.name).toBe('chevron-up');
-    fireEvent.press(screen.getByLabelText('Item pressed'));
+    fireEvent.press(screen.getByTestId('Item pressed'));
     expect(toggle).toHaveBeenCalledTimes(2);
   });
 
@@ -201,5 +201,29 @@ describe('MoveInKitControl', () => {
   ])('top %p, bottom %p rounds those corners', async (topOfTheList, bottomOfTheList, corners) => {
     await renderCard({ items: task(), topOfTheList, bottomOfTheList });
     expect(screen.getByTestId(`checklist-card-${TaskType.ONLINE_PAYMENT}`)).toHaveStyle(corners);
+  });
+});
+
+describe('MoveInKitControl for assistive technology', () => {
+  // The card header is named by what it shows, title first (no label of its own would hold it all),
+  // keeps its former name as its test id and says whether its panel is open.
+  it.each([
+    ['a closed task', task(), false, 'Set up payments', { expanded: false, disabled: false }],
+    ['an open task', task(), true, 'Set up payments', { expanded: true, disabled: false }],
+    [
+      'the complete parent',
+      parent({ completedTaskCount: 3 }),
+      false,
+      'Your welcome guide',
+      { disabled: true },
+    ],
+  ])('%s', async (_what, items, open, title, state) => {
+    await renderCard({ items, open, toggle: jest.fn(), onNextTask: jest.fn() });
+    const header = screen.getByTestId('Item pressed');
+    expect(header.props.accessibilityRole).toBe('button');
+    expect(header.props.accessibilityLabel).toBeUndefined();
+    expect(header.props.accessibilityHint).toBe('Item pressed');
+    expect(header.props.accessibilityState).toEqual(state);
+    expect(screen.getByRole('button', { name: new RegExp(`^${title}`) })).toBe(header);
   });
 });

@@ -566,7 +566,7 @@ describe('opening cards', () => {
   const header = (key: string) =>
     screen
       .getByTestId(`checklist-card-${key}`)
-      .findAll((n) => n.props.accessibilityLabel === 'Item pressed')[0];
+      .findAll((n) => n.props.testID === 'Item pressed')[0];
 
   it('opens one card at a time, hides the parent card meanwhile and logs each opening', async () => {
     await signedIn();
@@ -709,7 +709,7 @@ describe('focus', () => {
     expect(cards().find((c) => c.items.isParent)!.open).toBe(true);
     const pets = screen
       .getByTestId(`checklist-card-${TaskType.PETS_INFORMATION}`)
-      .findAll((n) => n.props.accessibilityLabel === 'Item pressed')[0];
+      .findAll((n) => n.props.testID === 'Item pressed')[0];
     fireEvent.press(pets);
     expect(screen.queryByTestId('checklist-celebration')).toBeNull();
   });
