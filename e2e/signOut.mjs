@@ -59,10 +59,10 @@ export const signOutScenarios = {
 
       // Both communities hold a portal session once the resident has visited them; Birch Commons is
       // the one shown at the sign-out.
-      await page.getByLabel('CommunitySelector', { exact: true }).click();
-      await page.getByLabel('CommunitySelector-Birch Commons').click(WAIT);
+      await page.getByTestId('CommunitySelector').click();
+      await page.getByTestId('CommunitySelector-Birch Commons').click(WAIT);
       await page
-        .getByLabel('CommunitySelector', { exact: true })
+        .getByTestId('CommunitySelector')
         .getByText('Birch Commons, Unit 717')
         .waitFor(WAIT);
       const before = await portalPageText(context, other, (text) => text.includes('Welcome home'));
@@ -70,7 +70,7 @@ export const signOutScenarios = {
         throw new Error('the first community had no portal session before the sign-out');
       }
 
-      await page.getByLabel('ProfileIcon').filter({ visible: true }).first().click();
+      await page.getByTestId('ProfileIcon').filter({ visible: true }).first().click();
       await page.getByText('Logout', { exact: true }).click(WAIT);
       await page.getByText('Continue to Login').waitFor(WAIT);
       if (page.frames().some((frame) => frame.url().includes(`.${NA_DOMAIN}/`))) {

@@ -73,9 +73,9 @@ export const untrustedPageScenarios = {
     // The page says so only after the app spoke to it and it had posted its claims.
     await probe.getByText(`Told the app it is ${HOME}.`).waitFor(WAIT);
     await page.waitForTimeout(1500);
-    await shot('a page that lied about its address');
-
+    // Checked before the screenshot: the screen's accessibility audit opens a blank page of its own.
     if (opened.length) throw new Error(`the app opened ${opened.join(', ')} for the page`);
+    await shot('a page that lied about its address');
     const rewards = await page.getByTestId('tab-Rewards').getAttribute('aria-selected');
     if (rewards === 'true') throw new Error('the app showed the Rewards for the page');
     if (!(await frameOf(page, UNTRUSTED)).url().includes('/probe/claims-another-origin')) {
