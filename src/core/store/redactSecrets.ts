@@ -107,7 +107,12 @@ const QUOTED_NAME = /(\\*)(["'])([\w$.\- ]{1,64})\1\2\s{0,8}:\s{0,8}/g;
 const PARAMETER =
   /(^|[\s?&#;"'(,[{<]|%(?:25)*(?:3F|26|23|3B))((?:[\w.\-[\]]|%5B|%5D){1,64})(=|%(?:25)*3D)/gi;
 
-const parameterIsSecret = (name: string): boolean => {
+/**
+ * Whether the parameter `name` holds a credential. Names that are secrets only in an address or a
+ * form body (`code`, `state`, `key`) count only there, after "?", "&", "#" or ";" or at the start of
+ * the text: "failed with code='E42'" is an error's code.
+ */
+const parameterIsSecret = (name: string, before: string): boolean => {
   let decoded = name;
   try {
     decoded = decodeURIComponent(name);
@@ -115,10 +120,10 @@ const parameterIsSecret = (name: string): boolean => {
     // A name that is no valid encoding is judged as written.
   }
   const squashed = squash(decoded);
+  const inAddress = before === '' || /^[?&#;%]/.test(before);
   return (
     isSecretName(decoded) ||
-    TEXT_NAMES.includes(squashed) ||
-    SECRET_PARAMETER_NAMES.includes(squashed)
+    (inAddress && (TEXT_NAMES.includes(squashed) || SECRET_PARAMETER_NAMES.includes(squashed)))
   );
 };
 
@@ -144,12 +149,12 @@ function redactParameters(text: string): string {
   let copied = 0;
   PARAMETER.lastIndex = 0;
   for (let found = PARAMETER.exec(text); found; found = PARAMETER.exec(text)) {
-    const [, , name = '', separator = '='] = found;
+    const [, before = '', name = '', separator = '='] = found;
     const start = PARAMETER.lastIndex;
     const quote = text[start] === '"' || text[start] === "'" ? text[start] : '';
     // The value of a harmless parameter may carry an encoded address with a secret of its own: the
     // search goes on inside it.
-    if (!parameterIsSecret(name)) continue;
+    if (!parameterIsSecret(name, before)) continue;
     const depth = separator === '=' ? 0 : (separator.length - 3) / 2 + 1;
     const closing = quote ? text.indexOf(quote, start + 1) : -1;
     const end = quote ? (closing < 0 ? text.length : closing + 1) : valueEnd(text, start, depth);

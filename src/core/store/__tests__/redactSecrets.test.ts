@@ -149,6 +149,7 @@ describe('secrets inside texts', () => {
     ['a status code and a device state', '{"code":404,"state":{"on":true},"statusCode":500}'],
     ['look-alike parameters', 'barcode=12345&zipcode=10001&estate=north&keyword=lock'],
     ['a plain header', 'Content-Type: application/json'],
+    ["an error's code in prose", "refresh failed: 'invalid_grant' code='E42' state=retry"],
     ['a word that starts like a JWT', 'eyJust a word'],
   ])('keeps %s as it is', (_, text) => {
     expect(redactText(text)).toBe(text);
