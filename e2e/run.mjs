@@ -78,7 +78,7 @@ for (const [name, run] of Object.entries(scenarios)) {
     await page.screenshot({ path: lastShot }).catch(() => undefined);
   };
   try {
-    await run({ page, context, base: `${APP_ORIGIN}/`, shot });
+    await run({ page, context, base: `${APP_ORIGIN}/`, shot, sandbox });
     await shot('end');
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     passed += 1;
@@ -94,7 +94,12 @@ for (const [name, run] of Object.entries(scenarios)) {
   }
 }
 
-// Nothing that left the app may hold a credential: the log sink and the browser console.
+// Nothing that left the app may hold a credential: the log sink and the browser console. A sink that
+// received nothing proves nothing.
+if (!sandbox.logSink.some((entry) => entry.kind === 'log')) {
+  failed += 1;
+  console.log('  ✕ the log sink received entries of the portal logger: none arrived');
+}
 const leaks = secretsIn(
   [...sandbox.logSink.map((entry) => JSON.stringify(entry)), ...consoleTexts],
   sandbox.issued,

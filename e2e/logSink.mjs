@@ -1,0 +1,75 @@
+// The portal logger's entries reach the sandbox's log sink, and none of them carries a credential of
+// the walk: the tokens and codes the sandbox issued, a JWT, a PKCE verifier or the password typed.
+import { secretsIn } from './secrets.mjs';
+
+const NA_DOMAIN = 'na-production.hearthline.test';
+const WAIT = { timeout: 30_000 };
+// Typed into the sign-in page; the sandbox accepts any password.
+const PASSWORD = 'walk-pa55word-4711';
+
+const portalEntries = (sandbox) => sandbox.logSink.filter((entry) => entry.kind === 'log');
+
+async function signIn({ page, context, base }) {
+  await page.goto(base);
+  const start = page.getByText('Continue to Login');
+  await start.waitFor(WAIT);
+  const [popup] = await Promise.all([context.waitForEvent('page'), start.click()]);
+  await popup.waitForLoadState();
+  await popup.locator('input[name=login]').fill('avery');
+  await popup.locator('input[name=password]').fill(PASSWORD);
+  await popup.locator('button[type=submit]').click();
+  // Consent, the first time this browser signs in.
+  await popup
+    .locator('button[type=submit]')
+    .click({ timeout: 10_000 })
+    .catch(() => undefined);
+  await popup.waitForEvent('close', WAIT).catch(() => undefined);
+}
+
+export const logSinkScenarios = {
+  'a refused link reaches the log sink without a credential': async (run) => {
+    const { page, shot, sandbox } = run;
+    await signIn(run);
+    await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
+    const dashboard = await waitForFrame(page, `maple-court.${NA_DOMAIN}`);
+    await shot('home');
+
+    // A portal link of a scheme the app never opens: refused, and the refusal is logged.
+    const before = portalEntries(sandbox).length;
+    await dashboard.evaluate(() => {
+      const link = document.createElement('a');
+      link.href = 'javascript:void(0)';
+      link.textContent = 'refused';
+      document.body.appendChild(link);
+      link.click();
+    });
+
+    // The script logger sends its batch within seconds.
+    const until = Date.now() + 20_000;
+    while (portalEntries(sandbox).length === before && Date.now() < until) {
+      await page.waitForTimeout(250);
+    }
+    const entries = portalEntries(sandbox).slice(before);
+    if (entries.length === 0)
+      throw new Error('the log sink received no entry of the portal logger');
+    const texts = entries.map((entry) => entry.body);
+    if (!texts.some((text) => text.includes('refused an address of scheme'))) {
+      throw new Error('the refused link was not among the entries that arrived');
+    }
+
+    const leaks = secretsIn(texts, [...sandbox.issued, { kind: 'password', value: PASSWORD }]);
+    if (leaks.length) throw new Error(`the log sink received credentials: ${leaks.join(', ')}`);
+    // The app still shows the portal: a refused link changes nothing on screen.
+    await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
+  },
+};
+
+async function waitForFrame(page, host) {
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    const frame = page.frames().find((f) => f.url().includes(`//${host}/`));
+    if (frame) return frame;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`no web view showed a page of ${host}`);
+}
