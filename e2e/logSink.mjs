@@ -9,7 +9,8 @@ const PASSWORD = 'walk-pa55word-4711';
 
 const portalEntries = (sandbox) => sandbox.logSink.filter((entry) => entry.kind === 'log');
 
-async function signIn({ page, context, base }) {
+/** Signs in through the sandbox's popup with the walk's password. */
+export async function signIn({ page, context, base }) {
   await page.goto(base);
   const start = page.getByText('Continue to Login');
   await start.waitFor(WAIT);
@@ -64,7 +65,8 @@ export const logSinkScenarios = {
   },
 };
 
-async function waitForFrame(page, host) {
+/** The frame of the app's web view that shows a page of `host`. */
+export async function waitForFrame(page, host) {
   const until = Date.now() + 30_000;
   while (Date.now() < until) {
     const frame = page.frames().find((f) => f.url().includes(`//${host}/`));

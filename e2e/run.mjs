@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { APP_ORIGIN } from '../sandbox/config.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
 import { chromiumArguments } from '../sandbox/start.mjs';
+import { fakeCameraArguments } from './barcode.mjs';
 import { scenarios } from './scenarios.mjs';
 import { secretsIn } from './secrets.mjs';
 
@@ -49,7 +50,7 @@ const sandbox = await startSandbox({ port: 0, distDir });
 const args = chromiumArguments(sandbox.port, sandbox.certificate);
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', ...args],
+  args: ['--disable-gpu', '--disable-quic', ...args, ...(await fakeCameraArguments())],
 });
 
 let passed = 0;

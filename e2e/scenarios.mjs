@@ -1,5 +1,6 @@
 // The resident's main road through the portal, over the local sandbox: sign-in through the popup,
 // home, community switch, the More menu, and sign-out. Each scenario gets a fresh browser context.
+import { barcodeScenarios } from './barcode.mjs';
 import { logSinkScenarios } from './logSink.mjs';
 
 const NA_DOMAIN = 'na-production.hearthline.test';
@@ -148,4 +149,5 @@ export const scenarios = {
     await page.getByText('Benefits of Online Payments', { exact: true }).waitFor(WAIT);
   },
   ...logSinkScenarios,
+  ...barcodeScenarios,
 };
