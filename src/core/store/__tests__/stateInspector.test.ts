@@ -5,9 +5,10 @@ import { redactState, redactWholeAction } from '../redactSecrets';
 
 // The dev-tools plug-in is replaced by a recorder of its options: it needs the Expo dev server, and
 // what matters here is what the inspector would be handed.
-jest.mock('redux-devtools-expo-dev-plugin', () =>
-  jest.fn(() => (createStore: unknown) => createStore),
-);
+jest.mock('redux-devtools-expo-dev-plugin', () => ({
+  __esModule: true,
+  default: jest.fn(() => (createStore: unknown) => createStore),
+}));
 
 type Sanitizers = {
   actionSanitizer: (action: object) => Record<string, unknown>;
