@@ -253,6 +253,8 @@ describe('the lint rule against secrets in logger calls', () => {
       'declare const token: string;',
       'declare const refreshToken: string;',
       'declare const clientPassphrase: string;',
+      'declare const pinCode: string;',
+      'declare const urlSignature: string;',
       'declare const creds: { accessToken: string; user: string };',
       'declare class InvalidTokenError extends Error {}',
       'declare const reason: unknown;',
@@ -272,6 +274,8 @@ describe('the lint rule against secrets in logger calls', () => {
     ['a concatenation', "log.info('a ' + refreshToken);"],
     ['a list to the console', 'console.log([token]);'],
     ['a name only the redaction module lists', 'log.info(clientPassphrase);'],
+    ['a PIN code', "log.info('lock', { pinCode });"],
+    ['a signature', 'log.info(urlSignature);'],
   ])('catches a secret passed as %s', async (_, line) => {
     expect(await secretFindings(line)).toBeGreaterThan(0);
   });
