@@ -112,14 +112,29 @@ async function watchAnswers(page, context) {
   };
 }
 
-/** Asks for a scan from the portal page, as a page would. */
+/**
+ * Asks for a scan from the portal page, as a page would, until the scanner opens: the portal's first
+ * page may still be replaced by the one the app settles on, taking an early request with it.
+ */
 async function requestScan(page) {
-  const dashboard = await waitForFrame(page, `maple-court.${NA_DOMAIN}`);
-  await dashboard.evaluate(() =>
-    window.ReactNativeWebView.postMessage(
-      JSON.stringify({ type: 'barcodeRequest', key: 'parcel' }),
-    ),
-  );
+  const scanner = page.getByLabel('Close Barcode Scanner');
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    const dashboard = await waitForFrame(page, `maple-court.${NA_DOMAIN}`, 'Maple Court');
+    await dashboard
+      .evaluate(() =>
+        window.ReactNativeWebView.postMessage(
+          JSON.stringify({ type: 'barcodeRequest', key: 'parcel' }),
+        ),
+      )
+      .catch(() => undefined);
+    const opened = await scanner
+      .waitFor({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) return;
+  }
+  throw new Error("the scanner did not open for the page's request");
 }
 
 export const barcodeScenarios = {
@@ -138,7 +153,6 @@ export const barcodeScenarios = {
     await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
 
     await requestScan(page);
-    await page.getByLabel('Close Barcode Scanner').waitFor(WAIT);
     await page.getByText(CODE, { exact: true }).waitFor(WAIT);
     await shot('code read');
     const [answer] = await answers();
@@ -167,8 +181,17 @@ export const barcodeScenarios = {
     await shot('camera refused');
     await page.setViewportSize({ width: 320, height: 640 });
     await shot('camera refused at 320 px');
-    await page.keyboard.press('Tab');
-    await page.getByTestId('barcode-scanner-problem-close').focus();
+    // The keyboard reaches the message's button and presses it.
+    const closeFocused = () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.getAttribute('data-testid') === 'barcode-scanner-problem-close',
+      );
+    for (let presses = 0; presses < 6 && !(await closeFocused()); presses += 1) {
+      await page.keyboard.press('Tab');
+    }
+    if (!(await closeFocused())) throw new Error('the keyboard does not reach the Close button');
+    await shot('close focused');
     await page.keyboard.press('Enter');
     const [answer] = await answers();
     if (answer.error !== 'Camera permissions are required' || answer.cancelled !== false) {

@@ -32,31 +32,36 @@ export const logSinkScenarios = {
     const { page, shot, sandbox } = run;
     await signIn(run);
     await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
-    const dashboard = await waitForFrame(page, `maple-court.${NA_DOMAIN}`);
     await shot('home');
 
-    // A portal link of a scheme the app never opens: refused, and the refusal is logged.
+    // A portal link of a scheme the app never opens: refused, and the refusal is logged. The script
+    // logger sends its batch within seconds; a click on a first page that the app replaces at once
+    // is lost with it, so the link is clicked again until an entry arrives.
     const before = portalEntries(sandbox).length;
-    await dashboard.evaluate(() => {
-      const link = document.createElement('a');
-      link.href = 'javascript:void(0)';
-      link.textContent = 'refused';
-      document.body.appendChild(link);
-      link.click();
-    });
-
-    // The script logger sends its batch within seconds.
-    const until = Date.now() + 20_000;
-    while (portalEntries(sandbox).length === before && Date.now() < until) {
-      await page.waitForTimeout(250);
+    const refusalArrived = () =>
+      portalEntries(sandbox)
+        .slice(before)
+        .some((entry) => entry.body.includes('refused an address of scheme'));
+    const until = Date.now() + 30_000;
+    while (!refusalArrived() && Date.now() < until) {
+      const dashboard = await waitForFrame(page, `maple-court.${NA_DOMAIN}`, 'Maple Court');
+      await dashboard
+        .evaluate(() => {
+          const link = document.createElement('a');
+          link.href = 'javascript:void(0)';
+          link.textContent = 'refused';
+          document.body.appendChild(link);
+          link.click();
+        })
+        .catch(() => undefined);
+      const waited = Date.now() + 8000;
+      while (!refusalArrived() && Date.now() < waited) {
+        await page.waitForTimeout(250);
+      }
     }
     const entries = portalEntries(sandbox).slice(before);
-    if (entries.length === 0)
-      throw new Error('the log sink received no entry of the portal logger');
+    if (!refusalArrived()) throw new Error('the refused link sent no entry to the log sink');
     const texts = entries.map((entry) => entry.body);
-    if (!texts.some((text) => text.includes('refused an address of scheme'))) {
-      throw new Error('the refused link was not among the entries that arrived');
-    }
 
     const leaks = secretsIn(texts, [...sandbox.issued, { kind: 'password', value: PASSWORD }]);
     if (leaks.length) throw new Error(`the log sink received credentials: ${leaks.join(', ')}`);
@@ -65,13 +70,22 @@ export const logSinkScenarios = {
   },
 };
 
-/** The frame of the app's web view that shows a page of `host`. */
-export async function waitForFrame(page, host) {
+/**
+ * The frame of the app's web view that shows a page of `host` with `text` on it: the portal's own
+ * page, not the token entry page that redirects to it.
+ */
+export async function waitForFrame(page, host, text) {
   const until = Date.now() + 30_000;
   while (Date.now() < until) {
-    const frame = page.frames().find((f) => f.url().includes(`//${host}/`));
-    if (frame) return frame;
+    for (const frame of page.frames()) {
+      if (!frame.url().includes(`//${host}/`)) continue;
+      const shown = await frame
+        .getByText(text, { exact: true })
+        .count()
+        .catch(() => 0);
+      if (shown > 0) return frame;
+    }
     await page.waitForTimeout(250);
   }
-  throw new Error(`no web view showed a page of ${host}`);
+  throw new Error(`no web view showed "${text}" on a page of ${host}`);
 }

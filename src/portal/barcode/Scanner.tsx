@@ -122,6 +122,7 @@ export function Scanner({ onRead, onClose, onError }: ScannerProps) {
             <Button.Basic
               text="Close"
               color="primary"
+              textColor="#ffffff"
               onPress={close}
               accessibilityLabel="Close"
               accessibilityHint="Closes the Barcode Scanner"
