@@ -26,6 +26,8 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.hearthline.residents',
+    // The app's data stays on this phone: ./plugins/withNoAppDataBackup excludes it from every backup.
+    allowBackup: false,
     // A permission missing from the manifest is refused without a dialog.
     permissions: [
       'android.permission.BLUETOOTH_CONNECT',
@@ -41,6 +43,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['./plugins/withMainComponentName', { name: 'HearthLine' }],
+    './plugins/withNoAppDataBackup',
     // Geofences are watched while the app is closed; scenes need "Always" location access.
     [
       'expo-location',

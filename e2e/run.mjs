@@ -12,6 +12,7 @@ import { APP_ORIGIN } from '../sandbox/config.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
 import { chromiumArguments } from '../sandbox/start.mjs';
 import { auditScreen } from './accessibility.mjs';
+import { fakeCameraArguments } from './barcode.mjs';
 import { scenarios } from './scenarios.mjs';
 import { secretsIn } from './secrets.mjs';
 
@@ -50,7 +51,7 @@ const sandbox = await startSandbox({ port: 0, distDir });
 const args = chromiumArguments(sandbox.port, sandbox.certificate);
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', ...args],
+  args: ['--disable-gpu', '--disable-quic', ...args, ...(await fakeCameraArguments())],
 });
 
 let passed = 0;
@@ -81,7 +82,7 @@ for (const [name, run] of Object.entries(scenarios)) {
     if (audit) await auditScreen(page, label);
   };
   try {
-    await run({ page, context, base: `${APP_ORIGIN}/`, shot });
+    await run({ page, context, base: `${APP_ORIGIN}/`, shot, sandbox });
     await shot('end');
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     passed += 1;
@@ -97,7 +98,12 @@ for (const [name, run] of Object.entries(scenarios)) {
   }
 }
 
-// Nothing that left the app may hold a credential: the log sink and the browser console.
+// Nothing that left the app may hold a credential: the log sink and the browser console. A sink that
+// received nothing proves nothing.
+if (!sandbox.logSink.some((entry) => entry.kind === 'log')) {
+  failed += 1;
+  console.log('  ✕ the log sink received entries of the portal logger: none arrived');
+}
 const leaks = secretsIn(
   [...sandbox.logSink.map((entry) => JSON.stringify(entry)), ...consoleTexts],
   sandbox.issued,

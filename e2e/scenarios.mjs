@@ -3,6 +3,8 @@
 import { untrustedPageScenarios } from './untrustedPages.mjs';
 import { signOutScenarios } from './signOut.mjs';
 import { accessibilityScenarios } from './accessibility.mjs';
+import { barcodeScenarios } from './barcode.mjs';
+import { logSinkScenarios } from './logSink.mjs';
 
 const NA_DOMAIN = 'na-production.hearthline.test';
 const WAIT = { timeout: 30_000 };
@@ -149,4 +151,6 @@ export const scenarios = {
   ...untrustedPageScenarios,
   ...signOutScenarios,
   ...accessibilityScenarios({ signIn }),
+  ...logSinkScenarios,
+  ...barcodeScenarios,
 };

@@ -1,6 +1,11 @@
 /**
  * @jest-environment node
  */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 import config from '../../app.config';
@@ -38,6 +43,57 @@ describe('native app configuration', () => {
       expect(plist[IOS_PURPOSE_TEXTS[permission]!]).toEqual(expect.any(String));
     }
     expect(handlers[1].iosPermissions).toHaveLength(permissionsOf('ios').length);
+  });
+});
+
+describe('app data backup', () => {
+  it('is off in the Android manifest the build resolves, which points at the extraction rules', () => {
+    // The manifest as the native build would get it, after every plugin of the app has run.
+    const resolved = JSON.parse(
+      execFileSync(
+        process.execPath,
+        [require.resolve('expo/bin/cli'), 'config', '--type', 'introspect', '--json'],
+        { cwd: path.resolve(__dirname, '../..'), env: { ...process.env, CI: '1' } },
+      ).toString(),
+    );
+    const application = resolved._internal.modResults.android.manifest.manifest.application[0].$;
+    expect(application).toMatchObject({
+      'android:allowBackup': 'false',
+      'android:fullBackupContent': 'false',
+      'android:dataExtractionRules': '@xml/app_data_extraction_rules',
+    });
+  }, 30000);
+
+  it('writes extraction rules that keep every domain out of the cloud backup and the transfer', async () => {
+    const withNoAppDataBackup = require('../withNoAppDataBackup') as (
+      config: ExpoConfig,
+    ) => ExpoConfig & { mods: { android: { dangerous: ModFunction } } };
+    const projectRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'backup-rules-'));
+    const plugged = withNoAppDataBackup({ name: 'x', slug: 'x' });
+    await plugged.mods.android.dangerous({
+      ...plugged,
+      modResults: {},
+      modRequest: {
+        platform: 'android',
+        modName: 'dangerous',
+        introspect: false,
+        projectRoot,
+        platformProjectRoot: path.join(projectRoot, 'android'),
+      },
+    });
+    const rules = fs.readFileSync(
+      path.join(projectRoot, 'android/app/src/main/res/xml/app_data_extraction_rules.xml'),
+      'utf8',
+    );
+    const domains = ['root', 'file', 'database', 'sharedpref', 'external'];
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = rules.split(`<${section}>`)[1]!.split(`</${section}>`)[0]!;
+      for (const domain of [...domains, ...domains.slice(0, 4).map((d) => `device_${d}`)]) {
+        expect(body).toContain(`<exclude domain="${domain}" path="." />`);
+      }
+      expect(body).not.toContain('<include');
+    }
+    fs.rmSync(projectRoot, { recursive: true, force: true });
   });
 });
 

@@ -45,11 +45,19 @@ export function secureInfoGetWithRetries(key: string): Promise<string | null> {
   );
 }
 
-/** Writes `value` under `key` with `options`; four attempts, 400 ms apart. */
+/** Readable only while the device is unlocked, and never carried to another device by a backup. */
+export const DEVICE_ONLY: SecureStoreOptions = Object.freeze({
+  kSecAttrAccessible: WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+});
+
+/**
+ * Writes `value` under `key` with `options`; four attempts, 400 ms apart. Without options the item is
+ * device-only: the platform's default lets a keychain item travel in encrypted backups.
+ */
 export function secureInfoSetWithRetries(
   key: string,
   value: string,
-  options: SecureStoreOptions = {},
+  options: SecureStoreOptions = DEVICE_ONLY,
 ): Promise<void> {
   return withRetries(
     () => secureStore.setItem(key, value, options),

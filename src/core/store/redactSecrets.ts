@@ -25,18 +25,32 @@ export const SECRET_NAME_PARTS: readonly string[] = [
   'api_key',
   'private_key',
   'jwt',
+  // A signed address (`X-Amz-Signature`) or a signed request: whoever holds it may replay it.
+  'signature',
+  // Codes that open something: a lock's PIN code, a gate's or a guest's access code, a one-time code.
+  'pin_code',
+  'access_code',
+  'auth_code',
+  'otp_code',
   // A virtual key's address (the intercom's `key_url`): whoever holds it opens the door.
   'key_url',
 ];
 
-/** Endings that make a name a secret's name: "pin", "lockPin", "guest_pin". */
-export const SECRET_NAME_ENDINGS: readonly string[] = ['pin'];
+/** Endings that make a name a secret's name: "pin", "lockPin", "guest_pin", "otp", "totp". */
+export const SECRET_NAME_ENDINGS: readonly string[] = ['pin', 'otp'];
 
 /**
  * Whole names that hold a secret when their value is a text: `code` is an OAuth authorization code as
- * a text, but an HTTP or error status as a number.
+ * a text, but an HTTP or error status as a number; `state` is the OAuth round trip's value as a text,
+ * but a device's or the store's state as a record.
  */
-export const SECRET_TEXT_NAMES: readonly string[] = ['code'];
+export const SECRET_TEXT_NAMES: readonly string[] = ['code', 'state'];
+
+/**
+ * Query parameters that carry a credential only in an address: an API key sent as the bare parameter
+ * `key` (the video service's), a shared-access signature `sig`.
+ */
+const SECRET_PARAMETER_NAMES: readonly string[] = ['key', 'sig'];
 
 const squash = (name: string): string => name.toLowerCase().replace(/[_-]/g, '');
 const PARTS = SECRET_NAME_PARTS.map(squash);
@@ -66,24 +80,149 @@ const spelled = (names: readonly string[]): string =>
  */
 export const SECRET_NAME_PATTERN = `(${spelled(SECRET_NAME_PARTS)})|(${spelled(SECRET_NAME_ENDINGS)})$`;
 
-// Credentials that travel inside texts under harmless member names: an address that carries a token
-// or code in its query or fragment (the portal's token entry page, an OAuth redirect), a bearer or
-// basic header value, a JWT. Parameter names are bounded in length so a long text without delimiters
-// cannot make this slow.
-// An API key sent as the bare query parameter `key` (the video service's) counts as one too.
-const SECRET_IN_ADDRESS = new RegExp(
-  `([?&#;](?:key|[^=&#;?]{0,48}(?:${spelled([...SECRET_NAME_PARTS, ...SECRET_TEXT_NAMES])})[^=&#;?]{0,48})=)[^&#;]*`,
+// Credentials that travel inside texts under harmless member names. Every pattern below bounds its
+// names in length and never nests open repetitions, so a long text without delimiters stays cheap.
+
+const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+const SECRET_AFTER_SCHEME = /\b(Bearer|Basic)\s+[\w\-.~+/]+=*/gi;
+/** The password of an address's user-info: "https://ann:[redacted]@host/". */
+const USER_INFO_PASSWORD =
+  /\b([a-z][a-z0-9+.-]{0,20}:\/\/[^\s/?#@:]{0,256}:)[^\s/?#@]{1,256}(?=@)/gi;
+/**
+ * A header line whose name is a credential's: "Cookie:", "Set-Cookie:", "Authorization:", and any
+ * hyphenated name with a secret part ("X-Api-Key:", "X-Auth-Token:"). A single word before a colon
+ * is prose ("could not refresh the token: timeout"), not a header. The value runs to the end of the
+ * line or to the quote that closes the text it sits in.
+ */
+const SECRET_HEADER = new RegExp(
+  `(^|[^\\w-])((?:proxy-)?authorization|(?:set-)?cookie|(?=[\\w-]{0,48}-)[\\w-]{0,48}(?:${spelled(SECRET_NAME_PARTS)})[\\w-]{0,48})(\\s{0,8}:[ \\t]*)[^\\r\\n"]*?(?=\\\\?"|[\\r\\n]|$)`,
   'gi',
 );
-const SECRET_AFTER_SCHEME = /\b(Bearer|Basic)\s+[\w\-.~+/]+=*/gi;
-const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+/** A quoted member name followed by a colon, in JSON text and in JSON text quoted once more. */
+const QUOTED_NAME = /(\\*)(["'])([\w$.\- ]{1,64})\1\2\s{0,8}:\s{0,8}/g;
+/**
+ * The start of a query, form or fragment parameter, raw or percent-encoded at any depth ("%3D" for
+ * "=", "%253D" once more): what may stand before its name, its name, and the "=".
+ */
+const PARAMETER =
+  /(^|[\s?&#;"'(,[{<]|%(?:25)*(?:3F|26|23|3B))((?:[\w.\-[\]]|%5B|%5D){1,64})(=|%(?:25)*3D)/gi;
+
+/**
+ * Whether the parameter `name` holds a credential. Names that are secrets only in an address or a
+ * form body (`code`, `state`, `key`) count only there, after "?", "&", "#" or ";" or at the start of
+ * the text: "failed with code='E42'" is an error's code.
+ */
+const parameterIsSecret = (name: string, before: string): boolean => {
+  let decoded = name;
+  try {
+    decoded = decodeURIComponent(name);
+  } catch {
+    // A name that is no valid encoding is judged as written.
+  }
+  const squashed = squash(decoded);
+  const inAddress = before === '' || /^[?&#;%]/.test(before);
+  return (
+    isSecretName(decoded) ||
+    (inAddress && (TEXT_NAMES.includes(squashed) || SECRET_PARAMETER_NAMES.includes(squashed)))
+  );
+};
+
+const valueEnds = new Map<number, RegExp>();
+/**
+ * Where a parameter value ends: at a raw delimiter, a space, a quote or a bracket, and, for a value
+ * encoded `depth` times, at a delimiter encoded as deep or less deep.
+ */
+function valueEnd(text: string, from: number, depth: number): number {
+  let end = valueEnds.get(depth);
+  if (!end) {
+    const encoded = depth > 0 ? `|%(?:25){0,${depth - 1}}(?:26|23|3B)` : '';
+    end = new RegExp(`[&#;\\s"'<>]${encoded}`, 'gi');
+    valueEnds.set(depth, end);
+  }
+  end.lastIndex = from;
+  const found = end.exec(text);
+  return found ? found.index : text.length;
+}
+
+function redactParameters(text: string): string {
+  let out = '';
+  let copied = 0;
+  PARAMETER.lastIndex = 0;
+  for (let found = PARAMETER.exec(text); found; found = PARAMETER.exec(text)) {
+    const [, before = '', name = '', separator = '='] = found;
+    const start = PARAMETER.lastIndex;
+    const quote = text[start] === '"' || text[start] === "'" ? text[start] : '';
+    // The value of a harmless parameter may carry an encoded address with a secret of its own: the
+    // search goes on inside it.
+    if (!parameterIsSecret(name, before)) continue;
+    const depth = separator === '=' ? 0 : (separator.length - 3) / 2 + 1;
+    const closing = quote ? text.indexOf(quote, start + 1) : -1;
+    const end = quote ? (closing < 0 ? text.length : closing + 1) : valueEnd(text, start, depth);
+    out += text.slice(copied, start) + REDACTED;
+    copied = end;
+    PARAMETER.lastIndex = end;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+/** Where the JSON value that starts at `from` ends, for a text quoted `escapes` times. */
+function jsonValueEnd(text: string, from: number, escapes: string): number {
+  const opener = text.slice(from, from + escapes.length + 1);
+  const quote = opener.at(-1);
+  if (opener === escapes + '"' || opener === escapes + "'") {
+    for (let at = from + opener.length; at < text.length; at += 1) {
+      if (text[at] !== quote) continue;
+      let backslashes = 0;
+      while (text[at - 1 - backslashes] === '\\') backslashes += 1;
+      // A quote escaped once more than the text is part of the value; an unsure case runs on, which
+      // blanks too much rather than too little.
+      if (backslashes <= escapes.length) return at + 1;
+    }
+    return text.length;
+  }
+  const first = text[from];
+  if (first === '{' || first === '[') {
+    let open = 0;
+    for (let at = from; at < text.length; at += 1) {
+      const char = text[at];
+      if (char === '{' || char === '[') open += 1;
+      else if ((char === '}' || char === ']') && --open === 0) return at + 1;
+    }
+    return text.length;
+  }
+  const bare = /[,}\]\s\\]/g;
+  bare.lastIndex = from;
+  const found = bare.exec(text);
+  return found ? found.index : text.length;
+}
+
+function redactJsonMembers(text: string): string {
+  let out = '';
+  let copied = 0;
+  QUOTED_NAME.lastIndex = 0;
+  for (let found = QUOTED_NAME.exec(text); found; found = QUOTED_NAME.exec(text)) {
+    const [, escapes = '', , name = ''] = found;
+    const start = QUOTED_NAME.lastIndex;
+    const opener = text.slice(start + escapes.length, start + escapes.length + 1);
+    const quote =
+      text.startsWith(escapes, start) && (opener === '"' || opener === "'") ? opener : '';
+    if (!isSecretName(name) && !(quote && TEXT_NAMES.includes(squash(name)))) continue;
+    const end = jsonValueEnd(text, start, escapes);
+    const mark = `${escapes}${quote || '"'}`;
+    out += `${text.slice(copied, start)}${mark}${REDACTED}${mark}`;
+    copied = end;
+    QUOTED_NAME.lastIndex = end;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
 
 /** `text` with every credential it visibly carries replaced. */
 export function redactText(text: string): string {
-  return text
+  const blanked = text
     .replace(JWT, REDACTED)
     .replace(SECRET_AFTER_SCHEME, `$1 ${REDACTED}`)
-    .replace(SECRET_IN_ADDRESS, `$1${REDACTED}`);
+    .replace(USER_INFO_PASSWORD, `$1${REDACTED}`);
+  return redactParameters(redactJsonMembers(blanked).replace(SECRET_HEADER, `$1$2$3${REDACTED}`));
 }
 
 /** What the logging library redacts every record with (the logging facade installs it). */
@@ -118,8 +257,16 @@ export function redactSecrets(value: unknown, limits: RedactionLimits = FULL): u
       return item.length > kept.length ? [...kept, `[+${item.length - kept.length}]`] : kept;
     }
     const copy: Record<string, unknown> = {};
-    for (const [key, member] of Object.entries(item)) {
-      copy[key] = isSecretMember(key, member) ? REDACTED : copyOf(member, depth + 1);
+    const entries = Object.entries(item);
+    // A key-value store request names its item under `key`: the value of a secret-named item is one.
+    const holdsSecret = entries.some(
+      ([name, member]) => name === 'key' && typeof member === 'string' && isSecretName(member),
+    );
+    for (const [name, member] of entries) {
+      copy[name] =
+        isSecretMember(name, member) || (holdsSecret && name === 'value')
+          ? REDACTED
+          : copyOf(member, depth + 1);
     }
     return copy;
   };
@@ -149,13 +296,33 @@ export function redactState(state: unknown): unknown {
   return redactSecrets(copy);
 }
 
+/**
+ * Actions whose payload is a credential as a whole, whatever its shape: the messaging service's push
+ * token and the intercom's VoIP token come back bare, and their stored maps hold them by user id.
+ */
+const SECRET_PAYLOAD_ACTIONS: ReadonlySet<string> = new Set([
+  'notifications/GET_TOKEN',
+  'notifications/GET_VOIP_TOKEN',
+  'notifications/GET_TOKEN_FROM_STORAGE',
+  'notifications/GET_VOIP_TOKEN_FROM_STORAGE',
+  'notifications/SET_TOKEN_IN_STORAGE',
+  'notifications/SET_VOIP_TOKEN_IN_STORAGE',
+]);
+
+/** The payload of `action` is a credential (a failure's payload is the error, kept). */
+const carriesSecretPayload = (action: Record<string, unknown>): boolean =>
+  typeof action.type === 'string' &&
+  SECRET_PAYLOAD_ACTIONS.has(action.type) &&
+  action.error !== true;
+
 /** An action as a crash report may carry it: its type and a redacted payload. */
 export function redactAction(
   action: unknown,
   limits: RedactionLimits = FULL,
 ): { type: string; payload?: unknown } {
-  const { type, payload } = (action ?? {}) as { type?: unknown; payload?: unknown };
-  const members = { ...(action as Record<string, unknown>) };
+  const members = { ...((action ?? {}) as Record<string, unknown>) };
+  const { type, payload } = members;
+  if (carriesSecretPayload(members)) return { type: String(type), payload: REDACTED };
   delete members.type;
   delete members.meta;
   delete members.promise;
@@ -165,12 +332,21 @@ export function redactAction(
   };
 }
 
+/** A whole action, its meta included, as the development state inspector may show it. */
+export function redactWholeAction(action: unknown): unknown {
+  const secretPayload =
+    action !== null &&
+    typeof action === 'object' &&
+    carriesSecretPayload(action as Record<string, unknown>);
+  return redactSecrets(secretPayload ? { ...action, payload: REDACTED } : action);
+}
+
 /**
  * `error` as the crash reporter may receive it: the same error when it carries no visible credential,
  * else an error of the same name whose message and stack have them replaced.
  */
 export function redactError(error: Error): Error {
-  const message = redactText(String(error.message ?? ''));
+  const message = typeof error.message === 'string' ? redactText(error.message) : '';
   const stack = typeof error.stack === 'string' ? redactText(error.stack) : undefined;
   if (message === error.message && stack === error.stack) return error;
   const copy = new Error(message);

@@ -13,7 +13,7 @@ import { createStateInspectorEnhancer } from '../../platform/stateInspector';
 import { apiCallMiddleware } from './apiCallMiddleware';
 import { createCrashReporterEnhancer } from './crashReporterEnhancer';
 import { lifecycleMiddleware } from './lifecycleMiddleware';
-import { redactSecrets, redactState } from './redactSecrets';
+import { redactState, redactWholeAction } from './redactSecrets';
 import { reducerRegistry, type ReducerMap } from './reducerRegistry';
 
 export type RootState = Record<string, unknown>;
@@ -39,7 +39,7 @@ const crashReporterEnhancer = createCrashReporterEnhancer();
 export function createAppStore(registry = reducerRegistry): AppStore {
   const enhancer = compose(
     applyMiddleware(thunk, apiCallMiddleware, lifecycleMiddleware),
-    createStateInspectorEnhancer({ redactAction: redactSecrets, redactState }),
+    createStateInspectorEnhancer({ redactAction: redactWholeAction, redactState }),
     crashReporterEnhancer,
   ) as StoreEnhancer;
   const build = createStore as unknown as (

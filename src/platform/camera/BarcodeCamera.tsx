@@ -1,9 +1,11 @@
 // The back camera reading barcodes of every kind expo-camera knows, without sound; it asks for the
-// permission itself and reports a refusal as "NOT_AUTHORIZED". Used on phones and in the browser.
+// permission itself and reports a refusal as "NOT_AUTHORIZED", and a decoder that cannot start as
+// "UNAVAILABLE". Used on phones and in the browser.
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { prepareDecoder } from './decoder';
 import type { BarcodeCameraProps, CameraStatus } from './types';
 
 const BARCODE_TYPES: BarcodeType[] = [
@@ -25,16 +27,31 @@ const BARCODE_TYPES: BarcodeType[] = [
 export function BarcodeCamera({ onRead, onStatusChange, style }: BarcodeCameraProps) {
   const [permission, requestPermission] = useCameraPermissions();
 
+  const granted = permission?.granted === true;
+  const [decoder, setDecoder] = useState<'starting' | 'ready' | 'failed'>('starting');
+
+  useEffect(() => {
+    if (!granted) return;
+    let current = true;
+    prepareDecoder().then(
+      () => current && setDecoder('ready'),
+      () => current && setDecoder('failed'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [granted]);
+
   useEffect(() => {
     let status: CameraStatus = 'PENDING';
-    if (permission?.granted) status = 'AUTHORIZED';
+    if (granted) status = decoder === 'failed' ? 'UNAVAILABLE' : 'AUTHORIZED';
     else if (permission && !permission.canAskAgain) status = 'NOT_AUTHORIZED';
     else if (permission && permission.status === 'denied') status = 'NOT_AUTHORIZED';
     else if (permission) void requestPermission();
     onStatusChange?.(status);
-  }, [permission, requestPermission, onStatusChange]);
+  }, [permission, granted, decoder, requestPermission, onStatusChange]);
 
-  if (!permission?.granted) return <View style={style} />;
+  if (!granted || decoder === 'failed') return <View style={style} />;
   return (
     <CameraView
       style={style}

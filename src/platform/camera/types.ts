@@ -1,7 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The camera's permission as the scanner sees it. */
-export type CameraStatus = 'PENDING' | 'AUTHORIZED' | 'NOT_AUTHORIZED';
+/**
+ * The camera as the scanner sees it: its permission, or `UNAVAILABLE` when the permission is given
+ * but the barcode decoder cannot start.
+ */
+export type CameraStatus = 'PENDING' | 'AUTHORIZED' | 'NOT_AUTHORIZED' | 'UNAVAILABLE';
 
 export interface BarcodeCameraProps {
   /** Every code the back camera reads, as text. */

@@ -1,7 +1,7 @@
 // Session replay of the portal half, kept apart from analytics: its events never reach the
 // analytics service.
 import { sessionReplayAppId } from '../../core/config/portalConfig';
-import { REDACTED, redactText } from '../../core/store/redactSecrets';
+import { REDACTED, isSecretName, redactText } from '../../core/store/redactSecrets';
 import { sessionReplayService, type CapturedRequest } from '../../platform/sessionReplay';
 
 export const HLPWEvents = {
@@ -9,13 +9,15 @@ export const HLPWEvents = {
   HL_PW_LOGOUT: 'hl_pw_logout',
 } as const;
 
-const CREDENTIAL_HEADERS = new Set(['authorization', 'hl-api-context-token']);
-
-/** A captured request without the token headers' values and without tokens in its address. */
+/**
+ * A captured request without the values of credential headers (every name the app's redaction
+ * counts as a secret's: `Authorization`, `Cookie`, `hl-api-context-token`, `X-Api-Key`, …), and
+ * without the credentials its address or other header values carry.
+ */
 export function redactCapturedRequest(request: CapturedRequest): CapturedRequest {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers)) {
-    headers[name] = CREDENTIAL_HEADERS.has(name.toLowerCase()) ? REDACTED : value;
+    headers[name] = isSecretName(name) ? REDACTED : redactText(value);
   }
   return { ...request, url: redactText(request.url), headers };
 }

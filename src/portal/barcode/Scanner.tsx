@@ -2,12 +2,27 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '../../kit';
 import { BarcodeCamera, type CameraStatus } from '../../platform/camera';
 import { VectorIcon } from '../../kit/theme';
 import { FONTS } from '../fonts';
 
 export const SCAN_HOLD_MS = 1500;
 export const CAMERA_PERMISSION_ERROR = 'Camera permissions are required';
+export const DECODER_ERROR = 'The barcode reader could not start';
+
+/** Why the camera cannot read, as the resident is told before the page gets the error. */
+const PROBLEMS = {
+  NOT_AUTHORIZED: {
+    error: CAMERA_PERMISSION_ERROR,
+    detail: 'Allow HearthLine to use the camera in your device settings to scan barcodes.',
+  },
+  UNAVAILABLE: {
+    error: DECODER_ERROR,
+    detail: 'Please close the scanner and try again.',
+  },
+} as const;
+type Problem = (typeof PROBLEMS)[keyof typeof PROBLEMS];
 
 export interface ScannerProps {
   onRead?: (text: string) => void;
@@ -17,10 +32,14 @@ export interface ScannerProps {
 
 /**
  * The camera reader: the first code read is shown and answered 1.5 s later; later codes are
- * ignored. One request gets exactly one answer: closing clears a waiting read.
+ * ignored. One request gets exactly one answer: closing clears a waiting read. When the camera
+ * cannot read (no permission, no decoder) the resident is told why, and the page gets the error
+ * once the message is closed.
  */
 export function Scanner({ onRead, onClose, onError }: ScannerProps) {
   const [held, setHeld] = useState<string | null>(null);
+  const [problem, setProblem] = useState<Problem | null>(null);
+  const problemRef = useRef<Problem | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const answered = useRef(false);
   const callbacks = useRef({ onRead, onClose, onError });
@@ -36,7 +55,12 @@ export function Scanner({ onRead, onClose, onError }: ScannerProps) {
     answer();
   }, []);
 
-  const close = useCallback(() => answerOnce(() => callbacks.current.onClose?.()), [answerOnce]);
+  const close = useCallback(() => {
+    const shown = problemRef.current;
+    answerOnce(() =>
+      shown ? callbacks.current.onError?.(shown.error) : callbacks.current.onClose?.(),
+    );
+  }, [answerOnce]);
 
   useEffect(
     () => () => {
@@ -54,7 +78,7 @@ export function Scanner({ onRead, onClose, onError }: ScannerProps) {
   }, [close]);
 
   const onCameraRead = (data: string) => {
-    if (held !== null || answered.current || timer.current) return;
+    if (held !== null || answered.current || timer.current || problemRef.current) return;
     setHeld(data);
     timer.current = setTimeout(() => {
       timer.current = null;
@@ -62,14 +86,12 @@ export function Scanner({ onRead, onClose, onError }: ScannerProps) {
     }, SCAN_HOLD_MS);
   };
 
-  const onStatusChange = useCallback(
-    (status: CameraStatus) => {
-      if (status === 'NOT_AUTHORIZED') {
-        answerOnce(() => callbacks.current.onError?.(CAMERA_PERMISSION_ERROR));
-      }
-    },
-    [answerOnce],
-  );
+  const onStatusChange = useCallback((status: CameraStatus) => {
+    if (status !== 'NOT_AUTHORIZED' && status !== 'UNAVAILABLE') return;
+    if (answered.current || problemRef.current) return;
+    problemRef.current = PROBLEMS[status];
+    setProblem(PROBLEMS[status]);
+  }, []);
 
   return (
     <SafeAreaView style={styles.fill}>
@@ -92,6 +114,23 @@ export function Scanner({ onRead, onClose, onError }: ScannerProps) {
       >
         <VectorIcon iconType="FontAwesome" name="close" size={20} color="#ffffff" />
       </Pressable>
+      {problem ? (
+        <View style={styles.problemArea} accessibilityRole="alert" testID="barcode-scanner-problem">
+          <View style={styles.problemBox}>
+            <Text style={styles.problemTitle}>{problem.error}</Text>
+            <Text style={styles.problemDetail}>{problem.detail}</Text>
+            <Button.Basic
+              text="Close"
+              color="primary"
+              textColor="#ffffff"
+              onPress={close}
+              accessibilityLabel="Close"
+              accessibilityHint="Closes the Barcode Scanner"
+              testID="barcode-scanner-problem-close"
+            />
+          </View>
+        </View>
+      ) : null}
       {held !== null ? (
         <View style={styles.heldArea} pointerEvents="none">
           <View style={styles.heldBox}>
@@ -143,4 +182,29 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   heldText: { color: '#000000', fontFamily: FONTS.FONT_REGULAR },
+  problemArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  problemBox: {
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    padding: 20,
+    maxWidth: 360,
+    width: '100%',
+    gap: 12,
+  },
+  problemTitle: {
+    color: '#000000',
+    fontFamily: FONTS.FONT_BOLD,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  problemDetail: { color: '#000000', fontFamily: FONTS.FONT_REGULAR, textAlign: 'center' },
 });

@@ -150,9 +150,10 @@ export function BottomTabNavigator({ navigation }: Props) {
     if (!signedIn) return;
     initializeSessionReplay();
     const names = modules.data?.user;
-    const name = `${names?.firstName ?? ''} ${names?.lastName ?? ''}`;
+    const name = `${names?.firstName ?? ''} ${names?.lastName ?? ''}`.trim();
+    // The user id and the two traits the recording is filed under, and nothing else of the resident.
     setSessionReplayProperty('userId', signedIn.userId);
-    setSessionReplayProperty('name', name);
+    if (name) setSessionReplayProperty('name', name);
     setSessionReplayProperty('email', signedIn.username);
     startNewSessionReplayRecording();
     console.log('Session Started =>', true);

@@ -56,9 +56,13 @@ describe('crash reporter trail', () => {
       'https://portal.test/home?tab=messages',
       'https://portal.test/home?tab=messages',
     ],
-    ['an OAuth code', 'app://cb?code=abc123&state=s', 'app://cb?code=[redacted]&state=s'],
+    [
+      'an OAuth code and state',
+      'app://cb?code=abc123&state=s',
+      'app://cb?code=[redacted]&state=[redacted]',
+    ],
     ['a plain sentence', 'Door is unlocked', 'Door is unlocked'],
-  ])('keeps what is no credential in %s', (_, text, expected) => {
+  ])('redacts only the credential in %s', (_, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
 

@@ -7,7 +7,17 @@ import { ESLint } from 'eslint';
 
 import '../../logging';
 import { toLoggable } from '../../../platform/logging';
-import { isSecretMember, isSecretName, redactError, redactText } from '../redactSecrets';
+import {
+  REDACTED,
+  redactAction,
+  redactError,
+  redactSecrets,
+  redactState,
+  redactText,
+  redactWholeAction,
+  isSecretMember,
+  isSecretName,
+} from '../redactSecrets';
 
 describe('secret names', () => {
   it.each([
@@ -24,20 +34,44 @@ describe('secret names', () => {
     'pin',
     'lockPin',
     'api_key',
+    'apiKey',
+    'X-Api-Key',
+    'private_key',
+    'X-Amz-Signature',
+    'pinCode',
+    'accessCode',
+    'otp',
+    'userOtp',
+    'signature',
+    'key_url',
   ])('%s is a secret name', (name) => {
     expect(isSecretName(name)).toBe(true);
   });
 
-  it.each(['status', 'message', 'requestId', 'pinned', 'code', 'environment', 'name'])(
-    '%s is no secret name',
-    (name) => {
-      expect(isSecretName(name)).toBe(false);
-    },
-  );
+  it.each([
+    'status',
+    'message',
+    'requestId',
+    'pinned',
+    'code',
+    'state',
+    'statusCode',
+    'zipCode',
+    'footprint',
+    'environment',
+    'name',
+  ])('%s is no secret name', (name) => {
+    expect(isSecretName(name)).toBe(false);
+  });
 
-  it('a `code` member is a secret as a text (an authorization code), not as a number (a status)', () => {
-    expect(isSecretMember('code', 'a1b2c3')).toBe(true);
-    expect(isSecretMember('code', 404)).toBe(false);
+  it.each([
+    ['code', 'a1b2c3', true],
+    ['code', 404, false],
+    ['state', 'xyz-oauth-state', true],
+    ['state', { on: true }, false],
+  ])('a `%s` member holding %p is a secret: %p', (name, value, secret) => {
+    // An authorization code or an OAuth state as a text; a status or a device's state otherwise.
+    expect(isSecretMember(name, value)).toBe(secret);
   });
 });
 
@@ -52,6 +86,7 @@ describe('log records', () => {
         status: 401,
         code: 'E1',
         note: 'retry https://auth.test/cb?code=abc123&state=s',
+        count: 3,
       }),
     ).toEqual({
       accessToken: '[redacted]',
@@ -64,12 +99,125 @@ describe('log records', () => {
       response: { headers: { map: { 'set-cookie': '[redacted]', 'content-type': 'text/html' } } },
       status: 401,
       code: '[redacted]',
-      note: 'retry https://auth.test/cb?code=[redacted]&state=s',
+      note: 'retry https://auth.test/cb?code=[redacted]&state=[redacted]',
+      count: 3,
+    });
+  });
+});
+
+// Every secret below is spelled with "S3CRET", so one look at the output says whether it leaked.
+describe('secrets inside texts', () => {
+  it.each([
+    ['JSON text', '{"access_token":"S3CRET-1","expires_in":3600}', '"expires_in":3600'],
+    ['JSON text quoted once more', '{\\"refresh_token\\":\\"S3CRET\\",\\"id\\":5}', '\\"id\\":5'],
+    ['a JSON number under a secret name', '{"pinCode":1234,"count":3}', '"count":3'],
+    ['a JSON record under a secret name', '{"credentials":{"pass":"S3CRET"},"n":1}', '"n":1'],
+    ['a JSON list under a secret name', '{"set-cookie":["sid=S3CRET"],"n":1}', '"n":1'],
+    ['single-quoted members', "{'password': 'S3CRET', 'user': 'ann'}", "'user': 'ann'"],
+    ['a form body led by a secret', 'access_token=S3CRET&expires_in=3600', 'expires_in=3600'],
+    ['every secret parameter, not only the first', '?id=7&token=S3CRET&code=S3CRET&x=1', 'id=7'],
+    ['upper-case names', 'https://a.test/cb?Token=S3CRET&CODE=S3CRET&page=2', 'page=2'],
+    ['an OAuth state', 'app://cb?code=S3CRET&state=S3CRET', 'app://cb?code='],
+    ['a quoted parameter value', 'sent password="S3CRET" twice', 'twice'],
+    ['a password in the user-info', 'https://ann:S3CRET@host.test/path', 'https://ann:'],
+    [
+      'a percent-encoded nested token',
+      '/go?next=https%3A%2F%2Fx.test%2Fcb%3Ftoken%3DS3CRET%26page%3D2',
+      '%26page%3D2',
+    ],
+    ['a token encoded twice', '/go?next=%253Ftoken%253DS3CRET%2526page%253D2', '%2526page%253D2'],
+    ['a Cookie header', 'Cookie: sid=S3CRET; theme=S3CRET', 'Cookie: '],
+    ['a Set-Cookie header', 'Set-Cookie: sid=S3CRET; Path=/; HttpOnly', 'Set-Cookie: '],
+    ['an Authorization header of another scheme', 'Authorization: Token S3CRET', 'Authorization: '],
+    ['a hyphenated key header', 'X-Api-Key: S3CRET\nAccept: */*', 'Accept: */*'],
+    ['a header inside a quoted text', '"X-Auth-Token: S3CRET","status":401', '"status":401'],
+    ['a signed address', '/o?X-Amz-Signature=S3CRET&X-Amz-Date=20270101', 'X-Amz-Date=20270101'],
+    ['a bare API key parameter', 'https://video.test/v3/list?key=S3CRET&part=id', 'part=id'],
+    ['a bearer value', 'retry with Bearer S3CRET.S3CRET', 'retry with Bearer '],
+    ['a whole JWT, signature included', 'jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4In0.S3CRET', 'jwt '],
+  ])('blanks %s', (_, text, kept) => {
+    const redacted = redactText(text);
+    expect(redacted).not.toContain('S3CRET');
+    expect(redacted).toContain(REDACTED);
+    expect(redacted).toContain(kept);
+  });
+
+  it.each([
+    ['an address with ids and counts', '/v1/properties/p1/units/u2/devices?count=5&page=2'],
+    ['a port, not a password', 'https://host.test:8443/path?id=7'],
+    ['prose before a colon', 'could not refresh the token: timeout'],
+    ['a status code and a device state', '{"code":404,"state":{"on":true},"statusCode":500}'],
+    ['look-alike parameters', 'barcode=12345&zipcode=10001&estate=north&keyword=lock'],
+    ['a plain header', 'Content-Type: application/json'],
+    ["an error's code in prose", "refresh failed: 'invalid_grant' code='E42' state=retry"],
+    ['a word that starts like a JWT', 'eyJust a word'],
+  ])('keeps %s as it is', (_, text) => {
+    expect(redactText(text)).toBe(text);
+  });
+});
+
+describe('redacted copies of records', () => {
+  it('cuts a record at its depth limit', () => {
+    const deep = { a: { b: { c: { token: 'S3CRET', d: 1 } } } };
+    expect(redactSecrets(deep, { maxDepth: 2, maxItems: Infinity })).toEqual({ a: { b: '[…]' } });
+    expect(redactSecrets(deep)).toEqual({ a: { b: { c: { token: REDACTED, d: 1 } } } });
+  });
+
+  it('blanks the value of a key-value item whose key names a secret', () => {
+    expect(
+      redactSecrets([
+        { key: 'notificationToken', value: { 'user-1': 'S3CRET' } },
+        { key: 'recentDeviceStorage', value: { count: 2 } },
+      ]),
+    ).toEqual([
+      { key: 'notificationToken', value: REDACTED },
+      { key: 'recentDeviceStorage', value: { count: 2 } },
+    ]);
+  });
+
+  it('blanks the credentials of the sign-in and intercom slices as a whole', () => {
+    const state = redactState({
+      auth: { apiCredentials: { scope: 'all' }, environment: 'prod' },
+      hl_auth: { authorizationResult: { tokenType: 'x', scopes: ['all'] }, region: 'NA' },
+      bmx: { oauthGrant: { scope: 'S3CRET-scope', created_at: 1 }, keyUrl: 'k', loading: false },
+    }) as Record<string, Record<string, unknown>>;
+    expect(state).toEqual({
+      auth: { apiCredentials: REDACTED, environment: 'prod' },
+      hl_auth: { authorizationResult: REDACTED, region: 'NA' },
+      bmx: { oauthGrant: REDACTED, keyUrl: REDACTED, loading: false },
+    });
+  });
+
+  it.each([
+    ['push', 'notifications/GET_TOKEN', 'fcm-S3CRET'],
+    ['VoIP', 'notifications/GET_VOIP_TOKEN', 'voip-S3CRET'],
+    ['stored push', 'notifications/GET_TOKEN_FROM_STORAGE', { 'user-1': 'fcm-S3CRET' }],
+    ['stored VoIP', 'notifications/GET_VOIP_TOKEN_FROM_STORAGE', { 'user-1': 'voip-S3CRET' }],
+  ])('blanks a bare %s device token in breadcrumbs and the inspector', (_, type, payload) => {
+    const action = { type, payload, meta: { phase: 'success', startPayload: {} } };
+    expect(redactAction(action)).toEqual({ type, payload: REDACTED });
+    expect(JSON.stringify(redactWholeAction(action))).not.toContain('S3CRET');
+    expect(redactWholeAction(action)).toMatchObject({ type, meta: { phase: 'success' } });
+  });
+
+  it('keeps the error of a failed token fetch', () => {
+    const action = { type: 'notifications/GET_TOKEN', payload: { status: 503 }, error: true };
+    expect(redactAction(action)).toEqual({
+      type: 'notifications/GET_TOKEN',
+      payload: { status: 503 },
     });
   });
 });
 
 describe('redactError', () => {
+  it('handles an error without a stack or a message', () => {
+    const bare = Object.assign(Object.create(Error.prototype) as Error, { name: 'Odd' });
+    expect(() => redactError(bare)).not.toThrow();
+    const noStack = new Error('Bearer S3CRET');
+    noStack.stack = undefined;
+    expect(redactError(noStack)).toMatchObject({ message: 'Bearer [redacted]', stack: undefined });
+  });
+
   it('returns the same error when it carries no credential', () => {
     const error = new TypeError('Network request failed');
     expect(redactError(error)).toBe(error);
@@ -105,6 +253,8 @@ describe('the lint rule against secrets in logger calls', () => {
       'declare const token: string;',
       'declare const refreshToken: string;',
       'declare const clientPassphrase: string;',
+      'declare const pinCode: string;',
+      'declare const urlSignature: string;',
       'declare const creds: { accessToken: string; user: string };',
       'declare class InvalidTokenError extends Error {}',
       'declare const reason: unknown;',
@@ -124,6 +274,8 @@ describe('the lint rule against secrets in logger calls', () => {
     ['a concatenation', "log.info('a ' + refreshToken);"],
     ['a list to the console', 'console.log([token]);'],
     ['a name only the redaction module lists', 'log.info(clientPassphrase);'],
+    ['a PIN code', "log.info('lock', { pinCode });"],
+    ['a signature', 'log.info(urlSignature);'],
   ])('catches a secret passed as %s', async (_, line) => {
     expect(await secretFindings(line)).toBeGreaterThan(0);
   });

@@ -1,13 +1,14 @@
 import devToolsEnhancer from 'redux-devtools-expo-dev-plugin';
 
 import { createStateInspectorEnhancer } from '../../../platform/stateInspector/index.native';
-import { redactSecrets, redactState } from '../redactSecrets';
+import { redactState, redactWholeAction } from '../redactSecrets';
 
 // The dev-tools plug-in is replaced by a recorder of its options: it needs the Expo dev server, and
 // what matters here is what the inspector would be handed.
-jest.mock('redux-devtools-expo-dev-plugin', () =>
-  jest.fn(() => (createStore: unknown) => createStore),
-);
+jest.mock('redux-devtools-expo-dev-plugin', () => ({
+  __esModule: true,
+  default: jest.fn(() => (createStore: unknown) => createStore),
+}));
 
 type Sanitizers = {
   actionSanitizer: (action: object) => Record<string, unknown>;
@@ -17,7 +18,7 @@ type Sanitizers = {
 describe('development state inspector on phones', () => {
   it('hands the inspector actions and state without credentials', () => {
     // What the store hands the inspector.
-    createStateInspectorEnhancer({ redactAction: redactSecrets, redactState });
+    createStateInspectorEnhancer({ redactAction: redactWholeAction, redactState });
     const options = (devToolsEnhancer as unknown as jest.Mock).mock.calls[0]![0] as Sanitizers;
 
     const action = options.actionSanitizer({

@@ -268,4 +268,36 @@ describe('session replay', () => {
       headers: { Authorization: '[redacted]', Accept: 'json' },
     });
   });
+
+  it('blanks every header named like a credential and keeps the others', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    initializeSessionReplay();
+    const secretHeaders = {
+      Cookie: 'sid=secret-c',
+      'Set-Cookie': 'sid=secret-c; HttpOnly',
+      'X-Api-Key': 'secret-k',
+      'X-Auth-Token': 'secret-t',
+      'Proxy-Authorization': 'Basic secret-p',
+    };
+    simulateCapturedRequest({
+      url: 'https://api.portal.test/v1/units/u-2?page=2',
+      method: 'GET',
+      headers: {
+        ...secretHeaders,
+        'Content-Type': 'application/json',
+        'X-Request-Id': 'r-7',
+        Referer: 'https://oak.portal.test/cb?code=secret-o&tab=home',
+      },
+    });
+    expect(JSON.stringify(sessionReplayRecording.requests)).not.toContain('secret-');
+    expect(sessionReplayRecording.requests[0]!.headers).toEqual({
+      ...Object.fromEntries(Object.keys(secretHeaders).map((name) => [name, '[redacted]'])),
+      'Content-Type': 'application/json',
+      'X-Request-Id': 'r-7',
+      Referer: 'https://oak.portal.test/cb?code=[redacted]&tab=home',
+    });
+    expect(sessionReplayRecording.requests[0]!.url).toBe(
+      'https://api.portal.test/v1/units/u-2?page=2',
+    );
+  });
 });

@@ -82,9 +82,43 @@ describe('the barcode scanner', () => {
     expect(answers()).toEqual([answered({ key: 'field-1', cancelled: true })]);
   });
 
-  it('a refused camera sends the error', () => {
+  it.each([
+    [
+      'a refused camera',
+      'NOT_AUTHORIZED',
+      'Camera permissions are required',
+      'Allow HearthLine to use the camera in your device settings to scan barcodes.',
+    ],
+    [
+      'a decoder that cannot start',
+      'UNAVAILABLE',
+      'The barcode reader could not start',
+      'Please close the scanner and try again.',
+    ],
+  ] as const)(
+    '%s: tells the resident why, and the page gets the error once the message is closed',
+    (_, status, error, detail) => {
+      cameraSimulator.setStatus(status);
+      const { answers } = setUp();
+      act(() => jest.advanceTimersByTime(SCAN_HOLD_MS * 2));
+      expect(screen.getByText(error)).toBeTruthy();
+      expect(screen.getByText(detail)).toBeTruthy();
+      expect(answers()).toEqual([]);
+      // A code the camera still reports is not answered over the message.
+      act(() => cameraSimulator.read('CODE-1'));
+      fireEvent.press(screen.getByTestId('barcode-scanner-problem-close'));
+      act(() => jest.advanceTimersByTime(SCAN_HOLD_MS * 2));
+      expect(answers()).toEqual([answered({ key: 'field-1', cancelled: false, error })]);
+    },
+  );
+
+  it('the close button and the back key over the message send the error too, once', () => {
     cameraSimulator.setStatus('NOT_AUTHORIZED');
-    const { answers } = setUp();
+    const { answers, backHandlers } = setUp();
+    fireEvent.press(screen.getByLabelText('Close Barcode Scanner'));
+    act(() => {
+      backHandlers.forEach((handler) => handler());
+    });
     expect(answers()).toEqual([
       answered({ key: 'field-1', cancelled: false, error: 'Camera permissions are required' }),
     ]);

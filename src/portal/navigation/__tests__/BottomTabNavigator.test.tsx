@@ -245,13 +245,12 @@ describe('BottomTabNavigator', () => {
     server.setRoot(residentRoot(member));
     const { store, unmount } = renderTabs();
     await waitFor(() => expect(liteUserEvents()).toBe(1));
-    expect(sessionReplayRecording.identities).toEqual(
-      expect.arrayContaining([
-        { userId: 'user-1' },
-        { name: 'Ada Lovelace' },
-        { email: 'ada@example.test' },
-      ]),
-    );
+    // The user id and the two traits, nothing more of the resident.
+    expect(sessionReplayRecording.identities).toEqual([
+      { userId: 'user-1' },
+      { name: 'Ada Lovelace' },
+      { email: 'ada@example.test' },
+    ]);
 
     const reload = async () => {
       const before = count('ListEnabledModules');

@@ -5,7 +5,11 @@ import { accessConfig, isSecureAddress } from '../../../core/config/accessConfig
 import { QUARN_SERVER } from '../../../core/config/appConfig';
 import { ACCESS_ENDPOINTS } from '../../../core/config/endpoints';
 import { getLogger } from '../../../core/logging';
-import { secureInfoGetWithRetries, secureInfoSetWithRetries } from '../../../core/secureInfo';
+import {
+  DEVICE_ONLY,
+  secureInfoGetWithRetries,
+  secureInfoSetWithRetries,
+} from '../../../core/secureInfo';
 import { tryParseStr } from '../../../core/utils';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
 import { ButterflyMXSDK } from '../../../platform/intercomBridge';
@@ -108,7 +112,7 @@ async function readStoredGrant(): Promise<BmxOAuthGrant | null> {
   const grant = parseGrant(legacy, 'key-value');
   if (grant === null) return null;
   try {
-    await secureInfoSetWithRetries(BMX_OAUTH_GRANT_STORAGE_KEY, JSON.stringify(grant));
+    await secureInfoSetWithRetries(BMX_OAUTH_GRANT_STORAGE_KEY, JSON.stringify(grant), DEVICE_ONLY);
   } catch (error) {
     logger.warn(
       'could not move the intercom grant to the secure store; it stays where it was',
@@ -130,7 +134,11 @@ export const getBMXOAuthGrant = (meta: ApiCallMeta = {}) => ({
 export const updateBMXOAuthGrant = (grant: BmxOAuthGrant | null, meta: ApiCallMeta = {}) => ({
   type: actionTypes.UPDATE_BMX_OAUTH_GRANT,
   callEndpoint: () =>
-    secureInfoSetWithRetries(BMX_OAUTH_GRANT_STORAGE_KEY, JSON.stringify(grant ?? null)),
+    secureInfoSetWithRetries(
+      BMX_OAUTH_GRANT_STORAGE_KEY,
+      JSON.stringify(grant ?? null),
+      DEVICE_ONLY,
+    ),
   meta,
 });
 

@@ -2,9 +2,9 @@
 // them, yet the calls on one key run in the order they were started: a sign-out during a pending
 // save must end with the item deleted, not written back.
 import {
+  DEVICE_ONLY,
   secureInfoDeleteWithRetries,
   secureInfoSetWithRetries,
-  WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 } from '../../../core/secureInfo';
 
 const pending = new Map<string, Promise<void>>();
@@ -19,9 +19,6 @@ function inTurn(key: string, run: () => Promise<void>): Promise<void> {
   });
   return next;
 }
-
-/** Readable only while the device is unlocked, and never carried to another device. */
-export const DEVICE_ONLY = { kSecAttrAccessible: WHEN_UNLOCKED_THIS_DEVICE_ONLY } as const;
 
 export const writeSecureItem = (key: string, value: string): Promise<void> =>
   inTurn(key, () => secureInfoSetWithRetries(key, value, DEVICE_ONLY));

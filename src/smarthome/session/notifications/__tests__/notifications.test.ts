@@ -6,6 +6,7 @@ import {
   resetButterflyMXSimulator,
   setVoipToken,
 } from '../../../../platform/intercomBridge/simulator';
+import { recordedCrashTrail } from '../../../../platform/crashReporting/simulator';
 import { keyValueStore } from '../../../../platform/keyValueStore';
 import { pushSimulator } from '../../../../platform/pushMessaging/simulator';
 import { recordingReducer } from '../../../../testing/createTestStore';
@@ -157,6 +158,22 @@ describe('push registration', () => {
     await eventually(async () =>
       expect(await stored('voipNotificationToken')).toEqual({ X: 'voip-1' }),
     );
+  });
+
+  it('leaves neither device token in the crash trail of a registration', async () => {
+    notificationsEnvironment.platform = 'ios';
+    pushSimulator.setPermission('granted');
+    pushSimulator.setToken('fcm-DEVICE-TOKEN');
+    setVoipToken('voip-DEVICE-TOKEN');
+    await keyValueStore.setItem('notificationToken', JSON.stringify({ Y: 'fcm-OTHER-TOKEN' }));
+    const { store } = makeStore('X');
+    await store.dispatch(ops.checkPermission());
+    await eventually(async () =>
+      expect(await stored('voipNotificationToken')).toEqual({ X: 'voip-DEVICE-TOKEN' }),
+    );
+    const trail = recordedCrashTrail.actions.join('\n');
+    expect(trail).toContain('notifications/GET_VOIP_TOKEN');
+    expect(`${trail}${recordedCrashTrail.state?.() ?? ''}`).not.toMatch(/DEVICE-TOKEN|OTHER-TOKEN/);
   });
 
   it('iOS without a VoIP token deletes the VoIP method under the push type', async () => {
