@@ -37,7 +37,7 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
   if (!process.argv.includes('--no-build')) {
     console.log('sandbox: exporting the web build…');
     try {
-      exportWeb(distDir);
+      exportWeb(distDir, { clear: process.argv.includes('--clear') });
     } catch (error) {
       console.error(String(error.message));
       process.exit(1);
