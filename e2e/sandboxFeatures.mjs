@@ -157,8 +157,10 @@ export const sandboxFeatures = {
       }
 
       // Every task done: the celebration over the greeting.
-      await page.getByTestId('checklist-celebration').waitFor(WAIT);
+      // The player draws the animation on a canvas (its web build keeps no test id).
       await page.getByText('Wow,', { exact: true }).waitFor(WAIT);
+      await page.getByTestId('checklist-list').locator('canvas').first().waitFor(WAIT);
+      await page.waitForTimeout(800);
       await shot('celebration');
     },
 };

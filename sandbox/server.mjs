@@ -672,7 +672,7 @@ export async function startSandbox({
     }
 
     if (url.pathname === '/portal/lease-renewal/sign' && req.method === 'POST') {
-      state.signLease(residentOf(community).id);
+      state.signLease();
       res.writeHead(303, { ...security, Location: '/portal/lease-renewal' }).end();
       return;
     }
@@ -734,7 +734,7 @@ export async function startSandbox({
     };
     // The app opens the dashboard and the messages under both of the portal's names for them.
     const pages = {
-      ...taskPages({ community, leaseSigned: state.leaseSigned(residentOf(community).id) }),
+      ...taskPages({ community, leaseSigned: state.leaseSigned() }),
       '/dashboard': dashboard,
       '/portal/resident-dashboard': dashboard,
       '/portal/messages': messages,
@@ -884,17 +884,21 @@ function residentOf(c) {
 /** The residents' changes: their checklists, made from the fixtures on first read. */
 function sandboxState() {
   const checklists = new Map();
+  let leaseSigned = false;
   const checklist = (residentId) => {
     if (!checklists.has(residentId)) {
-      checklists.set(
-        residentId,
-        checklistOf(residentId, {
-          paymentWidgetUrl: PAYMENT_WIDGET_URL,
-          changeOfAddressUrl: CHANGE_OF_ADDRESS_URL,
-        }),
-      );
+      const list = checklistOf(residentId, {
+        paymentWidgetUrl: PAYMENT_WIDGET_URL,
+        changeOfAddressUrl: CHANGE_OF_ADDRESS_URL,
+      });
+      checklists.set(residentId, list);
+      if (leaseSigned) signLeaseIn(list);
     }
     return checklists.get(residentId);
+  };
+  const signLeaseIn = (list) => {
+    const lease = list.tasks.find((t) => t.__typename === 'SignYourLeaseResidentChecklistTask');
+    if (lease) complete(lease.subtasks[0].id);
   };
   const recount = (list) => {
     for (const t of list.tasks) {
@@ -921,20 +925,19 @@ function sandboxState() {
   return {
     checklist,
     complete,
-    // The portal records the signature; the lease task of the resident's checklist follows it.
-    signLease: (residentId) => {
-      const lease = checklist(residentId).tasks.find(
-        (t) => t.__typename === 'SignYourLeaseResidentChecklistTask',
-      );
-      if (lease) complete(lease.subtasks[0].id);
+    // The portal records the signature of its one resident; the lease task of every checklist of
+    // that resident follows it, also of one first read later.
+    signLease: () => {
+      leaseSigned = true;
+      for (const list of checklists.values()) signLeaseIn(list);
     },
-    leaseSigned: (residentId) =>
-      checklist(residentId).tasks.some(
-        (t) => t.__typename === 'SignYourLeaseResidentChecklistTask' && t.completedAt,
-      ),
+    leaseSigned: () => leaseSigned,
     answeredCount: () =>
       [...checklists.values()].reduce((n, list) => n + list.completedTaskCount, 0),
-    reset: () => checklists.clear(),
+    reset: () => {
+      checklists.clear();
+      leaseSigned = false;
+    },
   };
 }
 

@@ -76,16 +76,18 @@ const INSURANCE_LOADER = `(function () {
     '<button type="button" data-event="purchasedInsurance">Buy a Policy</button>' +
     '<button type="button" data-event="foundInsurance">I Already Have Insurance</button>' +
     '<button type="button" data-event="declineInsurance" class="secondary">Decline Coverage</button>';
-  window.addEventListener('load', function () {
-    setTimeout(function () {
-      var info = record();
-      var resident = info.residentInfo && info.residentInfo.resident;
-      if (resident) {
-        document.getElementById('qm-quote').textContent = 'A quote for ' + resident.firstName + ' ' +
-          resident.lastName + ', cover from ' + info.coverageEffDate + '.';
-      }
-    }, 0);
-  });
+  // The app's relay leaves the record only after the page has loaded: look for it until it is there.
+  var tries = 0;
+  var timer = setInterval(function () {
+    var info = record();
+    var resident = info.residentInfo && info.residentInfo.resident;
+    tries += 1;
+    if (resident) {
+      document.getElementById('qm-quote').textContent = 'A quote for ' + resident.firstName + ' ' +
+        resident.lastName + ', cover from ' + info.coverageEffDate + '.';
+    }
+    if (resident || tries > 100) clearInterval(timer);
+  }, 100);
   container.addEventListener('click', function (event) {
     var name = event.target && event.target.getAttribute('data-event');
     if (name) window.dispatchEvent(new MessageEvent(name, { data: { source: 'sandbox' } }));
