@@ -100,7 +100,14 @@ export const sandboxFeatures = {
 
   'a newcomer does every Welcome Guide task by pressing, partner widgets included, and is celebrated':
     async (run) => {
-      const { page, shot } = run;
+      const { page, context, shot } = run;
+      // Earlier walks answered tasks: the sandbox's control page returns it to its fixtures.
+      const control = await context.newPage();
+      await control.goto('https://sandbox.hearthline.test/');
+      await control.getByRole('button', { name: 'Reset the Sandbox' }).click();
+      await control.getByText('The sandbox is back at its fixtures.').waitFor(WAIT);
+      await control.getByText(/^0 checklist answers/).waitFor(WAIT);
+      await control.close();
       await signIn(run, 'newcomer');
       await page.getByText('Yay,', { exact: true }).waitFor(WAIT);
       await shot('welcome guide');
