@@ -47,10 +47,8 @@ const script = (res, body) => send(res, 200, 'text/javascript; charset=utf-8', b
  */
 function shellPage(req, res, url) {
   const page = url.searchParams.get('page') ?? '';
-  if (
-    req.headers['sec-fetch-dest'] !== 'iframe' ||
-    !/^<!DOCTYPE html>\n<html[^>]*>\n<head>\n/.test(page)
-  ) {
+  const head = /^<!DOCTYPE html>\s*<html[^>]*>\s*<head>\n?/i.exec(page);
+  if (req.headers['sec-fetch-dest'] !== 'iframe' || !head) {
     return send(res, 400, 'text/plain', 'Not a shell page', FRAMED_BY_APP);
   }
   const shim = `<script src="/__bridge/shim.js" data-app-origin="${APP_ORIGIN}"></script>`;
@@ -58,7 +56,7 @@ function shellPage(req, res, url) {
     res,
     200,
     'text/html; charset=utf-8',
-    page.replace('<head>\n', `<head>\n${shim}\n`),
+    `${head[0].trimEnd()}\n${shim}\n${page.slice(head[0].length)}`,
     FRAMED_BY_APP,
   );
 }

@@ -225,6 +225,11 @@ describe('the partner hosts', () => {
     expect(answer.headers['content-security-policy']).toBe(
       'frame-ancestors https://app.hearthline.test',
     );
+    // The empty page a screen holds while its widget's data is on the way.
+    const empty = await shell(
+      '<!DOCTYPE html><html lang="en"><head><meta charset="UTF-8"></head></html>',
+    );
+    expect(empty.body).toContain('<head>\n<script src="/__bridge/shim.js"');
   });
 
   it.each([
