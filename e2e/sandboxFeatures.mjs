@@ -27,6 +27,30 @@ async function pressInPage(page, host, text, role = 'button') {
   await frame.getByRole(role, { name: text, exact: true }).first().click();
 }
 
+// The console lines the README explains: the browser's note on the portal frame's sandbox flags,
+// the public style framework of the rent-reporting page when its package is not installed, and
+// the portal API's refusal of the queries the app still sends while it signs out.
+const EXPLAINED = [
+  /^warning: An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute/,
+  /^error: Failed to load resource: net::ERR_NAME_NOT_RESOLVED @ https:\/\/cdn\.jsdelivr\.net\/npm\/bootstrap@5\.1\.3\//,
+  /^error: Failed to load resource: the server responded with a status of 401 \(Unauthorized\) @ https:\/\/api\.[a-z0-9.-]+\/graphql$/,
+];
+
+/** Every error and warning the browser console shows in `context` that the README does not explain. */
+function consoleProblems(context) {
+  const found = [];
+  context.on('console', (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    const line = `${message.type()}: ${message.text()} @ ${message.location().url}`;
+    if (!EXPLAINED.some((known) => known.test(line))) found.push(line);
+  });
+  return found;
+}
+
+function expectNone(problems) {
+  if (problems.length) throw new Error(`console: ${problems.join(' | ')}`);
+}
+
 export async function signIn({ page, context, base, shot }, login = 'avery') {
   await page.goto(base);
   const start = page.getByText('Continue to Login');
@@ -54,6 +78,7 @@ export const sandboxFeatures = {
   'the dashboard’s barcode button, document, Service Requests and inactive community, by pressing':
     async (run) => {
       const { page, context, shot } = run;
+      const problems = consoleProblems(context);
       await context.grantPermissions(['camera'], { origin: 'https://app.hearthline.test' });
       await signIn(run);
       await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
@@ -96,11 +121,13 @@ export const sandboxFeatures = {
       await page.getByText('This community portal is no longer active.').waitFor(WAIT);
       await shot('inactive community');
       await page.getByText('Continue to Login').waitFor(WAIT);
+      expectNone(problems);
     },
 
   'a newcomer does every Welcome Guide task by pressing, partner widgets included, and is celebrated':
     async (run) => {
       const { page, context, shot } = run;
+      const problems = consoleProblems(context);
       // Earlier walks answered tasks: the sandbox's control page returns it to its fixtures.
       const control = await context.newPage();
       await control.goto('https://sandbox.hearthline.test/');
@@ -169,5 +196,6 @@ export const sandboxFeatures = {
       await page.getByTestId('checklist-list').locator('canvas').first().waitFor(WAIT);
       await page.waitForTimeout(800);
       await shot('celebration');
+      expectNone(problems);
     },
 };

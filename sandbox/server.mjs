@@ -425,6 +425,12 @@ export async function startSandbox({
   // page of its own host may ask for the reset.
   async function controlPage(req, res) {
     const url = new URL(req.url ?? '/', `https://${CONTROL_HOST}`);
+    if (url.pathname === '/favicon.ico') return favicon(res);
+    if (url.pathname === '/__bridge/shim.js') {
+      res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8' });
+      res.end(PORTAL_PAGE_SCRIPTS[url.pathname]);
+      return;
+    }
     if (url.pathname === '/reset' && req.method === 'POST') {
       if (req.headers.origin !== `https://${CONTROL_HOST}`) return json(res, 403, {});
       state.reset();
@@ -656,6 +662,13 @@ export async function startSandbox({
       );
     }
 
+    // An inactive community's portal sends everyone to its error page, signed in there or not.
+    if (community && !community.active) {
+      res.writeHead(302, { ...security, Location: '/portal/error/inactive-community' });
+      res.end();
+      return;
+    }
+
     if (!session || session.environment !== env.key) {
       return html(
         res,
@@ -663,12 +676,6 @@ export async function startSandbox({
         { title: 'Sign in', body: '<p>Please sign in through the app.</p>' },
         security,
       );
-    }
-
-    if (community && !community.active) {
-      res.writeHead(302, { ...security, Location: '/portal/error/inactive-community' });
-      res.end();
-      return;
     }
 
     if (url.pathname === '/portal/lease-renewal/sign' && req.method === 'POST') {

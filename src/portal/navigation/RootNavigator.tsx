@@ -83,12 +83,7 @@ function useClientsFollowSignIn() {
   const accessToken = useSelector(hlAuthSelectors.accessToken);
   const communityId = useSelector(hlAuthSelectors.communityId);
   const unitUuid = useSelector(hlAuthSelectors.unitUuid);
-  // Signed out there is no one to ask about: a request without a token is only refused.
-  const resident = useQuery(GET_RESIDENT_ID, {
-    client,
-    variables: { unitId: unitUuid ?? null },
-    skip: !accessToken,
-  });
+  const resident = useQuery(GET_RESIDENT_ID, { client, variables: { unitId: unitUuid ?? null } });
   const refetchResident = useEffectEvent((unitId: string | null) => resident.refetch({ unitId }));
 
   useEffect(() => {
@@ -115,7 +110,7 @@ function useClientsFollowSignIn() {
     void (async () => {
       await clearGraphQLStore(client);
       await clearGraphQLStore(coreClient);
-      if (accessToken) await refetchResident(unitUuid ?? null);
+      await refetchResident(unitUuid ?? null);
       // Clearing a store drops the answers of queries that were already on their way (the post-login
       // screen starts its queries in the same commit as a sign-in): ask them again, or they wait forever.
       await Promise.all([

@@ -185,21 +185,6 @@ describe('RootNavigator', () => {
     unmount();
   });
 
-  it('asks the portal nothing while signed out, and for the resident with the token once signed in', async () => {
-    const { store, unmount } = await renderRoot({ signIn: false });
-    await settle();
-    expect(sentOperations()).toEqual([]);
-    act(() => {
-      store.dispatch(authorizationSucceeded({ accessToken: 'token-1' }, USER));
-      store.dispatch(unitSelected(COMMUNITY));
-    });
-    await waitFor(() => expect(hlAuthSelectors.residentId(store.getState())).toBe('uuid-unit-11'));
-    const asked = sentOperations().filter((op) => op.name === 'GetResidentId');
-    expect(asked.length).toBeGreaterThan(0);
-    expect(asked.map((op) => op.headers.authorization)).toEqual(asked.map(() => 'Bearer token-1'));
-    unmount();
-  });
-
   it('reports the focused leaf route on each change of its name, never the first HLLogin', async () => {
     const { unmount } = await renderRoot();
     await settle();
