@@ -57,7 +57,11 @@ const browser = await chromium.launch({
 let passed = 0;
 let failed = 0;
 const consoleTexts = [];
-for (const [name, run] of Object.entries(scenarios)) {
+// E2E_ONLY=text runs only the scenarios whose names hold that text (while working on one).
+const chosen = Object.entries(scenarios).filter(
+  ([name]) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY),
+);
+for (const [name, run] of chosen) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const errors = [];
   const lines = [];

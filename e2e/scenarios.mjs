@@ -5,6 +5,7 @@ import { signOutScenarios } from './signOut.mjs';
 import { accessibilityScenarios } from './accessibility.mjs';
 import { barcodeScenarios } from './barcode.mjs';
 import { logSinkScenarios } from './logSink.mjs';
+import { sandboxFeatures } from './sandboxFeatures.mjs';
 
 const NA_DOMAIN = 'na-production.hearthline.test';
 const WAIT = { timeout: 30_000 };
@@ -106,15 +107,13 @@ export const scenarios = {
         throw new Error('the profile sheet stayed mounted');
       }
 
-      // A portal link into an inactive community: the portal redirects to its error page, and the app
-      // shows why and signs out.
-      const dashboard = page.frames().find((frame) => frame.url().includes(`.${NA_DOMAIN}/`));
-      await dashboard.evaluate((host) => {
-        const link = document.createElement('a');
-        link.href = `https://old-harbor.${host}/dashboard`;
-        document.body.appendChild(link);
-        link.click();
-      }, NA_DOMAIN);
+      // The dashboard's link into an inactive community: the portal redirects to its error page, and
+      // the app shows why and signs out.
+      await page.getByTestId('tab-Home').click();
+      const dashboard = page
+        .frames()
+        .find((frame) => frame.url().includes(`maple-court.${NA_DOMAIN}/`));
+      await dashboard.getByRole('link', { name: 'Old Harbor (former home)' }).click();
       await page.getByText('This community portal is no longer active.').waitFor(WAIT);
       await page.getByText('Continue to Login').waitFor(WAIT);
     },
@@ -141,9 +140,8 @@ export const scenarios = {
     // A task screen above the tabs, and back to the guide with its open card kept.
     await page.getByText('Set up online payments', { exact: true }).click();
     await page.getByText('Make a One-Time Payment', { exact: true }).click(WAIT);
-    await page
-      .getByText('This partner page opens in the HearthLine app on your phone.')
-      .waitFor(WAIT);
+    // The payment widget runs from its own host in the preview too.
+    await portalShows(page, 'payments-widget.hearthline.test', 'Pay $1,250.00');
     await shot('payment task screen');
     await page.getByLabel('Go Back to welcome guide').click();
     await page.getByText('Benefits of Online Payments', { exact: true }).waitFor(WAIT);
@@ -153,4 +151,5 @@ export const scenarios = {
   ...accessibilityScenarios({ signIn }),
   ...logSinkScenarios,
   ...barcodeScenarios,
+  ...sandboxFeatures,
 };

@@ -1,6 +1,11 @@
 // Sandbox settings: one TLS listener on loopback that plays every portal host of every region and
 // environment under a site in the reserved .test domain. Everything can be overridden by environment
 // variables; nothing here is a secret (the sandbox's keys are made at start and kept in memory).
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const BOOTSTRAP_VERSION = '5.1.3';
 
 export const SITE = process.env.SANDBOX_SITE ?? 'hearthline.test';
 export const PORT = Number(process.env.SANDBOX_PORT ?? 8443);
@@ -18,6 +23,36 @@ export const LEGAL_HOSTS = {
   development: `identity-dev.${SITE}`,
   unitedKingdom: `identity-uk.${SITE}`,
 };
+/**
+ * The partner-widget hosts the sandbox plays (one per kind of host the app's tables name), the owner
+ * company's public web host, the page a change of address opens and the content-delivery host that
+ * serves the rent-reporting page's style framework from the installed package.
+ */
+export const WIDGET_HOSTS = {
+  insurance: {
+    production: `insurance-widget.${SITE}`,
+    uatDemo: `insurance-widget-uat.${SITE}`,
+    sat: `insurance-widget-sat.${SITE}`,
+  },
+  rentReporting: {
+    production: `rent-reporting.${SITE}`,
+    ocrTest: `rent-reporting-ocr.${SITE}`,
+    sat: `rent-reporting-sat.${SITE}`,
+    internalSat: `rent-reporting-internal.${SITE}`,
+  },
+  payments: `payments-widget.${SITE}`,
+};
+export const PUBLIC_HOST = `www.${SITE}`;
+export const MAIL_FORWARDING_HOST = `moving.${SITE}`;
+export const CDN_HOST = `cdn.${SITE}`;
+/** Where a widget host answers with the shell page the web preview hands it (`?page=`). */
+export const SHELL_PAGE_PATH = '/__dev/shell-page';
+export const PAYMENT_WIDGET_URL = `https://${WIDGET_HOSTS.payments}/widget.js?containerId=qm_paymentContainer&siteId=sandbox`;
+export const CHANGE_OF_ADDRESS_URL = `https://${MAIL_FORWARDING_HOST}/change-of-address`;
+export const RENT_REPORTING_PHONE_NUMBER = '5550100123';
+
+/** The sandbox's own page: state and the reset button. */
+export const CONTROL_HOST = `sandbox.${SITE}`;
 /** Where the web twin of the OAuth client comes back to. */
 export const WEB_REDIRECT_URI = `${APP_ORIGIN}/oauth/callback`;
 export const NATIVE_REDIRECT_URI = 'com.hearthline.residents.auth://app';
@@ -61,6 +96,21 @@ export function appBuildEnvironment() {
   env.EXPO_PUBLIC_IDENTITY_SITE_UK = LEGAL_HOSTS.unitedKingdom;
   env.EXPO_PUBLIC_TERMS_URL = `https://${LEGAL_HOSTS.production}/terms`;
   env.EXPO_PUBLIC_PRIVACY_URL = `https://${LEGAL_HOSTS.production}/privacy`;
+  const variable = (name) => name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
+  for (const [kind, host] of Object.entries(WIDGET_HOSTS.insurance)) {
+    env[`EXPO_PUBLIC_INSURANCE_WIDGET_${variable(kind)}_HOST`] = host;
+  }
+  for (const [kind, host] of Object.entries(WIDGET_HOSTS.rentReporting)) {
+    env[`EXPO_PUBLIC_RENT_REPORTING_${variable(kind)}_HOST`] = host;
+  }
+  env.EXPO_PUBLIC_RENT_REPORTING_PUBLIC_HOST = PUBLIC_HOST;
+  env.EXPO_PUBLIC_RENT_REPORTING_PHONE_NUMBER = RENT_REPORTING_PHONE_NUMBER;
+  env.EXPO_PUBLIC_WEB_SHELL_PAGE_PATH = SHELL_PAGE_PATH;
+  const bootstrap = bootstrapFiles();
+  if (bootstrap) {
+    env.EXPO_PUBLIC_BOOTSTRAP_CSS_URL = `https://${CDN_HOST}${bootstrap.css.path}`;
+    env.EXPO_PUBLIC_BOOTSTRAP_JS_URL = `https://${CDN_HOST}${bootstrap.js.path}`;
+  }
   return env;
 }
 
@@ -73,4 +123,25 @@ export function environmentOfHost(host) {
     }
   }
   return null;
+}
+
+/**
+ * Bootstrap 5.1.3 of the installed package, served on the sandbox's content-delivery host under the
+ * public network's paths, so the digests the app pins still hold. Null without the package (or with
+ * another version): the app keeps the public addresses, which the offline preview cannot reach.
+ */
+export function bootstrapFiles() {
+  let dir;
+  try {
+    dir = path.dirname(createRequire(import.meta.url).resolve('bootstrap/package.json'));
+  } catch {
+    return null;
+  }
+  const version = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')).version;
+  if (version !== BOOTSTRAP_VERSION) return null;
+  const file = (relative) => ({
+    path: `/npm/bootstrap@${BOOTSTRAP_VERSION}/${relative}`,
+    file: path.join(dir, relative),
+  });
+  return { css: file('dist/css/bootstrap.min.css'), js: file('dist/js/bootstrap.bundle.min.js') };
 }

@@ -1,17 +1,44 @@
 // Exports the web build pointed at the local sandbox: the portal domains and client ids of every region
 // and environment are the sandbox's, and the web preview reads portal cookies through its cookie
-// window. `node sandbox/exportWeb.mjs [outDir]` (default dist/).
+// window. `node sandbox/exportWeb.mjs [outDir] [--clear]` (default dist/). The bundler's cache is
+// cleared when asked, and when the build settings differ from the last export's (they are inlined
+// into the bundle, so a cached module could hold old ones).
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { appBuildEnvironment } from './config.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
-export function exportWeb(outDir = path.join(root, 'dist'), { quiet = false } = {}) {
+const SETTINGS_MARK = path.join(root, 'node_modules', '.cache', 'hearthline-web-settings');
+
+function settingsChanged(settings) {
+  const digest = crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+  let last = '';
+  try {
+    last = fs.readFileSync(SETTINGS_MARK, 'utf8');
+  } catch {
+    // no export yet
+  }
+  return { changed: last !== digest, digest };
+}
+
+export function exportWeb(outDir = path.join(root, 'dist'), { quiet = false, clear = false } = {}) {
+  const settings = appBuildEnvironment();
+  const mark = settingsChanged(settings);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      ...(clear || mark.changed ? ['--clear'] : []),
+      '--output-dir',
+      outDir,
+    ],
     {
       cwd: root,
       stdio: quiet ? 'pipe' : 'inherit',
@@ -21,7 +48,7 @@ export function exportWeb(outDir = path.join(root, 'dist'), { quiet = false } = 
         CI: '1',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
-        ...appBuildEnvironment(),
+        ...settings,
       },
     },
   );
@@ -29,11 +56,14 @@ export function exportWeb(outDir = path.join(root, 'dist'), { quiet = false } = 
     if (quiet) process.stderr.write(result.stderr ?? '');
     throw new Error('The web export failed');
   }
+  fs.mkdirSync(path.dirname(SETTINGS_MARK), { recursive: true });
+  fs.writeFileSync(SETTINGS_MARK, mark.digest);
 }
 
 if (process.argv[1] === new URL(import.meta.url).pathname) {
   try {
-    exportWeb(process.argv[2] ? path.resolve(process.argv[2]) : undefined);
+    const [dir] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+    exportWeb(dir ? path.resolve(dir) : undefined, { clear: process.argv.includes('--clear') });
   } catch (error) {
     console.error(String(error.message));
     process.exit(1);

@@ -9,15 +9,10 @@ export const COMMUNITIES = [
     title: 'Maple Court',
     active: true,
     unit: { unitUuid: 'u0000000-0000-4000-8000-000000004102', name: '4B', id: '4102' },
-    modules: [
-      'MESSAGING',
-      'PERKWELL',
-      'PAYMENT_CENTER',
-      'SERVICE_REQUESTS',
-      'DOCUMENTS',
-      'AMENITIES',
-    ],
+    modules: ['MESSAGING', 'PERKWELL', 'PAYMENT_CENTER', 'MR', 'PACKAGES', 'EVENTS', 'AMENITIES'],
     unread: 3,
+    // Leases here are renewed outside the portal, so the Welcome Guide offers the lease task.
+    hasExternalLeaseRenewal: true,
     features: {
       RESIDENT_CHECKLIST: false,
       FUTURE_RESIDENT_SYNC: false,
@@ -32,8 +27,9 @@ export const COMMUNITIES = [
     title: 'Birch Commons',
     active: true,
     unit: { unitUuid: 'u0000000-0000-4000-8000-000000000717', name: '717', id: '717' },
-    modules: ['PAYMENT_CENTER', 'SERVICE_REQUESTS'],
+    modules: ['PAYMENT_CENTER', 'MR'],
     unread: 0,
+    hasExternalLeaseRenewal: false,
     features: {
       RESIDENT_CHECKLIST: false,
       FUTURE_RESIDENT_SYNC: false,
@@ -50,6 +46,7 @@ export const COMMUNITIES = [
     unit: { unitUuid: 'u0000000-0000-4000-8000-000000000012', name: '12', id: '12' },
     modules: [],
     unread: 0,
+    hasExternalLeaseRenewal: false,
     features: {},
   },
 ];
@@ -100,37 +97,79 @@ export function accountRecord(accountId, domain) {
   };
 }
 
-/** The move-in checklist of a resident (core service). */
-export function checklistOf(residentId) {
-  const task = (id, typename, title, subtasks, extra = {}) => ({
-    id,
+/**
+ * The move-in checklist of a resident (core service): one task of every kind, each still to do. The
+ * partner-widget tasks point at the widget hosts the sandbox plays (`widgetHosts` of config.mjs).
+ */
+export function checklistOf(residentId, { paymentWidgetUrl, changeOfAddressUrl }) {
+  const task = (kind, typename, title, subtitle, extra = {}) => ({
+    id: `t-${kind}-${residentId}`,
     __typename: typename,
     title,
-    subtitle: `${title} before you move in`,
-    totalTaskCount: subtasks.length,
-    completedTaskCount: subtasks.filter((s) => s.completedAt).length,
-    completedAt: subtasks.every((s) => s.completedAt) ? '2026-12-20T10:00:00Z' : null,
-    subtasks,
+    subtitle,
+    totalTaskCount: 1,
+    completedTaskCount: 0,
+    completedAt: null,
+    subtasks: [
+      { id: `s-${kind}-${residentId}`, completedAt: null, subtaskType: kind.toUpperCase() },
+    ],
     ...extra,
   });
   const tasks = [
+    task('lease', 'SignYourLeaseResidentChecklistTask', 'Sign your lease', 'Your lease is ready'),
     task(
-      't-pay',
+      'address',
+      'ChangeYourAddressResidentChecklistTask',
+      'Change your address',
+      'Forward your mail',
+      { uspsLink: changeOfAddressUrl },
+    ),
+    task(
+      'payments',
       'OnlinePaymentResidentChecklistTask',
       'Set up online payments',
-      [{ id: 's-pay', completedAt: null, subtaskType: 'ONLINE_PAYMENT' }],
-      { widgetUrl: 'https://widgets.hearthline.test/payments' },
+      'Pay your rent online',
+      { widgetUrl: paymentWidgetUrl },
     ),
     task(
-      't-ins',
+      'insurance',
       'RenterInsuranceResidentChecklistTask',
       "Get renter's insurance",
-      [{ id: 's-ins', completedAt: '2026-12-18T09:00:00Z', subtaskType: 'RENTERS_INSURANCE' }],
-      { externalUrl: 'https://insurance.hearthline.test/' },
+      'Protect your belongings',
+      { externalUrl: null },
     ),
-    task('t-pet', 'PetsResidentChecklistTask', 'Tell us about your pets', [
-      { id: 's-pet', completedAt: null, subtaskType: 'PETS' },
-    ]),
+    task(
+      'rent-reporting',
+      'RentReportingResidentChecklistTask',
+      'Report your rent',
+      'Build credit with your rent',
+    ),
+    task('access', 'AccessMyUnitResidentChecklistTask', 'Access your unit', 'Keys and entry'),
+    task(
+      'emergency',
+      'EmergencyContactResidentChecklistTask',
+      'Add an emergency contact',
+      'Someone we can call',
+    ),
+    task(
+      'amenities',
+      'AmenitiesResidentChecklistTask',
+      'Explore the amenities',
+      'Pool, gym, lounge',
+    ),
+    task('pets', 'PetsResidentChecklistTask', 'Tell us about your pets', 'Pets in your home'),
+    task(
+      'vehicles',
+      'VehiclesResidentChecklistTask',
+      'Register your vehicle',
+      'Parking and towing',
+    ),
+    task(
+      'utilities',
+      'ProofOfUtilitiesResidentChecklistTask',
+      'Set up your utilities',
+      'Power and water from day one',
+    ),
   ];
   return {
     id: `cl-${residentId}`,
@@ -141,7 +180,7 @@ export function checklistOf(residentId) {
     title: 'Welcome Guide',
     subtitle: 'Everything for your move-in',
     totalTaskCount: tasks.length,
-    completedTaskCount: tasks.filter((t) => t.completedAt).length,
+    completedTaskCount: 0,
     tasks,
   };
 }

@@ -21,9 +21,12 @@ import {
   ACCESS_TOKEN_TTL,
   APP_HOST,
   APP_ORIGIN,
+  CHANGE_OF_ADDRESS_URL,
+  CONTROL_HOST,
   ENVIRONMENTS,
   LEGAL_HOSTS,
   NATIVE_REDIRECT_URI,
+  PAYMENT_WIDGET_URL,
   PORT,
   REFRESH_TOKEN_TTL,
   SITE,
@@ -41,6 +44,8 @@ import {
 } from './fixtures.mjs';
 import { portalPage, PORTAL_PAGE_SCRIPTS, UNTRUSTED_PAGES } from './pages.mjs';
 import { CORE_SCHEMA, PORTAL_SCHEMA } from './schema.mjs';
+import { BARCODE_BUTTON, taskPages } from './taskPages.mjs';
+import { isPartnerHost, partnerHost } from './widgets.mjs';
 
 // The OAuth library announces its development-only parts (dev login pages, in-memory store) on every
 // start; in this local sandbox they are the point, so those notices are kept off the console.
@@ -63,6 +68,7 @@ async function quietly(work) {
 }
 
 let OAuthProvider;
+let interactionPolicy;
 
 const RESOURCE = 'urn:hearthline:portal';
 export const DEV_COOKIE_PATH = '/__dev/cookies';
@@ -92,6 +98,32 @@ function signingKey() {
 
 const publicPart = ({ kty, n, e, kid, alg, use }) => ({ kty, n, e, kid, alg, use });
 
+// The app is the portal's own client, so a sign-in asks for no consent: the grant for what the app
+// asks is made when the resident has signed in (the pattern the OAuth library gives first-party
+// clients), and the library's rule that a native client always sees the consent page is dropped.
+// A grant that exists already is reused.
+function firstPartyPolicy() {
+  const policy = interactionPolicy.base();
+  policy.get('consent').checks.remove('native_client_prompt');
+  return policy;
+}
+
+async function loadFirstPartyGrant(ctx) {
+  const { oidc } = ctx;
+  const grantId = oidc.result?.consent?.grantId ?? oidc.session.grantIdFor(oidc.client.clientId);
+  const existing = grantId ? await oidc.provider.Grant.find(grantId) : undefined;
+  if (existing) return existing;
+  const grant = new oidc.provider.Grant({
+    clientId: oidc.client.clientId,
+    accountId: oidc.session.accountId,
+  });
+  const scope = String(oidc.params.scope ?? '');
+  grant.addOIDCScope(scope);
+  grant.addResourceScope(RESOURCE, scope);
+  await grant.save();
+  return grant;
+}
+
 function makeProvider(environment, { accessTokenTtl, logSink }) {
   const key = signingKey();
   const issuer = `https://login.${environment.domain}`;
@@ -107,6 +139,8 @@ function makeProvider(environment, { accessTokenTtl, logSink }) {
       },
     ],
     pkce: { required: () => true },
+    loadExistingGrant: loadFirstPartyGrant,
+    interactions: { policy: firstPartyPolicy() },
     features: {
       devInteractions: { enabled: true },
       // RFC 7009: the app revokes the refresh token at sign-out.
@@ -295,6 +329,36 @@ function serveApp(req, res, distDir) {
   });
 }
 
+const LOGO = path.resolve(
+  path.dirname(new URL(import.meta.url).pathname),
+  '../brands/hearthline/logo.png',
+);
+
+// The sign-in host's icon is the brand's logo (a browser asks every host for one).
+function favicon(res) {
+  res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+  res.end(fs.readFileSync(LOGO));
+}
+
+// The OAuth library's sign-in pages import a web font from a public host, which the offline
+// preview cannot reach; the pages keep their fallback fonts instead.
+const REMOTE_FONT_IMPORT = /@import url\(https:\/\/fonts\.googleapis\.com\/[^)]*\);?/g;
+function withoutRemoteFonts(res) {
+  const end = res.end.bind(res);
+  res.end = (chunk, ...rest) => {
+    const type = String(res.getHeader('content-type') ?? '');
+    if (!type.startsWith('text/html') || chunk === undefined || chunk === null) {
+      return end(chunk, ...rest);
+    }
+    const text = (Buffer.isBuffer(chunk) ? chunk.toString('utf8') : String(chunk)).replace(
+      REMOTE_FONT_IMPORT,
+      '',
+    );
+    if (!res.headersSent) res.setHeader('Content-Length', Buffer.byteLength(text));
+    return end(text, ...rest);
+  };
+}
+
 /**
  * Starts the sandbox. `port` 0 picks a free port. Returns the port, the certificate (to trust in a
  * test client), the log sink and `stop`.
@@ -309,8 +373,15 @@ export async function startSandbox({
   const tls = await makeCertificate();
   const coreSecret = crypto.randomBytes(32);
   const sessions = new Map(); // portal session id -> { sub, environment }
+  // What residents change (checklist answers, the lease signature) lives here, from the fixtures,
+  // in memory: every start begins from the fixtures, and the control page's reset returns to them.
+  const state = sandboxState();
 
-  OAuthProvider ??= (await quietly(() => import('oidc-provider'))).default;
+  if (!OAuthProvider) {
+    const library = await quietly(() => import('oidc-provider'));
+    OAuthProvider = library.default;
+    interactionPolicy = library.interactionPolicy;
+  }
   const environments = await quietly(
     () =>
       new Map(
@@ -329,11 +400,13 @@ export async function startSandbox({
     (await jwtVerify(token, coreSecret, { audience: 'urn:hearthline:core' })).payload;
 
   const portalYoga = graphqlService(PORTAL_SCHEMA, portalResolvers());
-  const coreYoga = graphqlService(CORE_SCHEMA, coreResolvers());
+  const coreYoga = graphqlService(CORE_SCHEMA, coreResolvers(state));
 
   async function handle(req, res) {
     const host = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
     if (host === APP_HOST) return serveApp(req, res, distDir);
+    if (host === CONTROL_HOST) return controlPage(req, res);
+    if (isPartnerHost(host)) return partnerHost(req, res, host);
     if (Object.values(LEGAL_HOSTS).includes(host)) return legalPage(req, res, host);
     const found = environmentOfHost(host);
     if (!found) {
@@ -343,6 +416,8 @@ export async function startSandbox({
     const env = environments.get(found.environment.key);
     switch (found.label) {
       case 'login':
+        if (req.url === '/favicon.ico') return favicon(res);
+        withoutRemoteFonts(res);
         recordIssued(req, res);
         return env.provider.callback()(req, res);
       case 'v3api':
@@ -356,6 +431,35 @@ export async function startSandbox({
       default:
         return portal(req, res, env, host, found.label);
     }
+  }
+
+  // The sandbox's own page: what it holds, and a reset to the fixtures without a restart. Only a
+  // page of its own host may ask for the reset.
+  async function controlPage(req, res) {
+    const url = new URL(req.url ?? '/', `https://${CONTROL_HOST}`);
+    if (url.pathname === '/favicon.ico') return favicon(res);
+    if (url.pathname === '/__bridge/shim.js') {
+      res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8' });
+      res.end(PORTAL_PAGE_SCRIPTS[url.pathname]);
+      return;
+    }
+    if (url.pathname === '/reset' && req.method === 'POST') {
+      if (req.headers.origin !== `https://${CONTROL_HOST}`) return json(res, 403, {});
+      state.reset();
+      sessions.clear();
+      res.writeHead(303, { Location: '/?reset=1', 'Cache-Control': 'no-store' }).end();
+      return;
+    }
+    if (url.pathname !== '/') return json(res, 404, {});
+    const answered = state.answeredCount();
+    html(res, 200, {
+      title: 'HearthLine sandbox',
+      body: `<h1>HearthLine sandbox</h1>
+        ${url.searchParams.has('reset') ? '<p role="status">The sandbox is back at its fixtures.</p>' : ''}
+        <p>${answered} checklist ${answered === 1 ? 'answer' : 'answers'} and ${sessions.size} portal
+          ${sessions.size === 1 ? 'session' : 'sessions'} held.</p>
+        <form method="post" action="/reset"><button type="submit">Reset the Sandbox</button></form>`,
+    });
   }
 
   // The legal pages the app opens outside itself (a browser tab in the web preview).
@@ -574,6 +678,13 @@ export async function startSandbox({
       );
     }
 
+    // An inactive community's portal sends everyone to its error page, signed in there or not.
+    if (community && !community.active) {
+      res.writeHead(302, { ...security, Location: '/portal/error/inactive-community' });
+      res.end();
+      return;
+    }
+
     if (!session || session.environment !== env.key) {
       return html(
         res,
@@ -583,9 +694,9 @@ export async function startSandbox({
       );
     }
 
-    if (community && !community.active) {
-      res.writeHead(302, { ...security, Location: '/portal/error/inactive-community' });
-      res.end();
+    if (url.pathname === '/portal/lease-renewal/sign' && req.method === 'POST') {
+      state.signLease();
+      res.writeHead(303, { ...security, Location: '/portal/lease-renewal' }).end();
       return;
     }
 
@@ -618,16 +729,25 @@ export async function startSandbox({
     }
 
     const other = COMMUNITIES.find((c) => c.active && c !== community);
+    const inactive = COMMUNITIES.filter((c) => !c.active);
     const dashboard = {
       title: `${community.title} dashboard`,
       body: `<h1>${community.title}</h1>
           <p>Welcome home, ${RESIDENT.firstName}. Unit ${community.unit.name}.</p>
+          ${BARCODE_BUTTON}
           <ul>
             <li><a href="/portal/messages">Messages</a></li>
             <li><a href="/portal/payments">Payments</a></li>
+            <li><a href="/portal/mr">Service requests</a></li>
             <li><a href="/portal/unit-switcher">Switch unit</a></li>
             <li><a href="/documents/lease.pdf">Lease (PDF)</a></li>
             <li><a href="https://${other.slug}.${env.domain}/dashboard">${other.title}</a></li>
+            ${inactive
+              .map(
+                (c) =>
+                  `<li><a href="https://${c.slug}.${env.domain}/dashboard">${c.title} (former home)</a></li>`,
+              )
+              .join('')}
             <li><a href="/auth/logout">Sign out</a></li>
           </ul>`,
     };
@@ -637,6 +757,7 @@ export async function startSandbox({
     };
     // The app opens the dashboard and the messages under both of the portal's names for them.
     const pages = {
+      ...taskPages({ community, leaseSigned: state.leaseSigned() }),
       '/dashboard': dashboard,
       '/portal/resident-dashboard': dashboard,
       '/portal/messages': messages,
@@ -700,7 +821,7 @@ function portalResolvers() {
       configuration: (_p, _a, ctx) => ({
         id: `cfg-${community(ctx).communityId}`,
         name: community(ctx).title,
-        hasExternalLeaseRenewal: false,
+        hasExternalLeaseRenewal: community(ctx).hasExternalLeaseRenewal === true,
         enabledModules: community(ctx).modules.map((name) => ({ name })),
         generalSettings: [{ settingName: 'SHOW_BALANCE', isActive: true }],
       }),
@@ -783,11 +904,24 @@ function residentOf(c) {
   };
 }
 
-function coreResolvers() {
+/** The residents' changes: their checklists, made from the fixtures on first read. */
+function sandboxState() {
   const checklists = new Map();
+  let leaseSigned = false;
   const checklist = (residentId) => {
-    if (!checklists.has(residentId)) checklists.set(residentId, checklistOf(residentId));
+    if (!checklists.has(residentId)) {
+      const list = checklistOf(residentId, {
+        paymentWidgetUrl: PAYMENT_WIDGET_URL,
+        changeOfAddressUrl: CHANGE_OF_ADDRESS_URL,
+      });
+      checklists.set(residentId, list);
+      if (leaseSigned) signLeaseIn(list);
+    }
     return checklists.get(residentId);
+  };
+  const signLeaseIn = (list) => {
+    const lease = list.tasks.find((t) => t.__typename === 'SignYourLeaseResidentChecklistTask');
+    if (lease) complete(lease.subtasks[0].id);
   };
   const recount = (list) => {
     for (const t of list.tasks) {
@@ -798,23 +932,42 @@ function coreResolvers() {
     list.completedAt =
       list.completedTaskCount === list.totalTaskCount ? new Date().toISOString() : null;
   };
-  return {
-    Query: { getChecklist: (_p, { residentId }) => checklist(residentId) },
-    Mutation: {
-      completeSubtask: (_p, { subtaskId }) => {
-        for (const list of checklists.values()) {
-          for (const task of list.tasks) {
-            const sub = task.subtasks.find((s) => s.id === subtaskId);
-            if (sub) {
-              sub.completedAt ??= new Date().toISOString();
-              recount(list);
-              return { ...sub, task: { ...task, checklist: list } };
-            }
-          }
+  const complete = (subtaskId) => {
+    for (const list of checklists.values()) {
+      for (const task of list.tasks) {
+        const sub = task.subtasks.find((s) => s.id === subtaskId);
+        if (sub) {
+          sub.completedAt ??= new Date().toISOString();
+          recount(list);
+          return { ...sub, task: { ...task, checklist: list } };
         }
-        return null;
-      },
+      }
+    }
+    return null;
+  };
+  return {
+    checklist,
+    complete,
+    // The portal records the signature of its one resident; the lease task of every checklist of
+    // that resident follows it, also of one first read later.
+    signLease: () => {
+      leaseSigned = true;
+      for (const list of checklists.values()) signLeaseIn(list);
     },
+    leaseSigned: () => leaseSigned,
+    answeredCount: () =>
+      [...checklists.values()].reduce((n, list) => n + list.completedTaskCount, 0),
+    reset: () => {
+      checklists.clear();
+      leaseSigned = false;
+    },
+  };
+}
+
+function coreResolvers(state) {
+  return {
+    Query: { getChecklist: (_p, { residentId }) => state.checklist(residentId) },
+    Mutation: { completeSubtask: (_p, { subtaskId }) => state.complete(subtaskId) },
     ResidentChecklistTask: { __resolveType: (task) => task.__typename },
     ResidentChecklistSubtask: { task: (s) => s.task ?? null },
   };

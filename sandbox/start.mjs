@@ -33,21 +33,42 @@ export function chromiumArguments(port, certificatePem, userDataDir) {
   ];
 }
 
+/** Chromium refuses to start as root without its own sandbox switched off. */
+export function launchArguments(uid = process.getuid?.()) {
+  return uid === 0 ? ['--no-sandbox'] : [];
+}
+
+const hasDisplay = () => Boolean(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
+
 if (process.argv[1] === new URL(import.meta.url).pathname) {
   if (!process.argv.includes('--no-build')) {
     console.log('sandbox: exporting the web build…');
     try {
-      exportWeb(distDir);
+      exportWeb(distDir, { clear: process.argv.includes('--clear') });
     } catch (error) {
       console.error(String(error.message));
       process.exit(1);
     }
   }
   const sandbox = await startSandbox({ port: PORT, distDir });
-  const args = chromiumArguments(sandbox.port, sandbox.certificate, '/tmp/hearthline-chromium');
+  const args = [
+    ...chromiumArguments(sandbox.port, sandbox.certificate, '/tmp/hearthline-chromium'),
+    ...launchArguments(),
+  ];
+  const quoted = args.map((a) => `'${a}'`).join(' ');
   console.log(`\nsandbox: the app is at ${APP_ORIGIN}/ (served on 127.0.0.1:${sandbox.port})`);
-  console.log('sandbox: open it in Chromium with');
-  console.log(`  chromium ${args.map((a) => `'${a}'`).join(' ')} ${APP_ORIGIN}/\n`);
+  if (hasDisplay()) {
+    console.log('sandbox: open it in Chromium with');
+    console.log(`  chromium ${quoted} ${APP_ORIGIN}/\n`);
+  } else {
+    // Without a display Chromium runs headless; its DevTools port shows and drives the page from
+    // a browser on a machine that has one (chrome://inspect, with the port forwarded).
+    console.log('sandbox: this machine has no display; run Chromium headless with');
+    console.log(`  chromium --headless=new --remote-debugging-port=9222 ${quoted} ${APP_ORIGIN}/`);
+    console.log(
+      'sandbox: or walk every screen with `npm run test:e2e` (screenshots in e2e/artifacts/)\n',
+    );
+  }
   console.log('sandbox: sign in with any name and password. Ctrl-C stops.');
   const stop = () => void sandbox.stop().then(() => process.exit(0));
   process.on('SIGINT', stop);

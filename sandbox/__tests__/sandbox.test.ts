@@ -7,6 +7,7 @@ import path from 'node:path';
 import { buildSchema, parse, validate, visit, type DocumentNode } from 'graphql';
 
 import { FRAME_SHIM_SCRIPT } from '../../src/platform/webView/frameShim';
+import { MENU_ITEMS, QUICK_LINKS } from '../../src/portal/menu/menuItems';
 import {
   authorizationCode,
   pkcePair,
@@ -228,10 +229,31 @@ describe('account API and GraphQL refuse tokens that are not the resident’s ow
     expect(modules!.data).toEqual({
       configuration: {
         name: 'Birch Commons',
-        enabledModules: [{ name: 'PAYMENT_CENTER' }, { name: 'SERVICE_REQUESTS' }],
+        enabledModules: [{ name: 'PAYMENT_CENTER' }, { name: 'MR' }],
       },
     });
     expect(role!.data).toEqual({ user: { role: { type: 'RESIDENT' } } });
+  });
+});
+
+describe('the communities’ modules', () => {
+  it.each(['101', '102'])('of community %s are codes the More menu knows', async (community) => {
+    const tokens = await signIn();
+    const answer = await request(sandbox, `https://api.${NA.domain}/graphql`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${tokens.access_token}`,
+        'content-type': 'application/json',
+        'HL-API-Community-ID': community,
+      },
+      body: JSON.stringify({ query: '{ configuration { enabledModules { name } } }' }),
+    });
+    const names = answer
+      .json<{ data: { configuration: { enabledModules: { name: string }[] } } }>()
+      .data.configuration.enabledModules.map((m) => m.name);
+    const known = new Set([...MENU_ITEMS, ...QUICK_LINKS].map((item) => item.module));
+    expect(names.filter((name) => !known.has(name))).toEqual([]);
+    expect(names.length).toBeGreaterThan(0);
   });
 });
 

@@ -14,6 +14,11 @@ export interface ChecklistWidgetSettings {
   /** The fixed ten-digit number the rent-reporting banner shows every resident. */
   rentReportingPhoneNumber: string;
   bootstrap: { cssUrl: string; cssIntegrity: string; jsUrl: string; jsIntegrity: string };
+  /**
+   * Development only: the path at which a local sandbox's widget hosts answer with the shell page
+   * the web preview hands them, so the page has the widget's host as its origin in an iframe too.
+   */
+  webShellPagePath: string;
 }
 
 // Bootstrap 5.1.3 from the public CDN; the digests are the SHA-384 of the published files
@@ -51,6 +56,7 @@ export function readChecklistWidgetSettings(): ChecklistWidgetSettings {
         readSetting(process.env.EXPO_PUBLIC_BOOTSTRAP_JS_INTEGRITY) ||
         BOOTSTRAP_DEFAULTS.jsIntegrity,
     },
+    webShellPagePath: readSetting(process.env.EXPO_PUBLIC_WEB_SHELL_PAGE_PATH),
   };
 }
 

@@ -4,6 +4,7 @@ import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { NATIVE_ANIMATION_DRIVER } from '../../platform/animation';
 import { getUserAgent, platformName, platformVersion } from '../../platform/deviceInfo';
 import { getLogger } from '../../core/logging';
 import type { AppDispatch } from '../../core/store/store';
@@ -52,7 +53,11 @@ function HearthLineLoginScreenBase({
   const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: true }).start();
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: 1000,
+      useNativeDriver: NATIVE_ANIMATION_DRIVER,
+    }).start();
     getUserAgent()
       .then((agent) => setUserProperty(HLProperties.DEVICE_USER_AGENT, agent))
       .catch(() => log.warn('The user agent could not be read'));

@@ -34,7 +34,7 @@ interface StoredItem {
   value: string;
 }
 
-// The listeners sit on the top window; a page reached again without a reload (an in-page
+// The listeners sit on the top window where the page may reach it; a page reached again without a reload (an in-page
 // navigation ends another load) must not gain a second set, or one save would post twice.
 function relay(
   name: string,
@@ -45,7 +45,14 @@ function relay(
   return javascript`(function () {
   var relayName = ${name};
   var stored = ${stored};
-  var target = window.top || window;
+  // A page framed by another origin (the web preview's iframe) cannot reach its top window: it
+  // listens on its own, where its events are dispatched.
+  var target = window;
+  try {
+    if (window.top && window.top.location.origin === window.location.origin) target = window.top;
+  } catch (error) {
+    target = window;
+  }
   var installed = (target.__hearthLineRelays = target.__hearthLineRelays || {});
   if (installed[relayName]) return;
   installed[relayName] = true;

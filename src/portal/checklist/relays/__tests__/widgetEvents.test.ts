@@ -105,6 +105,29 @@ describe('relay scripts', () => {
     expect(page.posted).toHaveLength(1);
   });
 
+  it('relays in a page whose top window is of another origin (a framed page)', () => {
+    const page = pageWithRelay('true;');
+    const { window } = page;
+    // The framed page's global, whose `top` belongs to the framing page and refuses every read.
+    const framed = new Proxy(window, {
+      get: (target, name) =>
+        name === 'top'
+          ? new Proxy(
+              {},
+              {
+                get: () => {
+                  throw new window.DOMException('Blocked a frame', 'SecurityError');
+                },
+              },
+            )
+          : Reflect.get(target, name),
+    });
+    const run = new window.Function('window', petJavascriptToInject()) as (w: unknown) => void;
+    run(framed);
+    page.fireInside('addPet');
+    expect(page.posted).toEqual(['{"eventType":"addPet"}']);
+  });
+
   it('the insurance relay leaves the widget record in session storage before it listens', () => {
     const record = {
       __typename: 'QmInsuranceWidgetInfo',

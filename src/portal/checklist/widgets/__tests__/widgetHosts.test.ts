@@ -22,6 +22,7 @@ const settings: ChecklistWidgetSettings = {
   rentReportingPublicHost: 'www.example.com',
   rentReportingPhoneNumber: '5555550100',
   bootstrap: { cssUrl: '', cssIntegrity: '', jsUrl: '', jsIntegrity: '' },
+  webShellPagePath: '',
 };
 
 const memory = new MemoryTransport();

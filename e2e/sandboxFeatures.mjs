@@ -1,0 +1,201 @@
+// What a new user reaches in the sandbox by pressing things only: the dashboard's barcode button, its
+// document and its link into the inactive community, Service Requests from the More menu, and every
+// task of the Welcome Guide (the partner widgets included) up to the move-in celebration.
+const NA_DOMAIN = 'na-production.hearthline.test';
+const WAIT = { timeout: 30_000 };
+
+/** The frame of one of the app's web views that shows a page of `host`, once it shows `text`. */
+async function frameShowing(page, host, text, timeout = 30_000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    for (const frame of page.frames()) {
+      if (!frame.url().includes(`//${host}/`)) continue;
+      const found = await frame
+        .getByText(text, { exact: true })
+        .count()
+        .catch(() => 0);
+      if (found > 0) return frame;
+    }
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`no page of ${host} showed "${text}"`);
+}
+
+/** Presses `text` in the page of `host` (a link or a button), once it is there. */
+async function pressInPage(page, host, text, role = 'button') {
+  const frame = await frameShowing(page, host, text);
+  await frame.getByRole(role, { name: text, exact: true }).first().click();
+}
+
+// The console lines the README explains: the browser's note on the portal frame's sandbox flags,
+// the public style framework of the rent-reporting page when its package is not installed, and
+// the portal API's refusal of the queries the app still sends while it signs out.
+const EXPLAINED = [
+  /^warning: An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute/,
+  /^error: Failed to load resource: net::ERR_NAME_NOT_RESOLVED @ https:\/\/cdn\.jsdelivr\.net\/npm\/bootstrap@5\.1\.3\//,
+  /^error: Failed to load resource: the server responded with a status of 401 \(Unauthorized\) @ https:\/\/api\.[a-z0-9.-]+\/graphql$/,
+];
+
+/** Every error and warning the browser console shows in `context` that the README does not explain. */
+function consoleProblems(context) {
+  const found = [];
+  context.on('console', (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    const line = `${message.type()}: ${message.text()} @ ${message.location().url}`;
+    if (!EXPLAINED.some((known) => known.test(line))) found.push(line);
+  });
+  return found;
+}
+
+function expectNone(problems) {
+  if (problems.length) throw new Error(`console: ${problems.join(' | ')}`);
+}
+
+export async function signIn({ page, context, base, shot }, login = 'avery') {
+  await page.goto(base);
+  const start = page.getByText('Continue to Login');
+  await start.waitFor(WAIT);
+  const [popup] = await Promise.all([context.waitForEvent('page'), start.click()]);
+  await popup.waitForLoadState();
+  await popup.locator('input[name=login]').fill(login);
+  await popup.locator('input[name=password]').fill('any password');
+  await shot('sign-in page');
+  // The sandbox's OAuth client is the portal's own: no consent page follows.
+  await popup.locator('button[type=submit]').click();
+  await popup.waitForEvent('close', WAIT);
+}
+
+const MAPLE = `maple-court.${NA_DOMAIN}`;
+const back = (page) => page.getByLabel('Go Back to welcome guide').click();
+
+/** Opens a task's card in the Welcome Guide and presses one of its panel's buttons. */
+async function openTask(page, title, button) {
+  await page.getByText(title, { exact: true }).click();
+  await page.getByText(button, { exact: true }).click(WAIT);
+}
+
+export const sandboxFeatures = {
+  'the dashboard’s barcode button, document, Service Requests and inactive community, by pressing':
+    async (run) => {
+      const { page, context, shot } = run;
+      const problems = consoleProblems(context);
+      await context.grantPermissions(['camera'], { origin: 'https://app.hearthline.test' });
+      await signIn(run);
+      await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
+
+      // A page button asks the app for a barcode; the scanner's close answers the page.
+      await pressInPage(page, MAPLE, 'Scan a Package Barcode');
+      await page.getByLabel('Close Barcode Scanner').waitFor(WAIT);
+      await shot('barcode scanner');
+      await page.getByLabel('Close Barcode Scanner').click();
+      const dashboard = await frameShowing(page, MAPLE, 'Scan a Package Barcode');
+      await dashboard.getByText('Scan cancelled', { exact: true }).waitFor(WAIT);
+      await shot('barcode answered');
+
+      // The lease document opens outside the app (a new tab in the browser, which saves it).
+      const [request] = await Promise.all([
+        context.waitForEvent('request', {
+          predicate: (r) => r.url() === `https://${MAPLE}/documents/lease.pdf`,
+          ...WAIT,
+        }),
+        pressInPage(page, MAPLE, 'Lease (PDF)', 'link'),
+      ]);
+      const answer = await request.response();
+      if (answer?.headers()['content-type'] !== 'application/pdf') {
+        throw new Error('the document did not arrive as a PDF');
+      }
+      for (const tab of context.pages()) if (tab !== page) await tab.close();
+
+      // Service Requests is in the More menu, and its tile shows the portal's page.
+      await page.getByTestId('tab-More').click();
+      const tile = page.getByText('Service Requests', { exact: true }).first();
+      await tile.waitFor(WAIT);
+      await shot('more menu with service requests');
+      await tile.click();
+      await frameShowing(page, MAPLE, 'You have no open service requests.');
+      await shot('service requests');
+
+      // The dashboard's link into the inactive community: the app says why and signs out.
+      await page.getByTestId('tab-Home').click();
+      await pressInPage(page, MAPLE, 'Old Harbor (former home)', 'link');
+      await page.getByText('This community portal is no longer active.').waitFor(WAIT);
+      await shot('inactive community');
+      await page.getByText('Continue to Login').waitFor(WAIT);
+      expectNone(problems);
+    },
+
+  'a newcomer does every Welcome Guide task by pressing, partner widgets included, and is celebrated':
+    async (run) => {
+      const { page, context, shot } = run;
+      const problems = consoleProblems(context);
+      // Earlier walks answered tasks: the sandbox's control page returns it to its fixtures.
+      const control = await context.newPage();
+      await control.goto('https://sandbox.hearthline.test/');
+      await control.getByRole('button', { name: 'Reset the Sandbox' }).click();
+      await control.getByText('The sandbox is back at its fixtures.').waitFor(WAIT);
+      await control.getByText(/^0 checklist answers/).waitFor(WAIT);
+      await control.close();
+      await signIn(run, 'newcomer');
+      await page.getByText('Yay,', { exact: true }).waitFor(WAIT);
+      await shot('welcome guide');
+
+      // The lease: the portal records the signature, and the guide shows it on return.
+      await openTask(page, 'Sign your lease', 'Complete Your Lease Documents');
+      await pressInPage(page, MAPLE, 'Sign My Lease');
+      await frameShowing(page, MAPLE, `Lease (PDF)`);
+      await back(page);
+
+      // Change of address: the mail-forwarding page, reported on arrival.
+      await openTask(page, 'Change your address', 'Set-up Mail Forwarding');
+      await pressInPage(page, `moving.hearthline.test`, 'Forward My Mail');
+      await back(page);
+
+      // Payments: the payment widget from its own host; paying completes, "Done" returns.
+      await openTask(page, 'Set up online payments', 'Make a One-Time Payment');
+      await pressInPage(page, 'payments-widget.hearthline.test', 'Pay $1,250.00');
+      await shot('payment widget');
+      await pressInPage(page, 'payments-widget.hearthline.test', 'Done');
+
+      // Renters insurance: the insurance widget with the resident's record; an answer returns.
+      await openTask(page, "Get renter's insurance", 'Review Renters Insurance Options');
+      await frameShowing(
+        page,
+        'insurance-widget.hearthline.test',
+        'A quote for Avery Quinn, cover from 2027-01-15.',
+      );
+      await shot('insurance widget');
+      await pressInPage(page, 'insurance-widget.hearthline.test', 'I Already Have Insurance');
+
+      // Rent reporting: reported on arrival; the banner's "No Thanks" returns.
+      await openTask(page, 'Report your rent', 'Learn About Rent Reporting');
+      await pressInPage(page, 'rent-reporting.hearthline.test', 'No Thanks');
+
+      // Unit access and amenities: portal pages, reported on arrival.
+      await openTask(page, 'Access your unit', 'Get More Information');
+      await frameShowing(page, MAPLE, 'Access your unit');
+      await back(page);
+      await openTask(page, 'Explore the amenities', 'Review Amenities');
+      await frameShowing(page, MAPLE, 'Amenities');
+      await back(page);
+
+      // The four private-profile pages: each save completes its task and returns.
+      for (const [title, button] of [
+        ['Add an emergency contact', 'Add or Edit Emergency Contact'],
+        ['Tell us about your pets', 'Register My Pet'],
+        ['Register your vehicle', 'Register My Vehicle'],
+        ['Set up your utilities', 'Get Started'],
+      ]) {
+        await openTask(page, title, button);
+        await pressInPage(page, MAPLE, 'Save');
+        await page.getByText(title, { exact: true }).waitFor(WAIT);
+      }
+
+      // Every task done: the celebration over the greeting.
+      // The player draws the animation on a canvas (its web build keeps no test id).
+      await page.getByText('Wow,', { exact: true }).waitFor(WAIT);
+      await page.getByTestId('checklist-list').locator('canvas').first().waitFor(WAIT);
+      await page.waitForTimeout(800);
+      await shot('celebration');
+      expectNone(problems);
+    },
+};
