@@ -151,9 +151,9 @@ module.exports = defineConfig([
   {
     files: ['**/*.{ts,tsx}'],
     // TypeScript checks what a package exports: the import rules read the exports of our own modules
-    // only, as reading every package's cost most of the run. For the same reason import/namespace is
-    // off (TypeScript refuses a member a namespace lacks), and rings of imports are found over the
-    // whole module graph by scripts/import-cycles.js, which `npm run lint` runs after ESLint.
+    // only, since reading every package's takes most of a run. import/namespace is off for the same
+    // reasons (TypeScript refuses a member a namespace lacks). Rings of imports are found over the
+    // whole module graph by scripts/import-cycles.js, which `npm run lint` runs before ESLint.
     settings: { 'import/ignore': ['node_modules'] },
     rules: {
       ...restrictedImports(null),
