@@ -41,18 +41,33 @@ const simulatorImports = (inPlatformFolder) => ({
   message: 'Simulator controls are for tests only; import the platform folder instead.',
 });
 
-// Inside its platform folder, every library of that folder may be imported.
-const restrictedImports = (exceptFolder, inPlatformFolder = false) => ({
+// Dates are read and shown through src/core/dates only, so the plugins, the locale and the time-zone
+// handling are set up once and every screen agrees on them.
+const DATES_FOLDER = 'src/core/dates';
+const datesLibrary = {
+  paths: [{ name: 'dayjs', message: `Import ${DATES_FOLDER} instead.` }],
+  patterns: [{ group: ['dayjs/*'], message: `Import ${DATES_FOLDER} instead.` }],
+};
+
+// Inside its platform folder, every library of that folder may be imported; inside the dates folder,
+// the date library.
+const restrictedImports = (exceptFolder, inPlatformFolder = false, inDatesFolder = false) => ({
   'no-restricted-imports': [
     'error',
     {
-      paths: platformOnly
-        .filter((p) => p.folder !== exceptFolder)
-        .map((p) => ({
-          name: p.name,
-          message: `Import src/platform/${p.folder} instead.`,
-        })),
-      patterns: [simulatorImports(inPlatformFolder)],
+      paths: [
+        ...platformOnly
+          .filter((p) => p.folder !== exceptFolder)
+          .map((p) => ({
+            name: p.name,
+            message: `Import src/platform/${p.folder} instead.`,
+          })),
+        ...(inDatesFolder ? [] : datesLibrary.paths),
+      ],
+      patterns: [
+        simulatorImports(inPlatformFolder),
+        ...(inDatesFolder ? [] : datesLibrary.patterns),
+      ],
     },
   ],
 });
@@ -135,7 +150,25 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx}'],
-    rules: { ...restrictedImports(null), ...noSecretsInLogs, ...keepFloors(floorZones) },
+    // TypeScript checks what a package exports: the import rules read the exports of our own modules
+    // only, since reading every package's takes most of a run. import/namespace is off for the same
+    // reasons (TypeScript refuses a member a namespace lacks). Rings of imports are found over the
+    // whole module graph by scripts/import-cycles.js, which `npm run lint` runs before ESLint.
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: {
+      ...restrictedImports(null),
+      ...noSecretsInLogs,
+      ...keepFloors(floorZones),
+      'import/namespace': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
+      // Marked type imports are what the cycle check and the compiler drop from the run-time graph.
+      // `typeof import('…')` stays allowed: it types what a test loads with require, such as the
+      // phone variant of a platform folder.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -143,13 +176,8 @@ module.exports = defineConfig([
     rules: keepFloors([...floorZones, testingZone]),
   },
   {
-    // A ring of imports lets a module run before one it reads has finished loading: the start-up
-    // then fails with "Cannot access … before initialization". Type-only imports do not count (they
-    // are gone at run time). Import a slice's selectors, types or actions from their own module, not
-    // from a folder index that also loads its operations. Rings longer than maxDepth go unseen.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**'],
-    rules: { 'import/no-cycle': ['error', { maxDepth: 25, ignoreExternal: true }] },
+    files: [`${DATES_FOLDER}/**/*.{ts,tsx}`],
+    rules: restrictedImports(null, false, true),
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 
 // Reducers are typed loosely here on purpose: every slice owns its own state and action types.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- no one type fits every slice
 export type AnyReducer = Reducer<any, any>;
 export type ReducerMap = Record<string, AnyReducer>;
 export type ChangeListener = (reducers: ReducerMap) => void;

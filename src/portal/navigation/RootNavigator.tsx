@@ -37,7 +37,8 @@ type Presentation = 'card' | 'transparentModal';
 
 export interface RootRoute {
   name: string;
-  component: ComponentType<any>; // each screen takes its own route props
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
+  component: ComponentType<any>;
   presentation: Presentation;
 }
 

@@ -19,7 +19,7 @@ import { ProfileScreen } from '../profile';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { LoginIntermediateScreen } from './LoginIntermediateScreen';
 
-// Each screen takes its own route props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
 type Screen = ComponentType<any>;
 
 export const ROOT_SCREENS = {

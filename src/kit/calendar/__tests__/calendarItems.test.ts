@@ -2,7 +2,7 @@ import { dayjs, setDateLocale, type DateLocale } from '../../../core/dates';
 import {
   CALENDAR_SCOPES,
   CalendarDay,
-  CalendarItem,
+  type CalendarItem,
   CalendarMonth,
   CalendarMonthSpan,
   CalendarWeek,

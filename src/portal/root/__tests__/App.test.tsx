@@ -4,7 +4,7 @@ import '../../../testing/stackNavigatorTestEnv';
 
 import { configure, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
+import type { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { reducerRegistry } from '../../../core/store/reducerRegistry';

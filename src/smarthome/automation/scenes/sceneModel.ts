@@ -39,7 +39,7 @@ export const BADGE_COMPONENT_NAMES = Object.freeze({
   WATER_HEATER_BADGE: 'WaterHeaterBadge',
 } as const);
 
-// Mixins take any constructor arguments, as TypeScript requires of them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's base takes any arguments, as TypeScript requires
 type ControllerClass = new (...args: any[]) => DeviceFromApiController;
 
 export interface SceneDeviceMembers {

@@ -25,7 +25,7 @@ export function hasMixin(controller: unknown, marker: string): boolean {
   );
 }
 
-// The language demands exactly this constructor type of a mixin's base.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's base takes any arguments, as TypeScript requires
 type ControllerClass = abstract new (...args: any[]) => DeviceFromApiController;
 
 type Action = (...args: never[]) => void;
@@ -52,7 +52,7 @@ export function asEnergyEventDevice<TBase extends ControllerClass>(Base: TBase) 
     // answer until the selectors rebuild it.
     readonly _inProgressByEvent = new WeakMap<object, boolean>();
 
-    // A mixin constructor must take any arguments; the language allows no narrower type here.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's constructor takes any arguments, as TypeScript requires
     constructor(...args: any[]) {
       super(...args);
       // Set on the instance, so no subclass's declaration can go around the block.

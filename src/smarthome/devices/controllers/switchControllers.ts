@@ -362,7 +362,7 @@ type ShadeBase = DeviceFromApiController & {
   ICON_COLORS_BY_STATUS: StatusTable;
 };
 
-// The language demands exactly this constructor type of a mixin's base.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's base takes any arguments, as TypeScript requires
 type SwitchClass = abstract new (...args: any[]) => ShadeBase;
 
 /** A window shade over a switch or dimmer class; a new subclass per call, with no marker of its own. */

@@ -22,7 +22,9 @@ function guard(fn: (...args: unknown[]) => unknown, handler: Handler) {
 
 function guardClass<C extends ComponentClass>(Base: C, handler: Handler): C {
   // The subclass must take whatever its base takes: the one place `any` is the right type.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's base, as TypeScript requires
   const Guarded = class extends (Base as any) {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's constructor, as TypeScript requires
     constructor(...args: any[]) {
       super(...args);
       // Methods written as instance fields are guarded too.

@@ -15,7 +15,7 @@ import {
   Scene,
   SceneMultilevelSwitch,
   SceneThermostat,
-  SceneWaterHeater,
+  type SceneWaterHeater,
 } from '../sceneModel';
 import { defaultHome, type SceneDeviceAction, type SceneRecord } from '../scenesTypes';
 

@@ -19,7 +19,7 @@ import * as devicesOperations from '../../devicesOperations';
 import { devicesReducer } from '../../devicesReducer';
 import { rawDevice } from '../../testDevices';
 import * as thermostatsOperations from '../../thermostats/thermostatsOperations';
-import { ThermostatController } from '../../thermostats/ThermostatController';
+import type { ThermostatController } from '../../thermostats/ThermostatController';
 import { registerDeviceControlSheets } from '../index';
 import { gettingStartedSelectors } from '../../../session/gettingStarted';
 import { fanModeButtonLook, modeButtonLook } from '../modeTables';
