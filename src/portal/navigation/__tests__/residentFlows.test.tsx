@@ -1,0 +1,177 @@
+// First: the portal settings must be in place before any portal module loads.
+import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
+import '../../../testing/stackNavigatorTestEnv';
+
+// Flows a resident repeats across the signed-in shell: the real store and navigators, the portal
+// GraphQL server on 127.0.0.1, and the web-view double loading pages that run the app's scripts.
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { REDUCER_NAME as NAVIGATION, navigationReducer } from '../../../kit/navigation';
+import { createTestStore } from '../../../testing/createTestStore';
+import { startPortalGraphQL, type PortalGraphQLServer } from '../../../testing/portalGraphQLServer';
+import { loadPage, webViewSimulator } from '../../../testing/webViewDouble';
+import { AlertHelperProvider } from '../../alertHelper';
+import { client, createLink, portalApiUri } from '../../graphql';
+import {
+  REDUCER_NAME as HL_AUTH,
+  authorizationSucceeded,
+  hlAuthReducer,
+  unitSelected,
+} from '../../hlAuth';
+import { WhitelabelProvider } from '../../login';
+import { PW_WEB_VIEW_ID } from '../../perkwell';
+import { ProfileScreen } from '../../profile';
+import { REDUCER_NAME as WEBAPP, webappReducer, webappSelectors } from '../../webapp';
+import { WebAppContext, createWebViewHolder } from '../../webapp/bridge/WebAppContext';
+import { BottomTabNavigator } from '../BottomTabNavigator';
+import { focusedRouteName } from '../focusedRoute';
+
+jest.mock('../../../core/logging', () => {
+  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
+  return { getLogger: () => log };
+});
+
+configure({ asyncUtilTimeout: 4000 });
+
+const PORTAL_HOST = 'oak.portal.test';
+const PORTAL = `https://${PORTAL_HOST}`;
+
+const residentRoot = (modules: string[] = ['MESSAGING', 'MR']) => ({
+  user: { id: 'u-1', role: { id: 'r', type: 'RESIDENT' }, firstName: 'Ada', lastName: 'Lovelace' },
+  resident: { id: 'r-1', uuid: 'r-uuid', isApplicant: false, site: { qmxSiteId: 's' } },
+  configuration: {
+    id: 'cfg',
+    name: 'Oak',
+    hasExternalLeaseRenewal: false,
+    enabledModules: modules.map((name) => ({ name })),
+    generalSettings: [],
+  },
+  moduleOptions: [],
+  featuresStatus: [],
+  unreadMessengerMessages: 0,
+});
+
+let server: PortalGraphQLServer;
+let uninstall: () => void;
+beforeAll(async () => {
+  server = await startPortalGraphQL(TEST_PORTAL_DOMAIN, residentRoot(), undefined, (request) =>
+    request.path.startsWith('/accounts/')
+      ? { body: { status: { errors: [] }, data: { accountId: 'a', profiles: [] } } }
+      : { status: 404, body: {} },
+  );
+  uninstall = server.install();
+  client.setLink(
+    createLink({
+      isDev: true,
+      uri: portalApiUri(TEST_PORTAL_DOMAIN),
+      accessToken: 'token-1',
+      refresh: () => undefined,
+    }),
+  );
+});
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  uninstall();
+  await server.stop();
+});
+beforeEach(async () => {
+  server.requests.length = 0;
+  server.setRoot(residentRoot());
+  webViewSimulator.reset();
+  await client.clearStore();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createNativeStackNavigator();
+const Empty = () => null;
+
+function renderShell() {
+  const { store } = createTestStore({
+    [WEBAPP]: webappReducer,
+    [HL_AUTH]: hlAuthReducer,
+    [NAVIGATION]: navigationReducer,
+  });
+  store.dispatch(
+    unitSelected({
+      portalHost: PORTAL_HOST,
+      communityId: 11,
+      communityUuid: 'community-11',
+      unitUuid: 'unit-11',
+    }),
+  );
+  store.dispatch(
+    authorizationSucceeded({ accessToken: 'token-1' }, { userId: 'user-1', username: 'ada' }),
+  );
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const rendered = render(
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <WhitelabelProvider value={{ logo: null, selectedRegion: null }}>
+          <WebAppContext.Provider value={createWebViewHolder()}>
+            <AlertHelperProvider>
+              <NavigationContainer ref={ref}>
+                <Stack.Navigator initialRouteName="App" screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="App" component={BottomTabNavigator} />
+                  <Stack.Screen name="HLLogin" component={Empty} />
+                  <Stack.Screen name="DialPad" component={Empty} />
+                  <Stack.Screen name="Profile" component={ProfileScreen as never} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AlertHelperProvider>
+          </WebAppContext.Provider>
+        </WhitelabelProvider>
+      </ApolloProvider>
+    </Provider>,
+  );
+  return { ...rendered, store, ref };
+}
+
+const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const portalViews = () =>
+  webViewSimulator.mounted().filter((view) => view.props.nativeID !== PW_WEB_VIEW_ID);
+/** The portal web view that shows `address` (the last mounted one). */
+const viewShowing = (address: string) => {
+  const showing = portalViews().filter((view) => view.props.source?.uri === address);
+  return showing[showing.length - 1];
+};
+
+async function signedInShell() {
+  const shell = renderShell();
+  await waitFor(() => expect(focusedRouteName(shell.ref.getRootState())).toBe('HLApp'));
+  await settle();
+  return shell;
+}
+
+describe('quick links with a page script', () => {
+  it('opens the dialog once after the page of "Send Message" loads, and not on the next load', async () => {
+    const { store, unmount } = await signedInShell();
+    await waitFor(() => expect(screen.queryAllByLabelText('Send Message').length).toBeGreaterThan(0), { timeout: 6000 });
+    fireEvent.press(screen.getAllByLabelText('Send Message')[0]);
+    await settle();
+    const address = `${PORTAL}/portal/messages`;
+    expect(webappSelectors.urlLink(store.getState())).toBe(address);
+    const view = viewShowing(address);
+    expect(view).toBeDefined();
+
+    const first = loadPage(address, view);
+    expect(first.clicked).toEqual(['.message-compose-link']);
+    expect(first.posted.map((data) => JSON.parse(data).type)).toContain('resetJSInjection');
+    await settle();
+    expect(webappSelectors.jsToInject(store.getState())).toBe('');
+    expect(webappSelectors.urlLink(store.getState())).toBe(address);
+
+    const second = loadPage(address, view);
+    expect(second.clicked).toEqual([]);
+    await settle();
+    unmount();
+  });
+});
