@@ -17,7 +17,8 @@ import { Provider } from 'react-redux';
 import { REDUCER_NAME as NAVIGATION, navigationReducer } from '../../../kit/navigation';
 import { createTestStore } from '../../../testing/createTestStore';
 import { startPortalGraphQL, type PortalGraphQLServer } from '../../../testing/portalGraphQLServer';
-import { loadPage, webViewSimulator } from '../../../testing/webViewDouble';
+import { portalWebSettings } from '../../../core/config/portalWebSettings';
+import { loadPage, webViewEvents, webViewSimulator } from '../../../testing/webViewDouble';
 import { AlertHelperProvider } from '../../alertHelper';
 import { client, createLink, portalApiUri } from '../../graphql';
 import {
@@ -27,10 +28,11 @@ import {
   unitSelected,
 } from '../../hlAuth';
 import { WhitelabelProvider } from '../../login';
-import { PW_WEB_VIEW_ID } from '../../perkwell';
+import { PW_WEB_VIEW_ID, navigateEventScript } from '../../perkwell';
 import { ProfileScreen } from '../../profile';
 import { REDUCER_NAME as WEBAPP, webappReducer, webappSelectors } from '../../webapp';
 import { WebAppContext, createWebViewHolder } from '../../webapp/bridge/WebAppContext';
+import { interceptPerkwellNavigation } from '../../webapp/scripts/perkwellPageScripts';
 import { BottomTabNavigator } from '../BottomTabNavigator';
 import { focusedRouteName } from '../focusedRoute';
 
@@ -41,10 +43,10 @@ jest.mock('../../../core/logging', () => {
 
 configure({ asyncUtilTimeout: 4000 });
 
-const PORTAL_HOST = 'oak.portal.test';
+const PORTAL_HOST = `oak.${TEST_PORTAL_DOMAIN}`;
 const PORTAL = `https://${PORTAL_HOST}`;
 
-const residentRoot = (modules: string[] = ['MESSAGING', 'MR']) => ({
+const residentRoot = (modules: string[] = ['MESSAGING', 'MR'], moduleOptions: object[] = []) => ({
   user: { id: 'u-1', role: { id: 'r', type: 'RESIDENT' }, firstName: 'Ada', lastName: 'Lovelace' },
   resident: { id: 'r-1', uuid: 'r-uuid', isApplicant: false, site: { qmxSiteId: 's' } },
   configuration: {
@@ -54,10 +56,13 @@ const residentRoot = (modules: string[] = ['MESSAGING', 'MR']) => ({
     enabledModules: modules.map((name) => ({ name })),
     generalSettings: [],
   },
-  moduleOptions: [],
+  moduleOptions,
   featuresStatus: [],
   unreadMessengerMessages: 0,
 });
+
+const IN_APP = 'rewards.perkwell.test';
+const APP_SWITCHER = `${PORTAL}/portal/app-switcher?appId=perkwell`;
 
 let server: PortalGraphQLServer;
 let uninstall: () => void;
@@ -68,6 +73,7 @@ beforeAll(async () => {
       : { status: 404, body: {} },
   );
   uninstall = server.install();
+  portalWebSettings.perkwellInAppHosts = [IN_APP, 'login.perkwell-id.test'];
   client.setLink(
     createLink({
       isDev: true,
@@ -140,7 +146,9 @@ const portalViews = () =>
   webViewSimulator.mounted().filter((view) => view.props.nativeID !== PW_WEB_VIEW_ID);
 /** The portal web view that shows `address` (the last mounted one). */
 const viewShowing = (address: string) => {
-  const showing = portalViews().filter((view) => view.props.source?.uri === address);
+  const showing = portalViews().filter(
+    (view) => (view.props.source as { uri?: string } | undefined)?.uri === address,
+  );
   return showing[showing.length - 1];
 };
 
@@ -154,7 +162,10 @@ async function signedInShell() {
 describe('quick links with a page script', () => {
   it('opens the dialog once after the page of "Send Message" loads, and not on the next load', async () => {
     const { store, unmount } = await signedInShell();
-    await waitFor(() => expect(screen.queryAllByLabelText('Send Message').length).toBeGreaterThan(0), { timeout: 6000 });
+    await waitFor(
+      () => expect(screen.queryAllByLabelText('Send Message').length).toBeGreaterThan(0),
+      { timeout: 6000 },
+    );
     fireEvent.press(screen.getAllByLabelText('Send Message')[0]);
     await settle();
     const address = `${PORTAL}/portal/messages`;
@@ -174,4 +185,57 @@ describe('quick links with a page script', () => {
     await settle();
     unmount();
   });
+});
+
+describe('rewards entries', () => {
+  const loyaltyView = () => {
+    const view = webViewSimulator.mounted().find((v) => v.props.nativeID === PW_WEB_VIEW_ID);
+    if (!view) throw new Error('The loyalty web view is not mounted');
+    return view;
+  };
+  const press = async (label: string) => {
+    await waitFor(() => expect(screen.queryAllByLabelText(label).length).toBeGreaterThan(0), {
+      timeout: 6000,
+    });
+    fireEvent.press(screen.getAllByLabelText(label)[0]);
+  };
+
+  it.each([
+    ['the "Claim Rewards" quick link', [], 'Claim Rewards', '/rewards/earned', ''],
+    [
+      'the profile\'s "Rewards Profile"',
+      ['Profile'],
+      'Rewards Profile',
+      '/actions?drawer=profile',
+      interceptPerkwellNavigation(),
+    ],
+  ])(
+    '%s keeps its route and script through the sign-in of the loyalty app',
+    async (_entry, via, label, route, script) => {
+      server.setRoot(
+        residentRoot(['PERKWELL'], [{ name: 'version', value: 'loyaltyPaid', module: 'PERKWELL' }]),
+      );
+      const { store, ref, unmount } = await signedInShell();
+      for (const screenName of via) act(() => ref.navigate(screenName));
+      await press(label);
+      const view = await waitFor(loyaltyView);
+      const events = webViewEvents(view);
+      // The app switcher signs in and lands on the loyalty app's start page: one first load.
+      expect(events.shouldLoad(APP_SWITCHER)).toBe(true);
+      events.loadStart(APP_SWITCHER);
+      expect(events.shouldLoad(`https://login.perkwell-id.test/authorize`)).toBe(true);
+      expect(events.shouldLoad(`https://${IN_APP}/oak/`)).toBe(true);
+      events.loadEnd(`https://${IN_APP}/oak/`);
+      await settle();
+      expect(webappSelectors.urlPWLink(store.getState())).toBe(route);
+      expect(view.injected).toEqual([navigateEventScript(route) + (script ? `\n${script}` : '')]);
+
+      // Once loaded, a link inside the loyalty app moves its route.
+      expect(events.shouldLoad(`https://${IN_APP}/oak/shop/item`)).toBe(false);
+      await settle();
+      expect(webappSelectors.urlPWLink(store.getState())).toBe('/shop/item');
+      expect(view.injected.at(-1)).toBe(navigateEventScript('/shop/item'));
+      unmount();
+    },
+  );
 });
