@@ -2,6 +2,7 @@
 // every other role gets the staff portal. The navigator also owns what belongs to a signed-in user:
 // the role as a user property, session replay for loyalty members, links opened into the app (iOS)
 // and the return to the login screen once the access token is gone.
+import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
@@ -103,6 +104,10 @@ export function BottomTabNavigator({ navigation }: Props) {
 
   const modules = useQuery<ModulesAnswer>(LIST_ENABLED_MODULES, { client });
   const features = useQuery(GET_FEATURE_STATUSES, { client, variables: { communityUuid } });
+
+  // A refetch reports `loading` too: the bar hides only while the first answer is pending, or every
+  // page load would make the page jump by the bar's height.
+  const tabBarHidden = modules.networkStatus === NetworkStatus.loading;
 
   const moduleNames = useMemo(
     () => (modules.data?.configuration?.enabledModules ?? []).map((m) => m.name),
@@ -211,13 +216,13 @@ export function BottomTabNavigator({ navigation }: Props) {
       <TabBar
         {...props}
         navigation={props.navigation as unknown as PortalNavigation}
-        isHidden={modules.loading}
+        isHidden={tabBarHidden}
         {...flags}
         unreadMessageCount={unreadMessageCount}
         showPWBadge={showPWBadge}
       />
     ),
-    [flags, modules.loading, unreadMessageCount, showPWBadge],
+    [flags, tabBarHidden, unreadMessageCount, showPWBadge],
   );
 
   if (!role) return <Loading />;

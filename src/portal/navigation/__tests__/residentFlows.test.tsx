@@ -32,6 +32,7 @@ import { PW_WEB_VIEW_ID, navigateEventScript } from '../../perkwell';
 import { ProfileScreen } from '../../profile';
 import { REDUCER_NAME as WEBAPP, webappReducer, webappSelectors } from '../../webapp';
 import { WebAppContext, createWebViewHolder } from '../../webapp/bridge/WebAppContext';
+import { updateCurrentLinkAction } from '../../webapp/webappActions';
 import { interceptPerkwellNavigation } from '../../webapp/scripts/perkwellPageScripts';
 import { BottomTabNavigator } from '../BottomTabNavigator';
 import { focusedRouteName } from '../focusedRoute';
@@ -64,10 +65,33 @@ const residentRoot = (modules: string[] = ['MESSAGING', 'MR'], moduleOptions: ob
 const IN_APP = 'rewards.perkwell.test';
 const APP_SWITCHER = `${PORTAL}/portal/app-switcher?appId=perkwell`;
 
+/** Operations whose next request waits until the test releases it. */
+const held = new Map<string, { arrived: () => void; gate: Promise<void> }>();
+function hold(operationName: string) {
+  let release = () => undefined as void;
+  let arrived = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const arrival = new Promise<void>((resolve) => (arrived = resolve));
+  held.set(operationName, { arrived, gate });
+  return { release, arrival };
+}
+/** Operations answered by a dropped connection while listed here. */
+const failing = new Set<string>();
+
 let server: PortalGraphQLServer;
 let uninstall: () => void;
 beforeAll(async () => {
-  server = await startPortalGraphQL(TEST_PORTAL_DOMAIN, residentRoot(), undefined, (request) =>
+  const answer = async (operation: { operationName?: string }) => {
+    const name = operation.operationName ?? '';
+    const waiting = held.get(name);
+    if (waiting) {
+      held.delete(name);
+      waiting.arrived();
+      await waiting.gate;
+    }
+    return failing.has(name) ? { hangUp: true } : undefined;
+  };
+  server = await startPortalGraphQL(TEST_PORTAL_DOMAIN, residentRoot(), answer, (request) =>
     request.path.startsWith('/accounts/')
       ? { body: { status: { errors: [] }, data: { accountId: 'a', profiles: [] } } }
       : { status: 404, body: {} },
@@ -89,6 +113,8 @@ afterAll(async () => {
   await server.stop();
 });
 beforeEach(async () => {
+  held.clear();
+  failing.clear();
   server.requests.length = 0;
   server.setRoot(residentRoot());
   webViewSimulator.reset();
@@ -117,6 +143,7 @@ function renderShell() {
   store.dispatch(
     authorizationSucceeded({ accessToken: 'token-1' }, { userId: 'user-1', username: 'ada' }),
   );
+  store.dispatch(updateCurrentLinkAction(`${PORTAL}/portal/resident-dashboard`, false));
   const ref = createNavigationContainerRef<ParamListBase>();
   const rendered = render(
     <Provider store={store}>
@@ -238,4 +265,21 @@ describe('rewards entries', () => {
       unmount();
     },
   );
+});
+
+describe('the tab bar', () => {
+  it('stays laid out while a portal page load refetches the enabled modules', async () => {
+    const { store, unmount } = await signedInShell();
+    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+    const address = webappSelectors.urlLink(store.getState());
+    const refetch = hold('ListEnabledModules');
+    loadPage(address, viewShowing(address));
+    await act(() => refetch.arrival);
+    await settle();
+    expect(screen.queryByTestId('tab-Home')).not.toBeNull();
+    refetch.release();
+    await settle();
+    expect(screen.queryByTestId('tab-Home')).not.toBeNull();
+    unmount();
+  });
 });
