@@ -34,12 +34,13 @@ import {
   trackSessionReplayEvent,
 } from '../analytics/sessionReplay';
 import { Header, Loading, TabBar } from '../components/portalComponents';
+import { PortalUnreachable } from '../components/PortalUnreachable';
 import {
   GET_FEATURE_STATUSES,
   LIST_ENABLED_MODULES,
   clearGraphQLStore,
   client,
-  useUserRole,
+  useUserRoleState,
   type ModuleOption,
 } from '../graphql';
 import { OAUTH_REDIRECT_URL, hlAuthSelectors } from '../hlAuth';
@@ -92,7 +93,7 @@ export function BottomTabNavigator({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore();
   const alert = useAlertHelper();
-  const role = useUserRole();
+  const { role, status: roleStatus, retry: retryRole } = useUserRoleState();
   const accessToken = useSelector(hlAuthSelectors.accessToken);
   const communityId = useSelector(hlAuthSelectors.communityId);
   const host = useSelector(hlAuthSelectors.host);
@@ -225,7 +226,9 @@ export function BottomTabNavigator({ navigation }: Props) {
     [flags, tabBarHidden, unreadMessageCount, showPWBadge],
   );
 
-  if (!role) return <Loading />;
+  // A resident whose role queries merely failed must not land in the staff portal.
+  if (roleStatus === 'failed') return <PortalUnreachable onRetry={retryRole} />;
+  if (!role && roleStatus === 'pending') return <Loading />;
   if (role !== 'RESIDENT' && role !== 'APPLICANT') return <StaffPortal />;
   return (
     <View style={styles.screen}>

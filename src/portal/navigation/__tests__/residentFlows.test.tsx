@@ -15,7 +15,10 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { Provider } from 'react-redux';
 
 import { REDUCER_NAME as NAVIGATION, navigationReducer } from '../../../kit/navigation';
+import { networkStateController } from '../../../core/controllers/networkStateController';
+import { simulateConnectivity } from '../../../platform/network/simulator';
 import { createTestStore } from '../../../testing/createTestStore';
+import type { ScriptedAnswer } from '../../../testing/loopbackServer';
 import { startPortalGraphQL, type PortalGraphQLServer } from '../../../testing/portalGraphQLServer';
 import { portalWebSettings } from '../../../core/config/portalWebSettings';
 import { loadPage, webViewEvents, webViewSimulator } from '../../../testing/webViewDouble';
@@ -75,8 +78,8 @@ function hold(operationName: string) {
   held.set(operationName, { arrived, gate });
   return { release, arrival };
 }
-/** Operations answered by a dropped connection while listed here. */
-const failing = new Set<string>();
+/** Operations answered with a failure while listed here. */
+const failing = new Map<string, ScriptedAnswer>();
 
 let server: PortalGraphQLServer;
 let uninstall: () => void;
@@ -89,7 +92,7 @@ beforeAll(async () => {
       waiting.arrived();
       await waiting.gate;
     }
-    return failing.has(name) ? { hangUp: true } : undefined;
+    return failing.get(name);
   };
   server = await startPortalGraphQL(TEST_PORTAL_DOMAIN, residentRoot(), answer, (request) =>
     request.path.startsWith('/accounts/')
@@ -97,6 +100,7 @@ beforeAll(async () => {
       : { status: 404, body: {} },
   );
   uninstall = server.install();
+  networkStateController.getState().init();
   portalWebSettings.perkwellInAppHosts = [IN_APP, 'login.perkwell-id.test'];
   client.setLink(
     createLink({
@@ -280,6 +284,57 @@ describe('the tab bar', () => {
     refetch.release();
     await settle();
     expect(screen.queryByTestId('tab-Home')).not.toBeNull();
+    unmount();
+  });
+});
+
+describe('the role wait', () => {
+  const failRoleQueries = (answer: ScriptedAnswer) => {
+    failing.set('GetUserRole', answer);
+    failing.set('GetResidentId', answer);
+  };
+  const answerRoleQueries = () => {
+    failing.delete('GetUserRole');
+    failing.delete('GetResidentId');
+  };
+  const staffPortal = () =>
+    portalViews().some((view) =>
+      String((view.props.source as { uri?: string })?.uri).includes('login-with'),
+    );
+
+  it.each<[string, ScriptedAnswer]>([
+    ['no network', { hangUp: true }],
+    ['a server fault', { status: 503, body: { errors: [{ message: 'unavailable' }] } }],
+  ])(
+    'after %s shows the message, never the staff portal, and comes back with the connection',
+    async (_failure, answer) => {
+      act(() => simulateConnectivity({ isConnected: false, type: 'none' }));
+      failRoleQueries(answer);
+      const { ref, unmount } = renderShell();
+      await screen.findByTestId('portal-unreachable');
+      expect(screen.queryByTestId('tab-Home')).toBeNull();
+      expect(staffPortal()).toBe(false);
+
+      answerRoleQueries();
+      act(() => simulateConnectivity({ isConnected: true, type: 'wifi' }));
+      await waitFor(() => expect(focusedRouteName(ref.getRootState())).toBe('HLApp'));
+      expect(screen.queryByTestId('portal-unreachable')).toBeNull();
+      expect(screen.getByTestId('tab-Home')).toBeTruthy();
+      await settle();
+      unmount();
+    },
+  );
+
+  it('asks again when the resident presses the retry', async () => {
+    failRoleQueries({ hangUp: true });
+    const { ref, unmount } = renderShell();
+    fireEvent.press(await screen.findByTestId('portal-unreachable-retry'));
+    await settle(200);
+    expect(screen.getByTestId('portal-unreachable')).toBeTruthy();
+    answerRoleQueries();
+    fireEvent.press(screen.getByTestId('portal-unreachable-retry'));
+    await waitFor(() => expect(focusedRouteName(ref.getRootState())).toBe('HLApp'));
+    await settle();
     unmount();
   });
 });
