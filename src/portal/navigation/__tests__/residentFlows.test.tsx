@@ -28,6 +28,7 @@ import {
   REDUCER_NAME as HL_AUTH,
   authorizationSucceeded,
   hlAuthReducer,
+  hlAuthSelectors,
   unitSelected,
 } from '../../hlAuth';
 import { WhitelabelProvider } from '../../login';
@@ -335,6 +336,39 @@ describe('the role wait', () => {
     fireEvent.press(screen.getByTestId('portal-unreachable-retry'));
     await waitFor(() => expect(focusedRouteName(ref.getRootState())).toBe('HLApp'));
     await settle();
+    unmount();
+  });
+});
+
+describe('a portal page that failed to load', () => {
+  it.each<[string, () => void]>([
+    ['the connection is back', () => simulateConnectivity({ isConnected: true, type: 'wifi' })],
+    ['its tab is pressed again', () => fireEvent.press(screen.getByTestId('tab-Home'))],
+  ])('shows the message, still signed in, and loads again once %s', async (_when, recover) => {
+    act(() => simulateConnectivity({ isConnected: true, type: 'wifi' }));
+    const { store, unmount } = await signedInShell();
+    const address = webappSelectors.urlLink(store.getState());
+    const failed = viewShowing(address);
+    act(() => simulateConnectivity({ isConnected: false, type: 'none' }));
+    const events = webViewEvents(failed);
+    events.loadStart(address);
+    events.error(address);
+    events.loadEnd(address);
+    await screen.findByTestId('portal-unreachable');
+    await settle();
+    expect(hlAuthSelectors.accessToken(store.getState())).toBe('token-1');
+    // Nothing of the bridge goes into the error page.
+    expect(failed.injected).toEqual([]);
+
+    act(recover);
+    await waitFor(() => expect(screen.queryByTestId('portal-unreachable')).toBeNull());
+    const again = viewShowing(address);
+    expect(again).toBeDefined();
+    expect(again).not.toBe(failed);
+    loadPage(address, again);
+    await settle();
+    expect(webappSelectors.isLoading(store.getState())).toBe(false);
+    expect(screen.getByTestId('tab-Home')).toBeTruthy();
     unmount();
   });
 });

@@ -9,6 +9,7 @@ import { PortalWebView, type PageEvent } from '../../../platform/webView';
 import { getLogger } from '../../../core/logging';
 import { HLEvents, logEvent } from '../../analytics';
 import { Loading } from '../../components/Loading';
+import { PortalUnreachable } from '../../components/PortalUnreachable';
 import { ProgressBar } from '../../components/ProgressBar';
 import { GET_FEATURE_STATUSES, type GetFeatureStatusResult } from '../../graphql/portalQueries';
 import { useUserRole } from '../../graphql/portalHooks';
@@ -38,7 +39,7 @@ const pathOf = (address: string): string | undefined => parseAddress(address)?.p
 
 /** The resident portal: the address kept in the slice, the portal scripts, and the unit cookie. */
 export function WebAppScreen({ navigation }: { navigation: BridgeNavigation }) {
-  const { attach, handlers, holder } = usePortalWebView(navigation);
+  const { attach, handlers, holder, failed, retry, attempt } = usePortalWebView(navigation);
   const accessToken = useSelector(hlAuthSelectors.accessToken);
   const unitUuid = useSelector(hlAuthSelectors.unitUuid);
   const communityUuid = useSelector(hlAuthSelectors.communityUuid);
@@ -124,10 +125,20 @@ export function WebAppScreen({ navigation }: { navigation: BridgeNavigation }) {
     handlers.loadEnded(event);
   };
 
+  // Another address for a failed page loads it afresh.
+  const shownNow = useRef(shownLink);
+  useEffect(() => {
+    if (shownNow.current === shownLink) return;
+    shownNow.current = shownLink;
+    if (failed) retry();
+  }, [shownLink, failed, retry]);
+
+  if (failed) return <PortalUnreachable onRetry={retry} />;
+
   return (
     <View style={styles.container}>
       <PortalWebView
-        key={accessToken ?? 'signed-out'}
+        key={`${accessToken ?? 'signed-out'}#${attempt}`}
         ref={attach}
         style={webViewStyles.allowOpacityScreenTransistions}
         source={source}
