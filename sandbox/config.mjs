@@ -18,6 +18,8 @@ export const LEGAL_HOSTS = {
   development: `identity-dev.${SITE}`,
   unitedKingdom: `identity-uk.${SITE}`,
 };
+/** The loyalty web app, which the portal's app switcher hands the resident over to. */
+export const LOYALTY_HOST = `rewards.${SITE}`;
 /** Where the web twin of the OAuth client comes back to. */
 export const WEB_REDIRECT_URI = `${APP_ORIGIN}/oauth/callback`;
 export const NATIVE_REDIRECT_URI = 'com.hearthline.residents.auth://app';
@@ -53,6 +55,7 @@ export function appBuildEnvironment() {
   }
   env.EXPO_PUBLIC_PORTAL_LOG_ENDPOINT = `https://log.${ENVIRONMENTS[0].domain}/`;
   env.EXPO_PUBLIC_WEB_COOKIE_PATH = '/__dev/cookies';
+  env.EXPO_PUBLIC_PERKWELL_IN_APP_HOSTS = LOYALTY_HOST;
   // Portal pages reached from the loyalty web view go back to the app's home, not to the browser.
   env.EXPO_PUBLIC_PORTAL_PRODUCT_DOMAIN = SITE;
   env.EXPO_PUBLIC_IDENTITY_SITE_PRODUCTION = LEGAL_HOSTS.production;
