@@ -37,9 +37,11 @@ import { ProfileScreen } from '../../profile';
 import { REDUCER_NAME as WEBAPP, webappReducer, webappSelectors } from '../../webapp';
 import { WebAppContext, createWebViewHolder } from '../../webapp/bridge/WebAppContext';
 import { updateCurrentLinkAction } from '../../webapp/webappActions';
+import { updateCurrentLink } from '../../webapp/webappOperations';
 import { interceptPerkwellNavigation } from '../../webapp/scripts/perkwellPageScripts';
 import { BottomTabNavigator } from '../BottomTabNavigator';
 import { focusedRouteName } from '../focusedRoute';
+import { returnToExistingRoute } from '../returnToExistingRoute';
 
 jest.mock('../../../core/logging', () => {
   const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
@@ -157,7 +159,11 @@ function renderShell() {
           <WebAppContext.Provider value={createWebViewHolder()}>
             <AlertHelperProvider>
               <NavigationContainer ref={ref}>
-                <Stack.Navigator initialRouteName="App" screenOptions={{ headerShown: false }}>
+                <Stack.Navigator
+                  initialRouteName="App"
+                  screenOptions={{ headerShown: false }}
+                  UNSTABLE_router={returnToExistingRoute}
+                >
                   <Stack.Screen name="App" component={BottomTabNavigator} />
                   <Stack.Screen name="HLLogin" component={Empty} />
                   <Stack.Screen name="DialPad" component={Empty} />
@@ -369,6 +375,72 @@ describe('a portal page that failed to load', () => {
     await settle();
     expect(webappSelectors.isLoading(store.getState())).toBe(false);
     expect(screen.getByTestId('tab-Home')).toBeTruthy();
+    unmount();
+  });
+});
+
+describe('the Home and Messages tabs', () => {
+  const uriOf = (view: { props: { source?: unknown } }) =>
+    (view.props.source as { uri?: string } | undefined)?.uri;
+  const press = async (testID: string) => {
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+  };
+
+  it('each show their own page after tab, rewards, profile and menu moves, loading each page once', async () => {
+    server.setRoot(
+      residentRoot(
+        ['MESSAGING', 'PERKWELL'],
+        [{ name: 'version', value: 'loyaltyPaid', module: 'PERKWELL' }],
+      ),
+    );
+    const { store, ref, unmount } = await signedInShell();
+    const [home] = portalViews();
+    const dashboard = `${PORTAL}/portal/resident-dashboard`;
+    const sources = new Map<unknown, string[]>();
+    const record = () => {
+      for (const view of portalViews()) {
+        const seen = sources.get(view) ?? [];
+        const uri = uriOf(view);
+        if (uri && seen.at(-1) !== uri) seen.push(uri);
+        sources.set(view, seen);
+      }
+    };
+    record();
+
+    await press('tab-Messages');
+    record();
+    const messages = portalViews().find((view) => view !== home);
+    expect(messages).toBeDefined();
+    const messagesPage = uriOf(messages!);
+    expect(messagesPage).toMatch(/\/portal\/(messenger|messages)$/);
+    expect(uriOf(home)).toBe(dashboard);
+
+    await press('tab-Rewards');
+    act(() => ref.navigate('Profile'));
+    await settle();
+    fireEvent.press(await screen.findByLabelText('Close menu'));
+    await settle();
+    record();
+    expect(focusedRouteName(ref.getRootState())).toBe('HLApp');
+    expect(uriOf(home)).toBe(dashboard);
+    expect(uriOf(messages!)).toBe(messagesPage);
+
+    await press('tab-Home');
+    record();
+    await press('tab-Messages');
+    record();
+    // A menu entry opens on the Home tab, and only there.
+    act(() => ref.navigate('DialPad'));
+    await settle();
+    act(() => {
+      store.dispatch(updateCurrentLink({ target: 'portal/payments' }));
+      ref.navigate('App', { screen: 'Home', params: { screen: 'HLApp' } });
+    });
+    await settle();
+    record();
+    expect(sources.get(home)).toEqual([dashboard, `${PORTAL}/portal/payments`]);
+    expect(sources.get(messages!)).toEqual([messagesPage]);
     unmount();
   });
 });

@@ -35,6 +35,10 @@ const log = getLogger('WebAppScreen');
 
 export const UNIT_COOKIE = 'HL_CURRENT_UNIT';
 
+interface FocusAware {
+  isFocused?(): boolean;
+}
+
 const pathOf = (address: string): string | undefined => parseAddress(address)?.pathname;
 
 /** The resident portal: the address kept in the slice, the portal scripts, and the unit cookie. */
@@ -57,10 +61,18 @@ export function WebAppScreen({ navigation }: { navigation: BridgeNavigation }) {
     features?.featuresStatus?.some((f) => f.id === 'FUTURE_RESIDENT_SYNC' && f.status === true) ??
     false;
 
-  // An empty address (after a loyalty route change) keeps the page shown: loading "" would end
-  // in a load error and a sign-out.
+  // The Home and Messages tabs each keep the page they show: a new address goes to the screen that
+  // is on screen once the move that set it is done (a link is set just before its navigation), so
+  // an address never loads in a tab the resident is not looking at. An empty address (after a
+  // loyalty route change) keeps the page shown: loading "" would end in a load error.
   const [shownLink, setShownLink] = useState(urlLink);
-  if (urlLink && urlLink !== shownLink) setShownLink(urlLink);
+  useEffect(() => {
+    if (!urlLink) return;
+    const timer = setTimeout(() => {
+      if ((navigation as FocusAware).isFocused?.() ?? true) setShownLink(urlLink);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [urlLink, navigation]);
   const source = useMemo(() => ({ uri: shownLink }), [shownLink]);
 
   const beforeContent = useMemo(
