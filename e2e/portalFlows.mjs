@@ -1,5 +1,6 @@
 // Flows a resident repeats across the portal's parts: a quick link opening its dialog, a menu entry
-// and a quick link opening their rewards routes, and the shell going offline during a tab switch and a community switch,
+// and a quick link opening their rewards routes, the Home tab keeping its page after the Messages
+// and Rewards tabs and the profile, and the shell going offline during a tab switch and a community switch,
 // then coming back by itself, still signed in.
 import { AxeBuilder } from '@axe-core/playwright';
 
@@ -25,6 +26,20 @@ async function frameShows(page, host, text, timeout = 30_000) {
     await page.waitForTimeout(250);
   }
   throw new Error(`no page of ${host} showed "${text}"`);
+}
+
+/** Whether a messages page is what the resident sees: the frame in the middle of the screen. */
+async function messagesOnScreen(page) {
+  const viewport = page.viewportSize();
+  const shown = await page.evaluate(
+    ({ x, y }) => {
+      const element = document.elementFromPoint(x, y);
+      return element instanceof HTMLIFrameElement ? element.src : null;
+    },
+    { x: viewport.width / 2, y: viewport.height / 2 },
+  );
+  if (!shown) throw new Error('no portal page is in the middle of the screen');
+  return /\/portal\/(messenger|messages)/.test(shown);
 }
 
 async function signIn({ page, context, base }) {
@@ -74,7 +89,9 @@ async function unreachableShows(page, shot, label) {
 }
 
 export const portalFlowScenarios = {
-  'a quick link opens its dialog, and a menu entry opens its rewards route': async (run) => {
+  'a quick link opens its dialog, rewards routes hold, and the Home tab keeps its own page': async (
+    run,
+  ) => {
     const { page, shot } = run;
     await signIn(run);
 
@@ -97,6 +114,19 @@ export const portalFlowScenarios = {
     await page.getByLabel('Claim Rewards', { exact: true }).first().click();
     await frameShows(page, LOYALTY, 'Rewards route: /rewards/earned');
     await shot('rewards route from a quick link');
+
+    // Home → Messages → Rewards → profile → close: Home is highlighted and shows its own page.
+    await page.getByTestId('tab-Home').click();
+    await frameShows(page, MAPLE, 'Maple Court');
+    await page.getByTestId('tab-Messages').click();
+    await frameShows(page, MAPLE, 'You have 3 unread messages.');
+    await page.getByTestId('tab-Rewards').click();
+    await frameShows(page, LOYALTY, 'Rewards route: /actions');
+    await page.getByLabel('ProfileIcon').filter({ visible: true }).first().click();
+    await page.getByLabel('Close menu').first().click(WAIT);
+    await frameShows(page, MAPLE, 'Maple Court');
+    if (await messagesOnScreen(page)) throw new Error('the Home tab shows the Messages page');
+    await shot('home after messages, rewards and the profile');
   },
 
   'offline during a tab switch and a community switch, the page and the shell come back online':
