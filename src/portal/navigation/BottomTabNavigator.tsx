@@ -33,7 +33,9 @@ import {
   startNewSessionReplayRecording,
   trackSessionReplayEvent,
 } from '../analytics/sessionReplay';
-import { Header, Loading, TabBar } from '../components/portalComponents';
+import { Header } from '../components/Header';
+import { Loading } from '../components/Loading';
+import { TabBar } from '../components/TabBar';
 import { PortalUnreachable } from '../components/PortalUnreachable';
 import {
   GET_FEATURE_STATUSES,
