@@ -132,6 +132,13 @@ export const portalFlowScenarios = {
   'offline during a tab switch and a community switch, the page and the shell come back online':
     async (run) => {
       const { page, context, shot } = run;
+      // The app speaks the page bridge only with portal pages, never with the browser's error page.
+      const misdirected = [];
+      page.on('console', (message) => {
+        if (message.text().includes('does not match the recipient window')) {
+          misdirected.push(message.text());
+        }
+      });
       await signIn(run);
 
       // A tab switch offline: the app's own message, then the page by itself once online.
@@ -160,5 +167,10 @@ export const portalFlowScenarios = {
         throw new Error('the resident was signed out');
       }
       await shot('community switch back online');
+      if (misdirected.length) {
+        throw new Error(
+          `${misdirected.length} bridge messages went to a page that is not the portal's`,
+        );
+      }
     },
 };
