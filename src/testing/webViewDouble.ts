@@ -41,17 +41,22 @@ export function webViewEvents(instance: WebViewInstance = webViewSimulator.lates
 
 /**
  * A portal page in which the after-load script runs as the web view would run it: every element
- * query finds one element that records clicks, timers fire at once, requests stay pending, and what
- * the page posts is kept for the test to hand back as message events.
+ * query finds one element that records what is done to it ("click .selector", "hide #id"), timers
+ * fire at once, requests stay pending, and what the page posts is kept for the test to hand back as
+ * message events.
  */
 export function portalPage(url: string) {
-  const clicked: string[] = [];
+  const acted: string[] = [];
   const posted: string[] = [];
   const element = (selector: string) => {
     const found = {
       style: {},
       first: () => found,
-      click: () => clicked.push(selector),
+      click: () => acted.push(`click ${selector}`),
+      hide: () => {
+        acted.push(`hide ${selector}`);
+        return found;
+      },
       removeClass: () => found,
       addEventListener: () => undefined,
       setAttribute: () => undefined,
@@ -72,12 +77,12 @@ export function portalPage(url: string) {
     fetch: () => new Promise(() => undefined),
     setTimeout: (run: () => void) => run(),
     App: { Translate: (key: string) => key },
-    showNewRequestDialog: (title: string) => clicked.push(`showNewRequestDialog(${title})`),
+    showNewRequestDialog: (title: string) => acted.push(`showNewRequestDialog ${title}`),
     CustomEvent: class {},
   };
   return {
     url,
-    clicked,
+    acted,
     posted,
     run(script: string) {
       // The script is the app's own page script, evaluated against the page's globals above.

@@ -197,32 +197,50 @@ async function signedInShell() {
   return shell;
 }
 
-describe('quick links with a page script', () => {
-  it('opens the dialog once after the page of "Send Message" loads, and not on the next load', async () => {
-    const { store, unmount } = await signedInShell();
-    await waitFor(
-      () => expect(screen.queryAllByLabelText('Send Message').length).toBeGreaterThan(0),
-      { timeout: 6000 },
-    );
-    fireEvent.press(screen.getAllByLabelText('Send Message')[0]);
-    await settle();
-    const address = `${PORTAL}/portal/messages`;
-    expect(webappSelectors.urlLink(store.getState())).toBe(address);
-    const view = viewShowing(address);
-    expect(view).toBeDefined();
+describe('links with a page script', () => {
+  it.each<[string, string[], string, string, string[]]>([
+    [
+      'the "Send Message" quick link',
+      [],
+      'Send Message',
+      'portal/messages',
+      ['click .message-compose-link'],
+    ],
+    [
+      'the profile\'s "Private Information"',
+      ['Profile'],
+      'Private Information',
+      'portal/resident-private-profile',
+      ['hide #navButton', 'hide #messageButton'],
+    ],
+  ])(
+    '%s runs its script once after its page loads, not on the next load',
+    async (_link, via, label, target, effects) => {
+      const { store, ref, unmount } = await signedInShell();
+      for (const screenName of via) act(() => ref.navigate(screenName));
+      await waitFor(() => expect(screen.queryAllByLabelText(label).length).toBeGreaterThan(0), {
+        timeout: 6000,
+      });
+      fireEvent.press(screen.getAllByLabelText(label)[0]);
+      await settle();
+      const address = `${PORTAL}/${target}`;
+      expect(webappSelectors.urlLink(store.getState())).toBe(address);
+      const view = viewShowing(address);
+      expect(view).toBeDefined();
 
-    const first = loadPage(address, view);
-    expect(first.clicked).toEqual(['.message-compose-link']);
-    expect(first.posted.map((data) => JSON.parse(data).type)).toContain('resetJSInjection');
-    await settle();
-    expect(webappSelectors.jsToInject(store.getState())).toBe('');
-    expect(webappSelectors.urlLink(store.getState())).toBe(address);
+      const first = loadPage(address, view);
+      expect(first.acted).toEqual(effects);
+      expect(first.posted.map((data) => JSON.parse(data).type)).toContain('resetJSInjection');
+      await settle();
+      expect(webappSelectors.jsToInject(store.getState())).toBe('');
+      expect(webappSelectors.urlLink(store.getState())).toBe(address);
 
-    const second = loadPage(address, view);
-    expect(second.clicked).toEqual([]);
-    await settle();
-    unmount();
-  });
+      const second = loadPage(address, view);
+      expect(second.acted).toEqual([]);
+      await settle();
+      unmount();
+    },
+  );
 });
 
 describe('rewards entries', () => {
