@@ -6,6 +6,7 @@ import { accessibilityScenarios } from './accessibility.mjs';
 import { barcodeScenarios } from './barcode.mjs';
 import { logSinkScenarios } from './logSink.mjs';
 import { sandboxFeatures } from './sandboxFeatures.mjs';
+import { portalFlowScenarios } from './portalFlows.mjs';
 
 const NA_DOMAIN = 'na-production.hearthline.test';
 const WAIT = { timeout: 30_000 };
@@ -152,4 +153,5 @@ export const scenarios = {
   ...logSinkScenarios,
   ...barcodeScenarios,
   ...sandboxFeatures,
+  ...portalFlowScenarios,
 };

@@ -23,6 +23,8 @@ export const LEGAL_HOSTS = {
   development: `identity-dev.${SITE}`,
   unitedKingdom: `identity-uk.${SITE}`,
 };
+/** The loyalty web app, which the portal's app switcher hands the resident over to. */
+export const LOYALTY_HOST = `rewards.${SITE}`;
 /**
  * The partner-widget hosts the sandbox plays (one per kind of host the app's tables name), the owner
  * company's public web host, the page a change of address opens and the content-delivery host that
@@ -88,6 +90,7 @@ export function appBuildEnvironment() {
   }
   env.EXPO_PUBLIC_PORTAL_LOG_ENDPOINT = `https://log.${ENVIRONMENTS[0].domain}/`;
   env.EXPO_PUBLIC_WEB_COOKIE_PATH = '/__dev/cookies';
+  env.EXPO_PUBLIC_PERKWELL_IN_APP_HOSTS = LOYALTY_HOST;
   // Portal pages reached from the loyalty web view go back to the app's home, not to the browser.
   env.EXPO_PUBLIC_PORTAL_PRODUCT_DOMAIN = SITE;
   env.EXPO_PUBLIC_IDENTITY_SITE_PRODUCTION = LEGAL_HOSTS.production;

@@ -32,6 +32,7 @@ import {
   SITE,
   WEB_REDIRECT_URI,
   environmentOfHost,
+  LOYALTY_HOST,
 } from './config.mjs';
 import {
   COMMUNITIES,
@@ -241,6 +242,42 @@ function json(res, status, body, headers = {}) {
 }
 
 // A portal page. Never cached: every page depends on the session cookie.
+/**
+ * The loyalty web app as far as the app needs it: a page per community that moves to the route the
+ * app's navigate event names, without a reload, and shows the profile drawer the route asks for.
+ */
+function loyaltyApp(req, res) {
+  const url = new URL(req.url, `https://${LOYALTY_HOST}`);
+  const security = {
+    'Content-Security-Policy': `frame-ancestors ${APP_ORIGIN}`,
+    'Cache-Control': 'no-store',
+  };
+  if (url.pathname === '/__bridge/shim.js') {
+    res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', ...security });
+    res.end(PORTAL_PAGE_SCRIPTS[url.pathname]);
+    return;
+  }
+  const body = `<h1>Rewards</h1>
+    <p id="route">Rewards route: /</p>
+    <section id="drawer" role="dialog" aria-label="Rewards profile" hidden>
+      <h2>Your rewards profile</h2>
+      <button type="button" data-testid="drawer-close">Close</button>
+    </section>
+    <script>
+      window.addEventListener('OmbrixEvent', function (event) {
+        var detail = event.detail || {};
+        if (detail.type !== 'navigate' || typeof detail.route !== 'string') return;
+        var path = detail.route.split('?')[0];
+        document.getElementById('route').textContent = 'Rewards route: ' + path;
+        document.getElementById('drawer').hidden = detail.route.indexOf('drawer=profile') < 0;
+      });
+      document.querySelector('[data-testid=drawer-close]').addEventListener('click', function () {
+        document.getElementById('drawer').hidden = true;
+      });
+    </script>`;
+  html(res, 200, { title: 'Rewards', body }, security);
+}
+
 function html(res, status, page, headers = {}) {
   res.writeHead(status, {
     'Content-Type': 'text/html; charset=utf-8',
@@ -407,6 +444,7 @@ export async function startSandbox({
     if (host === APP_HOST) return serveApp(req, res, distDir);
     if (host === CONTROL_HOST) return controlPage(req, res);
     if (isPartnerHost(host)) return partnerHost(req, res, host);
+    if (host === LOYALTY_HOST) return loyaltyApp(req, res);
     if (Object.values(LEGAL_HOSTS).includes(host)) return legalPage(req, res, host);
     const found = environmentOfHost(host);
     if (!found) {
@@ -728,6 +766,16 @@ export async function startSandbox({
       return;
     }
 
+    if (
+      url.pathname === '/portal/app-switcher' &&
+      url.searchParams.get('appId') === 'perkwell' &&
+      community.modules.includes('PERKWELL')
+    ) {
+      res.writeHead(302, { ...security, Location: `https://${LOYALTY_HOST}/${community.slug}/` });
+      res.end();
+      return;
+    }
+
     const other = COMMUNITIES.find((c) => c.active && c !== community);
     const inactive = COMMUNITIES.filter((c) => !c.active);
     const dashboard = {
@@ -751,9 +799,15 @@ export async function startSandbox({
             <li><a href="/auth/logout">Sign out</a></li>
           </ul>`,
     };
+    // The compose link opens the portal's own dialog, as the "Send Message" quick link expects.
     const messages = {
       title: 'Messages',
-      body: `<h1>Messages</h1><p>You have ${community.unread} unread messages.</p>`,
+      body: `<h1>Messages</h1><p>You have ${community.unread} unread messages.</p>
+          <p><a class="message-compose-link" href="#compose"
+            onclick="document.getElementById('compose').hidden = false; return false;">New message</a></p>
+          <section id="compose" role="dialog" aria-label="New message" hidden>
+            <h2>Write to the property office</h2>
+          </section>`,
     };
     // The app opens the dashboard and the messages under both of the portal's names for them.
     const pages = {
@@ -827,7 +881,7 @@ function portalResolvers() {
       }),
       moduleOptions: (_p, { module }, ctx) =>
         module === 'PERKWELL' && community(ctx).modules.includes('PERKWELL')
-          ? [{ name: 'version', value: 'FREE', module }]
+          ? [{ name: 'version', value: 'loyaltyFree', module }]
           : [],
       resident: (_p, { unitId }, ctx) => {
         const c = community(ctx);

@@ -320,7 +320,6 @@ describe('portal pages', () => {
   it.each([
     ['/portal/resident-dashboard', '<h1>Maple Court</h1>'],
     ['/portal/messenger', 'You have 3 unread messages.'],
-    ['/portal/app-switcher?appId=perkwell', 'not available in this sandbox'],
   ])('serve %s under the portal name the app opens', async (pagePath, text) => {
     const entry = await request(
       sandbox,
@@ -330,6 +329,22 @@ describe('portal pages', () => {
       headers: { cookie: cookiesOf(entry).join('; ') },
     });
     expect(answer.body).toContain(text);
+  });
+
+  it('hand a loyalty member over from the app switcher to the loyalty app, framed only by the app', async () => {
+    const entry = await request(
+      sandbox,
+      `${portal}/login-with?token=${encodeURIComponent(tokens.access_token)}&tokenType=bearer`,
+    );
+    const answer = await request(sandbox, `${portal}/portal/app-switcher?appId=perkwell`, {
+      headers: { cookie: cookiesOf(entry).join('; ') },
+    });
+    expect(answer.status).toBe(302);
+    expect(answer.headers.location).toBe('https://rewards.hearthline.test/maple-court/');
+    const loyalty = await request(sandbox, String(answer.headers.location));
+    expect(loyalty.status).toBe(200);
+    expect(loyalty.body).toContain('Rewards route: /');
+    expect(loyalty.headers['content-security-policy']).toBe(`frame-ancestors ${APP_ORIGIN}`);
   });
 
   it.each([

@@ -1,6 +1,12 @@
 // The same WHATWG URL the entry installs on phones.
 import 'react-native-url-polyfill/auto';
 
+// undici's fetch (the loopback HTTPS helper's) reports resource timing through
+// `performance.markResourceTiming`, which React Native's test environment lacks: without it a
+// dropped connection throws inside undici instead of failing the request.
+const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
+
 // Native modules that cannot run under Jest, mocked once with the mocks their libraries ship.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -47,10 +53,3 @@ jest.mock('expo-crypto', () => {
   };
 });
 
-// The test environment's `performance` has no resource timing, which the undici fetch of the HTTPS
-// loopback reports after every failed request: without this a dropped connection would throw from
-// inside undici instead of failing the request.
-const timing = globalThis.performance as Performance & { markResourceTiming?: unknown };
-if (timing && typeof timing.markResourceTiming !== 'function') {
-  timing.markResourceTiming = () => undefined;
-}

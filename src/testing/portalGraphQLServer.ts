@@ -108,8 +108,11 @@ interface Operation {
 export async function startPortalGraphQL(
   domain: string,
   root: PortalRoot = {},
-  refuse: (operation: Operation, request: RecordedRequest) => ScriptedAnswer | undefined = () =>
-    undefined,
+  /** An answer instead of the operation's result; a promise holds the request until it settles. */
+  refuse: (
+    operation: Operation,
+    request: RecordedRequest,
+  ) => ScriptedAnswer | undefined | Promise<ScriptedAnswer | undefined> = () => undefined,
   /** Answers what is not a GraphQL request (the account API on "v3api.", for one). */
   otherwise: (request: RecordedRequest) => ScriptedAnswer = () => ({ status: 404, body: {} }),
 ): Promise<PortalGraphQLServer> {
@@ -128,7 +131,7 @@ export async function startPortalGraphQL(
     const body = request.json() as Operation | Operation[];
     const batch = Array.isArray(body) ? body : [body];
     for (const operation of batch) {
-      const refusal = refuse(operation, request);
+      const refusal = await refuse(operation, request);
       if (refusal) return refusal;
     }
     const results = await Promise.all(batch.map(run));

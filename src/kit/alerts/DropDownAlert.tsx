@@ -7,6 +7,8 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -31,6 +33,10 @@ const HIDDEN_OFFSET = -400;
 export interface DropDownAlertProps {
   /** Called once each alert has gone, with how it went. */
   onClose?: (data: AlertCloseData) => void;
+  /** Laid over the banner's own style; the top padding below the status bar stays. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The message is cut to this many lines; unlimited when absent. */
+  messageNumOfLines?: number;
   testID?: string;
 }
 
@@ -145,7 +151,13 @@ class DropDownAlertBase extends Component<BaseProps, State> implements DropDownA
   override render() {
     const { shown } = this.state;
     if (!shown) return null;
-    const { theme, topInset, testID = 'drop-down-alert' } = this.props;
+    const {
+      theme,
+      topInset,
+      containerStyle,
+      messageNumOfLines,
+      testID = 'drop-down-alert',
+    } = this.props;
     return (
       <Animated.View
         pointerEvents="box-none"
@@ -163,6 +175,7 @@ class DropDownAlertBase extends Component<BaseProps, State> implements DropDownA
           focusable={false}
           style={[
             styles.banner,
+            containerStyle,
             {
               backgroundColor: colorOf(shown.type, theme),
               paddingTop: topInset + verticalScale(10),
@@ -171,7 +184,11 @@ class DropDownAlertBase extends Component<BaseProps, State> implements DropDownA
         >
           <View style={styles.texts}>
             {shown.title ? <Text style={[styles.title]}>{shown.title}</Text> : null}
-            {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+            {shown.message ? (
+              <Text style={styles.message} numberOfLines={messageNumOfLines}>
+                {shown.message}
+              </Text>
+            ) : null}
           </View>
         </Pressable>
       </Animated.View>

@@ -62,9 +62,19 @@ export const PortalWebView = forwardRef(function PortalWebView(
 
   // The page the frame shows now: its first address, then each address the app allowed it to go to.
   const [origin, setOrigin] = useState<string | null>(null);
+  // Whether the page shown now has said hello: only such a page speaks the protocol. Another one (the
+  // browser's own error page, a page without the shim) gets no message, and the after-load script
+  // waits for a hello that may still be on its way.
+  const spoke = useRef(false);
+  const waitingAfterLoad = useRef<string | null>(null);
+  const newPage = () => {
+    spoke.current = false;
+    waitingAfterLoad.current = null;
+  };
   const post = useCallback(
-    (message: Parameters<typeof postToFrame>[2]) =>
-      postToFrame(frame.current?.contentWindow ?? null, origin, message),
+    (message: Parameters<typeof postToFrame>[2]) => {
+      if (spoke.current) postToFrame(frame.current?.contentWindow ?? null, origin, message);
+    },
     [origin],
   );
 
@@ -74,6 +84,7 @@ export const PortalWebView = forwardRef(function PortalWebView(
     const allowed =
       latest.current.onShouldStartLoadWithRequest?.({ url: uri, isTopFrame: true }) ?? true;
     if (!allowed) return;
+    newPage();
     page.current = { url: uri, canGoBack: false };
     setShown(uri);
     setOrigin(frameOriginOf(uri));
@@ -104,10 +115,15 @@ export const PortalWebView = forwardRef(function PortalWebView(
           const pageOrigin = frameOriginOf(message.url);
           page.current = { ...page.current, url: message.url };
           if (pageOrigin !== origin) setOrigin(pageOrigin);
+          spoke.current = true;
           postToFrame(view ?? null, pageOrigin, {
             kind: 'init',
             beforeContent: current.injectedJavaScriptBeforeContentLoaded ?? '',
           });
+          const afterLoad = waitingAfterLoad.current;
+          waitingAfterLoad.current = null;
+          if (afterLoad)
+            postToFrame(view ?? null, pageOrigin, { kind: 'inject', script: afterLoad });
           return;
         }
         case 'message':
@@ -126,6 +142,7 @@ export const PortalWebView = forwardRef(function PortalWebView(
           post({ kind: 'decision', id: message.id, allow });
           if (allow) {
             // The next page may be of another origin; only it may speak from then on.
+            newPage();
             page.current = { ...page.current, url: message.url };
             setOrigin(frameOriginOf(message.url));
             current.onLoadStart?.({ url: message.url, canGoBack: page.current.canGoBack });
@@ -154,7 +171,17 @@ export const PortalWebView = forwardRef(function PortalWebView(
   const onFrameLoad = () => {
     setLoaded(true);
     const current = latest.current;
-    if (current.injectedJavaScript) post({ kind: 'inject', script: current.injectedJavaScript });
+    // A frame cannot report a failed load; one that ends offline without a hello from the page is
+    // the browser's own error page.
+    if (!spoke.current && typeof navigator !== 'undefined' && navigator.onLine === false) {
+      current.onError?.({ ...page.current, description: 'offline' });
+      current.onLoadEnd?.({ ...page.current });
+      return;
+    }
+    if (current.injectedJavaScript) {
+      if (spoke.current) post({ kind: 'inject', script: current.injectedJavaScript });
+      else waitingAfterLoad.current = current.injectedJavaScript;
+    }
     current.onLoad?.({ ...page.current });
     current.onLoadEnd?.({ ...page.current });
   };

@@ -3,7 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 import { fetchWithTimeout } from '../../platform/network/timedFetch';
 import { REQUEST_TIMEOUT_MS } from '../../core/config/requestTimeout';
 import type { CommunityId, HlUser } from '../hlAuth/hlAuthTypes';
-import { isBareHost, portalHostOf } from './portalHost';
+import { bareHostOf, portalHostOf } from './portalHost';
 
 export interface AccountCommunity {
   active?: boolean;
@@ -182,6 +182,7 @@ export async function getAccountContextWithHosts(
   // Malformed hosts were logged for the chosen community already; the others are left out quietly.
   const portalHosts = relationships
     .map((relationship) => relationship.community?.domain?.primary)
-    .filter((primary): primary is string => typeof primary === 'string' && isBareHost(primary));
+    .map((primary) => (typeof primary === 'string' ? bareHostOf(primary) : null))
+    .filter((primary): primary is string => primary !== null);
   return { context, portalHosts: [...new Set(portalHosts)] };
 }

@@ -1,4 +1,7 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { platformName } from '../../platform/deviceInfo';
 
 import { DropDownAlert, type AlertType, type DropDownAlertView } from '../../kit/alerts';
 import { ThemeProvider, useTheme, type ThemePalette } from '../../kit/theme';
@@ -17,8 +20,21 @@ export interface BannerAlertProps {
   infoColor?: string;
   warnColor?: string;
   errorColor?: string;
+  /** The banner's container; a row with 8 of inner spacing, raised a little on Android. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Lines of the message before it is cut; 5 by default. */
+  messageNumOfLines?: number;
   testID?: string;
 }
+
+export const BANNER_MESSAGE_LINES = 5;
+
+/** The banner's default container: children in a row, 8 of inner spacing, the platform's top margin. */
+export const bannerContainerStyle = (): ViewStyle => ({
+  flexDirection: 'row',
+  padding: 8,
+  marginTop: platformName() === 'android' ? -8 : 2,
+});
 
 const KIT_TYPE: Record<BannerAlertType, AlertType> = {
   success: 'success',
@@ -32,7 +48,16 @@ const KIT_TYPE: Record<BannerAlertType, AlertType> = {
  * and info in the primary colour, warnings and errors in the bold warning colour).
  */
 export const BannerAlert = forwardRef(function BannerAlert(
-  { theme, successColor, infoColor, warnColor, errorColor, testID }: BannerAlertProps,
+  {
+    theme,
+    successColor,
+    infoColor,
+    warnColor,
+    errorColor,
+    containerStyle,
+    messageNumOfLines = BANNER_MESSAGE_LINES,
+    testID,
+  }: BannerAlertProps,
   ref: Ref<BannerAlertHandle>,
 ) {
   const palette = useTheme(theme);
@@ -63,7 +88,12 @@ export const BannerAlert = forwardRef(function BannerAlert(
 
   return (
     <ThemeProvider theme={bannerPalette}>
-      <DropDownAlert ref={view} testID={testID} />
+      <DropDownAlert
+        ref={view}
+        testID={testID}
+        containerStyle={containerStyle ?? bannerContainerStyle()}
+        messageNumOfLines={messageNumOfLines}
+      />
     </ThemeProvider>
   );
 });

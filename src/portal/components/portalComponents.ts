@@ -1,5 +1,6 @@
-// The portal's component index: navigators and screens of the portal half import its components
-// from here. `Card`, `Loading` and `Button` are the portal's own, not the component kit's.
+// The portal's component index. `Card`, `Loading` and `Button` are the portal's own, not the
+// component kit's. Whatever `Root` draws imports the components' own modules instead: through this
+// index, which holds `Root`, it would import itself.
 export { AlertHelperProvider } from '../alertHelper';
 export { Scanner } from '../barcode/Scanner';
 export { Button } from '../checklist/components/Button';
@@ -19,4 +20,5 @@ export { Loading } from './Loading';
 export { Menu, SearchBar, SearchResults } from './Menu';
 export { MenuHeader } from './MenuHeader';
 export { ProgressBar } from './ProgressBar';
+export { Root } from '../root/Root';
 export { TabBar, TabButton } from './TabBar';

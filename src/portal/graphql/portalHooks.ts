@@ -2,7 +2,7 @@
 // messenger count. Each re-evaluates for the screen that uses it when its inputs change.
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { useLazyQuery, useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { hlAuthSelectors } from '../hlAuth';
@@ -46,7 +46,30 @@ function failureMessages(error: unknown): string[] {
   return [];
 }
 
-export function useUserRole(): UserRole | undefined {
+/**
+ * Where the role queries stand: `pending` until they have answered, `failed` when one could not be
+ * asked (no network, a time-out, a server fault) and what it would have said decides the role,
+ * `answered` once the role is known or known to be absent. While pending or failed, `role` is the
+ * portal's role type when that query has answered.
+ */
+export type UserRoleStatus = 'pending' | 'answered' | 'failed';
+
+export interface UserRoleState {
+  role: UserRole | undefined;
+  status: UserRoleStatus;
+  /** Asks both role queries again. */
+  retry(): void;
+}
+
+/** A failure of the network or the server, as opposed to an answer (GraphQL errors, a refusal). */
+function isUnreachable(error: unknown): boolean {
+  if (!error) return false;
+  if (CombinedGraphQLErrors.is(error)) return false;
+  if (ServerError.is(error)) return error.statusCode >= 500;
+  return true;
+}
+
+export function useUserRoleState(): UserRoleState {
   const unitUuid = useSelector(hlAuthSelectors.unitUuid);
   const isLoading = useSelector(webappSelectors.isLoading);
 
@@ -58,19 +81,36 @@ export function useUserRole(): UserRole | undefined {
   });
 
   const { refetch: refetchRole } = role;
+  const { refetch: refetchResident } = resident;
   useEffect(() => {
     // Every finished portal page load may have changed the role.
     if (!isLoading) refetchRole().catch(() => undefined);
   }, [isLoading, refetchRole]);
+  const retry = useCallback(() => {
+    refetchRole().catch(() => undefined);
+    refetchResident().catch(() => undefined);
+  }, [refetchRole, refetchResident]);
 
   const refused = failureMessages(role.error).some((message) =>
     FORMER_RESIDENT_MARKS.some((mark) => message.includes(mark)),
   );
-  if (refused) return 'RESIDENT_PREVIOUS';
+  if (refused) return { role: 'RESIDENT_PREVIOUS', status: 'answered', retry };
   const found = resident.error ? undefined : resident.data?.resident;
-  if (found?.isApplicant) return 'APPLICANT';
-  if (found) return 'RESIDENT';
-  return role.data?.user?.role?.type ?? undefined;
+  if (found)
+    return { role: found.isApplicant ? 'APPLICANT' : 'RESIDENT', status: 'answered', retry };
+  const roleType = role.data?.user?.role?.type ?? undefined;
+  if (resident.loading || (role.loading && !roleType)) {
+    return { role: roleType, status: 'pending', retry };
+  }
+  // Without the resident lookup a resident cannot be told from another role.
+  if (isUnreachable(resident.error) || (isUnreachable(role.error) && !roleType)) {
+    return { role: roleType, status: 'failed', retry };
+  }
+  return { role: roleType, status: 'answered', retry };
+}
+
+export function useUserRole(): UserRole | undefined {
+  return useUserRoleState().role;
 }
 
 export function useFeatureFlagNewMessages(): boolean {

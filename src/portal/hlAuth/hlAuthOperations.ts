@@ -580,7 +580,9 @@ export const communityDomainChange =
   (url: { host: string }): Operation<Promise<void>> =>
   async (dispatch, getState) => {
     const state = getState();
-    if (selectors.portalHost(state) === url.host) return;
+    // Host names are case-insensitive; stored portal hosts are in lower case.
+    const pageHost = url.host.toLowerCase();
+    if (selectors.portalHost(state) === pageHost) return;
     if (selectors.isCommunityChange(state)) return;
     dispatch(actions.setIsCommunityChange(true));
     const host = selectors.host(state);
@@ -606,11 +608,11 @@ export const communityDomainChange =
     }
     const match = (account.profiles ?? [])
       .flatMap((profile) => profile.relationships ?? [])
-      .find((relationship) => portalHostOf(relationship.community?.domain?.primary) === url.host);
+      .find((relationship) => portalHostOf(relationship.community?.domain?.primary) === pageHost);
     if (!match) return;
     dispatch(
       onChangeCommunity({
-        portalHost: url.host,
+        portalHost: pageHost,
         communityId: match.communityId ?? null,
         communityUuid: match.communityUuid ?? null,
         companyId: match.companyId ?? null,

@@ -2,6 +2,7 @@
 // every other role gets the staff portal. The navigator also owns what belongs to a signed-in user:
 // the role as a user property, session replay for loyalty members, links opened into the app (iOS)
 // and the return to the login screen once the access token is gone.
+import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
@@ -32,13 +33,16 @@ import {
   startNewSessionReplayRecording,
   trackSessionReplayEvent,
 } from '../analytics/sessionReplay';
-import { Header, Loading, TabBar } from '../components/portalComponents';
+import { Header } from '../components/Header';
+import { Loading } from '../components/Loading';
+import { TabBar } from '../components/TabBar';
+import { PortalUnreachable } from '../components/PortalUnreachable';
 import {
   GET_FEATURE_STATUSES,
   LIST_ENABLED_MODULES,
   clearGraphQLStore,
   client,
-  useUserRole,
+  useUserRoleState,
   type ModuleOption,
 } from '../graphql';
 import { OAUTH_REDIRECT_URL, hlAuthSelectors } from '../hlAuth';
@@ -91,7 +95,7 @@ export function BottomTabNavigator({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore();
   const alert = useAlertHelper();
-  const role = useUserRole();
+  const { role, status: roleStatus, retry: retryRole } = useUserRoleState();
   const accessToken = useSelector(hlAuthSelectors.accessToken);
   const communityId = useSelector(hlAuthSelectors.communityId);
   const host = useSelector(hlAuthSelectors.host);
@@ -103,6 +107,10 @@ export function BottomTabNavigator({ navigation }: Props) {
 
   const modules = useQuery<ModulesAnswer>(LIST_ENABLED_MODULES, { client });
   const features = useQuery(GET_FEATURE_STATUSES, { client, variables: { communityUuid } });
+
+  // A refetch reports `loading` too: the bar hides only while the first answer is pending, or every
+  // page load would make the page jump by the bar's height.
+  const tabBarHidden = modules.networkStatus === NetworkStatus.loading;
 
   const moduleNames = useMemo(
     () => (modules.data?.configuration?.enabledModules ?? []).map((m) => m.name),
@@ -214,16 +222,18 @@ export function BottomTabNavigator({ navigation }: Props) {
       <TabBar
         {...props}
         navigation={props.navigation as unknown as PortalNavigation}
-        isHidden={modules.loading}
+        isHidden={tabBarHidden}
         {...flags}
         unreadMessageCount={unreadMessageCount}
         showPWBadge={showPWBadge}
       />
     ),
-    [flags, modules.loading, unreadMessageCount, showPWBadge],
+    [flags, tabBarHidden, unreadMessageCount, showPWBadge],
   );
 
-  if (!role) return <Loading />;
+  // A resident whose role queries merely failed must not land in the staff portal.
+  if (roleStatus === 'failed') return <PortalUnreachable onRetry={retryRole} />;
+  if (!role && roleStatus === 'pending') return <Loading />;
   if (role !== 'RESIDENT' && role !== 'APPLICANT') return <StaffPortal />;
   return (
     <View style={styles.screen}>

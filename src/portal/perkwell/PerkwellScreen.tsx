@@ -48,6 +48,11 @@ export function PerkwellScreen({ navigation }: { navigation: PerkwellNavigation 
   const canGoBack = useSelector(webappSelectors.canGoBack);
   const [isLoading, setIsLoading] = useState(true);
   const loadingNow = useRef(true);
+  const firstLoadNow = useRef(true);
+  useEffect(() => {
+    // A new token brings a new web view, which signs in through the app switcher again.
+    firstLoadNow.current = true;
+  }, [accessToken]);
   const view = useRef<PortalWebViewHandle | null>(null);
   const canGoBackNow = useRef(canGoBack);
   useEffect(() => {
@@ -94,6 +99,7 @@ export function PerkwellScreen({ navigation }: { navigation: PerkwellNavigation 
       request,
       host,
       isLoading: loadingNow.current,
+      isFirstLoad: firstLoadNow.current,
       isIOS: platformName() === 'ios',
       navigation,
       dispatch,
@@ -137,6 +143,7 @@ export function PerkwellScreen({ navigation }: { navigation: PerkwellNavigation 
         }}
         onLoadEnd={() => {
           loadingNow.current = false;
+          firstLoadNow.current = false;
           setIsLoading(false);
         }}
         onMessage={onMessage}

@@ -21,6 +21,8 @@ export interface PerkwellLoadContext {
   /** The environment host (the portal domain of the selected region and environment). */
   host: string;
   isLoading: boolean;
+  /** The screen's first load (the app switcher and its sign-in hops) has not ended yet. */
+  isFirstLoad: boolean;
   isIOS: boolean;
   navigation: { navigate(name: string, params?: object): void };
   dispatch: AppDispatch;
@@ -34,7 +36,7 @@ const menuTargetIn = (text: string) =>
   MENU_ITEMS.find((item) => !!item.target && text.includes(item.target));
 
 export function decidePerkwellLoad(context: PerkwellLoadContext): boolean {
-  const { request, host, isLoading, isIOS, navigation, dispatch } = context;
+  const { request, host, isLoading, isFirstLoad, isIOS, navigation, dispatch } = context;
   if (isIOS && request.isTopFrame === false) return true;
   const address = parseAddress(request.url);
   if (!address) {
@@ -65,6 +67,9 @@ export function decidePerkwellLoad(context: PerkwellLoadContext): boolean {
   }
 
   if (settings.perkwellInAppHosts.includes(hostname)) {
+    // The sign-in lands on the loyalty app's own start page: taking its route would replace the
+    // one the resident chose (with its script and drawer) before the first load end sends it.
+    if (isFirstLoad) return true;
     const segments = address.pathname.split('/').filter(Boolean);
     const route = `/${segments.slice(1).join('/')}`;
     dispatch(updatePWCurrentLink({ target: route, openDrawer: false }));

@@ -12,8 +12,10 @@ import { configureJsLogger } from '../../core/logging/loggerContext';
 import { DefaultErrorBoundary } from '../../kit/errors';
 import { SheetController } from '../../kit/navigation';
 import { applyDefaultFont, useTheme } from '../../kit/theme';
+import { platformName } from '../../platform/deviceInfo';
 import { connectivitySource } from '../../platform/network';
 import { remoteConfigService } from '../../platform/remoteConfig';
+import { useInsets } from '../components/useInsets';
 import { client } from '../graphql';
 import { hlAuthSelectors } from '../hlAuth';
 import { RootNavigator } from '../navigation/RootNavigator';
@@ -63,6 +65,24 @@ function startServicesOnce(): void {
   void initializeAppCues().catch(() => undefined);
 }
 
+export const STATUS_BAR_BACKGROUND = '#000000';
+
+/**
+ * Edge to edge the status bar has no colour of its own: on Android the app draws its black under
+ * the bar's light content, over whatever a screen draws there. iOS keeps each screen's own colour.
+ */
+function StatusBarBackground() {
+  const { top } = useInsets();
+  if (platformName() !== 'android' || top <= 0) return null;
+  return (
+    <View
+      pointerEvents="none"
+      testID="status-bar-background"
+      style={[styles.statusBar, { height: top }]}
+    />
+  );
+}
+
 export function Root() {
   const host = useSelector(hlAuthSelectors.host);
   const theme = useTheme();
@@ -81,11 +101,11 @@ export function Root() {
     <DefaultErrorBoundary disableErrorReporting>
       <ApolloProvider client={client}>
         <View style={[styles.container, containerBackground(theme)]}>
-          {/* Edge to edge, the bar has no colour of its own: the black behind it is the app's. */}
           <StatusBar style="light" />
           <View style={StyleSheet.absoluteFill}>
             <RootNavigator />
           </View>
+          <StatusBarBackground />
           <SheetController />
         </View>
       </ApolloProvider>
@@ -95,4 +115,13 @@ export function Root() {
 
 Root.displayName = 'Root';
 
-const styles = StyleSheet.create({ container: { flex: 1, position: 'relative' } });
+const styles = StyleSheet.create({
+  container: { flex: 1, position: 'relative' },
+  statusBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: STATUS_BAR_BACKGROUND,
+  },
+});

@@ -13,6 +13,7 @@ import {
   type PortalAlert,
 } from '../hlAuth/hlAuthOperations';
 import { setIsCommunityChange } from '../hlAuth/hlAuthActions';
+import { selectors as hlAuthSelectors } from '../hlAuth/hlAuthSelectors';
 import { MENU_ITEMS } from '../menu';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { portalWebSettings } from '../../core/config/portalWebSettings';
@@ -21,6 +22,7 @@ import { portalOrigins, secureOriginOf } from './bridge/portalOrigins';
 import { getInterceptedDocumentMeta } from './documents';
 import { canGoBack, cannotGoBack, loadEnd, loadStart } from './webappActions';
 import { updateCurrentLink } from './webappOperations';
+import { selectors as webappSelectors } from './webappSelectors';
 import { downloadFile, externalLink, reportInactiveCommunity } from './webViewOperations';
 
 const log = getLogger('urlHandling');
@@ -188,11 +190,24 @@ export const linkTrackingHandler: LoadHandler = ({ dispatch, event }, next) => {
       const target = pairs.length
         ? `${path}?${pairs.map(([n, v]) => `${n}=${v}`).join('&')}`
         : path;
-      dispatch(updateCurrentLink({ target, isQuickLink: false }));
+      dispatch(trackLink(target));
     }
   }
   return next();
 };
+
+/**
+ * Stores a menu page's address as the current one, unless it is already the stored address: storing
+ * it again would drop the one-shot script of the link that opened the page before the page runs it.
+ */
+const trackLink =
+  (target: string) =>
+  (dispatch: AppDispatch, getState: () => unknown): void => {
+    const tracked = parseAddress(`https://${hlAuthSelectors.portalHost(getState())}/${target}`);
+    const stored = parseAddress(webappSelectors.urlLink(getState()));
+    if (tracked && stored && tracked.href === stored.href) return;
+    dispatch(updateCurrentLink({ target, isQuickLink: false }));
+  };
 
 export const loadEndHandler: LoadHandler = ({ dispatch }, next) => {
   dispatch(updateUnitInWebview());

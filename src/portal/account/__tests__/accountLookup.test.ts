@@ -174,7 +174,7 @@ describe('the portal host check', () => {
     ['oak.portal.test?x=1', null],
     ['oak.portal.test#x', null],
     ['https://oak.portal.test', null],
-    ['Oak.Portal.Test', null],
+    ['Oak.Portal.Test', 'oak.portal.test'],
     ['oak portal', null],
     [42, null],
   ])('takes %p as %p', (primary, expected) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import portalLogger from '../../../core/logging/loggerContext';
 import { defaultScheme, type ThemePalette } from '../../../kit/theme';
@@ -98,5 +98,40 @@ describe('BannerAlert', () => {
     render(<BannerAlert ref={ref} theme={palette} errorColor="#ff0000" testID="banner" />);
     act(() => ref.current?.alertWithType('error', 'Title', 'Message'));
     expect(screen.getByTestId('banner')).toHaveStyle({ backgroundColor: '#ff0000' });
+  });
+
+  it.each([
+    ['android', -8],
+    ['ios', 2],
+  ] as const)(
+    'on %s lays the message out in a row with 8 of spacing, a top margin of %d and five lines',
+    (os, marginTop) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const ref = { current: null as BannerAlertHandle | null };
+      render(<BannerAlert ref={ref} theme={palette} testID="banner" />);
+      act(() => ref.current?.alertWithType('error', 'Title', 'A long message'));
+      expect(screen.getByTestId('banner')).toHaveStyle({
+        flexDirection: 'row',
+        padding: 8,
+        marginTop,
+      });
+      expect(screen.getByText('A long message').props.numberOfLines).toBe(5);
+    },
+  );
+
+  it('takes a container style and a line count of its own', () => {
+    const ref = { current: null as BannerAlertHandle | null };
+    render(
+      <BannerAlert
+        ref={ref}
+        theme={palette}
+        containerStyle={{ flexDirection: 'column' }}
+        messageNumOfLines={2}
+        testID="banner"
+      />,
+    );
+    act(() => ref.current?.alertWithType('info', 'Title', 'Message'));
+    expect(screen.getByTestId('banner')).toHaveStyle({ flexDirection: 'column' });
+    expect(screen.getByText('Message').props.numberOfLines).toBe(2);
   });
 });

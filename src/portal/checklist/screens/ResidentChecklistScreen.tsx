@@ -324,7 +324,8 @@ export function ResidentChecklistScreen({
   };
 
   const incomplete = shownItems.filter((item) => item.completedTaskCount < item.totalTaskCount);
-  // A completed item counted past its total draws no row.
+  // A completed item counted past its total counts for the heading but draws no row.
+  const anyCompleted = shownItems.some((item) => item.completedTaskCount >= item.totalTaskCount);
   const completedRows = shownItems.filter(
     (item) => item.completedTaskCount === item.totalTaskCount,
   );
@@ -373,7 +374,7 @@ export function ResidentChecklistScreen({
                     {incomplete.map(taskCard)}
                   </>
                 ) : null}
-                {completedRows.length > 0 ? (
+                {anyCompleted ? (
                   <>
                     <Text style={styles.heading}>COMPLETED</Text>
                     {completedRows.map((item, index) => (

@@ -79,6 +79,27 @@ function rootRouteOfKey(key: string): RootRoute | undefined {
   return { key: name, name, params: screen ? { screen } : undefined } as RootRoute;
 }
 
+const TAB_SCREENS: Partial<Record<TabKey, string>> = Object.fromEntries(
+  Object.entries(APP_SCREEN_TABS).map(([screen, tab]) => [tab, screen]),
+);
+
+interface TabPressEmitter {
+  emit?(event: { type: 'tabPress'; target: string; canPreventDefault: true }): unknown;
+}
+
+/**
+ * Tells the tab's screen that its tab was pressed, as the navigator's own tab bar does: a screen
+ * that shows a failed page loads it again on a press of its tab, even when the press changes nothing.
+ */
+function announceTabPress(navigation: unknown, state: unknown, tab: TabKey): void {
+  const screen = TAB_SCREENS[tab];
+  const routes = (state as { routes?: { name: string; key: string }[] } | undefined)?.routes;
+  const target = routes?.find((route) => route.name === screen)?.key;
+  if (target) {
+    (navigation as TabPressEmitter).emit?.({ type: 'tabPress', target, canPreventDefault: true });
+  }
+}
+
 /** The tab the shell shows, read from the root stack's current route and the "App" parameters. */
 export function selectedTabOf(route: RootRoute | undefined): TabKey | undefined {
   if (!route) return 'home';
@@ -111,6 +132,7 @@ export function TabBar({
   unreadMessageCount,
   showPWBadge,
   navigation,
+  state,
 }: TabBarProps) {
   const dispatch = useDispatch<AppDispatch>();
   const portalHost = useSelector(hlAuthSelectors.portalHost);
@@ -198,6 +220,7 @@ export function TabBar({
 
   const press = (tab: Tab) => {
     tab.press();
+    announceTabPress(navigation, state, tab.key);
     logEvent(composeEventName(tab.analyticsKey, HLMenuEvents.BOTTOM_NAV_ITEM_PRESS)).catch(
       () => undefined,
     );

@@ -29,6 +29,7 @@ describe('the portal component index', () => {
         'HeroImage',
         'LegalInformation',
         'RegionSelector',
+        'Root',
       ].sort(),
     );
   });

@@ -79,10 +79,18 @@ const residentRoot = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
+/** While set, the role queries wait for it. */
+let roleAnswers: Promise<void> | null = null;
+const ROLE_QUERIES = new Set(['GetUserRole', 'GetResidentId']);
+
 let server: PortalGraphQLServer;
 let uninstall: () => void;
 beforeAll(async () => {
-  server = await startPortalGraphQL(TEST_PORTAL_DOMAIN, residentRoot(), undefined, (request) =>
+  const holdRole = async (operation: { operationName?: string }) => {
+    if (roleAnswers && ROLE_QUERIES.has(operation.operationName ?? '')) await roleAnswers;
+    return undefined;
+  };
+  server = await startPortalGraphQL(TEST_PORTAL_DOMAIN, residentRoot(), holdRole, (request) =>
     request.path.startsWith('/accounts/')
       ? { body: { status: { errors: [] }, data: { accountId: 'a', profiles: [] } } }
       : { status: 404, body: {} },
@@ -175,13 +183,16 @@ describe('BottomTabNavigator', () => {
     });
   };
   it.each<[string, Record<string, unknown>, 'loading' | 'staff' | 'tabs']>([
-    ['no role yet', { user: null, resident: null }, 'loading'],
+    ['pending role queries', {}, 'loading'],
+    ['role queries answered without a role', { user: null, resident: null }, 'staff'],
     ['staff', { user: { id: 'u', role: { id: 'r', type: 'STAFF' } }, resident: null }, 'staff'],
     ['a former resident', { user: formerResident, resident: null }, 'staff'],
     ['an applicant', { resident: { ...resident, isApplicant: true } }, 'tabs'],
     ['a resident', {}, 'tabs'],
   ])('lays out %s', async (_, overrides, layout) => {
     server.setRoot(residentRoot(overrides));
+    let answerRole = () => undefined as void;
+    if (layout === 'loading') roleAnswers = new Promise((resolve) => (answerRole = resolve));
     const { ref, unmount } = renderTabs();
     await waitFor(() => expect(count('GetResidentId')).toBeGreaterThan(0));
     await waitFor(() =>
@@ -200,7 +211,11 @@ describe('BottomTabNavigator', () => {
     const roleProperties = analyticsRecording.calls.filter(
       (call) => call.method === 'setUserProperty' && call.args[0] === 'user_role',
     );
-    expect(roleProperties.length > 0).toBe(layout !== 'loading');
+    // A role that is known, and only then, becomes the user property.
+    expect(roleProperties.length > 0).toBe(layout !== 'loading' && overrides.user !== null);
+    roleAnswers = null;
+    answerRole();
+    await settle();
     unmount();
   });
 

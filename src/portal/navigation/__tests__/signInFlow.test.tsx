@@ -47,6 +47,7 @@ const jwt = (payload: object) =>
 const ACCESS = jwt({ sub: 'acct-1' });
 const REFRESHED = jwt({ sub: 'acct-1', refreshed: true });
 const PORTAL_HOST = `c1.${TEST_PORTAL_DOMAIN}`;
+const OTHER_HOST = `c2.${TEST_PORTAL_DOMAIN}`;
 const ACCOUNT = {
   accountId: 'acct-1',
   username: 'resident@example.test',
@@ -114,7 +115,7 @@ beforeAll(async () => {
         ? { body: { access_token: REFRESHED, refresh_token: 'refresh-2', expires_in: 3600 } }
         : { body: { access_token: ACCESS, refresh_token: 'refresh-1', expires_in: 3600 } };
     if (request.path.startsWith('/accounts/'))
-      return { body: { status: { errors: [] }, data: ACCOUNT } };
+      return { body: { status: { errors: [] }, data: account } };
     return { status: 404, body: {} };
   });
   uninstall = server.install();
@@ -125,8 +126,10 @@ afterAll(async () => {
   uninstall();
   await server.stop();
 });
+let account: typeof ACCOUNT = ACCOUNT;
 let releaseSession: () => void;
 beforeEach(() => {
+  account = ACCOUNT;
   server.requests.length = 0;
   server.setRoot(root);
   refuseModules = false;
@@ -210,6 +213,35 @@ describe('sign-in through the root stack', () => {
 
     await act(() => store.dispatch(revoke()));
     await waitFor(() => expect(routes()).toEqual(['HLLogin']));
+    stop();
+    unmount();
+  });
+
+  it('takes community hosts written in capitals as their lower-case hosts, at sign-in and on a switch', async () => {
+    const relationship = ACCOUNT.profiles[0].relationships[0];
+    const capitals = (host: string, id: number) => ({
+      ...relationship,
+      communityId: id,
+      communityUuid: `community-${id}`,
+      community: { ...relationship.community, domain: { primary: host.toUpperCase() } },
+    });
+    account = {
+      ...ACCOUNT,
+      profiles: [
+        { companyId: 90, relationships: [capitals(PORTAL_HOST, 1), capitals(OTHER_HOST, 2)] },
+      ],
+    };
+    const { store, stop, unmount } = await renderApp();
+    await signIn();
+    expect(webViewSimulator.latest().props.source).toEqual({
+      uri: `https://${PORTAL_HOST}/login-with?token=${encodeURIComponent(ACCESS)}&tokenType=bearer`,
+    });
+    expect(hlAuthSelectors.portalHost(store.getState())).toBe(PORTAL_HOST);
+
+    // A page of the other community (its address as the web view reports it) switches to it.
+    webViewEvents(webViewSimulator.latest()).shouldLoad(`https://${OTHER_HOST}/portal/home`);
+    await waitFor(() => expect(hlAuthSelectors.portalHost(store.getState())).toBe(OTHER_HOST));
+    expect(hlAuthSelectors.communityId(store.getState())).toBe(2);
     stop();
     unmount();
   });

@@ -116,11 +116,11 @@ describe('the loyalty load rules', () => {
       'outside',
     ],
     [
-      'an in-app route while loading',
+      'an in-app route during the first load',
       'https://rewards.perkwell.test/oak/shop/item',
       true,
       true,
-      'route',
+      'kept',
     ],
     [
       'an in-app route after loading',
@@ -148,6 +148,7 @@ describe('the loyalty load rules', () => {
       payments: home() && webappSelectors.urlLink(state) === `https://${HOME}/portal/payments`,
       home: home() && webappSelectors.urlLink(state) === '',
       route: webappSelectors.urlPWLink(state) === '/shop/item',
+      kept: webappSelectors.urlPWLink(state) === '' && !home(),
     }[effect];
     expect(outcome).toBe(true);
   });

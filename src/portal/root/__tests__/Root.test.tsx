@@ -2,7 +2,9 @@
 import { TEST_PORTAL_SETTINGS } from '../../../testing/portalTestEnv';
 import '../../../testing/stackNavigatorTestEnv';
 
-import { act, configure, render, waitFor } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import * as loggerContext from '../../../core/logging/loggerContext';
@@ -130,5 +132,34 @@ describe('Root', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(remoteConfigSimulator.state.fetches).toBe(2);
     again.unmount();
+  });
+
+  it.each([
+    ['android', 24],
+    ['ios', null],
+  ] as const)('on %s draws the status bar background: %p high', async (os, height) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = createTestStore({
+      [WEBAPP]: webappReducer,
+      [HL_AUTH]: hlAuthReducer,
+      [NAVIGATION]: navigationReducer,
+    });
+    const { unmount } = render(
+      <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 0, left: 0, right: 0 }}>
+        <Provider store={store}>
+          <WhitelabelProvider value={{ logo: null, selectedRegion: null }}>
+            <AlertHelperProvider>
+              <Root />
+            </AlertHelperProvider>
+          </WhitelabelProvider>
+        </Provider>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    const strip = screen.queryByTestId('status-bar-background');
+    if (height === null) expect(strip).toBeNull();
+    else expect(strip).toHaveStyle({ height, top: 0, backgroundColor: '#000000' });
+    unmount();
   });
 });

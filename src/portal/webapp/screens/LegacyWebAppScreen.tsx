@@ -11,12 +11,13 @@ import { selectors as hlAuthSelectors } from '../../hlAuth/hlAuthSelectors';
 import type { BridgeNavigation } from '../bridge/receiveMessage';
 import { adjustStyling } from '../scripts/portalPageScripts';
 import { selectors as webappSelectors } from '../webappSelectors';
+import { PortalUnreachable } from '../../components/PortalUnreachable';
 import { usePortalWebView } from './usePortalWebView';
 import { webViewStyles } from './webViewStyles';
 
 /** The staff portal: always the portal's entry page for the signed-in user. */
 export function LegacyWebAppScreen({ navigation }: { navigation: BridgeNavigation }) {
-  const { attach, handlers } = usePortalWebView(navigation);
+  const { attach, handlers, failed, retry, attempt } = usePortalWebView(navigation);
   const accessToken = useSelector(hlAuthSelectors.accessToken);
   const portalHost = useSelector(hlAuthSelectors.portalHost);
   const isLoading = useSelector(webappSelectors.isLoading);
@@ -25,6 +26,8 @@ export function LegacyWebAppScreen({ navigation }: { navigation: BridgeNavigatio
     [portalHost, accessToken],
   );
   const afterLoad = useMemo(() => adjustStyling(), []);
+
+  if (failed) return <PortalUnreachable onRetry={retry} />;
 
   return (
     <KeyboardAvoidingView
@@ -37,7 +40,7 @@ export function LegacyWebAppScreen({ navigation }: { navigation: BridgeNavigatio
         {accessToken ? (
           <PortalWebView
             title="Staff portal"
-            key={accessToken}
+            key={`${accessToken}#${attempt}`}
             ref={attach}
             style={webViewStyles.allowOpacityScreenTransistions}
             source={source}

@@ -9,6 +9,7 @@ import { PortalWebView, type PageEvent } from '../../../platform/webView';
 import { getLogger } from '../../../core/logging';
 import { HLEvents, logEvent } from '../../analytics';
 import { Loading } from '../../components/Loading';
+import { PortalUnreachable } from '../../components/PortalUnreachable';
 import { ProgressBar } from '../../components/ProgressBar';
 import { GET_FEATURE_STATUSES, type GetFeatureStatusResult } from '../../graphql/portalQueries';
 import { useUserRole } from '../../graphql/portalHooks';
@@ -34,11 +35,15 @@ const log = getLogger('WebAppScreen');
 
 export const UNIT_COOKIE = 'HL_CURRENT_UNIT';
 
+interface FocusAware {
+  isFocused?(): boolean;
+}
+
 const pathOf = (address: string): string | undefined => parseAddress(address)?.pathname;
 
 /** The resident portal: the address kept in the slice, the portal scripts, and the unit cookie. */
 export function WebAppScreen({ navigation }: { navigation: BridgeNavigation }) {
-  const { attach, handlers, holder } = usePortalWebView(navigation);
+  const { attach, handlers, holder, failed, retry, attempt } = usePortalWebView(navigation);
   const accessToken = useSelector(hlAuthSelectors.accessToken);
   const unitUuid = useSelector(hlAuthSelectors.unitUuid);
   const communityUuid = useSelector(hlAuthSelectors.communityUuid);
@@ -56,10 +61,18 @@ export function WebAppScreen({ navigation }: { navigation: BridgeNavigation }) {
     features?.featuresStatus?.some((f) => f.id === 'FUTURE_RESIDENT_SYNC' && f.status === true) ??
     false;
 
-  // An empty address (after a loyalty route change) keeps the page shown: loading "" would end
-  // in a load error and a sign-out.
+  // The Home and Messages tabs each keep the page they show: a new address goes to the screen that
+  // is on screen once the move that set it is done (a link is set just before its navigation), so
+  // an address never loads in a tab the resident is not looking at. An empty address (after a
+  // loyalty route change) keeps the page shown: loading "" would end in a load error.
   const [shownLink, setShownLink] = useState(urlLink);
-  if (urlLink && urlLink !== shownLink) setShownLink(urlLink);
+  useEffect(() => {
+    if (!urlLink) return;
+    const timer = setTimeout(() => {
+      if ((navigation as FocusAware).isFocused?.() ?? true) setShownLink(urlLink);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [urlLink, navigation]);
   // Signed out, the last page (its address holds the token) is forgotten, never shown again.
   if (!accessToken && shownLink) setShownLink('');
   const source = useMemo(() => ({ uri: shownLink }), [shownLink]);
@@ -126,13 +139,23 @@ export function WebAppScreen({ navigation }: { navigation: BridgeNavigation }) {
     handlers.loadEnded(event);
   };
 
+  // Another address for a failed page loads it afresh.
+  const shownNow = useRef(shownLink);
+  useEffect(() => {
+    if (shownNow.current === shownLink) return;
+    shownNow.current = shownLink;
+    if (failed) retry();
+  }, [shownLink, failed, retry]);
+
+  if (failed) return <PortalUnreachable onRetry={retry} />;
+
   return (
     <View style={styles.container}>
       {/* Signed out there is no page to show: a page would carry no token, or a revoked one. */}
       {accessToken && shownLink ? (
         <PortalWebView
           title="Resident portal"
-          key={accessToken}
+          key={`${accessToken}#${attempt}`}
           ref={attach}
           style={webViewStyles.allowOpacityScreenTransistions}
           source={source}

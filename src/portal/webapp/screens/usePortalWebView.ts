@@ -1,7 +1,7 @@
 // What the two portal web-view screens share: the holder attachment, the chain context, the
 // handlers of the web view's events, and the Android back key.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -20,6 +20,11 @@ import { attachWebView, detachWebView, useWebAppHolder } from '../bridge/WebAppC
 import { onLoadEnd, onLoadStart, onShouldLoadStart, type LoadHandlerContext } from '../urlHandling';
 import { selectors as webappSelectors } from '../webappSelectors';
 import { backPress, prepareDownload, receiveError } from '../webViewOperations';
+
+interface TabPressSource {
+  addListener?(type: 'tabPress', listener: () => void): () => void;
+  getParent?(): TabPressSource | undefined;
+}
 
 export function usePortalWebView(navigation: BridgeNavigation) {
   const dispatch = useDispatch() as AppDispatch;
@@ -60,10 +65,35 @@ export function usePortalWebView(navigation: BridgeNavigation) {
     [navigation, host, portalHost, alert, dispatch],
   );
 
+  // A page that could not be loaded at all (no network, a time-out) is not the portal's page: the
+  // screen shows its own message instead, and `attempt` gives the web view a new identity on retry.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  const failedNow = useRef(failed);
+  useEffect(() => {
+    failedNow.current = failed;
+  }, [failed]);
+  // Pressing the tab of a failed page again loads it again.
+  useEffect(() => {
+    const source = navigation as unknown as TabPressSource;
+    const onTabPress = () => {
+      if (failedNow.current) retry();
+    };
+    const stops = [source, source.getParent?.()].map((target) =>
+      target?.addListener?.('tabPress', onTabPress),
+    );
+    return () => stops.forEach((stop) => stop?.());
+  }, [navigation, retry]);
+
   const handlers = useMemo(() => {
-    // A failed load and an error answer of the page go the same way.
-    const onLoadError = (event: PageEvent) =>
+    // An error answer of the page goes to the operations (back, or sign-out).
+    const onHttpError = (event: PageEvent) =>
       dispatch(receiveError({ event: { ...event }, webView: holder, alert }));
+    const onLoadFailed = () => setFailed(true);
     return {
       onShouldStartLoadWithRequest: (request: LoadRequest) =>
         // iOS asks about frames inside the page too; the chain is for the page itself.
@@ -73,8 +103,8 @@ export function usePortalWebView(navigation: BridgeNavigation) {
       onLoadStart: (event: PageEvent) => {
         onLoadStart(context(event));
       },
-      onError: onLoadError,
-      onHttpError: onLoadError,
+      onError: onLoadFailed,
+      onHttpError,
       onMessage: (event: PortalWebViewMessageEvent) =>
         dispatch(receiveMessage(navigation, alert, event)),
       onFileDownload: (event: { downloadUrl: string }) =>
@@ -95,5 +125,5 @@ export function usePortalWebView(navigation: BridgeNavigation) {
     }, [dispatch, holder]),
   );
 
-  return { attach, handlers, holder, dispatch, alert };
+  return { attach, handlers, holder, dispatch, alert, failed, retry, attempt };
 }

@@ -560,6 +560,21 @@ describe('the lists', () => {
     expect(screen.getByTestId(`completed-item-${TaskType.AMENITIES}`)).toBeTruthy();
     expect(screen.queryByTestId(`completed-item-${TaskType.VEHICLES_INFORMATION}`)).toBeNull();
   });
+
+  it('counts a task past its total as completed for the heading, though it draws no row', async () => {
+    checklistCompletedAt = '2024-02-01T00:00:00Z';
+    tasks = [
+      taskOf(TaskType.PETS_INFORMATION, 'pets', false),
+      taskOf(TaskType.VEHICLES_INFORMATION, 'vehicles', false, {
+        completedTaskCount: 2,
+        totalTaskCount: 1,
+      }),
+    ];
+    await signedIn();
+    expect(screen.getByText('NEED TO COMPLETE')).toBeTruthy();
+    expect(screen.getByText('COMPLETED')).toBeTruthy();
+    expect(screen.queryByTestId(`completed-item-${TaskType.VEHICLES_INFORMATION}`)).toBeNull();
+  });
 });
 
 describe('opening cards', () => {

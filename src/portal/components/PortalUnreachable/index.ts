@@ -1,0 +1,1 @@
+export { PortalUnreachable, UNREACHABLE_MESSAGE, UNREACHABLE_TITLE } from './PortalUnreachable';
