@@ -197,6 +197,12 @@ async function signedInShell() {
   return shell;
 }
 
+/** Controls found by their name or, where a card is named by all its words, by its test id. */
+const controlsNamed = (label: string) => [
+  ...screen.queryAllByLabelText(label),
+  ...screen.queryAllByTestId(label),
+];
+
 describe('links with a page script', () => {
   it.each<[string, string[], string, string, string[]]>([
     [
@@ -218,10 +224,10 @@ describe('links with a page script', () => {
     async (_link, via, label, target, effects) => {
       const { store, ref, unmount } = await signedInShell();
       for (const screenName of via) act(() => ref.navigate(screenName));
-      await waitFor(() => expect(screen.queryAllByLabelText(label).length).toBeGreaterThan(0), {
+      await waitFor(() => expect(controlsNamed(label).length).toBeGreaterThan(0), {
         timeout: 6000,
       });
-      fireEvent.press(screen.getAllByLabelText(label)[0]);
+      fireEvent.press(controlsNamed(label)[0]);
       await settle();
       const address = `${PORTAL}/${target}`;
       expect(webappSelectors.urlLink(store.getState())).toBe(address);
@@ -250,10 +256,10 @@ describe('rewards entries', () => {
     return view;
   };
   const press = async (label: string) => {
-    await waitFor(() => expect(screen.queryAllByLabelText(label).length).toBeGreaterThan(0), {
+    await waitFor(() => expect(controlsNamed(label).length).toBeGreaterThan(0), {
       timeout: 6000,
     });
-    fireEvent.press(screen.getAllByLabelText(label)[0]);
+    fireEvent.press(controlsNamed(label)[0]);
   };
 
   it.each([
