@@ -1,5 +1,7 @@
 // The resident's main road through the portal, over the local sandbox: sign-in through the popup,
 // home, community switch, the More menu, and sign-out. Each scenario gets a fresh browser context.
+import { slowNetworkScenarios } from './slowNetwork.mjs';
+
 const NA_DOMAIN = 'na-production.hearthline.test';
 const WAIT = { timeout: 30_000 };
 
@@ -145,4 +147,5 @@ export const scenarios = {
     await page.getByLabel('Go Back to welcome guide').click();
     await page.getByText('Benefits of Online Payments', { exact: true }).waitFor(WAIT);
   },
+  ...slowNetworkScenarios,
 };
