@@ -8,6 +8,15 @@ import { appBuildEnvironment } from './config.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
+/**
+ * The production export drops the modules and exports nothing imports (most of the GraphQL library
+ * and the barrels' unused re-exports): start-up in the browser pays for every module the bundle holds.
+ */
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 export function exportWeb(outDir = path.join(root, 'dist'), { quiet = false } = {}) {
   const result = spawnSync(
     'npx',
@@ -21,6 +30,7 @@ export function exportWeb(outDir = path.join(root, 'dist'), { quiet = false } = 
         CI: '1',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
+        ...TREE_SHAKING,
         ...appBuildEnvironment(),
       },
     },
