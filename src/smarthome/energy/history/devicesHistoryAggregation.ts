@@ -24,27 +24,39 @@ const isKnown = (value: unknown): value is number =>
 
 // ---- Parsed times, once per list --------------------------------------------------------------
 
-interface ParsedTimes {
-  starts: Float64Array;
-  ends: Float64Array;
+// Start and end instants (ms) per list, each parsed at the first use of that end of the list: the
+// running totals read only ends, the averages only starts.
+const parsedStarts = new WeakMap<Buckets, Float64Array>();
+const parsedEnds = new WeakMap<Buckets, Float64Array>();
+
+function parseAll(buckets: Buckets, key: 'start_time' | 'end_time'): Float64Array {
+  const times = new Float64Array(buckets.length);
+  for (let i = 0; i < buckets.length; i += 1) times[i] = Date.parse(buckets[i]?.[key]);
+  return times;
 }
 
-const parsedTimes = new WeakMap<Buckets, ParsedTimes>();
-
-/** Start and end instants (ms) of every bucket of the list, parsed at the first use of the list. */
-function timesOf(buckets: Buckets): ParsedTimes {
-  let parsed = parsedTimes.get(buckets);
-  if (!parsed) {
-    const starts = new Float64Array(buckets.length);
-    const ends = new Float64Array(buckets.length);
-    for (let i = 0; i < buckets.length; i += 1) {
-      starts[i] = Date.parse(buckets[i]?.start_time);
-      ends[i] = Date.parse(buckets[i]?.end_time);
-    }
-    parsed = { starts, ends };
-    parsedTimes.set(buckets, parsed);
+function startsOf(buckets: Buckets): Float64Array {
+  let starts = parsedStarts.get(buckets);
+  if (!starts) {
+    starts = parseAll(buckets, 'start_time');
+    parsedStarts.set(buckets, starts);
   }
-  return parsed;
+  return starts;
+}
+
+function endsOf(buckets: Buckets): Float64Array {
+  let ends = parsedEnds.get(buckets);
+  if (!ends) {
+    ends = parseAll(buckets, 'end_time');
+    parsedEnds.set(buckets, ends);
+  }
+  return ends;
+}
+
+/** The end instant of one bucket: from the list's table when it exists, else parsed alone. */
+function endOf(buckets: Buckets, index: number): number {
+  const ends = parsedEnds.get(buckets);
+  return ends ? ends[index] : Date.parse(buckets[index]?.end_time);
 }
 
 // ---- Meter functions ----------------------------------------------------------------------------
@@ -74,13 +86,25 @@ export function getPulseCountsFromAggregateRange(
   transform: (value: number) => number = (value) => value,
 ): RunningTotal[] {
   if (!buckets || buckets.length === 0) return [];
-  const { ends } = timesOf(buckets);
-  const order = Array.from(buckets.keys()).sort((a, b) => ends[a] - ends[b]);
+  const ends = endsOf(buckets);
+  // History arrives in order: the sort (stable, so equal ends keep their order) only when it is not.
+  let ordered = true;
+  for (let i = 1; i < ends.length && ordered; i += 1) ordered = ends[i - 1] <= ends[i];
+  const totals: RunningTotal[] = new Array(buckets.length);
   let total = 0;
-  return order.map((i) => {
+  if (ordered) {
+    for (let i = 0; i < buckets.length; i += 1) {
+      total = transform(bucketValue(buckets[i]) ?? 0) + total;
+      totals[i] = { timestamp: buckets[i].end_time, value: total };
+    }
+    return totals;
+  }
+  const order = Array.from(buckets.keys()).sort((a, b) => ends[a] - ends[b]);
+  order.forEach((i, at) => {
     total = transform(bucketValue(buckets[i]) ?? 0) + total;
-    return { timestamp: buckets[i].end_time, value: total };
+    totals[at] = { timestamp: buckets[i].end_time, value: total };
   });
+  return totals;
 }
 
 const countsPulses = (meter: HistoryMeter) =>
@@ -118,7 +142,8 @@ export function filterAggregateData(
 ): AggregateBucket[] {
   const from = toMillis(start);
   const to = toMillis(end);
-  const { starts, ends } = timesOf(buckets);
+  const starts = startsOf(buckets);
+  const ends = endsOf(buckets);
   const kept: AggregateBucket[] = [];
   for (let i = 0; i < buckets.length; i += 1) {
     if (ends[i] <= to && starts[i] >= from) kept.push(buckets[i]);
@@ -216,7 +241,7 @@ export function replaceEmptyAggregateValueWithKnownValue(
   buckets: Buckets,
 ): number {
   if (isKnown(value)) return value;
-  if (timesOf(buckets).ends[index] > Date.now()) return 0;
+  if (endOf(buckets, index) > Date.now()) return 0;
   const { before, fromHere } = neighboursOf(buckets);
   if (!Number.isNaN(before[index])) return before[index];
   return Number.isNaN(fromHere[index]) ? 0 : fromHere[index];
@@ -358,16 +383,18 @@ const defaultSetter: ValueSetter = (bucket, value) => {
   return bucket;
 };
 
-/** A deep copy of a plain record (objects and lists copied, other values shared). */
-function copyPlain<T>(value: T): T {
-  if (Array.isArray(value)) return value.map(copyPlain) as T;
-  if (typeof value === 'object' && value !== null) {
-    const copy: Record<string, unknown> = {};
-    for (const key of Object.keys(value))
-      copy[key] = copyPlain((value as Record<string, unknown>)[key]);
-    return copy as T;
+/**
+ * A copy of a bucket that the setter may change: the bucket and each of its summaries copied, so
+ * the caller's list never changes. A summary holds plain values only.
+ */
+function copyBucket(bucket: AggregateBucket): AggregateBucket {
+  const copy = { ...bucket };
+  if (Array.isArray(bucket.summaries)) {
+    copy.summaries = bucket.summaries.map((summary) =>
+      typeof summary === 'object' && summary !== null ? { ...summary } : summary,
+    );
   }
-  return value;
+  return copy;
 }
 
 /** The calendar field of a local instant (0 = Sunday for "day"; "week" by the current locale). */
@@ -435,7 +462,7 @@ export class AggregateTrendCalculator {
     ) {
       return this.calculated;
     }
-    const { starts } = timesOf(buckets);
+    const starts = startsOf(buckets);
     const fields = new Float64Array(buckets.length);
     const groups: BucketGroups = new Map();
     for (let i = 0; i < buckets.length; i += 1) {
@@ -447,7 +474,7 @@ export class AggregateTrendCalculator {
     }
     const averages = this.calculatorFunction(groups, isEmpty);
     this.calculated = buckets.map((bucket, i) =>
-      this.valueSetter(copyPlain(bucket), averages.get(fields[i]) as number),
+      this.valueSetter(copyBucket(bucket), averages.get(fields[i]) as number),
     );
     this.cachedFor = key;
     return this.calculated;
@@ -515,7 +542,7 @@ export class AggregatedStateHistoryByPeriodHelper {
     chunks = {};
     const buckets = this.buckets;
     if (buckets && buckets.length > 0) {
-      const { ends } = timesOf(buckets);
+      const ends = endsOf(buckets);
       // A period starts at a local midnight, so every instant of one local day has the same key.
       const keyByDay = new Map<number, string>();
       for (let i = 0; i < buckets.length; i += 1) {
