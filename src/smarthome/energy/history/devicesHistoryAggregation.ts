@@ -231,6 +231,11 @@ function neighboursOf(buckets: Buckets): KnownNeighbours {
   return found;
 }
 
+// An unknown value is nearly always next to a known one: a short scan outward finds it without
+// reading the rest of the list. A long gap goes to the neighbour tables, so a list with long gaps
+// never costs a scan per index over the gap.
+const SHORT_SCAN = 32;
+
 /**
  * The value to show for the bucket at `index`: a known value as it is; 0 for a bucket that ends after
  * now; else the nearest known value before it, else the first known value from it onwards, else 0.
@@ -242,7 +247,24 @@ export function replaceEmptyAggregateValueWithKnownValue(
 ): number {
   if (isKnown(value)) return value;
   if (endOf(buckets, index) > Date.now()) return 0;
-  const { before, fromHere } = neighboursOf(buckets);
+  const tables = knownNeighbours.get(buckets);
+  if (!tables) {
+    const stop = Math.max(0, index - SHORT_SCAN);
+    for (let i = index - 1; i >= stop; i -= 1) {
+      const found = bucketValue(buckets[i]);
+      if (isKnown(found)) return found;
+    }
+    // Nothing before the list's start: the first known value from here onwards.
+    if (stop === 0) {
+      const end = Math.min(buckets.length, index + SHORT_SCAN);
+      for (let i = index; i < end; i += 1) {
+        const found = bucketValue(buckets[i]);
+        if (isKnown(found)) return found;
+      }
+      if (end === buckets.length) return 0;
+    }
+  }
+  const { before, fromHere } = tables ?? neighboursOf(buckets);
   if (!Number.isNaN(before[index])) return before[index];
   return Number.isNaN(fromHere[index]) ? 0 : fromHere[index];
 }
@@ -399,6 +421,7 @@ function copyBucket(bucket: AggregateBucket): AggregateBucket {
 
 /** The calendar field of a local instant (0 = Sunday for "day"; "week" by the current locale). */
 function fieldOf(millis: number, field: CalendarField): number {
+  if (Number.isNaN(millis)) return NaN;
   const date = new Date(millis);
   switch (field) {
     case 'hour':
@@ -415,6 +438,8 @@ function fieldOf(millis: number, field: CalendarField): number {
       return NaN;
   }
 }
+
+const QUARTER_HOUR_MS = 15 * 60 * 1000;
 
 export class AggregateTrendCalculator {
   readonly calculatorFunction: CalculatorFunction;
@@ -465,8 +490,17 @@ export class AggregateTrendCalculator {
     const starts = startsOf(buckets);
     const fields = new Float64Array(buckets.length);
     const groups: BucketGroups = new Map();
+    // Every zone's offset and clock change falls on a quarter hour, so all instants of one quarter
+    // hour share their calendar fields: history in order reads one date per quarter, not per bucket.
+    let quarter = NaN;
+    let quarterValue = NaN;
     for (let i = 0; i < buckets.length; i += 1) {
-      const value = fieldOf(starts[i], field);
+      const at = Math.floor(starts[i] / QUARTER_HOUR_MS);
+      if (at !== quarter) {
+        quarter = at;
+        quarterValue = fieldOf(starts[i], field);
+      }
+      const value = quarterValue;
       fields[i] = value;
       const group = groups.get(value);
       if (group) group.push(buckets[i]);

@@ -228,6 +228,18 @@ describe('gap filling', () => {
     expect(before).toEqual([5, 5, 5, 5, 8, 8, 8]);
   });
 
+  it.each([
+    ['a long gap after a known value', [7, ...Array(80).fill(undefined), 9], 60, 7],
+    ['a long gap at the start', [...Array(80).fill(undefined), 9], 10, 9],
+    ['a long gap at the start, far from its end', [...Array(80).fill(undefined), 9], 40, 9],
+    ['a gap that reaches the end', [...Array(80).fill(undefined)], 40, 0],
+  ])('fills %s with its nearest known value', (_name, values, index, shown) => {
+    const long = hourly('2026-12-10T00:00:00Z', values);
+    expect(replaceEmptyAggregateValueWithKnownValue(undefined, index, long)).toBe(shown);
+    // A second call, which may read the neighbour tables the first one built, agrees.
+    expect(replaceEmptyAggregateValueWithKnownValue(undefined, index, long)).toBe(shown);
+  });
+
   it('gives 0 for a past list without any known value', () => {
     const empty = hourly('2026-12-16T00:00:00Z', [undefined, null, undefined]);
     expect(replaceEmptyAggregateValueWithKnownValue(undefined, 1, empty)).toBe(0);
