@@ -10,6 +10,7 @@ import { roundHalfUp } from '../rounding';
 import {
   freqToMomentDurationSingular,
   type AggregateBucket,
+  type AggregateSummary,
   type CalendarField,
   type CalendarUnit,
   type StateHistoryEvent,
@@ -198,43 +199,18 @@ export function summaryNumberFormatter(value: number): string {
 
 // ---- Gap filling ------------------------------------------------------------------------------
 
-interface KnownNeighbours {
-  /** The value of the nearest bucket before i with a known value (NaN: none). */
-  before: Float64Array;
-  /** The first known value from i onwards (NaN: none). */
-  fromHere: Float64Array;
+// A screen asks for every index in order, so each answer is found from the one before: the last
+// unknown index asked for in a list, the nearest known value before it (NaN: none) and, when there
+// was none, the first known value from it onwards and where it stands. A sweep over a gap then costs
+// one step per index instead of a scan back over the whole gap each time.
+interface GapScan {
+  index: number;
+  before: number;
+  fromHere: number;
+  fromAt: number;
 }
 
-const knownNeighbours = new WeakMap<Buckets, KnownNeighbours>();
-
-function neighboursOf(buckets: Buckets): KnownNeighbours {
-  let found = knownNeighbours.get(buckets);
-  if (!found) {
-    const n = buckets.length;
-    const before = new Float64Array(n);
-    const fromHere = new Float64Array(n);
-    let last = NaN;
-    for (let i = 0; i < n; i += 1) {
-      before[i] = last;
-      const value = bucketValue(buckets[i]);
-      if (isKnown(value)) last = value;
-    }
-    let next = NaN;
-    for (let i = n - 1; i >= 0; i -= 1) {
-      const value = bucketValue(buckets[i]);
-      if (isKnown(value)) next = value;
-      fromHere[i] = next;
-    }
-    found = { before, fromHere };
-    knownNeighbours.set(buckets, found);
-  }
-  return found;
-}
-
-// An unknown value is nearly always next to a known one: a short scan outward finds it without
-// reading the rest of the list. A long gap goes to the neighbour tables, so a list with long gaps
-// never costs a scan per index over the gap.
-const SHORT_SCAN = 32;
+const lastGapScans = new WeakMap<Buckets, GapScan>();
 
 /**
  * The value to show for the bucket at `index`: a known value as it is; 0 for a bucket that ends after
@@ -247,26 +223,40 @@ export function replaceEmptyAggregateValueWithKnownValue(
 ): number {
   if (isKnown(value)) return value;
   if (endOf(buckets, index) > Date.now()) return 0;
-  const tables = knownNeighbours.get(buckets);
-  if (!tables) {
-    const stop = Math.max(0, index - SHORT_SCAN);
-    for (let i = index - 1; i >= stop; i -= 1) {
-      const found = bucketValue(buckets[i]);
-      if (isKnown(found)) return found;
+  const last = lastGapScans.get(buckets);
+  let before = NaN;
+  for (let i = index - 1; i >= 0; i -= 1) {
+    const found = bucketValue(buckets[i]);
+    if (isKnown(found)) {
+      before = found;
+      break;
     }
-    // Nothing before the list's start: the first known value from here onwards.
-    if (stop === 0) {
-      const end = Math.min(buckets.length, index + SHORT_SCAN);
-      for (let i = index; i < end; i += 1) {
-        const found = bucketValue(buckets[i]);
-        if (isKnown(found)) return found;
-      }
-      if (end === buckets.length) return 0;
+    // Every bucket from here to `index` is unknown: the nearest known value before is the last scan's.
+    if (last && i === last.index) {
+      before = last.before;
+      break;
     }
   }
-  const { before, fromHere } = tables ?? neighboursOf(buckets);
-  if (!Number.isNaN(before[index])) return before[index];
-  return Number.isNaN(fromHere[index]) ? 0 : fromHere[index];
+  let fromHere = NaN;
+  let fromAt = -1;
+  if (Number.isNaN(before)) {
+    if (last && Number.isNaN(last.before) && last.index <= index && index <= last.fromAt) {
+      ({ fromHere, fromAt } = last);
+    } else {
+      fromAt = buckets.length;
+      for (let i = index; i < buckets.length; i += 1) {
+        const found = bucketValue(buckets[i]);
+        if (isKnown(found)) {
+          fromHere = found;
+          fromAt = i;
+          break;
+        }
+      }
+    }
+  }
+  lastGapScans.set(buckets, { index, before, fromHere, fromAt });
+  if (!Number.isNaN(before)) return before;
+  return Number.isNaN(fromHere) ? 0 : fromHere;
 }
 
 // ---- Raw state events -------------------------------------------------------------------------
@@ -410,14 +400,14 @@ const defaultSetter: ValueSetter = (bucket, value) => {
  * the caller's list never changes. A summary holds plain values only.
  */
 function copyBucket(bucket: AggregateBucket): AggregateBucket {
-  const copy = { ...bucket };
-  if (Array.isArray(bucket.summaries)) {
-    copy.summaries = bucket.summaries.map((summary) =>
-      typeof summary === 'object' && summary !== null ? { ...summary } : summary,
-    );
-  }
-  return copy;
+  // One literal with every field: an object that gains a field after it is made is slower to build.
+  return Array.isArray(bucket.summaries)
+    ? { ...bucket, summaries: bucket.summaries.map(copySummary) }
+    : { ...bucket };
 }
+
+const copySummary = (summary: AggregateSummary) =>
+  typeof summary === 'object' && summary !== null ? { ...summary } : summary;
 
 /** The calendar field of a local instant (0 = Sunday for "day"; "week" by the current locale). */
 function fieldOf(millis: number, field: CalendarField): number {
@@ -455,8 +445,19 @@ export class AggregateTrendCalculator {
   ) {
     this.valueGetter = valueGetter ?? defaultGetter;
     this.valueSetter = valueSetter ?? defaultSetter;
+    this.customCalculator = calculatorFunction !== undefined;
     this.calculatorFunction =
       calculatorFunction ?? ((groups, isEmpty) => this.calculateAverage(groups, isEmpty));
+  }
+
+  private readonly customCalculator: boolean;
+
+  /** Whether the averages are this class's own, unchanged by a caller or a subclass. */
+  private averagesPlainly(): boolean {
+    return (
+      !this.customCalculator &&
+      this.calculateAverage === AggregateTrendCalculator.prototype.calculateAverage
+    );
   }
 
   /**
@@ -488,8 +489,13 @@ export class AggregateTrendCalculator {
       return this.calculated;
     }
     const starts = startsOf(buckets);
-    const fields = new Float64Array(buckets.length);
+    // A plain list: the fields are small whole numbers (or NaN), which the maps below look up
+    // fastest as they are; read back from a typed array they would be doubles.
+    const fields: number[] = new Array(buckets.length);
+    // The plain average needs no groups: it is summed in the same pass that reads the fields.
+    const plainAverage = this.averagesPlainly();
     const groups: BucketGroups = new Map();
+    const sums = new Map<number, { total: number; count: number }>();
     // Every zone's offset and clock change falls on a quarter hour, so all instants of one quarter
     // hour share their calendar fields: history in order reads one date per quarter, not per bucket.
     let quarter = NaN;
@@ -502,11 +508,23 @@ export class AggregateTrendCalculator {
       }
       const value = quarterValue;
       fields[i] = value;
+      if (plainAverage) {
+        const read = this.valueGetter(buckets[i]);
+        const sum = sums.get(value);
+        if (!sum) sums.set(value, { total: 0 + (read as number), count: 1 });
+        else if (!isEmpty(read)) {
+          sum.total += read as number;
+          sum.count += 1;
+        }
+        continue;
+      }
       const group = groups.get(value);
       if (group) group.push(buckets[i]);
       else groups.set(value, [buckets[i]]);
     }
-    const averages = this.calculatorFunction(groups, isEmpty);
+    const averages = plainAverage
+      ? new Map([...sums].map(([value, sum]) => [value, sum.total / sum.count]))
+      : this.calculatorFunction(groups, isEmpty);
     this.calculated = buckets.map((bucket, i) =>
       this.valueSetter(copyBucket(bucket), averages.get(fields[i]) as number),
     );

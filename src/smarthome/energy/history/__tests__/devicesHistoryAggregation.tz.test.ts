@@ -240,6 +240,23 @@ describe('gap filling', () => {
     expect(replaceEmptyAggregateValueWithKnownValue(undefined, index, long)).toBe(shown);
   });
 
+  it.each([
+    ['in order', (n: number) => Array.from({ length: n }, (_v, i) => i)],
+    ['backwards', (n: number) => Array.from({ length: n }, (_v, i) => n - 1 - i)],
+    ['leaping about', (n: number) => Array.from({ length: n }, (_v, i) => (i * 7) % n)],
+  ])('gives every index the nearest known value when asked %s', (_name, order) => {
+    const values = [undefined, undefined, 4, undefined, undefined, undefined, 6, 0, undefined];
+    const gaps = hourly('2026-12-10T00:00:00Z', values);
+    const expected = [4, 4, 4, 4, 4, 4, 6, 0, 0];
+    for (const i of order(gaps.length)) {
+      expect(replaceEmptyAggregateValueWithKnownValue(values[i], i, gaps)).toBe(expected[i]);
+    }
+    // A caller's own unknown value for a bucket that holds one: the bucket's value still counts for
+    // the buckets after it.
+    expect(replaceEmptyAggregateValueWithKnownValue(undefined, 6, gaps)).toBe(4);
+    expect(replaceEmptyAggregateValueWithKnownValue(undefined, 8, gaps)).toBe(0);
+  });
+
   it('gives 0 for a past list without any known value', () => {
     const empty = hourly('2026-12-16T00:00:00Z', [undefined, null, undefined]);
     expect(replaceEmptyAggregateValueWithKnownValue(undefined, 1, empty)).toBe(0);
