@@ -21,6 +21,11 @@ export const slowNetworkScenarios = {
     await start.waitFor(WAIT);
     const [popup] = await Promise.all([context.waitForEvent('page'), start.click()]);
     await popup.waitForLoadState();
+    // The return page answers on its own: the popup never loads the app's bundle.
+    const bundles = [];
+    popup.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/_expo/')) bundles.push(request.url());
+    });
     const network = await context.newCDPSession(popup);
     await network.send('Network.enable');
     await network.send('Network.emulateNetworkConditions', SLOW);
@@ -37,5 +42,6 @@ export const slowNetworkScenarios = {
     await shot('signed in over a slow network');
     const seconds = (Date.now() - signedIn) / 1000;
     if (seconds > 55) throw new Error(`the slow sign-in took ${seconds.toFixed(0)} s`);
+    if (bundles.length) throw new Error(`the sign-in popup loaded the app: ${bundles[0]}`);
   },
 };

@@ -11,18 +11,30 @@ type Screen = ComponentType<any>;
 type SignedIn = typeof import('./signedInScreens');
 
 let signedIn: Promise<SignedIn> | null = null;
+let signedInModule: SignedIn | undefined;
 
-/** Starts loading the signed-in screens (once); a failed load is tried again on the next call. */
+/**
+ * Starts loading the signed-in screens (once); a failed load is tried again on the next call. The
+ * root navigator calls it as a sign-in starts, so the screens are there when it ends.
+ */
 export function loadSignedInScreens(): Promise<SignedIn> {
-  signedIn ??= import('./signedInScreens').catch((error: unknown) => {
-    signedIn = null;
-    throw error;
-  });
+  signedIn ??= import('./signedInScreens').then(
+    (module) => (signedInModule = module),
+    (error: unknown) => {
+      signedIn = null;
+      throw error;
+    },
+  );
   return signedIn;
 }
 
 const signedInScreen = (name: keyof SignedIn) =>
-  lazyScreen(loadSignedInScreens, (module) => module[name] as Screen, name);
+  lazyScreen(
+    loadSignedInScreens,
+    (module) => module[name] as Screen,
+    name,
+    () => signedInModule,
+  );
 
 export const ROOT_SCREENS = {
   App: signedInScreen('BottomTabNavigator'),

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { CRASH_ALERT_TITLE, DefaultErrorBoundary } from '../../../kit/errors';
@@ -29,6 +30,34 @@ describe('a screen loaded on demand', () => {
     expect(screen.getByTestId('lazy-screen-placeholder')).toBeTruthy();
     arrive({ Greeting });
     expect(await screen.findByText('Hello Avery')).toBeTruthy();
+  });
+
+  it('draws at once when its code was loaded ahead, and a screen drawn through the spinner is not mounted again', async () => {
+    let mounts = 0;
+    function Counted({ name }: { name: string }) {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>Hi {name}</Text>;
+    }
+    let module: { Counted: typeof Counted } | undefined;
+    const load = async () => (module = { Counted });
+    const Screen = lazyScreen(
+      load,
+      (m) => m.Counted,
+      'Counted',
+      () => module,
+    );
+    const first = render(<Screen name="A" />);
+    expect(await screen.findByText('Hi A')).toBeTruthy();
+    // The code is there now: a new render of the same screen keeps it mounted.
+    first.rerender(<Screen name="B" />);
+    expect(await screen.findByText('Hi B')).toBeTruthy();
+    expect(mounts).toBe(1);
+    first.unmount();
+    render(<Screen name="C" />);
+    expect(screen.queryByTestId('lazy-screen-placeholder')).toBeNull();
+    expect(screen.getByText('Hi C')).toBeTruthy();
   });
 
   it('whose chunk fails to load shows the error boundary and offers a restart', async () => {
