@@ -157,7 +157,9 @@ describe('icon font', () => {
     expect(ICON_FONT_FAMILY).toBe(selection.preferences.fontPref.metadata.fontFamily);
     expect(ICON_NAME_PREFIX).toBe(selection.preferences.fontPref.prefix);
     expect(GLYPH_MAP).toEqual(
-      Object.fromEntries(selection.icons.map(({ properties }) => [properties.name, properties.code])),
+      Object.fromEntries(
+        selection.icons.map(({ properties }) => [properties.name, properties.code]),
+      ),
     );
   });
 
