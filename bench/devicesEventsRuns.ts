@@ -1,12 +1,15 @@
 // The device-event measurement shared by the benchmark (devicesEvents.bench.ts) and its
-// equality test: the same events through the real store and slice, and through a naive reducer
-// that copies the whole list per attribute and rebuilds every record and controller per event.
-// Never imported by the app.
-import { createTestStore } from '../src/testing/createTestStore';
+// equality test: the same events through the app's own store (every slice registered, the app's
+// middleware), and through a plain redux store whose reducer copies the whole list per attribute,
+// with every record and controller rebuilt per event. Never imported by the app.
+import { legacy_createStore as createStore } from 'redux';
+
+import { createAppStore } from '../src/core/store/store';
+import { reducerRegistry } from '../src/core/store/reducerRegistry';
+import { registerShellSlices } from '../src/shell/sliceRegistrations';
 import { constructDeviceController } from '../src/smarthome/devices/controllers/constructDeviceController';
 import { DeviceFromApiSerializer as S } from '../src/smarthome/devices/DeviceFromApiSerializer';
 import { applyDeviceStateChange, updateDeviceList } from '../src/smarthome/devices/devicesActions';
-import { devicesReducer } from '../src/smarthome/devices/devicesReducer';
 import { DevicesSelectors } from '../src/smarthome/devices/devicesSelectors';
 import {
   constructDeviceFromApiList,
@@ -15,6 +18,7 @@ import {
 } from '../src/smarthome/devices/deviceApiUtils';
 import {
   EXCLUDED_DEVICE_CLASSES,
+  REDUCER_NAME,
   type DeviceFromApi,
   type DeviceRecord,
 } from '../src/smarthome/devices/devicesTypes';
@@ -34,10 +38,11 @@ export interface RunResult {
   timing: Timing;
 }
 
-/** Every event through the store, reading the controller list after each. */
+/** Every event through the app's store, reading the controller list after each. */
 export function runThroughStore(list: DeviceFromApi[], events: readonly DeviceEvent[]): RunResult {
-  const { store } = createTestStore({ devices: devicesReducer });
-  const selectors = new DevicesSelectors('devices');
+  registerShellSlices();
+  const store = createAppStore(reducerRegistry);
+  const selectors = new DevicesSelectors(REDUCER_NAME);
   store.dispatch(updateDeviceList(list));
   selectors.getDeviceControllerList(store.getState());
   const serializedBefore = getSerializedCount();
@@ -52,7 +57,9 @@ export function runThroughStore(list: DeviceFromApi[], events: readonly DeviceEv
   }
   timing.serialized = getSerializedCount() - serializedBefore;
   timing.built = selectors.getControllersBuiltCount() - builtBefore;
-  const devices = store.getState().devices as { deviceList: readonly DeviceFromApi[] };
+  const devices = (store.getState() as Record<string, unknown>)[REDUCER_NAME] as {
+    deviceList: readonly DeviceFromApi[];
+  };
   return { finalList: devices.deviceList, timing };
 }
 
@@ -89,8 +96,31 @@ function rebuildEverything(list: readonly DeviceFromApi[]): number {
   return built;
 }
 
+const NAIVE_EVENT = 'naive/deviceEvent';
+
+/** The literal reading as a reducer: each attribute through `updateDeviceStatusList`, a new list. */
+function naiveDevicesReducer(
+  state: readonly DeviceFromApi[] = [],
+  action: { type: string; event?: DeviceEvent },
+): readonly DeviceFromApi[] {
+  if (action.type !== NAIVE_EVENT || !action.event) return state;
+  const { event } = action;
+  let current = state;
+  for (const change of event.changes) {
+    current = updateDeviceStatusList(
+      current,
+      event.deviceId,
+      change.attribute,
+      change.value,
+      change.timestamp,
+      event.stampedAt,
+    );
+  }
+  return current.slice();
+}
+
 /**
- * The literal reading: each attribute through `updateDeviceStatusList`, the whole list replaced,
+ * The literal reading through a plain redux store: each event dispatched to the naive reducer, then
  * every record and controller rebuilt. The rebuild is timed for the first `rebuilt` events only (it
  * is slow by design); the list updates run for all, so the final lists can be compared.
  */
@@ -99,21 +129,12 @@ export function runNaively(
   events: readonly DeviceEvent[],
   rebuilt: number,
 ): RunResult {
-  let current: readonly DeviceFromApi[] = list;
+  const store = createStore(naiveDevicesReducer, list);
   const timing: Timing = { dispatch: [], withRead: [], serialized: 0, built: 0 };
   events.forEach((event, e) => {
     const start = process.hrtime.bigint();
-    for (const change of event.changes) {
-      current = updateDeviceStatusList(
-        current,
-        event.deviceId,
-        change.attribute,
-        change.value,
-        change.timestamp,
-        event.stampedAt,
-      );
-    }
-    current = current.slice();
+    store.dispatch({ type: NAIVE_EVENT, event });
+    const current = store.getState();
     timing.dispatch.push(micros(start));
     if (e < rebuilt) {
       const built = rebuildEverything(current);
@@ -122,7 +143,7 @@ export function runNaively(
       timing.withRead.push(micros(start));
     }
   });
-  return { finalList: current, timing };
+  return { finalList: store.getState(), timing };
 }
 
 export function scenario(n: number, count: number) {

@@ -9,6 +9,7 @@ import {
   type AggregateDataSlice,
 } from '../src/smarthome/energy/history/devicesHistoryAggregation';
 import type { AggregateBucket } from '../src/smarthome/energy/history/devicesHistoryTypes';
+import { plainCalculate, plainGapFill, plainRunningTotals } from './historyAggregationPlain';
 import {
   referenceCalculate,
   referenceCompare,
@@ -38,6 +39,8 @@ export interface Operation {
   primed?: boolean;
   ours: (buckets: Buckets) => unknown;
   reference: (buckets: Buckets) => unknown;
+  /** A plain implementation, where one is written. */
+  plain?: (buckets: Buckets) => unknown;
 }
 
 /** One calculator per list and field: a "cached" run reads what the run before it left. */
@@ -61,12 +64,14 @@ export const OPERATIONS: readonly Operation[] = [
     name: 'running totals',
     ours: (b) => getPulseCountsFromAggregateRange(b),
     reference: (b) => referenceRunningTotals(b),
+    plain: (b) => plainRunningTotals(b),
   },
   ...(['hour', 'day'] as const).flatMap((field): Operation[] => [
     {
       name: `calculate by ${field}, cold`,
       ours: (b) => new AggregateTrendCalculator().calculate(b, field),
       reference: (b) => referenceCalculate(b, field),
+      plain: (b) => plainCalculate(b, field),
     },
     {
       name: `calculate by ${field}, cached`,
@@ -105,5 +110,6 @@ export const OPERATIONS: readonly Operation[] = [
     ours: (b) =>
       b.map((bucket, i) => replaceEmptyAggregateValueWithKnownValue(valueOf(bucket), i, b)),
     reference: (b) => b.map((bucket, i) => referenceGapFill(valueOf(bucket), i, b)),
+    plain: again ? undefined : (b) => b.map((bucket, i) => plainGapFill(valueOf(bucket), i, b)),
   })),
 ];

@@ -1,33 +1,46 @@
-// Start-up benchmark of the web export (never a timed test): the size of its JavaScript, plain and
-// gzipped, and the time from navigation to the first screen's first paint in headless Chromium, the
-// median of several runs; each figure printed beside the same figure for a blank Expo app of the same
-// versions, exported in the same run, and as a ratio.
-//   node bench/startup.mjs [--runs N] [--no-build]
+// Start-up benchmark of the web export (never a timed test), against a blank Expo app of the same
+// versions exported in the same run from the same node_modules (no network) and served the same way.
+// Runs alternate between the two apps, so a slow spell of this machine weighs on both alike; every
+// time is the median of the runs. Figures, one line each as ours, the blank app's and the ratio:
+//   - the first bundle's JavaScript (the files the page's script tags load; chunks loaded on demand
+//     are printed apart), plain and gzipped, and its module count;
+//   - fonts and other assets of the export, apart;
+//   - first contentful paint;
+//   - the login button's first handled click: the button is clicked as soon as it is on screen and
+//     the time is taken when its press handler opens the sign-in window (the blank app has one button
+//     that does the same);
+//   - the longest task and the script time before that click;
+//   - the same with the CPU slowed 4x (a phone-class device).
+//   node bench/startup.mjs [--runs N]
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import http from 'node:http';
+import { TREE_SHAKING, exportWeb as exportApp } from '../sandbox/exportWeb.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1] || 0) || 7;
+const LOGIN_TEXT = 'Continue to Login';
+const TARGETS = { click: 2.5, slowClick: 3, gzip: 5, longestTaskMs: 200 };
 
-function exportWeb(projectDir, outDir) {
+function exportBlank(projectDir, outDir) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    // The same build settings as the app's export.
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...TREE_SHAKING },
     encoding: 'utf8',
   });
   if (result.status !== 0)
     throw new Error(`export failed in ${projectDir}:\n${result.stderr.slice(-2000)}`);
 }
 
-/** A blank app of the same versions: one text, the same node_modules. */
+/** A blank app of the same versions: one button that opens a window, the same node_modules. */
 function blankApp() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'hearthline-blank-'));
   const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
@@ -57,7 +70,16 @@ function blankApp() {
   );
   fs.writeFileSync(
     path.join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>Blank</Text>);\n",
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Pressable, Text } from 'react-native';",
+      'registerRootComponent(() => (',
+      '  <Pressable accessibilityRole="button" onPress={() => window.open(\'about:blank\')}>',
+      `    <Text>${LOGIN_TEXT}</Text>`,
+      '  </Pressable>',
+      '));',
+      '',
+    ].join('\n'),
   );
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
@@ -67,22 +89,44 @@ function pick(object, keys) {
   return Object.fromEntries(keys.filter((k) => object[k]).map((k) => [k, object[k]]));
 }
 
-function jsSize(distDir) {
-  let plain = 0;
-  let gzipped = 0;
-  const walk = (dir) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.js')) {
-        const bytes = fs.readFileSync(full);
-        plain += bytes.length;
-        gzipped += zlib.gzipSync(bytes, { level: 9 }).length;
-      }
-    }
+function listFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? listFiles(full) : [full];
+  });
+}
+
+/** The first bundle (script tags of the page), the chunks loaded on demand, fonts and other assets. */
+function exportSizes(distDir) {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const first = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
+      path.join(distDir, m[1].replace(/^\//, '')),
+    ),
+  );
+  const sizes = {
+    first: { plain: 0, gzipped: 0, modules: 0 },
+    lazy: { plain: 0, gzipped: 0, files: 0 },
+    fonts: { plain: 0, files: 0 },
+    other: { plain: 0, files: 0 },
   };
-  walk(distDir);
-  return { plain, gzipped };
+  for (const file of listFiles(distDir)) {
+    const bytes = fs.readFileSync(file);
+    if (file.endsWith('.js')) {
+      const part = first.has(file) ? sizes.first : sizes.lazy;
+      part.plain += bytes.length;
+      part.gzipped += zlib.gzipSync(bytes, { level: 9 }).length;
+      if (part === sizes.first) part.modules += bytes.toString('utf8').split('__d(').length - 1;
+      else part.files += 1;
+    } else if (/\.(ttf|otf|woff2?)$/.test(file)) {
+      sizes.fonts.plain += bytes.length;
+      sizes.fonts.files += 1;
+    } else if (!file.endsWith('.html') && !file.endsWith('.map')) {
+      sizes.other.plain += bytes.length;
+      sizes.other.files += 1;
+    }
+  }
+  return sizes;
 }
 
 /** A plain static server over one export folder (loopback only, never outside the folder). */
@@ -93,6 +137,7 @@ function serve(distDir) {
     '.json': 'application/json',
     '.ttf': 'font/ttf',
     '.png': 'image/png',
+    '.wasm': 'application/wasm',
   };
   const server = http.createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://x').pathname;
@@ -110,44 +155,104 @@ function findChromium() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-async function firstPaint(browser, distDir) {
-  const server = await serve(distDir);
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const times = [];
+// Before any script of the page: the time the press handler opens a window (the window itself is
+// not opened), and every long task.
+const INSTRUMENT = () => {
+  window.__bench = { clickedAt: null, tasks: [] };
+  window.open = () => {
+    window.__bench.clickedAt ??= performance.now();
+    return { closed: false, focus() {}, close() {}, postMessage() {} };
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__bench.tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+/** One cold load: first paint, the first handled click, the longest task and script time before it. */
+async function oneRun(browser, url, cpuRate) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await page.addInitScript(INSTRUMENT);
   try {
-    for (let i = 0; i < runs; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(url, { waitUntil: 'load' });
-      // The first paint that shows content: the app's first screen, or the blank app's one text.
-      const fcp = await page.waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-        null,
-        { timeout: 30_000 },
-      );
-      times.push(Number(await fcp.jsonValue()));
-      await context.close();
+    await page.goto(url, { waitUntil: 'commit' });
+    const button = page.getByText(LOGIN_TEXT, { exact: true });
+    await button.waitFor({ timeout: 60_000 });
+    // Clicked again until a press is handled: a click before the handler is attached is lost, as a
+    // resident's would be.
+    for (let i = 0; i < 600; i += 1) {
+      await button.click({ timeout: 60_000, noWaitAfter: true });
+      if (await page.evaluate(() => window.__bench.clickedAt !== null)) break;
+      await page.waitForTimeout(25);
     }
+    const result = await page.evaluate(() => {
+      const { clickedAt, tasks } = window.__bench;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      const before = tasks.filter((task) => task.start < clickedAt);
+      return {
+        fcp,
+        click: clickedAt ?? NaN,
+        longestTask: before.reduce((max, task) => Math.max(max, task.duration), 0),
+      };
+    });
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const script = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN;
+    return { ...result, script: script * 1000 };
   } finally {
-    server.close();
+    await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** Alternating runs of the two apps at one CPU rate; the median of each figure. */
+async function alternate(browser, urls, cpuRate, count) {
+  const samples = { app: [], blank: [] };
+  for (let i = 0; i < count; i += 1) {
+    // The order within a pair alternates too, so neither always runs on a warm machine.
+    const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+    for (const which of order) samples[which].push(await oneRun(browser, urls[which], cpuRate));
+  }
+  const summary = (list) =>
+    Object.fromEntries(
+      ['fcp', 'click', 'longestTask', 'script'].map((key) => [
+        key,
+        median(list.map((s) => s[key])),
+      ]),
+    );
+  return { app: summary(samples.app), blank: summary(samples.blank) };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const ratio = (a, b) => (b ? (a / b).toFixed(2) : 'n/a');
+const ms = (n) => `${n.toFixed(0)} ms`;
+const ratioOf = (a, b) => (b ? a / b : NaN);
+const ratio = (a, b) => (b ? ratioOf(a, b).toFixed(2) : 'n/a');
+const line = (label, ours, peer, r, note = '') =>
+  console.log(
+    `bench: ${label.padEnd(38)} ours ${ours.padStart(12)}   blank ${peer.padStart(12)}   ratio ${r}${note}`,
+  );
+const target = (ok, text) => ` (target ${text}: ${ok ? 'met' : 'missed'})`;
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'hearthline-bench-'));
 const appDist = path.join(work, 'app');
 const blankDist = path.join(work, 'blank');
 console.log('bench: exporting the app and a blank app of the same versions…');
-exportWeb(root, appDist);
+exportApp(appDist, { quiet: true });
 const blank = blankApp();
-exportWeb(blank, blankDist);
+exportBlank(blank, blankDist);
 
-const app = jsSize(appDist);
-const base = jsSize(blankDist);
+const app = exportSizes(appDist);
+const base = exportSizes(blankDist);
+const servers = { app: await serve(appDist), blank: await serve(blankDist) };
+const urls = Object.fromEntries(
+  Object.entries(servers).map(([k, s]) => [k, `http://127.0.0.1:${s.address().port}/`]),
+);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
@@ -158,18 +263,91 @@ const browser = await chromium.launch({
     '--disable-sync',
   ],
 });
-const appPaint = await firstPaint(browser, appDist);
-const blankPaint = await firstPaint(browser, blankDist);
-await browser.close();
+let normal;
+let slow;
+try {
+  // One pair first, unmeasured: the browser's own start-up costs land on neither app.
+  await alternate(browser, urls, 1, 1);
+  normal = await alternate(browser, urls, 1, runs);
+  slow = await alternate(browser, urls, 4, Math.max(3, Math.ceil(runs / 2)));
+} finally {
+  await browser.close();
+  for (const server of Object.values(servers)) server.close();
+}
 
-console.log(
-  `bench: JS            app ${kb(app.plain)}   blank ${kb(base.plain)}   ratio ${ratio(app.plain, base.plain)}`,
+const gzipRatio = ratioOf(app.first.gzipped, base.first.gzipped);
+line(
+  'first bundle JS',
+  kb(app.first.plain),
+  kb(base.first.plain),
+  ratio(app.first.plain, base.first.plain),
 );
-console.log(
-  `bench: JS gzipped    app ${kb(app.gzipped)}   blank ${kb(base.gzipped)}   ratio ${ratio(app.gzipped, base.gzipped)}`,
+line(
+  'first bundle JS gzipped',
+  kb(app.first.gzipped),
+  kb(base.first.gzipped),
+  gzipRatio.toFixed(2),
+  target(gzipRatio <= TARGETS.gzip, `<= ${TARGETS.gzip}x`),
 );
+line(
+  'first bundle modules',
+  String(app.first.modules),
+  String(base.first.modules),
+  ratio(app.first.modules, base.first.modules),
+);
+line(
+  'chunks on demand JS',
+  `${kb(app.lazy.plain)}`,
+  `${kb(base.lazy.plain)}`,
+  'n/a',
+  ` (${app.lazy.files} files, ${kb(app.lazy.gzipped)} gzipped)`,
+);
+line(
+  'fonts',
+  `${kb(app.fonts.plain)}`,
+  `${kb(base.fonts.plain)}`,
+  'n/a',
+  ` (${app.fonts.files} files)`,
+);
+line(
+  'other assets',
+  `${kb(app.other.plain)}`,
+  `${kb(base.other.plain)}`,
+  'n/a',
+  ` (${app.other.files} files)`,
+);
+for (const [label, result, clickTarget] of [
+  ['', normal, TARGETS.click],
+  [', CPU 4x slower', slow, TARGETS.slowClick],
+]) {
+  const { app: ours, blank: peer } = result;
+  const clickRatio = ratioOf(ours.click, peer.click);
+  line(`first paint${label}`, ms(ours.fcp), ms(peer.fcp), ratio(ours.fcp, peer.fcp));
+  line(
+    `login click handled${label}`,
+    ms(ours.click),
+    ms(peer.click),
+    clickRatio.toFixed(2),
+    target(clickRatio <= clickTarget, `<= ${clickTarget}x`),
+  );
+  line(
+    `longest task${label}`,
+    ms(ours.longestTask),
+    ms(peer.longestTask),
+    ratio(ours.longestTask, peer.longestTask),
+    label
+      ? ''
+      : target(ours.longestTask <= TARGETS.longestTaskMs, `<= ${TARGETS.longestTaskMs} ms`),
+  );
+  line(
+    `script to the click${label}`,
+    ms(ours.script),
+    ms(peer.script),
+    ratio(ours.script, peer.script),
+  );
+}
 console.log(
-  `bench: first paint   app ${appPaint.toFixed(0)} ms   blank ${blankPaint.toFixed(0)} ms   ratio ${ratio(appPaint, blankPaint)} (median of ${runs})`,
+  `bench: medians of ${runs} alternating runs (${Math.max(3, Math.ceil(runs / 2))} with the CPU slowed)`,
 );
 fs.rmSync(work, { recursive: true, force: true });
 fs.rmSync(blank, { recursive: true, force: true });

@@ -7,6 +7,7 @@ import { barcodeScenarios } from './barcode.mjs';
 import { logSinkScenarios } from './logSink.mjs';
 import { sandboxFeatures } from './sandboxFeatures.mjs';
 import { portalFlowScenarios } from './portalFlows.mjs';
+import { slowNetworkScenarios } from './slowNetwork.mjs';
 
 const NA_DOMAIN = 'na-production.hearthline.test';
 const WAIT = { timeout: 30_000 };
@@ -154,4 +155,5 @@ export const scenarios = {
   ...barcodeScenarios,
   ...sandboxFeatures,
   ...portalFlowScenarios,
+  ...slowNetworkScenarios,
 };

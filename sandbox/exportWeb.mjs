@@ -12,6 +12,15 @@ import { appBuildEnvironment } from './config.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
+/**
+ * The production export drops the modules and exports nothing imports (most of the GraphQL library
+ * and the barrels' unused re-exports): start-up in the browser pays for every module the bundle holds.
+ */
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 const SETTINGS_MARK = path.join(root, 'node_modules', '.cache', 'hearthline-web-settings');
 
 function settingsChanged(settings) {
@@ -26,7 +35,7 @@ function settingsChanged(settings) {
 }
 
 export function exportWeb(outDir = path.join(root, 'dist'), { quiet = false, clear = false } = {}) {
-  const settings = appBuildEnvironment();
+  const settings = { ...TREE_SHAKING, ...appBuildEnvironment() };
   const mark = settingsChanged(settings);
   const result = spawnSync(
     'npx',

@@ -12,6 +12,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import https from 'node:https';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { createLocalJWKSet, jwtVerify, SignJWT } from 'jose';
 import selfsigned from 'selfsigned';
@@ -327,6 +328,68 @@ const CONTENT_TYPES = {
   '.wasm': 'application/wasm',
 };
 
+// What is worth compressing; images are packed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map', '.wasm']);
+
+// The export names its bundles and assets after their content ("index-<hash>.js",
+// "Roboto_400Regular.<hash>.ttf"): such a file never changes under its name and may be kept for good.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+// Compressed bodies by file, encoding and modification time: the first bundle is megabytes, and
+// compressing it again for every page load would cost more than sending it.
+const compressedBodies = new Map();
+
+function compressedBody(file, encoding, stat) {
+  const key = `${encoding} ${file}`;
+  const kept = compressedBodies.get(key);
+  if (kept && kept.mtimeMs === stat.mtimeMs && kept.size === stat.size) return kept.body;
+  const plain = fs.readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(plain, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: plain.length,
+          },
+        })
+      : zlib.gzipSync(plain, { level: 6 });
+  compressedBodies.set(key, { body, mtimeMs: stat.mtimeMs, size: stat.size });
+  return body;
+}
+
+/** The encoding to answer with: brotli or gzip when the client takes it (q=0 refuses), else none. */
+export function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Map(
+    String(acceptEncoding)
+      .split(',')
+      .map((part) => {
+        const [name, ...params] = part.trim().toLowerCase().split(';');
+        const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+        return [name, q ? Number(q.slice(2)) : 1];
+      }),
+  );
+  for (const encoding of ['br', 'gzip']) {
+    if ((accepted.get(encoding) ?? 0) > 0) return encoding;
+  }
+  return null;
+}
+
+/** The file of the export that answers `pathname`, or null (an app route). */
+function exportFile(root, pathname) {
+  const file = path.join(root, path.normalize(pathname));
+  // A page of its own (the OAuth callback) is kept as "<route>.html" beside the app's page.
+  const candidates = path.extname(file) ? [file] : [file, `${file}.html`];
+  for (const candidate of candidates) {
+    try {
+      const real = fs.realpathSync(candidate);
+      if (real.startsWith(root + path.sep) && fs.statSync(real).isFile()) return real;
+    } catch {
+      // not there: the next candidate, or the app's page
+    }
+  }
+  return null;
+}
+
 function serveApp(req, res, distDir) {
   if (!distDir || !fs.existsSync(path.join(distDir, 'index.html'))) {
     res
@@ -342,15 +405,35 @@ function serveApp(req, res, distDir) {
     res.writeHead(400).end();
     return;
   }
-  let file = path.join(root, path.normalize(pathname));
-  try {
-    const real = fs.realpathSync(file);
-    if (!real.startsWith(root + path.sep) || !fs.statSync(real).isFile())
-      throw new Error('not a file');
-    file = real;
-  } catch {
-    // Routes of the app (the OAuth callback among them) are the app's page.
-    file = path.join(root, 'index.html');
+  // Routes of the app are the app's page.
+  const file = exportFile(root, pathname) ?? path.join(root, 'index.html');
+  const extension = path.extname(file);
+  const headers = {
+    'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
+    // Hashed files for a year; the pages (which name the current hashes) are asked again each time.
+    'Cache-Control': HASHED_NAME.test(path.basename(file))
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
+  };
+  const encoding = COMPRESSIBLE.has(extension)
+    ? chooseEncoding(req.headers['accept-encoding'])
+    : null;
+  if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
+  if (encoding) {
+    let body;
+    try {
+      body = compressedBody(file, encoding, fs.statSync(file));
+    } catch {
+      res.writeHead(500, { 'Content-Type': 'text/plain' }).end('The file could not be read');
+      return;
+    }
+    res.writeHead(200, {
+      ...headers,
+      'Content-Encoding': encoding,
+      'Content-Length': body.length,
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
   }
   const stream = fs.createReadStream(file);
   // A file that cannot be read answers 500 (or ends the answer); it never stops the sandbox.
@@ -359,9 +442,7 @@ function serveApp(req, res, distDir) {
     else res.writeHead(500, { 'Content-Type': 'text/plain' }).end('The file could not be read');
   });
   stream.once('open', () => {
-    res.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-    });
+    res.writeHead(200, headers);
     stream.pipe(res);
   });
 }

@@ -1,10 +1,10 @@
 // Bundled fonts, loaded through expo-font (native and web alike), and the default-font patch.
-import {
-  Roboto_300Light,
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_700Bold,
-} from '@expo-google-fonts/roboto';
+// Each face by its own path: the package's index requires all eighteen faces, and every file a
+// module requires ships in the web export.
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import * as Font from 'expo-font';
 
 import { FONTS } from '../theme/fonts';

@@ -27,7 +27,7 @@ import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { focusedRouteName } from './focusedRoute';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { screenTitle } from './screenTitles';
-import { ROOT_SCREENS } from './rootScreens';
+import { ROOT_SCREENS, loadSignedInScreens } from './rootScreens';
 
 const log = getLogger('RootNavigator');
 
@@ -149,8 +149,20 @@ function useScreenViews() {
   return { onReady, onStateChange };
 }
 
+/** Loads the signed-in screens while a sign-in is under way (or done), not after it. */
+function useSignedInScreensAhead() {
+  const authorizing = useSelector(hlAuthSelectors.isAuthorizing);
+  const accessToken = useSelector(hlAuthSelectors.accessToken);
+  useEffect(() => {
+    if (!authorizing && !accessToken) return;
+    // A failure shows when a screen asks for the chunk: its boundary reports it there.
+    loadSignedInScreens().catch(() => undefined);
+  }, [authorizing, accessToken]);
+}
+
 export function RootNavigator() {
   useClientsFollowSignIn();
+  useSignedInScreensAhead();
   const { onReady, onStateChange } = useScreenViews();
   return (
     <NavigationContainer

@@ -1,44 +1,69 @@
-// The screens of the root stack, by route, from the areas that build them.
+// The screens of the root stack, by route. Only the login screen is in the first bundle: every other
+// screen arrives on demand, so the login screen is ready without the signed-in portal's code.
 import type { ComponentType } from 'react';
 
-import { BarCodeScannerScreen } from '../barcode';
-import {
-  EmergencyContactDetailsScreen,
-  PaymentsDetailsScreen,
-  PetsInfoDetailsScreen,
-  ProofOfUtilitiesDetailsScreen,
-  RentReportingDetailsScreen,
-  RentersInsuranceScreen,
-  TaskDetailsScreen,
-  VehiclesInfoDetailsScreen,
-} from '../checklist';
 import { HearthLineLoginScreen } from '../login';
-import { DialPadScreen, EditFavoritesScreen } from '../moreMenu';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
-import { ProfileScreen } from '../profile';
-import { BottomTabNavigator } from './BottomTabNavigator';
-import { LoginIntermediateScreen } from './LoginIntermediateScreen';
+import { lazyScreen } from './lazyScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
 type Screen = ComponentType<any>;
+type SignedIn = typeof import('./signedInScreens');
+
+let signedIn: Promise<SignedIn> | null = null;
+let signedInModule: SignedIn | undefined;
+
+/**
+ * Starts loading the signed-in screens (once); a failed load is tried again on the next call. The
+ * root navigator calls it as a sign-in starts, so the screens are there when it ends.
+ */
+export function loadSignedInScreens(): Promise<SignedIn> {
+  signedIn ??= import('./signedInScreens').then(
+    (module) => (signedInModule = module),
+    (error: unknown) => {
+      signedIn = null;
+      throw error;
+    },
+  );
+  return signedIn;
+}
+
+const signedInScreen = (name: keyof SignedIn) =>
+  lazyScreen(
+    loadSignedInScreens,
+    (module) => module[name] as Screen,
+    name,
+    () => signedInModule,
+  );
 
 export const ROOT_SCREENS = {
-  App: BottomTabNavigator as Screen,
-  LoginIntermediateScreen: LoginIntermediateScreen as Screen,
+  App: signedInScreen('BottomTabNavigator'),
+  LoginIntermediateScreen: signedInScreen('LoginIntermediateScreen'),
   HLLogin: HearthLineLoginScreen as Screen,
-  BarcodeScanner: BarCodeScannerScreen as Screen,
-  DialPad: DialPadScreen as Screen,
-  EditFavorites: EditFavoritesScreen as Screen,
-  Profile: ProfileScreen as Screen,
+  // The scanner brings the camera and a barcode decoder: a chunk of its own.
+  BarcodeScanner: lazyScreen(
+    () => import('../barcode'),
+    (module) => module.BarCodeScannerScreen as Screen,
+    'BarCodeScannerScreen',
+  ),
+  DialPad: signedInScreen('DialPadScreen'),
+  EditFavorites: signedInScreen('EditFavoritesScreen'),
+  Profile: signedInScreen('ProfileScreen'),
   /** The checklist's task screens, in the root stack's order. */
   checklistRoutes: [
-    [NAVIGATION_ROUTES.TASK_DETAILS_SCREEN, TaskDetailsScreen],
-    [NAVIGATION_ROUTES.RENTERS_INSURANCE_DETAILS_SCREEN, RentersInsuranceScreen],
-    [NAVIGATION_ROUTES.PAYMENTS_DETAILS_SCREEN, PaymentsDetailsScreen],
-    [NAVIGATION_ROUTES.EMERGENCY_CONTACT_DETAILS_SCREEN, EmergencyContactDetailsScreen],
-    [NAVIGATION_ROUTES.RENT_REPORTING_DETAILS_SCREEN, RentReportingDetailsScreen],
-    [NAVIGATION_ROUTES.PETS_INFO_DETAILS_SCREEN, PetsInfoDetailsScreen],
-    [NAVIGATION_ROUTES.VEHICLES_INFO_DETAILS_SCREEN, VehiclesInfoDetailsScreen],
-    [NAVIGATION_ROUTES.PROOF_OF_UTILITIES_DETAILS_SCREEN, ProofOfUtilitiesDetailsScreen],
+    [NAVIGATION_ROUTES.TASK_DETAILS_SCREEN, signedInScreen('TaskDetailsScreen')],
+    [NAVIGATION_ROUTES.RENTERS_INSURANCE_DETAILS_SCREEN, signedInScreen('RentersInsuranceScreen')],
+    [NAVIGATION_ROUTES.PAYMENTS_DETAILS_SCREEN, signedInScreen('PaymentsDetailsScreen')],
+    [
+      NAVIGATION_ROUTES.EMERGENCY_CONTACT_DETAILS_SCREEN,
+      signedInScreen('EmergencyContactDetailsScreen'),
+    ],
+    [NAVIGATION_ROUTES.RENT_REPORTING_DETAILS_SCREEN, signedInScreen('RentReportingDetailsScreen')],
+    [NAVIGATION_ROUTES.PETS_INFO_DETAILS_SCREEN, signedInScreen('PetsInfoDetailsScreen')],
+    [NAVIGATION_ROUTES.VEHICLES_INFO_DETAILS_SCREEN, signedInScreen('VehiclesInfoDetailsScreen')],
+    [
+      NAVIGATION_ROUTES.PROOF_OF_UTILITIES_DETAILS_SCREEN,
+      signedInScreen('ProofOfUtilitiesDetailsScreen'),
+    ],
   ] as readonly (readonly [string, Screen])[],
 };

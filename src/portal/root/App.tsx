@@ -5,7 +5,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AlertHelperProvider } from '../components/portalComponents';
+import { AlertHelperProvider } from '../alertHelper';
 import {
   provideOAuthClientConfigs,
   regionSelected,

@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Icon, IconWithColor } from '../..';
 import { defaultScheme, themer } from '../../theme';
-import { GLYPH_MAP, ICON_FONT_FAMILY, glyphName } from '..';
+import { GLYPH_MAP, ICON_FONT_FAMILY, ICON_NAME_PREFIX, glyphName } from '..';
 import glyphMapFile from '../generated/glyphMap.json';
 import selection from '../generated/selection.json';
 
@@ -151,6 +151,16 @@ describe('icon font', () => {
     expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : 1)));
     expect(new Set(names).size).toBe(names.length);
     expect(glyphMapFile).toEqual(GLYPH_MAP);
+  });
+
+  it('draws from a glyph map that agrees with the selection record', () => {
+    expect(ICON_FONT_FAMILY).toBe(selection.preferences.fontPref.metadata.fontFamily);
+    expect(ICON_NAME_PREFIX).toBe(selection.preferences.fontPref.prefix);
+    expect(GLYPH_MAP).toEqual(
+      Object.fromEntries(
+        selection.icons.map(({ properties }) => [properties.name, properties.code]),
+      ),
+    );
   });
 
   it.each([...NAMES_ASKED_FOR, ...namesInSources()])('has a glyph for "%s"', (name) => {

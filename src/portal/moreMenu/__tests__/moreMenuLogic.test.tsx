@@ -125,6 +125,15 @@ describe('the menu search', () => {
     expect(searchMenu('', flat)).toEqual([]);
   });
 
+  it('searches the list it is given when the menu changes between keystrokes', () => {
+    expect(searchMenu('Inbox', flat).map((match) => match.title)).toContain('My Messages');
+    const withoutMessaging = flatEntries(shownSections(resident(['PAYMENT_CENTER']), press));
+    expect(searchMenu('Inbox', withoutMessaging).map((match) => match.title)).not.toContain(
+      'My Messages',
+    );
+    expect(searchMenu('Inbox', flat).map((match) => match.title)).toContain('My Messages');
+  });
+
   it('covers every menu entry with a title', () => {
     expect(MENU_ITEMS.every((item) => typeof item.title === 'string')).toBe(true);
   });

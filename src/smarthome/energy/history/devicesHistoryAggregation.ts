@@ -10,6 +10,7 @@ import { roundHalfUp } from '../rounding';
 import {
   freqToMomentDurationSingular,
   type AggregateBucket,
+  type AggregateSummary,
   type CalendarField,
   type CalendarUnit,
   type StateHistoryEvent,
@@ -24,27 +25,39 @@ const isKnown = (value: unknown): value is number =>
 
 // ---- Parsed times, once per list --------------------------------------------------------------
 
-interface ParsedTimes {
-  starts: Float64Array;
-  ends: Float64Array;
+// Start and end instants (ms) per list, each parsed at the first use of that end of the list: the
+// running totals read only ends, the averages only starts.
+const parsedStarts = new WeakMap<Buckets, Float64Array>();
+const parsedEnds = new WeakMap<Buckets, Float64Array>();
+
+function parseAll(buckets: Buckets, key: 'start_time' | 'end_time'): Float64Array {
+  const times = new Float64Array(buckets.length);
+  for (let i = 0; i < buckets.length; i += 1) times[i] = Date.parse(buckets[i]?.[key]);
+  return times;
 }
 
-const parsedTimes = new WeakMap<Buckets, ParsedTimes>();
-
-/** Start and end instants (ms) of every bucket of the list, parsed at the first use of the list. */
-function timesOf(buckets: Buckets): ParsedTimes {
-  let parsed = parsedTimes.get(buckets);
-  if (!parsed) {
-    const starts = new Float64Array(buckets.length);
-    const ends = new Float64Array(buckets.length);
-    for (let i = 0; i < buckets.length; i += 1) {
-      starts[i] = Date.parse(buckets[i]?.start_time);
-      ends[i] = Date.parse(buckets[i]?.end_time);
-    }
-    parsed = { starts, ends };
-    parsedTimes.set(buckets, parsed);
+function startsOf(buckets: Buckets): Float64Array {
+  let starts = parsedStarts.get(buckets);
+  if (!starts) {
+    starts = parseAll(buckets, 'start_time');
+    parsedStarts.set(buckets, starts);
   }
-  return parsed;
+  return starts;
+}
+
+function endsOf(buckets: Buckets): Float64Array {
+  let ends = parsedEnds.get(buckets);
+  if (!ends) {
+    ends = parseAll(buckets, 'end_time');
+    parsedEnds.set(buckets, ends);
+  }
+  return ends;
+}
+
+/** The end instant of one bucket: from the list's table when it exists, else parsed alone. */
+function endOf(buckets: Buckets, index: number): number {
+  const ends = parsedEnds.get(buckets);
+  return ends ? ends[index] : Date.parse(buckets[index]?.end_time);
 }
 
 // ---- Meter functions ----------------------------------------------------------------------------
@@ -74,13 +87,25 @@ export function getPulseCountsFromAggregateRange(
   transform: (value: number) => number = (value) => value,
 ): RunningTotal[] {
   if (!buckets || buckets.length === 0) return [];
-  const { ends } = timesOf(buckets);
-  const order = Array.from(buckets.keys()).sort((a, b) => ends[a] - ends[b]);
+  const ends = endsOf(buckets);
+  // History arrives in order: the sort (stable, so equal ends keep their order) only when it is not.
+  let ordered = true;
+  for (let i = 1; i < ends.length && ordered; i += 1) ordered = ends[i - 1] <= ends[i];
+  const totals: RunningTotal[] = new Array(buckets.length);
   let total = 0;
-  return order.map((i) => {
+  if (ordered) {
+    for (let i = 0; i < buckets.length; i += 1) {
+      total = transform(bucketValue(buckets[i]) ?? 0) + total;
+      totals[i] = { timestamp: buckets[i].end_time, value: total };
+    }
+    return totals;
+  }
+  const order = Array.from(buckets.keys()).sort((a, b) => ends[a] - ends[b]);
+  order.forEach((i, at) => {
     total = transform(bucketValue(buckets[i]) ?? 0) + total;
-    return { timestamp: buckets[i].end_time, value: total };
+    totals[at] = { timestamp: buckets[i].end_time, value: total };
   });
+  return totals;
 }
 
 const countsPulses = (meter: HistoryMeter) =>
@@ -118,7 +143,8 @@ export function filterAggregateData(
 ): AggregateBucket[] {
   const from = toMillis(start);
   const to = toMillis(end);
-  const { starts, ends } = timesOf(buckets);
+  const starts = startsOf(buckets);
+  const ends = endsOf(buckets);
   const kept: AggregateBucket[] = [];
   for (let i = 0; i < buckets.length; i += 1) {
     if (ends[i] <= to && starts[i] >= from) kept.push(buckets[i]);
@@ -173,38 +199,18 @@ export function summaryNumberFormatter(value: number): string {
 
 // ---- Gap filling ------------------------------------------------------------------------------
 
-interface KnownNeighbours {
-  /** The value of the nearest bucket before i with a known value (NaN: none). */
-  before: Float64Array;
-  /** The first known value from i onwards (NaN: none). */
-  fromHere: Float64Array;
+// A screen asks for every index in order, so each answer is found from the one before: the last
+// unknown index asked for in a list, the nearest known value before it (NaN: none) and, when there
+// was none, the first known value from it onwards and where it stands. A sweep over a gap then costs
+// one step per index instead of a scan back over the whole gap each time.
+interface GapScan {
+  index: number;
+  before: number;
+  fromHere: number;
+  fromAt: number;
 }
 
-const knownNeighbours = new WeakMap<Buckets, KnownNeighbours>();
-
-function neighboursOf(buckets: Buckets): KnownNeighbours {
-  let found = knownNeighbours.get(buckets);
-  if (!found) {
-    const n = buckets.length;
-    const before = new Float64Array(n);
-    const fromHere = new Float64Array(n);
-    let last = NaN;
-    for (let i = 0; i < n; i += 1) {
-      before[i] = last;
-      const value = bucketValue(buckets[i]);
-      if (isKnown(value)) last = value;
-    }
-    let next = NaN;
-    for (let i = n - 1; i >= 0; i -= 1) {
-      const value = bucketValue(buckets[i]);
-      if (isKnown(value)) next = value;
-      fromHere[i] = next;
-    }
-    found = { before, fromHere };
-    knownNeighbours.set(buckets, found);
-  }
-  return found;
-}
+const lastGapScans = new WeakMap<Buckets, GapScan>();
 
 /**
  * The value to show for the bucket at `index`: a known value as it is; 0 for a bucket that ends after
@@ -216,10 +222,41 @@ export function replaceEmptyAggregateValueWithKnownValue(
   buckets: Buckets,
 ): number {
   if (isKnown(value)) return value;
-  if (timesOf(buckets).ends[index] > Date.now()) return 0;
-  const { before, fromHere } = neighboursOf(buckets);
-  if (!Number.isNaN(before[index])) return before[index];
-  return Number.isNaN(fromHere[index]) ? 0 : fromHere[index];
+  if (endOf(buckets, index) > Date.now()) return 0;
+  const last = lastGapScans.get(buckets);
+  let before = NaN;
+  for (let i = index - 1; i >= 0; i -= 1) {
+    const found = bucketValue(buckets[i]);
+    if (isKnown(found)) {
+      before = found;
+      break;
+    }
+    // Every bucket from here to `index` is unknown: the nearest known value before is the last scan's.
+    if (last && i === last.index) {
+      before = last.before;
+      break;
+    }
+  }
+  let fromHere = NaN;
+  let fromAt = -1;
+  if (Number.isNaN(before)) {
+    if (last && Number.isNaN(last.before) && last.index <= index && index <= last.fromAt) {
+      ({ fromHere, fromAt } = last);
+    } else {
+      fromAt = buckets.length;
+      for (let i = index; i < buckets.length; i += 1) {
+        const found = bucketValue(buckets[i]);
+        if (isKnown(found)) {
+          fromHere = found;
+          fromAt = i;
+          break;
+        }
+      }
+    }
+  }
+  lastGapScans.set(buckets, { index, before, fromHere, fromAt });
+  if (!Number.isNaN(before)) return before;
+  return Number.isNaN(fromHere) ? 0 : fromHere;
 }
 
 // ---- Raw state events -------------------------------------------------------------------------
@@ -358,20 +395,23 @@ const defaultSetter: ValueSetter = (bucket, value) => {
   return bucket;
 };
 
-/** A deep copy of a plain record (objects and lists copied, other values shared). */
-function copyPlain<T>(value: T): T {
-  if (Array.isArray(value)) return value.map(copyPlain) as T;
-  if (typeof value === 'object' && value !== null) {
-    const copy: Record<string, unknown> = {};
-    for (const key of Object.keys(value))
-      copy[key] = copyPlain((value as Record<string, unknown>)[key]);
-    return copy as T;
-  }
-  return value;
+/**
+ * A copy of a bucket that the setter may change: the bucket and each of its summaries copied, so
+ * the caller's list never changes. A summary holds plain values only.
+ */
+function copyBucket(bucket: AggregateBucket): AggregateBucket {
+  // One literal with every field: an object that gains a field after it is made is slower to build.
+  return Array.isArray(bucket.summaries)
+    ? { ...bucket, summaries: bucket.summaries.map(copySummary) }
+    : { ...bucket };
 }
+
+const copySummary = (summary: AggregateSummary) =>
+  typeof summary === 'object' && summary !== null ? { ...summary } : summary;
 
 /** The calendar field of a local instant (0 = Sunday for "day"; "week" by the current locale). */
 function fieldOf(millis: number, field: CalendarField): number {
+  if (Number.isNaN(millis)) return NaN;
   const date = new Date(millis);
   switch (field) {
     case 'hour':
@@ -389,6 +429,8 @@ function fieldOf(millis: number, field: CalendarField): number {
   }
 }
 
+const QUARTER_HOUR_MS = 15 * 60 * 1000;
+
 export class AggregateTrendCalculator {
   readonly calculatorFunction: CalculatorFunction;
   readonly valueGetter: ValueGetter;
@@ -403,8 +445,19 @@ export class AggregateTrendCalculator {
   ) {
     this.valueGetter = valueGetter ?? defaultGetter;
     this.valueSetter = valueSetter ?? defaultSetter;
+    this.customCalculator = calculatorFunction !== undefined;
     this.calculatorFunction =
       calculatorFunction ?? ((groups, isEmpty) => this.calculateAverage(groups, isEmpty));
+  }
+
+  private readonly customCalculator: boolean;
+
+  /** Whether the averages are this class's own, unchanged by a caller or a subclass. */
+  private averagesPlainly(): boolean {
+    return (
+      !this.customCalculator &&
+      this.calculateAverage === AggregateTrendCalculator.prototype.calculateAverage
+    );
   }
 
   /**
@@ -435,19 +488,45 @@ export class AggregateTrendCalculator {
     ) {
       return this.calculated;
     }
-    const { starts } = timesOf(buckets);
-    const fields = new Float64Array(buckets.length);
+    const starts = startsOf(buckets);
+    // A plain list: the fields are small whole numbers (or NaN), which the maps below look up
+    // fastest as they are; read back from a typed array they would be doubles.
+    const fields: number[] = new Array(buckets.length);
+    // The plain average needs no groups: it is summed in the same pass that reads the fields.
+    const plainAverage = this.averagesPlainly();
     const groups: BucketGroups = new Map();
+    const sums = new Map<number, { total: number; count: number }>();
+    // Every zone's offset and clock change falls on a quarter hour, so all instants of one quarter
+    // hour share their calendar fields: history in order reads one date per quarter, not per bucket.
+    let quarter = NaN;
+    let quarterValue = NaN;
     for (let i = 0; i < buckets.length; i += 1) {
-      const value = fieldOf(starts[i], field);
+      const at = Math.floor(starts[i] / QUARTER_HOUR_MS);
+      if (at !== quarter) {
+        quarter = at;
+        quarterValue = fieldOf(starts[i], field);
+      }
+      const value = quarterValue;
       fields[i] = value;
+      if (plainAverage) {
+        const read = this.valueGetter(buckets[i]);
+        const sum = sums.get(value);
+        if (!sum) sums.set(value, { total: 0 + (read as number), count: 1 });
+        else if (!isEmpty(read)) {
+          sum.total += read as number;
+          sum.count += 1;
+        }
+        continue;
+      }
       const group = groups.get(value);
       if (group) group.push(buckets[i]);
       else groups.set(value, [buckets[i]]);
     }
-    const averages = this.calculatorFunction(groups, isEmpty);
+    const averages = plainAverage
+      ? new Map([...sums].map(([value, sum]) => [value, sum.total / sum.count]))
+      : this.calculatorFunction(groups, isEmpty);
     this.calculated = buckets.map((bucket, i) =>
-      this.valueSetter(copyPlain(bucket), averages.get(fields[i]) as number),
+      this.valueSetter(copyBucket(bucket), averages.get(fields[i]) as number),
     );
     this.cachedFor = key;
     return this.calculated;
@@ -515,7 +594,7 @@ export class AggregatedStateHistoryByPeriodHelper {
     chunks = {};
     const buckets = this.buckets;
     if (buckets && buckets.length > 0) {
-      const { ends } = timesOf(buckets);
+      const ends = endsOf(buckets);
       // A period starts at a local midnight, so every instant of one local day has the same key.
       const keyByDay = new Map<number, string>();
       for (let i = 0; i < buckets.length; i += 1) {

@@ -45,6 +45,21 @@ describe('meter functions', () => {
     expect(getPulseCountsFromAggregateRange([])).toEqual([]);
   });
 
+  it('keeps buckets with the same end in their order, whether the list arrives sorted or not', () => {
+    const [early, late] = hourly('2026-12-01T00:00:00Z', [3, 0]);
+    const sameEndA = { ...late, summaries: [{ value: 1 }] };
+    const sameEndB = { ...late, summaries: [{ value: 2 }] };
+    const totals = (list: AggregateBucket[]) =>
+      getPulseCountsFromAggregateRange(list).map((t) => [t.timestamp, t.value]);
+    const expected = [
+      [early.end_time, 3],
+      [late.end_time, 4],
+      [late.end_time, 6],
+    ];
+    expect(totals([early, sameEndA, sameEndB])).toEqual(expected);
+    expect(totals([sameEndA, early, sameEndB])).toEqual(expected);
+  });
+
   const water: HistoryMeter = {
     deviceId: 'wm-1',
     propertyId: 'p-1',
@@ -193,6 +208,55 @@ describe('gap filling', () => {
     expect(replaceEmptyAggregateValueWithKnownValue(value, index, buckets)).toBe(shown);
   });
 
+  it('gives the same answers before and after the list’s times are parsed as a table', () => {
+    const fresh = hourly('2026-12-17T06:00:00Z', [
+      undefined,
+      5,
+      undefined,
+      undefined,
+      8,
+      undefined,
+    ]);
+    fresh.push({ start_time: 'not a time', end_time: 'not a time', summaries: [{}] });
+    const shown = () =>
+      fresh.map((bucket, i) =>
+        replaceEmptyAggregateValueWithKnownValue(bucket.summaries?.[0]?.value, i, fresh),
+      );
+    const before = shown();
+    filterAggregateData(fresh, '2026-12-17T00:00:00Z', '2026-12-18T00:00:00Z');
+    expect(shown()).toEqual(before);
+    expect(before).toEqual([5, 5, 5, 5, 8, 8, 8]);
+  });
+
+  it.each([
+    ['a long gap after a known value', [7, ...Array(80).fill(undefined), 9], 60, 7],
+    ['a long gap at the start', [...Array(80).fill(undefined), 9], 10, 9],
+    ['a long gap at the start, far from its end', [...Array(80).fill(undefined), 9], 40, 9],
+    ['a gap that reaches the end', [...Array(80).fill(undefined)], 40, 0],
+  ])('fills %s with its nearest known value', (_name, values, index, shown) => {
+    const long = hourly('2026-12-10T00:00:00Z', values);
+    expect(replaceEmptyAggregateValueWithKnownValue(undefined, index, long)).toBe(shown);
+    // A second call, which may read the neighbour tables the first one built, agrees.
+    expect(replaceEmptyAggregateValueWithKnownValue(undefined, index, long)).toBe(shown);
+  });
+
+  it.each([
+    ['in order', (n: number) => Array.from({ length: n }, (_v, i) => i)],
+    ['backwards', (n: number) => Array.from({ length: n }, (_v, i) => n - 1 - i)],
+    ['leaping about', (n: number) => Array.from({ length: n }, (_v, i) => (i * 7) % n)],
+  ])('gives every index the nearest known value when asked %s', (_name, order) => {
+    const values = [undefined, undefined, 4, undefined, undefined, undefined, 6, 0, undefined];
+    const gaps = hourly('2026-12-10T00:00:00Z', values);
+    const expected = [4, 4, 4, 4, 4, 4, 6, 0, 0];
+    for (const i of order(gaps.length)) {
+      expect(replaceEmptyAggregateValueWithKnownValue(values[i], i, gaps)).toBe(expected[i]);
+    }
+    // A caller's own unknown value for a bucket that holds one: the bucket's value still counts for
+    // the buckets after it.
+    expect(replaceEmptyAggregateValueWithKnownValue(undefined, 6, gaps)).toBe(4);
+    expect(replaceEmptyAggregateValueWithKnownValue(undefined, 8, gaps)).toBe(0);
+  });
+
   it('gives 0 for a past list without any known value', () => {
     const empty = hourly('2026-12-16T00:00:00Z', [undefined, null, undefined]);
     expect(replaceEmptyAggregateValueWithKnownValue(undefined, 1, empty)).toBe(0);
@@ -212,6 +276,17 @@ describe('averages by calendar field', () => {
     const result = calculator.calculate(list, 'day', (v) => v === 0);
     expect(result.map((b) => b.summaries?.[0]?.value)).toEqual([5, 9, 5, 5]);
     expect(list[0].summaries?.[0]?.value).toBe(4);
+  });
+
+  it('gives copies: the caller’s buckets and summaries stay as they were, other fields are kept', () => {
+    const withExtra = list.map((bucket) => ({ ...bucket, meter: 'em-1' }));
+    const result = new AggregateTrendCalculator().calculate(withExtra, 'day');
+    result.forEach((bucket, i) => {
+      expect(bucket).not.toBe(withExtra[i]);
+      expect(bucket.summaries?.[0]).not.toBe(withExtra[i].summaries?.[0]);
+      expect(bucket).toMatchObject({ meter: 'em-1', start_time: withExtra[i].start_time });
+    });
+    expect(withExtra.map((b) => b.summaries?.[0]?.value)).toEqual([4, 9, 6, 0]);
   });
 
   it('counts every value when nothing is rejected, and one bucket keeps its own', () => {

@@ -1,0 +1,50 @@
+// A screen whose code arrives on demand: the login screen draws before the signed-in portal's code
+// has loaded. Until the code is there the screen shows a spinner; a chunk that cannot be loaded
+// (offline, a new deployment removed it) throws into the portal root's error boundary, which reports
+// it and offers a restart, instead of leaving a blank screen.
+import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+// Each screen takes its own route props.
+type Screen = ComponentType<any>;
+
+function ScreenPlaceholder() {
+  return (
+    <View style={styles.fill} testID="lazy-screen-placeholder">
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+/**
+ * `pick` chooses the screen from the module that `load` brings. `loaded` gives the module when it is
+ * already there (loaded ahead): the screen then draws at once, without a pass through the spinner.
+ */
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => Screen,
+  name: string,
+  loaded: () => M | undefined = () => undefined,
+): Screen {
+  const Loaded = lazy(async () => ({ default: pick(await load()) }));
+  function LazyScreen(props: object) {
+    // Chosen at the first render and kept: switching from the spinner's branch to this one later
+    // would mount the screen afresh and lose its state.
+    const [Ready] = useState(() => {
+      const module = loaded();
+      return module === undefined ? null : pick(module);
+    });
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={<ScreenPlaceholder />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
