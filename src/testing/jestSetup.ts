@@ -52,4 +52,3 @@ jest.mock('expo-crypto', () => {
         .digest(options.encoding === 'base64' ? 'base64' : 'hex'),
   };
 });
-

@@ -5,7 +5,8 @@
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-// Each screen takes its own route props.
+// Each screen takes its own route props, which the navigator checks where the screen is declared.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- route props differ per screen
 type Screen = ComponentType<any>;
 
 function ScreenPlaceholder() {
