@@ -96,7 +96,11 @@ export const portalFlowScenarios = {
     await signIn(run);
 
     // "Send Message": the messages page loads and its compose dialog opens by itself.
-    await page.getByLabel('Send Message', { exact: true }).first().click();
+    await page
+      .getByLabel('Send Message', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
     await frameShows(page, MAPLE, 'Write to the property office');
     await shot('quick link dialog');
 
@@ -111,7 +115,11 @@ export const portalFlowScenarios = {
     // The "Claim Rewards" quick link on another visit: its own route, not the loyalty app's start.
     await page.getByTestId('tab-Home').click();
     await frameShows(page, MAPLE, 'Maple Court');
-    await page.getByLabel('Claim Rewards', { exact: true }).first().click();
+    await page
+      .getByLabel('Claim Rewards', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
     await frameShows(page, LOYALTY, 'Rewards route: /rewards/earned');
     await shot('rewards route from a quick link');
 
@@ -122,8 +130,8 @@ export const portalFlowScenarios = {
     await frameShows(page, MAPLE, 'You have 3 unread messages.');
     await page.getByTestId('tab-Rewards').click();
     await frameShows(page, LOYALTY, 'Rewards route: /actions');
-    await page.getByLabel('ProfileIcon').filter({ visible: true }).first().click();
-    await page.getByLabel('Close menu').first().click(WAIT);
+    await page.getByTestId('ProfileIcon').filter({ visible: true }).first().click();
+    await page.getByTestId('Close menu').first().click(WAIT);
     await frameShows(page, MAPLE, 'Maple Court');
     if (await messagesOnScreen(page)) throw new Error('the Home tab shows the Messages page');
     await shot('home after messages, rewards and the profile');
@@ -154,13 +162,13 @@ export const portalFlowScenarios = {
       await page.getByTestId('tab-Home').click();
       await frameShows(page, MAPLE, 'Maple Court');
       await context.setOffline(true);
-      await page.getByLabel('CommunitySelector', { exact: true }).click();
-      await page.getByLabel('CommunitySelector-Birch Commons').click(WAIT);
+      await page.getByTestId('CommunitySelector').click();
+      await page.getByTestId('CommunitySelector-Birch Commons').click(WAIT);
       await unreachableShows(page, shot, 'community switch offline');
       await context.setOffline(false);
       await frameShows(page, BIRCH, 'Birch Commons', 60_000);
       await page
-        .getByLabel('CommunitySelector', { exact: true })
+        .getByTestId('CommunitySelector')
         .getByText('Birch Commons, Unit 717')
         .waitFor(WAIT);
       if (await page.getByText('Continue to Login').count()) {

@@ -57,9 +57,10 @@ const browser = await chromium.launch({
 let passed = 0;
 let failed = 0;
 const consoleTexts = [];
-// E2E_ONLY=text runs only the scenarios whose names hold that text (while working on one).
+// E2E_ONLY=text runs only the scenarios whose names hold that text (while working on one; `a|b` for either).
 const chosen = Object.entries(scenarios).filter(
-  ([name]) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY),
+  ([name]) =>
+    !process.env.E2E_ONLY || process.env.E2E_ONLY.split('|').some((part) => name.includes(part)),
 );
 for (const [name, run] of chosen) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -103,8 +104,8 @@ for (const [name, run] of chosen) {
 }
 
 // Nothing that left the app may hold a credential: the log sink and the browser console. A sink that
-// received nothing proves nothing.
-if (!sandbox.logSink.some((entry) => entry.kind === 'log')) {
+// received nothing proves nothing (a walk of chosen scenarios may write none).
+if (!process.env.E2E_ONLY && !sandbox.logSink.some((entry) => entry.kind === 'log')) {
   failed += 1;
   console.log('  ✕ the log sink received entries of the portal logger: none arrived');
 }

@@ -32,12 +32,10 @@ export const slowNetworkScenarios = {
     await popup.locator('input[name=login]').fill('avery');
     await popup.locator('input[name=password]').fill('any password');
     const signedIn = Date.now();
+    // Listened for before the press: over the slow network the popup may close before a later wait.
+    const closed = popup.waitForEvent('close', { timeout: 60_000 });
     await popup.locator('button[type=submit]').click();
-    await popup
-      .locator('button[type=submit]')
-      .click({ timeout: 20_000 })
-      .catch(() => undefined);
-    await popup.waitForEvent('close', { timeout: 60_000 });
+    await closed;
     await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
     await shot('signed in over a slow network');
     const seconds = (Date.now() - signedIn) / 1000;
