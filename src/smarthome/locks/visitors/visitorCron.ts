@@ -3,7 +3,7 @@ import {
   readCronTime,
   readDayField,
   writeCronTime,
-} from '../../automation/schedules/scheduleUtils';
+} from '../../scheduling/scheduleUtils';
 import type { VisitorScheduleEvent } from './visitorScheduleTypes';
 
 /** The minute and hour fields of a time: 9.25 gives "15 9". */
