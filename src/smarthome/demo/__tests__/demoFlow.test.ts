@@ -7,12 +7,7 @@ import { initializeNavigation } from '../../../kit/navigation';
 import { registerDeepLinkReducer } from '../../../core/slices/deepLink';
 import { registerNetworkInfoReducer } from '../../../core/slices/networkInfo';
 import { registerAssignmentsReducer } from '../../session/assignments';
-import {
-  registerAuthReducer,
-  doLogoutOperation,
-  authSelectors,
-  setEnvironment,
-} from '../../session/auth';
+import { registerAuthReducer, authSelectors, setEnvironment } from '../../session/auth';
 import { registerDashboardReducer } from '../../session/dashboard';
 import { registerFeatureFlagsReducer, getIotCloudFeatureFlags } from '../../session/featureFlags';
 import { registerNoticesReducer } from '../../session/notices';
@@ -25,6 +20,7 @@ import { registerReviewRatingsReducer } from '../../session/reviewRatings';
 import { registerLocksReducer } from '../../locks/locks';
 import { registerBmxReducer } from '../../locks/bmx';
 import { registerDevicesReducer, devicesSelectors } from '../../devices';
+import { doLogout as doLogoutOperation } from '../../flows/signOut';
 import { registerThermostatsReducer } from '../../devices/thermostats';
 import { registerUtilityBillingReducer } from '../../energy/utility';
 import { registerGoalsReducer } from '../../energy/goals';

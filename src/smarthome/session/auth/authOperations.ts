@@ -1,8 +1,6 @@
 // The smart-home sign-in: the OAuth flows, saving and clearing tokens, the one token timer, the token
 // check and the environment. The hooks that run after a sign-in or refresh are in authHooks.ts.
-import { LOGGED_OUT_EVT, analytics } from '../../../core/analytics';
 import { isEnvironment } from '../../../core/config/appConfig';
-import { LOGOUT } from '../../../core/config/globalConstants';
 import { getLogger, initialize as initializeLogging } from '../../../core/logging';
 import {
   secureInfoDeleteWithRetries,
@@ -13,46 +11,14 @@ import { clearLongRunningTimer, setLongRunningTimer } from '../../../core/timer'
 import { biometrics } from '../../../platform/biometrics';
 import { makerPackage } from '../../../platform/makerPackage';
 import type { OAuthResult } from '../../../platform/oauth';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { setDemoIntercomBridge } from '../../../platform/intercomBridge';
-import { nearbyLocksController, setDemoLockSdk } from '../../../platform/lockSdk';
-import { resetScenes } from '../../automation/scenes/scenesActions';
-import { resetSchedules } from '../../automation/schedules/schedulesActions';
-import { geolocationOperations } from '../../automation/automationStandIns';
-import { resetDevices } from '../../devices/devicesOperations';
-import { DEVICES_STORAGE_KEY } from '../../devices/devicesTypes';
-import {
-  setAccessTokenToNativeWidget,
-  setDemoModeToNativeWidget,
-} from '../../devices/nativeWidgetActions';
-import { resetThermostats } from '../../devices/thermostats/thermostatsActions';
-import { doBMXLogout } from '../../locks/bmx/bmxOperations';
-import {
-  deinitialize,
-  resetLocks,
-  setAccessToken as setLockSdkAccessToken,
-} from '../../locks/locks/locksOperations';
-import { stopMobileKeyService } from '../../locks/mobileKey/mobileKeyOperations';
-import { resetDashboard } from '../dashboard/dashboardActions';
-import { resetMaintenanceForm } from '../maintenance/maintenanceActions';
-import { unregisterPushMethods } from '../notifications/notificationsOperations';
+import { setAccessTokenToNativeWidget } from '../../devices/nativeWidgetActions';
+import { setAccessToken as setLockSdkAccessToken } from '../../locks/locks/locksOperations';
 import { propertySelectors } from '../property';
-import { resetProperties } from '../property/propertyActions';
-import {
-  detachPropertyEventStreamEnvironmentChangeListeners,
-  stopPropertyEventStream,
-} from '../property/propertyEventStream';
-import { resetUser } from '../user/userActions';
-import { selectors as userSelectors } from '../user/userSelectors';
-import { userIdentityController } from '../userIdentity';
 import { authorizeHooks, getUserInfoNext, refreshHooks, type NextOperation } from './authHooks';
 import {
   clearTokensAction,
   doAuthorizeAction,
   doRefreshTokenAction,
-  doRevokeAccessTokenAction,
-  doRevokeRefreshTokenAction,
-  setIsDemoModeAction,
   getEnvironmentFromStorage,
   gotRefreshFromSecureStorage,
   saveTokensAction,
@@ -150,6 +116,11 @@ const toUtc = (date: string | null | undefined): string | null => {
  */
 /** Counts token saves, so a reset that comes due after a new sign-in can tell it is stale. */
 let tokenSaves = 0;
+
+/** How many token responses were saved since start: a sign-out's later reset compares it. */
+export function tokenSaveCount(): number {
+  return tokenSaves;
+}
 
 export const saveTokens = (response: OAuthResult) => (dispatch: Dispatch, getState: GetState) => {
   tokenSaves += 1;
@@ -313,93 +284,6 @@ export const setEnvironmentFromStorage = (next?: () => void) => (dispatch: Dispa
     }),
   );
 
-// ---- sign-out and reset ----
-
-/** How long a sign-out waits for the refresh-token revocation before it resets the slices anyway. */
-export const RESET_AFTER_REVOCATION_MS = 10_000;
-
-/**
- * Every smart-home slice and the two stores back to their start. Slices not named here (auth and
- * notifications among them) follow "global.LOGOUT" on their own.
- */
-export const resetAll = () => (dispatch: Dispatch) => {
-  dispatch(resetDevices());
-  dispatch(resetDashboard());
-  dispatch(resetMaintenanceForm());
-  dispatch(resetProperties());
-  dispatch(resetScenes());
-  dispatch(resetSchedules());
-  dispatch(resetThermostats());
-  dispatch(resetUser());
-  dispatch(resetLocks());
-  dispatch(setIsDemoModeAction(false));
-  dispatch(setDemoModeToNativeWidget(false));
-  userIdentityController.reset();
-  nearbyLocksController.cleanup();
-};
-
-/**
- * Clears and revokes both tokens. The reset runs once: when the refresh-token revocation finishes
- * or when it has not answered in time, whichever comes first; a reset that comes due after a new
- * sign-in saved tokens is dropped, since it would wipe the new session's slices.
- */
-export const revokeTokens = () => (dispatch: Dispatch, getState: GetState) => {
-  const { accessToken, refreshToken } = authSelectors.getCredentials(getState());
-  dispatch(clearTokens());
-  dispatch(stopTokenTimer());
-  const config = getConfig(getState);
-  const savesAtSignOut = tokenSaves;
-  let done = false;
-  const resetOnce = () => {
-    if (done) return;
-    done = true;
-    clearLongRunningTimer(bound);
-    if (tokenSaves !== savesAtSignOut) {
-      logger.info('A new session began before the sign-out reset; it is skipped');
-      return;
-    }
-    dispatch(resetAll());
-  };
-  const bound = setLongRunningTimer(resetOnce, RESET_AFTER_REVOCATION_MS);
-  dispatch(doRevokeAccessTokenAction(config, accessToken));
-  dispatch(doRevokeRefreshTokenAction(config, refreshToken, { onFinish: resetOnce }));
-};
-
-/** The sign-out. "logged_out" is logged when the operation is made, before it runs. */
-export const doLogout = () => {
-  void analytics.logEvent(LOGGED_OUT_EVT);
-  return async (dispatch: Dispatch, getState: GetState) => {
-    dispatch(setIsDemoModeAction(false));
-    dispatch(setAccessTokenToNativeWidget());
-    dispatch(setDemoModeToNativeWidget(false));
-    const state = getState();
-    makerPackage.updateEnvironment(authSelectors.getEnvironment(state));
-    if (propertySelectors.isLockEnabled(state)) dispatch(deinitialize());
-    if (
-      propertySelectors.isRodarGatewayAccessManagerEnabled(state) &&
-      userSelectors.getUserPreferences(state).wantsMobileKeyEnabled === true
-    ) {
-      dispatch(stopMobileKeyService());
-    }
-    await dispatch(doBMXLogout(authSelectors.getToken(getState()) || ''));
-    // The lock SDK and intercom have been told of the sign-out; a browser's demo stand-ins end here.
-    setDemoLockSdk(false);
-    setDemoIntercomBridge(false);
-    // This phone stops receiving the user's pushes (doors, visitors, intercom); sent while the
-    // token is still held, not awaited. The stored token maps stay.
-    dispatch(unregisterPushMethods());
-    dispatch(revokeTokens());
-    void keyValueStore.removeItem(DEVICES_STORAGE_KEY).catch(() => undefined);
-    // A socket left open would keep pushing the previous unit's events.
-    dispatch(stopPropertyEventStream());
-    detachPropertyEventStreamEnvironmentChangeListeners();
-    // The background service posts crossings on its own; with the user's state it would go on
-    // running the signed-out user's scenes. Fences and the flag stay for the next sign-in.
-    dispatch(geolocationOperations.stopGeofencingForSignOut());
-    dispatch({ type: LOGOUT });
-  };
-};
-
 export const authOperations = {
   checkTokenValidity,
   doAuthorize,
@@ -415,9 +299,6 @@ export const authOperations = {
   secureInfoGetWithRetries,
   secureInfoSetWithRetries,
   secureInfoDeleteWithRetries,
-  doLogout,
-  resetAll,
-  revokeTokens,
   getUserInfoNext,
 };
 

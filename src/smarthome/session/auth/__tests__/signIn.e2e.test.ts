@@ -30,7 +30,6 @@ import {
 } from '../../property/propertyEventStream';
 import { cloneUserInitialState, userReducer, userSelectors } from '../../user';
 import {
-  authOperations,
   authReducer,
   authSelectors,
   connectAuthSession,
@@ -42,6 +41,7 @@ import {
   setEnvironment,
 } from '..';
 import { resetAuthOperationsForTests } from '../authOperations';
+import { signOutOperations } from '../../../flows/signOut';
 
 jest.setTimeout(30_000);
 
@@ -165,7 +165,7 @@ it('walks sign-in, user, property, unit, stream, a device event and sign-out', a
 
   const { refreshToken } = authSelectors.getCredentials(store.getState());
   const revocations = () => backends.auth.requests.filter((r) => r.path === '/oauth/revoke').length;
-  await store.dispatch(authOperations.doLogout());
+  await store.dispatch(signOutOperations.doLogout());
   await until(() => revocations() === 2);
   await until(() => socket.closedWith === 1001);
   await until(() => (store.getState().user as { userId: unknown }).userId === null);
