@@ -1,7 +1,7 @@
 // The devices area: vocabulary and records, conversions, controllers, the devices slice and the
 // widget's access points.
 import { reducerRegistry } from '../../core/store/reducerRegistry';
-import { registerDevicesHistoryReducer } from '../energy/energyStandIns';
+import { registerDevicesHistoryReducer } from '../energy/history/devicesHistoryReducer';
 import { devicesReducer } from './devicesReducer';
 import { REDUCER_NAME } from './devicesTypes';
 

@@ -17,8 +17,11 @@ import { SCENES, translate, translateUnknown, translateUnknownRaw } from '../../
 import { setDemoModeSceneId } from '../../demo';
 import { DeviceFromApiSerializer } from '../../devices/DeviceFromApiSerializer';
 import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
-import { energyEngagementSelectors } from '../../energy/energyStandIns';
-import { getEnergyEventDetailsFromType, interceptAction } from '../../energy/engagement';
+import {
+  energyEngagementSelectors,
+  getEnergyEventDetailsFromType,
+  interceptAction,
+} from '../../energy/engagement';
 import { NAVIGATION_ROUTES } from '../../navigation';
 import { authSelectors } from '../../session/auth';
 import { propertySelectors } from '../../session/property';

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LOGOUT } from '../../../core/config/globalConstants';
 import { widgetBridgeSimulator } from '../../../platform/widgetBridge/simulator';
 import { createTestStore } from '../../../testing/createTestStore';
-import { feedAccessDevices } from '../../../testing/neighbours';
-import type { AccessControllerLike } from '../../locks/locksStandIns';
+import { answerWith } from '../../../testing/answers';
+import { selectors as locksSelectors } from '../../locks/locks/locksSelectors';
 import { devicesReducer } from '../devicesReducer';
 import { actionTypes } from '../devicesTypes';
 import { devicesSelectors } from '../index';
@@ -12,6 +12,7 @@ import {
   addAccessPointToWidget,
   listWidgetAccessPointsItems,
   mapDeviceDataToNativeAccessPoint,
+  type WidgetAccessSource,
   refreshWidgetAccessPointsItems,
   removeAccessPointFromWidget,
 } from '../widgetAccessPointsOperations';
@@ -169,16 +170,16 @@ describe('widget access point operations', () => {
     const s = store();
     await s.dispatch(addAccessPointToWidget(point('a')));
     await s.dispatch(addAccessPointToWidget(point('gone')));
-    const controller: AccessControllerLike = {
+    const controller: WidgetAccessSource = {
       deviceId: 'a',
       name: 'Front',
       unlockTechnology: 'rodar',
       isAvailable: true,
     };
-    feedAccessDevices(
-      [{ deviceId: 'a', name: 'Front', type: 'SdkLock', class: 'Door Lock' }],
-      [controller, { deviceId: 'new', name: 'New' }],
-    );
+    answerWith(locksSelectors, 'getAllAccessControllersById', {
+      a: controller,
+      new: { deviceId: 'new', name: 'New' },
+    });
     await refreshWidgetAccessPointsItems(s.dispatch as never, s.getState);
     await settle();
     const set = devicesSelectors.getWidgetAccessPoints(s.getState());
@@ -191,16 +192,13 @@ describe('widget access point operations', () => {
     const s = store();
     await s.dispatch(addAccessPointToWidget(point('a')));
     await settle();
-    const controller: AccessControllerLike = {
+    const controller: WidgetAccessSource = {
       deviceId: 'a',
       name: 'Front',
       unlockTechnology: 'brivoOnline',
       isScanned: true,
     };
-    feedAccessDevices(
-      [{ deviceId: 'a', name: 'Front', type: 'SdkLock', class: 'Access' }],
-      [controller],
-    );
+    answerWith(locksSelectors, 'getAllAccessControllersById', { a: controller });
     const sent: string[] = [];
     const dispatch = (action: { type?: string }) => {
       if (typeof action.type === 'string') sent.push(action.type);

@@ -15,7 +15,7 @@ import { AlertHelper } from '../../../kit/alerts';
 import { LOGIN_PROCESS, translate } from '../../../l10n';
 import { biometrics } from '../../../platform/biometrics';
 import type { OAuthResult } from '../../../platform/oauth';
-import { geolocationOperations, initializeGeofencing } from '../../automation/automationStandIns';
+import { geolocationOperations } from '../../automation/geolocation/geolocationOperations';
 import { assignmentsOperations } from '../assignments/assignmentsOperations';
 import { notificationsOperations } from '../notifications/notificationsOperations';
 import { listProperties } from '../property/propertyOperations';
@@ -65,7 +65,7 @@ export function getUserInfoNext(dispatch: Dispatch): ApiCallMeta {
       dispatch(notificationsOperations.listTopicSubscriptions());
       // Not awaited; a failed read of the stored flag only means no geofencing this time.
       void geolocationOperations
-        .verifyGeofenceEnabled(() => dispatch(initializeGeofencing()))
+        .verifyGeofenceEnabled(() => dispatch(geolocationOperations.initializeGeofencing()))
         .catch(() => logger.warn('Could not read whether geofencing is on'));
       void analytics.setUserId(userId);
     },

@@ -13,10 +13,7 @@ import { DEVICES_STORAGE_KEY } from '../../devices/devicesTypes';
 import { resetThermostats } from '../../devices/thermostats/thermostatsActions';
 import { resetTutorialVideos } from '../gettingStarted/gettingStartedActions';
 import { resetMaintenanceForm } from '../maintenance/maintenanceActions';
-import {
-  handleEnergyEventStatusChange,
-  listEnergyProgramsAndEnrollmentsForResidentUnit,
-} from '../../energy/energyStandIns';
+import { energyEngagementOperations } from '../../energy/engagement/energyEngagementOperations';
 import { getIotCloudFeatureFlags } from '../featureFlags/featureFlagsOperations';
 import { listNoticesForProperty } from '../notices/noticesOperations';
 import { selectors as userSelectors } from '../user/userSelectors';
@@ -283,7 +280,7 @@ export const streamHandlers = (): StreamHandlerMap => ({
   [STREAM_EVENT_TYPES.DEVICE_STATE_CHANGE]: (event, dispatch, getState) =>
     handleDeviceStateChange(event.message, dispatch as never, getState),
   [STREAM_EVENT_TYPES.ENERGY_EVENT_STATUS_CHANGE]: (event, dispatch) =>
-    handleEnergyEventStatusChange(event, dispatch as (action: object) => unknown),
+    energyEngagementOperations.handleEnergyEventStatusChange(event, dispatch),
 });
 
 export const unitLoaded = () => (dispatch: Dispatch, getState: GetState) => {
@@ -305,7 +302,10 @@ export const unitLoaded = () => (dispatch: Dispatch, getState: GetState) => {
             member.meta,
           ),
       ],
-      { onFinish: () => dispatch(listEnergyProgramsAndEnrollmentsForResidentUnit()) },
+      {
+        onFinish: () =>
+          dispatch(energyEngagementOperations.listEnergyProgramsAndEnrollmentsForResidentUnit()),
+      },
     ),
   );
 };

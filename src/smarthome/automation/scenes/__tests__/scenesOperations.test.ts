@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as navigationRef from '../../../../kit/navigation/navigationRef';
 import { analyticsRecording } from '../../../../platform/analytics/simulator';
 import { selectors as devicesSelectors } from '../../../devices/devicesSelectors';
-import { energyEngagementSelectors } from '../../../energy/energyStandIns';
+import { energyEngagementSelectors } from '../../../energy/engagement';
 import { setIsDemoModeAction } from '../../../session/auth';
 import { NotificationObservers } from '../../../session/notifications';
 import { propertySelectors } from '../../../session/property';

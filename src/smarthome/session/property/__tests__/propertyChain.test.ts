@@ -18,7 +18,7 @@ import {
 } from '../../../../testing/webSocketServer';
 import { devicesReducer, devicesSelectors, updateDeviceList } from '../../../devices';
 import { rawDevice } from '../../../devices/testDevices';
-import { energyEngagementOperations } from '../../../energy/energyStandIns';
+import { energyEngagementOperations } from '../../../energy/engagement/energyEngagementOperations';
 import { featureFlagsReducer } from '../../featureFlags';
 import { noticesReducer } from '../../notices';
 import { userReducer } from '../../user';
