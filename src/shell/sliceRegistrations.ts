@@ -26,7 +26,7 @@ import { registerUtilityBillingReducer } from '../smarthome/energy/utility';
 import { registerGoalsReducer } from '../smarthome/energy/goals';
 import { registerBenchmarkReducer } from '../smarthome/energy/benchmark';
 import { registerEnergyEngagementReducers } from '../smarthome/energy/engagement';
-import { registerScenesReducer } from '../smarthome/automation/scenes';
+import { registerScenesReducer } from '../smarthome/flows/sceneNotifications';
 import { registerZeltReducer } from '../smarthome/automation/zelt';
 import { initializeNavigation } from '../kit/navigation';
 import { registerDeepLinkReducer } from '../core/slices/deepLink';

@@ -27,12 +27,7 @@ import {
   doRevokeRefreshTokenAction,
   setIsDemoModeAction,
 } from '../session/auth/authActions';
-import {
-  clearTokens,
-  getConfig,
-  stopTokenTimer,
-  tokenSaveCount,
-} from '../session/auth/authOperations';
+import { clearTokens, getConfig, stopTokenTimer } from '../session/auth/authOperations';
 import { selectors as authSelectors } from '../session/auth/authSelectors';
 import { resetDashboard } from '../session/dashboard/dashboardActions';
 import { resetMaintenanceForm } from '../session/maintenance/maintenanceActions';
@@ -46,6 +41,7 @@ import {
 import { resetUser } from '../session/user/userActions';
 import { selectors as userSelectors } from '../session/user/userSelectors';
 import { userIdentityController } from '../session/userIdentity';
+import { tokenSaveCount } from './signIn';
 
 const logger = getLogger('signOut');
 

@@ -15,7 +15,8 @@ import { registerPropertyReducer, propertySelectors } from '../../session/proper
 import { registerUserReducer } from '../../session/user';
 import { registerSchedulesReducer } from '../../automation/schedules';
 import { registerGeolocationReducer } from '../../automation/geolocation';
-import { registerScenesReducer, scenesOperations } from '../../automation/scenes';
+import { scenesOperations } from '../../automation/scenes';
+import { registerScenesReducer } from '../../flows/sceneNotifications';
 import { registerReviewRatingsReducer } from '../../session/reviewRatings';
 import { registerLocksReducer } from '../../locks/locks';
 import { registerBmxReducer } from '../../locks/bmx';
@@ -41,7 +42,8 @@ import {
 } from '../../energy/history';
 import { actionTypes as benchmarkActionTypes } from '../../energy/benchmark/benchmarkTypes';
 import { selectors as userSelectors } from '../../session/user/userSelectors';
-import { doDemoAuthorizeAction, getDemoLocks, registerDemoModeResponder } from '..';
+import { getDemoLocks, registerDemoModeResponder } from '..';
+import { doDemoAuthorizeAction } from '../../flows/demoSignIn';
 
 const refused: { url: string; method: string }[] = [];
 const recorder: HttpFetch = async (url, init) => {

@@ -23,16 +23,18 @@ import { userReducer } from '../../session/user';
 import { userIdentityController } from '../../session/userIdentity';
 import {
   authReducer,
-  doAuthorize,
-  doRefreshToken,
-  getUserInfoNext,
-  saveTokens,
   saveTokensAction,
   setEnvironment,
   setIsDemoModeAction,
 } from '../../session/auth';
+import {
+  doAuthorize,
+  doRefreshToken,
+  getUserInfoNext,
+  saveTokens,
+  resetSignInForTests,
+} from '../signIn';
 import { propertyReducer } from '../../session/property';
-import { resetAuthOperationsForTests } from '../../session/auth/authOperations';
 import { secureItemsSettled } from '../../session/auth/secureTokenStore';
 import { signOutOperations } from '../signOut';
 
@@ -76,7 +78,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  resetAuthOperationsForTests();
+  resetSignInForTests();
   jest.useRealTimers();
 });
 

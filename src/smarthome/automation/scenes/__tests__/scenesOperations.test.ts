@@ -17,7 +17,7 @@ import {
 import { scenesOperations } from '../scenesOperations';
 import { scenesReducer, creationFailureMessage } from '../scenesReducer';
 import { selectors } from '../scenesSelectors';
-import { sceneObserver } from '../sceneObserver';
+import { sceneObserver } from '../../../flows/sceneNotifications';
 
 const { server } = setUpSmartHomeTestServer();
 

@@ -33,14 +33,12 @@ import {
   authReducer,
   authSelectors,
   connectAuthSession,
-  doAuthorize,
-  doRefreshToken,
   doRevokeAccessTokenAction,
   doRevokeRefreshTokenAction,
   getConfig,
   setEnvironment,
 } from '..';
-import { resetAuthOperationsForTests } from '../authOperations';
+import { doAuthorize, doRefreshToken, resetSignInForTests } from '../../../flows/signIn';
 import { signOutOperations } from '../../../flows/signOut';
 
 jest.setTimeout(30_000);
@@ -66,14 +64,14 @@ beforeAll(async () => {
 
 afterAll(async () => {
   resetPropertyEventStreamForTests();
-  resetAuthOperationsForTests();
+  resetSignInForTests();
   detachLogs();
   await backends.stop();
   jest.restoreAllMocks();
 });
 
 afterEach(() => {
-  resetAuthOperationsForTests();
+  resetSignInForTests();
   resetPropertyEventStreamForTests();
 });
 
@@ -121,7 +119,7 @@ it('signs in, refreshes at expiry, and a revoked refresh token asks for a new si
   const config = getConfig(store.getState);
   await store.dispatch(doRevokeAccessTokenAction(config, second.accessToken));
   await store.dispatch(doRevokeRefreshTokenAction(config, second.refreshToken));
-  resetAuthOperationsForTests();
+  resetSignInForTests();
   await store.dispatch(doRefreshToken(second.refreshToken));
   await until(() => authSelectors.getLoginError(store.getState()) !== '');
   expect(authSelectors.getLoginError(store.getState())).toBe(
@@ -184,7 +182,7 @@ it('walks sign-in, user, property, unit, stream, a device event and sign-out', a
     ),
   ).toBe(true);
 
-  resetAuthOperationsForTests();
+  resetSignInForTests();
   await store.dispatch(doRefreshToken(refreshToken));
   await until(() => authSelectors.getLoginError(store.getState()) !== '');
   expect(authSelectors.getLoginError(store.getState())).toBe(
