@@ -8,7 +8,7 @@ import { DEMO_ENVIRONMENT } from '../demo/demoOperations';
 import { setDemoModeToNativeWidget } from '../devices/nativeWidgetActions';
 import { assignmentsOperations } from '../session/assignments';
 import { saveTokensAction, setIsDemoModeAction } from '../session/auth';
-import { listProperties } from '../session/property/propertyOperations';
+import { listProperties } from './propertyChain';
 import { getUserInfo } from '../session/user/userActions';
 import { getUserInfoNext } from './signIn';
 

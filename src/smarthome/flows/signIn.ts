@@ -21,7 +21,7 @@ import type { OAuthResult } from '../../platform/oauth';
 import { geolocationOperations } from '../automation/geolocation/geolocationOperations';
 import { assignmentsOperations } from '../session/assignments/assignmentsOperations';
 import { notificationsOperations } from '../session/notifications/notificationsOperations';
-import { listProperties } from '../session/property/propertyOperations';
+import { listProperties } from './propertyChain';
 import { selectors as propertySelectors } from '../session/property/propertySelectors';
 import { loadAppReviewRatings } from '../session/reviewRatings/reviewRatingsOperations';
 import { getUserInfo, getUserPreferences } from '../session/user/userActions';

@@ -18,7 +18,7 @@ import { widgetBridge } from '../../../platform/widgetBridge';
 import { createTestStore } from '../../../testing/createTestStore';
 import { setUpSmartHomeTestServer } from '../../../testing/smartHomeSliceTestEnv';
 import { geolocationOperations } from '../../automation/geolocation/geolocationOperations';
-import { resetStates } from '../../session/property/propertyOperations';
+import { resetStates } from '../propertyChain';
 import { userReducer } from '../../session/user';
 import { userIdentityController } from '../../session/userIdentity';
 import {
