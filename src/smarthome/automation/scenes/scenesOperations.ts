@@ -14,7 +14,7 @@ import type { ApiCallMeta } from '../../../core/store/actionTypes';
 import { dispatchGroup } from '../../../core/store/dispatchGroup';
 import { navigate, navigationRef } from '../../../kit/navigation';
 import { SCENES, translate, translateUnknown, translateUnknownRaw } from '../../../l10n';
-import { setDemoModeSceneId } from '../../demo';
+import { setDemoModeSceneIdAction as setDemoModeSceneId } from '../../session/auth/authActions';
 import { DeviceFromApiSerializer } from '../../devices/DeviceFromApiSerializer';
 import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
 import {
