@@ -35,11 +35,11 @@ import { reducerRegistry } from '../../../core/store/reducerRegistry';
 import { PHASE_KEY } from '../../../core/store/actionTypes';
 import { routeEnvironmentTo } from '../../../testing/loopbackServer';
 import { startDeviceListTimer, stopDeviceListTimer } from '../../devices/devicesOperations';
+import type { HistoryMeter } from '../../energy/history/devicesHistoryAggregation';
 import {
   getWaterMeterOverviewData,
   setBillingInfoUsingHistoryData,
-  type HistoryMeter,
-} from '../../energy/history';
+} from '../../energy/history/devicesHistoryOperations';
 import { actionTypes as benchmarkActionTypes } from '../../energy/benchmark/benchmarkTypes';
 import { selectors as userSelectors } from '../../session/user/userSelectors';
 import { getDemoLocks, registerDemoModeResponder } from '..';
