@@ -16,7 +16,7 @@ import { handleDeviceStateChange, loadDeviceList } from '../devicesOperations';
 import { devicesReducer, type DevicesState } from '../devicesReducer';
 import { selectors } from '../devicesSelectors';
 import type { DeviceFromApi, DeviceRecord } from '../devicesTypes';
-import { rawDevice } from '../testDevices';
+import { rawDevice } from '../../../testing/testDevices';
 import {
   addAccessPointToWidget,
   mapDeviceDataToNativeAccessPoint,

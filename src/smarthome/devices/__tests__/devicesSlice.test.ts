@@ -5,7 +5,7 @@ import { selectors as energyEngagementSelectors } from '../../energy/engagement/
 import { selectors as locksSelectors } from '../../locks/locks/locksSelectors';
 import { hasMixin } from '../controllers/asEnergyEventDevice';
 import type { BinarySwitchController } from '../controllers/switchControllers';
-import { NOW, drEvent } from '../controllers/testFixtures';
+import { NOW, drEvent } from '../../../testing/deviceControllerFixtures';
 import {
   applyDeviceStateChange,
   selectDevice,
@@ -17,7 +17,7 @@ import {
 import { devicesReducer, initialState, type DevicesState } from '../devicesReducer';
 import { DevicesSelectors } from '../devicesSelectors';
 import { actionTypes, type DeviceFromApi } from '../devicesTypes';
-import { rawDevice } from '../testDevices';
+import { rawDevice } from '../../../testing/testDevices';
 
 const phase = (type: string, which: 'start' | 'success' | 'failure', payload: unknown) => ({
   type,

@@ -12,12 +12,9 @@ import {
   setUpSmartHomeTestServer,
   signedInSmartHomeStore,
 } from '../../../testing/smartHomeSliceTestEnv';
-import {
-  startWebSocketServer,
-  type TestWebSocketServer,
-} from '../../../testing/webSocketServer';
+import { startWebSocketServer, type TestWebSocketServer } from '../../../testing/webSocketServer';
 import { devicesReducer, devicesSelectors, updateDeviceList } from '../../devices';
-import { rawDevice } from '../../devices/testDevices';
+import { rawDevice } from '../../../testing/testDevices';
 import { energyEngagementOperations } from '../../energy/engagement/energyEngagementOperations';
 import { featureFlagsReducer } from '../../session/featureFlags';
 import { noticesReducer } from '../../session/notices';

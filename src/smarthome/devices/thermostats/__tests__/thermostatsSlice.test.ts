@@ -8,7 +8,7 @@ import { schedulesSelectors } from '../../../automation/schedules';
 import { initialState as propertyInitialState } from '../../../session/property';
 import { selectDevice, updateDeviceList } from '../../devicesActions';
 import { devicesReducer } from '../../devicesReducer';
-import { rawDevice } from '../../testDevices';
+import { rawDevice } from '../../../../testing/testDevices';
 import { formatCronTime, setMode, thermostatsActions, thermostatsSelectors } from '../index';
 import { thermostatsReducer } from '../thermostatsReducer';
 

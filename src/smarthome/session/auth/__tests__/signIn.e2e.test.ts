@@ -12,7 +12,7 @@ import {
   type SmartHomeBackends,
 } from '../../../../testing/smartHomeTestBackends';
 import { devicesReducer, devicesSelectors, updateDeviceList } from '../../../devices';
-import { rawDevice } from '../../../devices/testDevices';
+import { rawDevice } from '../../../../testing/testDevices';
 import { dashboardReducer } from '../../dashboard';
 import { featureFlagsReducer } from '../../featureFlags';
 import { noticesReducer } from '../../notices';
