@@ -51,7 +51,9 @@ import { secureInfoGetWithRetries } from '../../core/secureInfo';
 import { setAccessTokenToNativeWidget } from '../devices/nativeWidgetActions';
 import { setAccessToken as setLockSdkAccessToken } from '../locks/locks/locksOperations';
 
-const logger = getLogger('signIn');
+// The sign-in hooks log as "authHooks", the token check as "authOperations".
+const logger = getLogger('authHooks');
+const tokenLogger = getLogger('authOperations');
 
 /** An operation creator run after a check or refresh lets its caller go on. */
 export type NextOperation = () => unknown;
@@ -290,7 +292,7 @@ export const checkTokenValidity =
         await dispatch(doRefreshToken(stored, next));
         return;
       }
-      logger.info('No refresh token found in secure storage');
+      tokenLogger.info('No refresh token found in secure storage');
       dispatch(tokenChecked());
       return;
     }

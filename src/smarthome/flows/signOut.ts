@@ -43,7 +43,8 @@ import { selectors as userSelectors } from '../session/user/userSelectors';
 import { userIdentityController } from '../session/userIdentity';
 import { tokenSaveCount } from './signIn';
 
-const logger = getLogger('signOut');
+// Logs as "authOperations", with the other token operations.
+const logger = getLogger('authOperations');
 
 type Dispatch = (action: unknown) => unknown;
 type GetState = () => unknown;
