@@ -154,7 +154,6 @@ const AREA_CROSSINGS = {
     './utility/utilityBillingTypes.ts',
     './utility/utilityBillingSelectors.ts',
     './utility/utilityBillingUtils.ts',
-    './history/devicesHistoryReducer.ts',
   ],
   locks: ['./locks/locksSelectors.ts', './locks/lockRecords.ts'],
   demo: ['./gettingStarted/index.ts'],

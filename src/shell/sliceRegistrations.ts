@@ -19,7 +19,7 @@ import { registerBmxReducer } from '../smarthome/locks/bmx';
 import { registerMobileKeyReducer } from '../smarthome/locks/mobileKey';
 import { registerVisitorAccessReducer } from '../smarthome/locks/visitors';
 import { registerCallboxKillerReducer } from '../smarthome/locks/callboxKiller';
-import { registerDevicesReducer } from '../smarthome/devices';
+import { registerDevicesReducer } from '../smarthome/flows/deviceSlices';
 import { registerThermostatsReducer } from '../smarthome/devices/thermostats';
 import { registerReviewRatingsReducer } from '../smarthome/session/reviewRatings';
 import { registerUtilityBillingReducer } from '../smarthome/energy/utility';

@@ -1,9 +1,6 @@
 // The devices area: vocabulary and records, conversions, controllers, the devices slice and the
-// widget's access points.
-import { reducerRegistry } from '../../core/store/reducerRegistry';
-import { registerDevicesHistoryReducer } from '../energy/history/devicesHistoryReducer';
-import { devicesReducer } from './devicesReducer';
-import { REDUCER_NAME } from './devicesTypes';
+// widget's access points. The slice is registered with the device history's, in
+// src/smarthome/flows/deviceSlices.ts.
 
 export * from './devicesTypes';
 export * from './devicesActions';
@@ -23,9 +20,3 @@ export {
   DevicesSelectors,
   widgetUserKey,
 } from './devicesSelectors';
-
-/** Registers the devices slice, then the device history slice: the two are always present together. */
-export function registerDevicesReducer(): void {
-  reducerRegistry.register(REDUCER_NAME, devicesReducer);
-  registerDevicesHistoryReducer();
-}
