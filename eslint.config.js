@@ -147,7 +147,6 @@ const AREA_CROSSINGS = {
   automation: ['./schedules/index.ts'],
   devices: ['./index.ts'],
   energy: [
-    './engagement/index.ts',
     './engagement/energyEngagementTypes.ts',
     './engagement/energyEngagementSelectors.ts',
     './engagement/energyEventUtils.ts',

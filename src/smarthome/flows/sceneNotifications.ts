@@ -8,8 +8,9 @@ import {
   type NotificationObservers,
 } from '../session/notifications';
 import { scenesReducer } from '../automation/scenes/scenesReducer';
-import { triggerScene } from '../automation/scenes/scenesOperations';
+
 import { REDUCER_NAME } from '../automation/scenes/scenesTypes';
+import { triggerScene } from './sceneTrigger';
 import { checkTokenValidity } from './signIn';
 
 const logger = getLogger('sceneObserver');

@@ -1,5 +1,6 @@
 // The whole demo sign-in with the network off: the real store, middleware and operations, every
 // fetch refused and recorded. Whatever the demo answers must come from its tables.
+import { triggerScene } from '../../flows/sceneTrigger';
 import { initialize } from '../../../core/logging';
 import { setFetch, type HttpFetch } from '../../../core/api/http';
 import { createAppStore } from '../../../core/store/store';
@@ -15,7 +16,6 @@ import { registerPropertyReducer, propertySelectors } from '../../session/proper
 import { registerUserReducer } from '../../session/user';
 import { registerSchedulesReducer } from '../../automation/schedules';
 import { registerGeolocationReducer } from '../../automation/geolocation';
-import { scenesOperations } from '../../automation/scenes';
 import { registerScenesReducer } from '../../flows/sceneNotifications';
 import { registerReviewRatingsReducer } from '../../session/reviewRatings';
 import { registerLocksReducer } from '../../locks/locks';
@@ -244,7 +244,7 @@ describe('demo mode with the network off', () => {
   });
 
   it('shows the Home set at the next poll after scene 122', async () => {
-    dispatch(scenesOperations.triggerScene(122));
+    dispatch(triggerScene(122));
     jest.advanceTimersByTime(20_000);
     await settle();
     const devices = devicesSelectors.getDeviceFromApiList(
