@@ -1,11 +1,11 @@
-// The devices area: vocabulary and records, conversions, controllers, the devices slice and the
-// widget's access points. The slice is registered with the device history's, in
+// The devices area: vocabulary and records, conversions, controllers and the devices slice (with
+// the widget's access points; their operations, which read the locks, are in
+// src/smarthome/locks/widget). The slice is registered with the device history's, in
 // src/smarthome/flows/deviceSlices.ts.
 
 export * from './devicesTypes';
 export * from './devicesActions';
 export * from './nativeWidgetActions';
-export * from './widgetAccessPointsOperations';
 export type * from './widgetTypes';
 export {
   devicesReducer,

@@ -20,7 +20,7 @@ import { rawDevice } from '../../../testing/testDevices';
 import {
   addAccessPointToWidget,
   mapDeviceDataToNativeAccessPoint,
-} from '../widgetAccessPointsOperations';
+} from '../../locks/widget/widgetAccessPointsOperations';
 
 const { server, logs } = setUpSmartHomeTestServer();
 

@@ -5,28 +5,28 @@
 // first makes sure the stored map has been read into the slice. After a failed read the slice may
 // lack sets that storage still holds: the user then gets an empty set in the slice and on the
 // widget, and storage is not written, so other users' sets survive.
-import type { ApiCallMeta } from '../../core/store/actionTypes';
-import { selectors as locksSelectors } from '../locks/locks/locksSelectors';
-import { propertySelectors } from '../session/property';
+import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import { selectors as locksSelectors } from '../locks/locksSelectors';
+import { propertySelectors } from '../../session/property';
 import {
   addAccessPointToWidgetAction,
   listWidgetAccessPoints,
   removeAccessPointFromWidgetAction,
   updateWidgetAccessPoints,
   updateWidgetAccessPointsToAsyncStorage,
-} from './devicesActions';
-import { DeviceFromApiSerializer } from './DeviceFromApiSerializer';
-import type { DevicesState } from './devicesReducer';
-import { selectors, widgetUserKey } from './devicesSelectors';
-import { REDUCER_NAME } from './devicesTypes';
-import { userSelectors } from '../session/user';
-import { updateAccessPointsToNativeWidget } from './nativeWidgetActions';
+} from '../../devices/devicesActions';
+import { DeviceFromApiSerializer } from '../../devices/DeviceFromApiSerializer';
+import type { DevicesState } from '../../devices/devicesReducer';
+import { selectors, widgetUserKey } from '../../devices/devicesSelectors';
+import { REDUCER_NAME } from '../../devices/devicesTypes';
+import { userSelectors } from '../../session/user';
+import { updateAccessPointsToNativeWidget } from '../../devices/nativeWidgetActions';
 import type {
   WidgetAccessPoint,
   WidgetAccessPointMap,
   WidgetAccessPointSet,
   WidgetScheduleEntry,
-} from './widgetTypes';
+} from '../../devices/widgetTypes';
 
 type Dispatch = (action: unknown) => unknown;
 type GetState = () => unknown;

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LOGOUT } from '../../../core/config/globalConstants';
-import { widgetBridgeSimulator } from '../../../platform/widgetBridge/simulator';
-import { createTestStore } from '../../../testing/createTestStore';
-import { answerWith } from '../../../testing/answers';
-import { selectors as locksSelectors } from '../../locks/locks/locksSelectors';
-import { devicesReducer } from '../devicesReducer';
-import { actionTypes } from '../devicesTypes';
-import { devicesSelectors } from '../index';
+import { LOGOUT } from '../../../../core/config/globalConstants';
+import { widgetBridgeSimulator } from '../../../../platform/widgetBridge/simulator';
+import { createTestStore } from '../../../../testing/createTestStore';
+import { answerWith } from '../../../../testing/answers';
+import { selectors as locksSelectors } from '../../locks/locksSelectors';
+import { devicesReducer } from '../../../devices/devicesReducer';
+import { actionTypes } from '../../../devices/devicesTypes';
+import { devicesSelectors } from '../../../devices/index';
 import {
   addAccessPointToWidget,
   listWidgetAccessPointsItems,
@@ -16,8 +16,8 @@ import {
   refreshWidgetAccessPointsItems,
   removeAccessPointFromWidget,
 } from '../widgetAccessPointsOperations';
-import { widgetBridge } from '../../../platform/widgetBridge';
-import type { WidgetAccessPoint } from '../widgetTypes';
+import { widgetBridge } from '../../../../platform/widgetBridge';
+import type { WidgetAccessPoint } from '../../../devices/widgetTypes';
 
 const updateAccessPointsPush = (set: Record<string, unknown>) => widgetBridge.refreshWidget(set);
 
