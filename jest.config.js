@@ -16,7 +16,6 @@ const esmPackages = [
   'redux',
   'redux-thunk',
   'react-redux',
-  'immer',
   'reselect',
   'uuid',
   'jwt-decode',

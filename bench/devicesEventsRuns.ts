@@ -22,7 +22,7 @@ import {
   type DeviceFromApi,
   type DeviceRecord,
 } from '../src/smarthome/devices/devicesTypes';
-import { deviceEvents, mixedDevices, type DeviceEvent } from '../src/smarthome/devices/testDevices';
+import { deviceEvents, mixedDevices, type DeviceEvent } from '../src/testing/testDevices';
 
 const micros = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e3;
 

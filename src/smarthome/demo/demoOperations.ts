@@ -1,46 +1,13 @@
-// Entering demo mode, the demo lock list and the simulated unlock. After the demo flag is set the
-// API-call middleware hands every server call to the demo responder; calls whose endpoint is a
-// function (the widget bridge, the lock list below) still run for real.
+// The demo lock list and the simulated unlock. Entering demo mode is in
+// src/smarthome/flows/demoSignIn.ts.
 import { random } from '../../core/utils';
 import { LOCKS, translate } from '../../l10n';
-import { setDemoIntercomBridge } from '../../platform/intercomBridge';
-import { setDemoLockSdk } from '../../platform/lockSdk';
-import { updateEnvironment } from '../../platform/makerPackage';
-import { setDemoModeToNativeWidget } from '../devices/nativeWidgetActions';
 import { actionTypes as locksActionTypes } from '../locks/locks/locksTypes';
-import { assignmentsOperations } from '../session/assignments';
-import { getUserInfoNext, saveTokensAction, setIsDemoModeAction } from '../session/auth';
-import { listProperties } from '../session/property/propertyOperations';
-import { getUserInfo } from '../session/user/userActions';
 import { demoModeResponder } from './demoModeResponder';
 
 type Dispatch = (action: unknown) => unknown;
 
 export const DEMO_ENVIRONMENT = 'demo';
-
-/** Placeholder tokens: they never leave the auth slice (no secure store, widget or lock SDK). */
-const demoTokens = () => ({
-  accessToken: 'demo-accessToken',
-  refreshToken: 'demo-refreshToken',
-  idToken: 'demo-idToken',
-  expiresAt: new Date().toISOString(),
-});
-
-/** Signs in the demo resident: every step is dispatched before the first answer is handled. */
-export function doDemoAuthorizeAction(dispatch: Dispatch): void {
-  dispatch(setIsDemoModeAction(true));
-  // In the browser the lock and intercom simulators answer only in demo mode.
-  setDemoLockSdk(true);
-  setDemoIntercomBridge(true);
-  updateEnvironment(DEMO_ENVIRONMENT);
-  dispatch(setDemoModeToNativeWidget(true));
-  // The plain token action only: saving through the operation would reach the secure store, the
-  // widget and the lock SDK and start the token timer.
-  dispatch(saveTokensAction(demoTokens()));
-  dispatch(getUserInfo(getUserInfoNext(dispatch)));
-  dispatch(listProperties());
-  dispatch(assignmentsOperations.listAssignments());
-}
 
 /** Loads the demo lock list into the locks slice; `next` runs at once, before the answer lands. */
 export function getDemoLocks(dispatch: Dispatch, next: () => void): void {

@@ -13,7 +13,6 @@ export {
 export {
   DEMO_ENVIRONMENT,
   demoActivate,
-  doDemoAuthorizeAction,
   getDemoLocks,
   type ActivatableController,
 } from './demoOperations';

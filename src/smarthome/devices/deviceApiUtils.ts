@@ -98,11 +98,11 @@ export function constructDeviceFromApiList(list: readonly unknown[] = []): Devic
 }
 
 /** Records by `deviceId`; of two with one id the later wins. */
-export function constructDevicesById<T extends { deviceId: string }>(
+export function constructDevicesById<T extends { deviceId?: string }>(
   list: readonly T[],
 ): Record<string, T> {
   const byId: Record<string, T> = {};
-  for (const device of list) byId[device.deviceId] = device;
+  for (const device of list) byId[String(device.deviceId)] = device;
   return byId;
 }
 

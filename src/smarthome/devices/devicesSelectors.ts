@@ -2,9 +2,6 @@
 // area in front, controllers decorated with the active energy event and billing data, per-class
 // lists and lookups by id.
 //
-// The neighbours' selectors are read through their objects at each call, so whatever replaces a
-// member (the real slice, a test's feed) is what runs.
-//
 // A state event replaces one raw record. Flat records are kept per raw record and controllers per
 // flat record while their other inputs keep their identity, so the rebuild after an event serializes
 // one record and builds one controller; the lists are re-assembled by reference. A change of the
@@ -21,10 +18,11 @@ import type { UtilityRateRecord } from '../energy/utility/utilityBillingTypes';
 import { selectors as utilityBillingSelectors } from '../energy/utility/utilityBillingSelectors';
 import { addUtilityBillingDataToDeviceControllers } from '../energy/utility/utilityBillingUtils';
 import {
-  locksSelectors,
-  type AccessControllerLike,
-  type LockDeviceRecord,
-} from '../locks/locksStandIns';
+  selectors as locksSelectors,
+  type AccessController,
+  type AccessDevice,
+} from '../locks/locks/locksSelectors';
+import type { LockDevice } from '../locks/locks/lockRecords';
 import { featureFlagsSelectors } from '../session/featureFlags';
 import { propertySelectors } from '../session/property';
 import { ENERGY_EVENT_DEVICE, hasMixin } from './controllers/asEnergyEventDevice';
@@ -74,8 +72,8 @@ const EMPTY_MAP: Readonly<WidgetAccessPointMap> = Object.freeze({});
 const NO_ENROLLED: readonly { name: string }[] = Object.freeze([]);
 
 /** What the devices lists hold: flat API records and the locks area's access devices. */
-export type ListedDevice = DeviceRecord | LockDeviceRecord;
-export type ListedController = DeviceFromApiController | AccessControllerLike;
+export type ListedDevice = DeviceRecord | AccessDevice;
+export type ListedController = DeviceFromApiController | AccessController;
 
 type ControllerInputs = readonly [
   PropertyAttributes,
@@ -170,7 +168,10 @@ function patchFlatList(cache: FlatCache, raw: readonly DeviceFromApi[]): FlatCac
   return { raw, flat: flat ?? cache.flat, flatIndex: cache.flatIndex };
 }
 
-function lastWithId<T extends { deviceId: string }>(list: readonly T[], id: string): T | undefined {
+function lastWithId<T extends { deviceId?: string }>(
+  list: readonly T[],
+  id: string,
+): T | undefined {
   for (let i = list.length - 1; i >= 0; i -= 1) if (list[i].deviceId === id) return list[i];
   return undefined;
 }
@@ -210,9 +211,9 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
   createDefaultUnitScenesEnabled = (state: unknown): boolean =>
     featureFlagsSelectors.getFeatureFlags(state).create_default_unit_scenes_enabled === true;
 
-  getAllAccessDevices = (state: unknown): readonly LockDeviceRecord[] =>
+  getAllAccessDevices = (state: unknown): readonly AccessDevice[] =>
     locksSelectors.getAllAccessDevices(state);
-  getAllAccessControllers = (state: unknown): readonly AccessControllerLike[] =>
+  getAllAccessControllers = (state: unknown): readonly AccessController[] =>
     locksSelectors.getAllAccessControllers(state);
 
   // ---- flat lists ----------------------------------------------------------------------------
@@ -284,7 +285,8 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
   getUserDeviceTypes = createSelector([this.getDeviceList], (list) => filterUserDeviceTypes(list));
   getResidentUnitDevices = createSelector(
     [this.getDeviceList, (state: unknown) => propertySelectors.getResidentUnitOpaqueId(state)],
-    (list, opaqueId) => list.filter((device) => device.unitId === opaqueId),
+    (list, opaqueId) =>
+      list.filter((device) => ('unitId' in device ? device.unitId : undefined) === opaqueId),
   );
   getDeviceDisplayTypeCount = createSelector([this.getDeviceList], (list) => {
     const counts: Record<string, number> = {};
@@ -322,7 +324,7 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
   getAlexaDeviceList = createSelector([this.getDeviceList], (list) => filterAlexaDevices(list));
   getSchlageLockList = createSelector(
     [(state: unknown) => locksSelectors.getLockDevices(state)],
-    (locks): LockDeviceRecord[] =>
+    (locks): LockDevice[] =>
       locks.filter(
         (lock) => typeof lock.model === 'string' && lock.model.toLowerCase().includes('schlage'),
       ),

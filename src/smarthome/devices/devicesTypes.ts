@@ -2,31 +2,14 @@
 // three record shapes. The raw record is stored as the public API sends it; everything that shows
 // or commands a device reads the flat record made from it (deviceApiUtils).
 import { DEVICE_SCALES } from '../../core/config/globalConstants';
+import { DEVICE_CLASSES } from '../../core/devices/deviceClasses';
 import { DEVICE_STATE_ATTRIBUTES } from '../../core/devices/deviceStateAttributes';
 
 export { DEVICE_STATE_ATTRIBUTES };
 export type { DeviceStateAttribute } from '../../core/devices/deviceStateAttributes';
 
 /** Class names as the API sends them in `device_type.device_class.display_name`. */
-export const DEVICE_CLASSES = Object.freeze({
-  BINARY_SWITCH: 'Binary Switch',
-  DOOR_BELL: 'Door Bell',
-  DOOR_LOCK: 'Door Lock',
-  // On the wire the door/window sensor class is "Alarm Sensor"; its types start "Door/Window Sensor".
-  DOOR_WINDOW_SENSOR: 'Alarm Sensor',
-  ENERGY_METER: 'Energy Meter',
-  GAS_METER: 'Gas Meter',
-  GATEWAY: 'Gateway',
-  MULTILEVEL_SWITCH: 'MultiLevel Switch',
-  MULTIPURPOSE_SENSOR: 'Multipurpose Sensor',
-  THERMOSTAT: 'Thermostat',
-  VOICE_ASSISTANT: 'Voice Assistant',
-  WATER_HEATER: 'Water Heater',
-  WATER_METER: 'Water Meter',
-  WATER_SENSOR: 'Water Sensor',
-} as const);
-
-export type DeviceClassName = (typeof DEVICE_CLASSES)[keyof typeof DEVICE_CLASSES];
+export { DEVICE_CLASSES, type DeviceClassName } from '../../core/devices/deviceClasses';
 
 /** The member of a raw `state` that holds a class's attributes; classes without one have no state. */
 export const DEVICE_CAPABILITY_BY_CLASS: Readonly<Record<string, string>> = Object.freeze({

@@ -1,14 +1,11 @@
-// The devices area: vocabulary and records, conversions, controllers, the devices slice and the
-// widget's access points.
-import { reducerRegistry } from '../../core/store/reducerRegistry';
-import { registerDevicesHistoryReducer } from '../energy/energyStandIns';
-import { devicesReducer } from './devicesReducer';
-import { REDUCER_NAME } from './devicesTypes';
+// The devices area: vocabulary and records, conversions, controllers and the devices slice (with
+// the widget's access points; their operations, which read the locks, are in
+// src/smarthome/locks/widget). The slice is registered with the device history's, in
+// src/smarthome/flows/deviceSlices.ts.
 
 export * from './devicesTypes';
 export * from './devicesActions';
 export * from './nativeWidgetActions';
-export * from './widgetAccessPointsOperations';
 export type * from './widgetTypes';
 export {
   devicesReducer,
@@ -23,9 +20,3 @@ export {
   DevicesSelectors,
   widgetUserKey,
 } from './devicesSelectors';
-
-/** Registers the devices slice, then the device history slice: the two are always present together. */
-export function registerDevicesReducer(): void {
-  reducerRegistry.register(REDUCER_NAME, devicesReducer);
-  registerDevicesHistoryReducer();
-}

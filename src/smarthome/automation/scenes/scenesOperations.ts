@@ -1,6 +1,6 @@
 // Scene operations: the guarded listing (with the three default scenes for an empty unit), a new
-// scene from what the devices do now, update, delete, selection, and the trigger, which first sends a
-// resident enrolled in a running energy event to the opt-out instead.
+// scene from what the devices do now, update, delete, selection and the trigger call. A trigger that
+// a running energy event may hold first is in src/smarthome/flows/sceneTrigger.ts.
 import {
   analytics,
   CREATED_SCENE_EVT,
@@ -12,14 +12,9 @@ import { getLogger } from '../../../core/logging';
 import { TorvikApiStatusError } from '../../../core/api/errors';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
 import { dispatchGroup } from '../../../core/store/dispatchGroup';
-import { navigate, navigationRef } from '../../../kit/navigation';
 import { SCENES, translate, translateUnknown, translateUnknownRaw } from '../../../l10n';
-import { setDemoModeSceneId } from '../../demo';
-import { DeviceFromApiSerializer } from '../../devices/DeviceFromApiSerializer';
+import { setDemoModeSceneIdAction as setDemoModeSceneId } from '../../session/auth/authActions';
 import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
-import { energyEngagementSelectors } from '../../energy/energyStandIns';
-import { getEnergyEventDetailsFromType, interceptAction } from '../../energy/engagement';
-import { NAVIGATION_ROUTES } from '../../navigation';
 import { authSelectors } from '../../session/auth';
 import { propertySelectors } from '../../session/property';
 import { requestReviewRatingsPopup } from '../../session/reviewRatings';
@@ -45,7 +40,7 @@ const logger = getLogger('scenes');
 
 type Dispatch = (action: unknown) => unknown;
 type GetState = () => unknown;
-type SceneId = string | number;
+export type SceneId = string | number;
 
 export const NO_DEVICES = "You don't seem to have an devices";
 const SETTINGS_STORAGE_TYPE = `${REDUCER_NAME}/SCENE_SETTINGS_STORAGE`;
@@ -233,7 +228,8 @@ export const updateSelectedScene = () => (dispatch: Dispatch, getState: GetState
 export const deleteScene = (sceneId: SceneId) => (dispatch: Dispatch, getState: GetState) =>
   dispatch(calls.deleteScene(sceneId, editHooks(dispatch, getState)));
 
-function sendTrigger(dispatch: Dispatch, getState: GetState, sceneId: SceneId): void {
+/** Runs a scene: its trigger call, then the "triggered" message and the rating prompt. */
+export function sendTrigger(dispatch: Dispatch, getState: GetState, sceneId: SceneId): void {
   if (authSelectors.isDemoMode(getState())) {
     // The demo device list follows the scene before its call is answered, whatever the answer.
     dispatch(setDemoModeSceneId(Number(sceneId)));
@@ -256,34 +252,6 @@ function sendTrigger(dispatch: Dispatch, getState: GetState, sceneId: SceneId): 
   );
 }
 
-/**
- * Runs a scene, unless an energy event is running and the resident unit's enrolment in it holds a
- * device of the scene's map: then the opt-out opens, and the scene runs only from its callback.
- */
-export const triggerScene = (sceneId: SceneId) => (dispatch: Dispatch, getState: GetState) => {
-  const state = getState();
-  const active = energyEngagementSelectors.getActiveEvent(state);
-  if (active) {
-    const enrollment = energyEngagementSelectors.getEventUnitEnrollmentsForResidentUnit(state);
-    const sceneDevices = selectors.getScenesById(state)[String(sceneId)]?.devices ?? {};
-    const deviceIdList = (enrollment?.devices ?? [])
-      .map((device) => DeviceFromApiSerializer.parseDeviceId(device?.name))
-      .filter((id) => Object.prototype.hasOwnProperty.call(sceneDevices, id));
-    if (deviceIdList.length > 0) {
-      if (!navigationRef.isReady())
-        logger.warn('scene trigger held for an energy event while navigation is not ready');
-      navigate(NAVIGATION_ROUTES.ENERGY_ENGAGEMENT_EVENT_OPT_OUT_SCENE, {
-        deviceIdList,
-        eventName: getEnergyEventDetailsFromType(active)?.name,
-        callback: () => sendTrigger(dispatch, getState, sceneId),
-      });
-      dispatch(interceptAction());
-      return;
-    }
-  }
-  sendTrigger(dispatch, getState, sceneId);
-};
-
 export const scenesOperations = {
   listScenes,
   listSceneOrCreate,
@@ -293,7 +261,6 @@ export const scenesOperations = {
   updateSelectedScene,
   deleteScene,
   selectScene,
-  triggerScene,
   getSceneSettings,
   setDefaultSceneSettings,
   getSceneSettingsFromStorage,

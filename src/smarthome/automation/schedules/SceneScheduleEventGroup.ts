@@ -1,6 +1,6 @@
 // Scene events run a scene: {scene_id} on the wire, {sceneId} in the group.
 import { ScheduleEventGroup } from './ScheduleEventGroup';
-import { createEventObj } from './scheduleUtils';
+import { createEventObj } from '../../scheduling/scheduleUtils';
 import type {
   SceneEventValue,
   SceneId,

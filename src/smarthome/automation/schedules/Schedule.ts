@@ -2,8 +2,8 @@
 // distinct day field, back into one flat event list for the back-end. The free group (no days) is
 // never written.
 import { getLogger } from '../../../core/logging';
-import { BaseSchedule } from './BaseSchedule';
-import { cronFields } from './scheduleUtils';
+import { BaseSchedule } from '../../scheduling/BaseSchedule';
+import { cronFields } from '../../scheduling/scheduleUtils';
 import {
   SceneScheduleEventGroup,
   ScheduleEventGroup,

@@ -2,7 +2,7 @@
 // time, the value that applies on those days. Class-level readers and writers may be replaced by a
 // kind; a group always uses those of its own class.
 import { getLogger } from '../../../core/logging';
-import { BaseEventGroup } from './BaseEventGroup';
+import { BaseEventGroup } from '../../scheduling/BaseEventGroup';
 import {
   cronFields,
   createEventObj as createPlainEventObj,
@@ -10,7 +10,7 @@ import {
   readCronTime,
   readDayField,
   writeCronTime,
-} from './scheduleUtils';
+} from '../../scheduling/scheduleUtils';
 import type { ScheduleEvent } from './schedulesTypes';
 
 const logger = getLogger('ScheduleEventGroup');

@@ -4,9 +4,9 @@ import { REDUCER_NAME } from './schedulesTypes';
 
 export * from './schedulesTypes';
 export * from './schedulesActions';
-export * from './scheduleUtils';
+export * from '../../scheduling/scheduleUtils';
 export * from './scheduleEventGroupIndex';
-export { BaseSchedule, type ScheduleListener } from './BaseSchedule';
+export { BaseSchedule, type ScheduleListener } from '../../scheduling/BaseSchedule';
 export { Schedule } from './Schedule';
 export {
   schedulesReducer,

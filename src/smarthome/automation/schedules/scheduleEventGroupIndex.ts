@@ -1,4 +1,4 @@
-export { BaseEventGroup, type EventGroupListener } from './BaseEventGroup';
+export { BaseEventGroup, type EventGroupListener } from '../../scheduling/BaseEventGroup';
 export {
   AT_LEAST_ONE_EVENT,
   ScheduleEventGroup,

@@ -3,7 +3,10 @@ import { createSelector, lruMemoize } from 'reselect';
 import { getTorvikApiErrorMessage } from '../../../core/api/torvikApiErrorCodes';
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
 import { Schedule } from './Schedule';
-import { filterSceneScheduleList, filterThermostatScheduleList } from './scheduleUtils';
+import {
+  filterSceneScheduleList,
+  filterThermostatScheduleList,
+} from '../../scheduling/scheduleUtils';
 import {
   REDUCER_NAME,
   type DeviceScheduleRecord,

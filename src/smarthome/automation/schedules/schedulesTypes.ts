@@ -2,6 +2,27 @@
 // classes and types, the empty-group defaults of the schedule model and the schedules slice's names.
 import { ERRORS, translate } from '../../../l10n';
 import { actionTypeFor } from '../../../core/store/sliceHelpers';
+import type {
+  ScheduleEventValue,
+  ScheduleRecord,
+  ThermostatEventValue,
+  WaterHeaterEventValue,
+} from '../../scheduling/scheduleTypes';
+
+export {
+  DAYS_OF_WEEK,
+  SCHEDULE_TYPES,
+  type SceneEventValue,
+  type SceneId,
+  type SceneWireEventValue,
+  type ScheduleEvent,
+  type ScheduleEventValue,
+  type ScheduleRecord,
+  type ScheduleType,
+  type ThermostatEventValue,
+  type WaterHeaterEventValue,
+  type WaterHeaterFunctionArgs,
+} from '../../scheduling/scheduleTypes';
 
 export const REDUCER_NAME = 'schedules';
 
@@ -33,30 +54,11 @@ export const SCHEDULE_CLASSES = Object.freeze({
 } as const);
 export type ScheduleClass = (typeof SCHEDULE_CLASSES)[keyof typeof SCHEDULE_CLASSES];
 
-export const SCHEDULE_TYPES = Object.freeze({
-  THERMOSTAT_RESIDENT: 'Thermostat (Resident)',
-  THERMOSTAT_VACANT: 'Thermostat (Vacant)',
-  THERMOSTAT_ECO: 'Thermostat (Eco)',
-  UNIT_SCENE: 'Unit (Scene)',
-  DEVICE_ACTION: 'Device Action',
-} as const);
-export type ScheduleType = (typeof SCHEDULE_TYPES)[keyof typeof SCHEDULE_TYPES];
-
 export const ACTION_SCHEDULE_FUNCTIONS = Object.freeze({
   SET_TEMPERATURE: 'set_temperature',
   SET_MODE: 'set_mode',
   SET_TEMPERATURE_AND_MODE: 'set_temperature_and_mode',
 } as const);
-
-export const DAYS_OF_WEEK = Object.freeze([
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const);
 
 /** Text keys of the short day names, by cron day number (0 = Sunday). */
 export const DAYS_OF_WEEK_ABBREVIATIONS = Object.freeze([
@@ -78,47 +80,6 @@ export const SEVEN_DAY_CRON_LIST = Object.freeze([
 ] as const);
 
 // ---- Event values as the back-end holds them ------------------------------------------------
-
-export interface ThermostatEventValue {
-  setpoint?: number;
-  mode?: string;
-}
-
-export interface WaterHeaterFunctionArgs {
-  mode?: string;
-  setpoint?: number;
-  scale?: string;
-  [member: string]: unknown;
-}
-
-export interface WaterHeaterEventValue {
-  function?: string;
-  function_args?: WaterHeaterFunctionArgs;
-  [member: string]: unknown;
-}
-
-export type SceneId = number | string;
-
-/** A scene event on the wire. */
-export interface SceneWireEventValue {
-  scene_id?: SceneId;
-}
-
-/** A scene event as a group holds it. */
-export interface SceneEventValue {
-  sceneId?: SceneId;
-}
-
-export type ScheduleEventValue =
-  ThermostatEventValue | WaterHeaterEventValue | SceneWireEventValue | Record<string, unknown>;
-
-/** One event of a schedule: a five-field cron text and the value that applies from then on. */
-export interface ScheduleEvent<V = ScheduleEventValue> {
-  cron_event: string;
-  value: V;
-  /** Listed by the back-end; groups neither read nor write it. */
-  type_id?: number;
-}
 
 const thermostat = (setpoint: number, mode: string): ThermostatEventValue =>
   Object.freeze({ setpoint, mode });
@@ -172,19 +133,6 @@ export const DEFAULT_THERMOSTAT_SCHEDULE_SETTINGS = Object.freeze({
 });
 
 // ---- Schedule records and the empty-group defaults ------------------------------------------
-
-export interface ScheduleRecord {
-  schedule_id: number;
-  schedule_type_id?: number;
-  name: string;
-  schedule_class_name: string;
-  schedule_type_name: string;
-  description?: string;
-  events?: ScheduleEvent[];
-  creation_time?: string;
-  modified_time?: string;
-  is_active?: boolean;
-}
 
 /** Four-field texts without a day field: the group built from them holds no day. */
 export const EMPTY_DEFAULT_TIMES = Object.freeze([

@@ -1,5 +1,6 @@
 // The whole demo sign-in with the network off: the real store, middleware and operations, every
 // fetch refused and recorded. Whatever the demo answers must come from its tables.
+import { triggerScene } from '../../flows/sceneTrigger';
 import { initialize } from '../../../core/logging';
 import { setFetch, type HttpFetch } from '../../../core/api/http';
 import { createAppStore } from '../../../core/store/store';
@@ -7,12 +8,7 @@ import { initializeNavigation } from '../../../kit/navigation';
 import { registerDeepLinkReducer } from '../../../core/slices/deepLink';
 import { registerNetworkInfoReducer } from '../../../core/slices/networkInfo';
 import { registerAssignmentsReducer } from '../../session/assignments';
-import {
-  registerAuthReducer,
-  doLogoutOperation,
-  authSelectors,
-  setEnvironment,
-} from '../../session/auth';
+import { registerAuthReducer, authSelectors, setEnvironment } from '../../session/auth';
 import { registerDashboardReducer } from '../../session/dashboard';
 import { registerFeatureFlagsReducer, getIotCloudFeatureFlags } from '../../session/featureFlags';
 import { registerNoticesReducer } from '../../session/notices';
@@ -20,11 +16,13 @@ import { registerPropertyReducer, propertySelectors } from '../../session/proper
 import { registerUserReducer } from '../../session/user';
 import { registerSchedulesReducer } from '../../automation/schedules';
 import { registerGeolocationReducer } from '../../automation/geolocation';
-import { registerScenesReducer, scenesOperations } from '../../automation/scenes';
+import { registerScenesReducer } from '../../flows/sceneNotifications';
 import { registerReviewRatingsReducer } from '../../session/reviewRatings';
 import { registerLocksReducer } from '../../locks/locks';
 import { registerBmxReducer } from '../../locks/bmx';
-import { registerDevicesReducer, devicesSelectors } from '../../devices';
+import { devicesSelectors } from '../../devices';
+import { registerDevicesReducer } from '../../flows/deviceSlices';
+import { doLogout as doLogoutOperation } from '../../flows/signOut';
 import { registerThermostatsReducer } from '../../devices/thermostats';
 import { registerUtilityBillingReducer } from '../../energy/utility';
 import { registerGoalsReducer } from '../../energy/goals';
@@ -38,14 +36,15 @@ import { reducerRegistry } from '../../../core/store/reducerRegistry';
 import { PHASE_KEY } from '../../../core/store/actionTypes';
 import { routeEnvironmentTo } from '../../../testing/loopbackServer';
 import { startDeviceListTimer, stopDeviceListTimer } from '../../devices/devicesOperations';
+import type { HistoryMeter } from '../../energy/history/devicesHistoryAggregation';
 import {
   getWaterMeterOverviewData,
   setBillingInfoUsingHistoryData,
-  type HistoryMeter,
-} from '../../energy/history';
+} from '../../energy/history/devicesHistoryOperations';
 import { actionTypes as benchmarkActionTypes } from '../../energy/benchmark/benchmarkTypes';
 import { selectors as userSelectors } from '../../session/user/userSelectors';
-import { doDemoAuthorizeAction, getDemoLocks, registerDemoModeResponder } from '..';
+import { getDemoLocks, registerDemoModeResponder } from '..';
+import { doDemoAuthorizeAction } from '../../flows/demoSignIn';
 
 const refused: { url: string; method: string }[] = [];
 const recorder: HttpFetch = async (url, init) => {
@@ -249,7 +248,7 @@ describe('demo mode with the network off', () => {
   });
 
   it('shows the Home set at the next poll after scene 122', async () => {
-    dispatch(scenesOperations.triggerScene(122));
+    dispatch(triggerScene(122));
     jest.advanceTimersByTime(20_000);
     await settle();
     const devices = devicesSelectors.getDeviceFromApiList(

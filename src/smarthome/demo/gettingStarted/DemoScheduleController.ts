@@ -1,6 +1,6 @@
 // The tour's sample schedule: days and times only, edited on the phone and never sent anywhere.
-import { BaseEventGroup } from '../../automation/schedules/BaseEventGroup';
-import { BaseSchedule } from '../../automation/schedules/BaseSchedule';
+import { BaseEventGroup } from '../../scheduling/BaseEventGroup';
+import { BaseSchedule } from '../../scheduling/BaseSchedule';
 
 /** A group of days (0 = Sunday) and hours of the day; it carries no values. */
 export class DemoEventGroup extends BaseEventGroup<unknown> {

@@ -6,7 +6,7 @@ import {
 import { loadDeviceList, setSwitch } from '../devicesActions';
 import { devicesReducer } from '../devicesReducer';
 import { devicesSelectors } from '../index';
-import { rawDevice } from '../testDevices';
+import { rawDevice } from '../../../testing/testDevices';
 
 const { server } = setUpSmartHomeTestServer();
 

@@ -29,7 +29,7 @@ import {
 import { selectDevice, updateDeviceList } from '../devicesActions';
 import { setFanMode, setMode } from '../thermostats';
 import { thermostatsReducer } from '../thermostats/thermostatsReducer';
-import { rawDevice } from '../testDevices';
+import { rawDevice } from '../../../testing/testDevices';
 
 const { server, logs } = setUpSmartHomeTestServer();
 

@@ -15,12 +15,12 @@ import { listWidgetAccessPoints, updateDeviceList } from '../devicesActions';
 import { handleDeviceStateChange, loadDeviceList } from '../devicesOperations';
 import { devicesReducer, type DevicesState } from '../devicesReducer';
 import { selectors } from '../devicesSelectors';
-import type { DeviceFromApi } from '../devicesTypes';
-import { rawDevice } from '../testDevices';
+import type { DeviceFromApi, DeviceRecord } from '../devicesTypes';
+import { rawDevice } from '../../../testing/testDevices';
 import {
   addAccessPointToWidget,
   mapDeviceDataToNativeAccessPoint,
-} from '../widgetAccessPointsOperations';
+} from '../../locks/widget/widgetAccessPointsOperations';
 
 const { server, logs } = setUpSmartHomeTestServer();
 
@@ -190,7 +190,9 @@ describe('live events', () => {
     const list = slice(store).deviceList!;
     expect([switchOf(list[0]), switchOf(list[1]), switchOf(list[2])]).toEqual(['OFF', 'ON', 'OFF']);
     expect(list[2]).toBe(twin);
-    expect(selectors.getDevicesById(store.getState()).d1?.state).toBeDefined();
+    expect(
+      (selectors.getDevicesById(store.getState()).d1 as DeviceRecord | undefined)?.state,
+    ).toBeDefined();
   });
 
   it.each([

@@ -1,9 +1,11 @@
 import { LOGOUT } from '../../../core/config/globalConstants';
 import { PHASE_KEY } from '../../../core/store/actionTypes';
-import { feedAccessDevices, feedEnergyEvent } from '../../../testing/neighbours';
+import { answerWith } from '../../../testing/answers';
+import { selectors as energyEngagementSelectors } from '../../energy/engagement/energyEngagementSelectors';
+import { selectors as locksSelectors } from '../../locks/locks/locksSelectors';
 import { hasMixin } from '../controllers/asEnergyEventDevice';
 import type { BinarySwitchController } from '../controllers/switchControllers';
-import { NOW, drEvent } from '../controllers/testFixtures';
+import { NOW, drEvent } from '../../../testing/deviceControllerFixtures';
 import {
   applyDeviceStateChange,
   selectDevice,
@@ -15,7 +17,7 @@ import {
 import { devicesReducer, initialState, type DevicesState } from '../devicesReducer';
 import { DevicesSelectors } from '../devicesSelectors';
 import { actionTypes, type DeviceFromApi } from '../devicesTypes';
-import { rawDevice } from '../testDevices';
+import { rawDevice } from '../../../testing/testDevices';
 
 const phase = (type: string, which: 'start' | 'success' | 'failure', payload: unknown) => ({
   type,
@@ -180,9 +182,12 @@ describe('devices selectors', () => {
   });
 
   it('puts access devices first and keeps meters free of them', () => {
-    feedAccessDevices([
+    const locks = Object.freeze([
       { deviceId: 'l1', name: 'Lock', type: 'SdkLock', class: 'Door Lock', model: 'Schlage BE' },
     ]);
+    answerWith(locksSelectors, 'getLockDevices', locks);
+    answerWith(locksSelectors, 'getAllAccessDevices', locks);
+    answerWith(locksSelectors, 'getAllAccessControllers', locks);
     const s = local();
     const state = root(
       withDevices([
@@ -238,7 +243,8 @@ describe('devices selectors', () => {
 
   it('decorates controllers with the active event and the enrolment', () => {
     jest.useFakeTimers().setSystemTime(NOW);
-    feedEnergyEvent(drEvent(1, '7200s'), {
+    answerWith(energyEngagementSelectors, 'getActiveEvent', drEvent(1, '7200s'));
+    answerWith(energyEngagementSelectors, 'getEventUnitEnrollmentsForResidentUnit', {
       unit_id: 'u1',
       devices: [{ name: 'properties/p1/devices/b' }],
     });

@@ -23,7 +23,7 @@ import {
   removeNativeEventSubscriptions,
 } from '../../../platform/lockSdk';
 import { showSystemAlert } from '../../../platform/systemAlert';
-import { refreshWidgetAccessPointsItems } from '../../devices/widgetAccessPointsOperations';
+import { refreshWidgetAccessPointsItems } from '../widget/widgetAccessPointsOperations';
 import { selectors as authSelectors } from '../../session/auth/authSelectors';
 import { propertySelectors } from '../../session/property';
 import { userOperations } from '../../session/user';

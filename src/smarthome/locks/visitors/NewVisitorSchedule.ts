@@ -1,6 +1,6 @@
 // The weekly schedule of the add-visitor form. Unlike the device schedules it keeps no free group by
 // itself: it only removes the first of two groups without days.
-import { BaseSchedule } from '../../automation/schedules/BaseSchedule';
+import { BaseSchedule } from '../../scheduling/BaseSchedule';
 import { dayFieldOf } from './visitorCron';
 import type { VisitorScheduleEvent } from './visitorScheduleTypes';
 import { VisitorScheduleEventGroup } from './VisitorScheduleEventGroup';

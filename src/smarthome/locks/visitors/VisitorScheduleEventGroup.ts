@@ -1,7 +1,7 @@
 // One group of a visitor's weekly schedule: days and decimal-hour times read in pairs (even
 // positions start, odd positions end). Days, disabled days, listeners and the schedule's check come
 // from the base event group; times move in 45-minute steps.
-import { BaseEventGroup } from '../../automation/schedules/BaseEventGroup';
+import { BaseEventGroup } from '../../scheduling/BaseEventGroup';
 import {
   createEventObj,
   daysToCronEvent,

@@ -1,9 +1,5 @@
 // Time pairs of a visitor schedule as cron pairs: "0 9 * * 1,3" to "0 17 * * 1,3".
-import {
-  readCronTime,
-  readDayField,
-  writeCronTime,
-} from '../../automation/schedules/scheduleUtils';
+import { readCronTime, readDayField, writeCronTime } from '../../scheduling/scheduleUtils';
 import type { VisitorScheduleEvent } from './visitorScheduleTypes';
 
 /** The minute and hour fields of a time: 9.25 gives "15 9". */

@@ -3,7 +3,7 @@
 import { AsYouType, findPhoneNumbersInText } from 'libphonenumber-js';
 
 import { dayjs, type DateInput } from '../../../core/dates';
-import { convertScheduleTime } from '../../automation/schedules/scheduleUtils';
+import { convertScheduleTime } from '../../scheduling/scheduleUtils';
 import { NewVisitorSchedule } from './NewVisitorSchedule';
 import type { VisitorScheduleEvent } from './visitorScheduleTypes';
 

@@ -1,73 +1,26 @@
-// The smart-home sign-in: the OAuth flows, saving and clearing tokens, the one token timer, the token
-// check and the environment. The hooks that run after a sign-in or refresh are in authHooks.ts.
-import { LOGGED_OUT_EVT, analytics } from '../../../core/analytics';
+// The smart-home session's tokens and environment: the one token timer, the client configuration,
+// clearing the tokens and the environment switch. Signing in, refreshing and saving a token response
+// are in src/smarthome/flows/signIn.ts.
 import { isEnvironment } from '../../../core/config/appConfig';
-import { LOGOUT } from '../../../core/config/globalConstants';
-import { getLogger, initialize as initializeLogging } from '../../../core/logging';
+import { initialize as initializeLogging } from '../../../core/logging';
 import {
   secureInfoDeleteWithRetries,
   secureInfoGetWithRetries,
   secureInfoSetWithRetries,
 } from '../../../core/secureInfo';
 import { clearLongRunningTimer, setLongRunningTimer } from '../../../core/timer';
-import { biometrics } from '../../../platform/biometrics';
 import { makerPackage } from '../../../platform/makerPackage';
-import type { OAuthResult } from '../../../platform/oauth';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { setDemoIntercomBridge } from '../../../platform/intercomBridge';
-import { nearbyLocksController, setDemoLockSdk } from '../../../platform/lockSdk';
-import { resetScenes } from '../../automation/scenes/scenesActions';
-import { resetSchedules } from '../../automation/schedules/schedulesActions';
-import { geolocationOperations } from '../../automation/automationStandIns';
-import { resetDevices } from '../../devices/devicesOperations';
-import { DEVICES_STORAGE_KEY } from '../../devices/devicesTypes';
-import {
-  setAccessTokenToNativeWidget,
-  setDemoModeToNativeWidget,
-} from '../../devices/nativeWidgetActions';
-import { resetThermostats } from '../../devices/thermostats/thermostatsActions';
-import { doBMXLogout } from '../../locks/bmx/bmxOperations';
-import {
-  deinitialize,
-  resetLocks,
-  setAccessToken as setLockSdkAccessToken,
-} from '../../locks/locks/locksOperations';
-import { stopMobileKeyService } from '../../locks/mobileKey/mobileKeyOperations';
-import { resetDashboard } from '../dashboard/dashboardActions';
-import { resetMaintenanceForm } from '../maintenance/maintenanceActions';
-import { unregisterPushMethods } from '../notifications/notificationsOperations';
 import { propertySelectors } from '../property';
-import { resetProperties } from '../property/propertyActions';
-import {
-  detachPropertyEventStreamEnvironmentChangeListeners,
-  stopPropertyEventStream,
-} from '../property/propertyEventStream';
-import { resetUser } from '../user/userActions';
-import { selectors as userSelectors } from '../user/userSelectors';
-import { userIdentityController } from '../userIdentity';
-import { authorizeHooks, getUserInfoNext, refreshHooks, type NextOperation } from './authHooks';
 import {
   clearTokensAction,
-  doAuthorizeAction,
-  doRefreshTokenAction,
-  doRevokeAccessTokenAction,
-  doRevokeRefreshTokenAction,
-  setIsDemoModeAction,
   getEnvironmentFromStorage,
-  gotRefreshFromSecureStorage,
-  saveTokensAction,
   setEnvironment as setEnvironmentAction,
   setEnvironmentInStorage,
-  timerStarted,
   timerStopped,
-  tokenChecked,
 } from './authActions';
 import { getAuthConfig, type AuthConfig } from './authConfig';
 import { selectors as authSelectors } from './authSelectors';
-import { deleteSecureItem, writeSecureItem } from './secureTokenStore';
-import { registerTokenOperations } from './tokenOperations';
-
-const logger = getLogger('authOperations');
+import { deleteSecureItem } from './secureTokenStore';
 
 export type Dispatch = (action: unknown) => unknown;
 export type GetState = () => unknown;
@@ -86,31 +39,21 @@ export const RESTRICTED_TOKEN_MARKER = '?r=true';
 
 let tokenTimer: ReturnType<typeof setLongRunningTimer> | undefined;
 
-function cancelTokenTimer(): boolean {
+/** Drops the held timer; true when one was held. */
+export function cancelTokenTimer(): boolean {
   if (tokenTimer === undefined) return false;
   clearLongRunningTimer(tokenTimer);
   tokenTimer = undefined;
   return true;
 }
 
-/**
- * Arms the timer for `expiresAt` (no margin), replacing the held one; when it fires the token check
- * runs and refreshes. An instant that is past, missing or no date arms nothing: the timer would fire
- * at once, and the check would arm it again without pause.
- */
-export const startTokenTimer = (expiresAt: string | null) => (dispatch: Dispatch) => {
-  const hadTimer = cancelTokenTimer();
-  const delay = (expiresAt ? Date.parse(expiresAt) : NaN) - Date.now();
-  if (!Number.isFinite(delay) || delay <= 0) {
-    if (hadTimer) dispatch(timerStopped());
-    return;
-  }
+/** Holds `run` as the one token timer, due in `delay` ms. */
+export function armTokenTimer(run: () => void, delay: number): void {
   tokenTimer = setLongRunningTimer(() => {
     tokenTimer = undefined;
-    dispatch(checkTokenValidity());
+    run();
   }, delay);
-  dispatch(timerStarted());
-};
+}
 
 export const stopTokenTimer = () => (dispatch: Dispatch) => {
   cancelTokenTimer();
@@ -125,57 +68,7 @@ export const getConfig = (getState: GetState): AuthConfig => {
   return getAuthConfig(authSelectors.getEnvironment(state), propertySelectors.getBrand(state));
 };
 
-/** As `getConfig`, with the token endpoint marked when the device has no screen lock. */
-async function configForTokenRequest(getState: GetState): Promise<AuthConfig> {
-  const config = getConfig(getState);
-  if (!(await biometrics.isPinOrBiometricsSet())) {
-    config.serviceConfiguration.tokenEndpoint += RESTRICTED_TOKEN_MARKER;
-  }
-  return config;
-}
-
 // ---- saving and clearing ----
-
-const toUtc = (date: string | null | undefined): string | null => {
-  if (!date) return null;
-  const time = Date.parse(date);
-  // An unreadable expiry is kept as it came; the token check then takes it as expired.
-  return Number.isFinite(time) ? new Date(time).toISOString() : date;
-};
-
-/**
- * Saves a token response: the refresh and id tokens go to the secure store (not awaited), the record
- * to the slice, and the access token to the lock SDK and the home-screen widget. An answer without a
- * refresh token keeps the one held.
- */
-/** Counts token saves, so a reset that comes due after a new sign-in can tell it is stale. */
-let tokenSaves = 0;
-
-export const saveTokens = (response: OAuthResult) => (dispatch: Dispatch, getState: GetState) => {
-  tokenSaves += 1;
-  const held = authSelectors.getCredentials(getState());
-  const refreshToken = response.refreshToken || held.refreshToken;
-  const idToken = response.idToken ?? '';
-  if (response.refreshToken) void writeSecureItem(SECURE_KEYS.REFRESH_TOKEN, response.refreshToken);
-  if (idToken) void writeSecureItem(SECURE_KEYS.ID_TOKEN, idToken);
-  dispatch(
-    saveTokensAction({
-      accessToken: response.accessToken,
-      refreshToken,
-      idToken,
-      expiresAt: toUtc(response.accessTokenExpirationDate),
-    }),
-  );
-  dispatch(setLockSdkAccessToken(response.accessToken));
-  dispatch(setAccessTokenToNativeWidget(response.accessToken));
-};
-
-/** Saves the tokens, then arms the timer for their expiry. */
-export const handleTokenResponse =
-  (response: OAuthResult) => (dispatch: Dispatch, getState: GetState) => {
-    dispatch(saveTokens(response));
-    dispatch(startTokenTimer(authSelectors.getCredentials(getState()).expiresAt));
-  };
 
 /** Deletes the four secure items in the background (in order per key), then empties the record. */
 export const clearTokens = () => (dispatch: Dispatch) => {
@@ -189,95 +82,6 @@ export const clearTokens = () => (dispatch: Dispatch) => {
   }
   dispatch(clearTokensAction());
 };
-
-// ---- the flows ----
-
-/** The sign-in: the browser page, the code exchange, then the authorize hooks. */
-export const doAuthorize = () => async (dispatch: Dispatch, getState: GetState) => {
-  const hooks = authorizeHooks(dispatch);
-  const config = await configForTokenRequest(getState);
-  return dispatch(doAuthorizeAction(config, hooks));
-};
-
-/** The refresh in flight, with every `next` waiting for it; one at a time. */
-let refreshInFlight: { nexts: NextOperation[] } | null = null;
-
-/**
- * Refreshes with `refreshToken`, then runs `next`. While a refresh is out another sends nothing: a
- * second refresh with a token the first rotates would sign the resident out. Its `next` runs when
- * the one out succeeds. Nothing at all happens in demo mode.
- */
-export const doRefreshToken =
-  (refreshToken: string, next?: NextOperation) =>
-  async (dispatch: Dispatch, getState: GetState) => {
-    if (authSelectors.isDemoMode(getState())) return undefined;
-    if (refreshInFlight) {
-      if (next) refreshInFlight.nexts.push(next);
-      return undefined;
-    }
-    const flight = { nexts: next ? [next] : [] };
-    refreshInFlight = flight;
-    const hooks = refreshHooks(dispatch, () => {
-      if (refreshInFlight === flight) refreshInFlight = null;
-      return flight.nexts;
-    });
-    const config = await configForTokenRequest(getState);
-    return dispatch(doRefreshTokenAction(config, refreshToken, hooks));
-  };
-
-/**
- * Checks the token record once: refreshes when the access token is missing or expired, arms the
- * timer for a valid one, or reads the stored refresh token at a cold start. `next` runs when the
- * check lets its caller go on.
- */
-export const checkTokenValidity =
-  (next?: NextOperation) => async (dispatch: Dispatch, getState: GetState) => {
-    const { accessToken, refreshToken, expiresAt } = authSelectors.getCredentials(getState());
-    const now = Date.now();
-    const goOn = () => {
-      dispatch(tokenChecked());
-      if (next) dispatch(next());
-    };
-
-    if (!accessToken && !refreshToken) {
-      let stored: string | null;
-      try {
-        stored = await secureInfoGetWithRetries(SECURE_KEYS.REFRESH_TOKEN);
-      } catch {
-        dispatch(tokenChecked());
-        return;
-      }
-      if (stored) {
-        dispatch(gotRefreshFromSecureStorage(stored));
-        await dispatch(doRefreshToken(stored, next));
-        return;
-      }
-      logger.info('No refresh token found in secure storage');
-      dispatch(tokenChecked());
-      return;
-    }
-    if (!accessToken) {
-      await dispatch(doRefreshToken(refreshToken, next));
-      return;
-    }
-    if (expiresAt === null || expiresAt === undefined || expiresAt === '') {
-      goOn();
-      return;
-    }
-    const expiry = Date.parse(expiresAt);
-    if (Number.isFinite(expiry) && expiry > now) {
-      dispatch(startTokenTimer(expiresAt));
-      goOn();
-      return;
-    }
-    if (refreshToken) {
-      await dispatch(doRefreshToken(refreshToken, next));
-      return;
-    }
-    // Expired, and nothing to refresh it with: the session is over.
-    dispatch(clearTokensAction());
-    dispatch(tokenChecked());
-  };
 
 // ---- the environment ----
 
@@ -313,101 +117,8 @@ export const setEnvironmentFromStorage = (next?: () => void) => (dispatch: Dispa
     }),
   );
 
-// ---- sign-out and reset ----
-
-/** How long a sign-out waits for the refresh-token revocation before it resets the slices anyway. */
-export const RESET_AFTER_REVOCATION_MS = 10_000;
-
-/**
- * Every smart-home slice and the two stores back to their start. Slices not named here (auth and
- * notifications among them) follow "global.LOGOUT" on their own.
- */
-export const resetAll = () => (dispatch: Dispatch) => {
-  dispatch(resetDevices());
-  dispatch(resetDashboard());
-  dispatch(resetMaintenanceForm());
-  dispatch(resetProperties());
-  dispatch(resetScenes());
-  dispatch(resetSchedules());
-  dispatch(resetThermostats());
-  dispatch(resetUser());
-  dispatch(resetLocks());
-  dispatch(setIsDemoModeAction(false));
-  dispatch(setDemoModeToNativeWidget(false));
-  userIdentityController.reset();
-  nearbyLocksController.cleanup();
-};
-
-/**
- * Clears and revokes both tokens. The reset runs once: when the refresh-token revocation finishes
- * or when it has not answered in time, whichever comes first; a reset that comes due after a new
- * sign-in saved tokens is dropped, since it would wipe the new session's slices.
- */
-export const revokeTokens = () => (dispatch: Dispatch, getState: GetState) => {
-  const { accessToken, refreshToken } = authSelectors.getCredentials(getState());
-  dispatch(clearTokens());
-  dispatch(stopTokenTimer());
-  const config = getConfig(getState);
-  const savesAtSignOut = tokenSaves;
-  let done = false;
-  const resetOnce = () => {
-    if (done) return;
-    done = true;
-    clearLongRunningTimer(bound);
-    if (tokenSaves !== savesAtSignOut) {
-      logger.info('A new session began before the sign-out reset; it is skipped');
-      return;
-    }
-    dispatch(resetAll());
-  };
-  const bound = setLongRunningTimer(resetOnce, RESET_AFTER_REVOCATION_MS);
-  dispatch(doRevokeAccessTokenAction(config, accessToken));
-  dispatch(doRevokeRefreshTokenAction(config, refreshToken, { onFinish: resetOnce }));
-};
-
-/** The sign-out. "logged_out" is logged when the operation is made, before it runs. */
-export const doLogout = () => {
-  void analytics.logEvent(LOGGED_OUT_EVT);
-  return async (dispatch: Dispatch, getState: GetState) => {
-    dispatch(setIsDemoModeAction(false));
-    dispatch(setAccessTokenToNativeWidget());
-    dispatch(setDemoModeToNativeWidget(false));
-    const state = getState();
-    makerPackage.updateEnvironment(authSelectors.getEnvironment(state));
-    if (propertySelectors.isLockEnabled(state)) dispatch(deinitialize());
-    if (
-      propertySelectors.isRodarGatewayAccessManagerEnabled(state) &&
-      userSelectors.getUserPreferences(state).wantsMobileKeyEnabled === true
-    ) {
-      dispatch(stopMobileKeyService());
-    }
-    await dispatch(doBMXLogout(authSelectors.getToken(getState()) || ''));
-    // The lock SDK and intercom have been told of the sign-out; a browser's demo stand-ins end here.
-    setDemoLockSdk(false);
-    setDemoIntercomBridge(false);
-    // This phone stops receiving the user's pushes (doors, visitors, intercom); sent while the
-    // token is still held, not awaited. The stored token maps stay.
-    dispatch(unregisterPushMethods());
-    dispatch(revokeTokens());
-    void keyValueStore.removeItem(DEVICES_STORAGE_KEY).catch(() => undefined);
-    // A socket left open would keep pushing the previous unit's events.
-    dispatch(stopPropertyEventStream());
-    detachPropertyEventStreamEnvironmentChangeListeners();
-    // The background service posts crossings on its own; with the user's state it would go on
-    // running the signed-out user's scenes. Fences and the flag stay for the next sign-in.
-    dispatch(geolocationOperations.stopGeofencingForSignOut());
-    dispatch({ type: LOGOUT });
-  };
-};
-
 export const authOperations = {
-  checkTokenValidity,
-  doAuthorize,
-  doRefreshToken,
-  saveTokens,
-  handleTokenResponse,
   clearTokens,
-  startTokenTimer,
   stopTokenTimer,
   getConfig,
   setEnvironment,
@@ -415,18 +126,9 @@ export const authOperations = {
   secureInfoGetWithRetries,
   secureInfoSetWithRetries,
   secureInfoDeleteWithRetries,
-  doLogout,
-  resetAll,
-  revokeTokens,
-  getUserInfoNext,
 };
 
-// The sign-in hooks and the user operations reach these through ./tokenOperations: this module
-// loads them, so they cannot import it back.
-registerTokenOperations({ handleTokenResponse, stopTokenTimer });
-
-/** Test use: forgets the held timer and a refresh left in flight by a test that ended early. */
+/** Test use: forgets the held timer left by a test that ended early. */
 export function resetAuthOperationsForTests(): void {
   cancelTokenTimer();
-  refreshInFlight = null;
 }

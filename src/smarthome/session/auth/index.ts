@@ -9,31 +9,14 @@ export * from './authActions';
 export * from './authConfig';
 export {
   authOperations,
-  checkTokenValidity,
   clearTokens,
-  doAuthorize,
-  doRefreshToken,
   getConfig,
-  handleTokenResponse,
   RESTRICTED_TOKEN_MARKER,
-  saveTokens,
   SECURE_KEYS,
   setEnvironment as setEnvironmentOperation,
-  doLogout as doLogoutOperation,
-  resetAll,
-  revokeTokens,
-  RESET_AFTER_REVOCATION_MS,
   setEnvironmentFromStorage,
-  startTokenTimer,
   stopTokenTimer,
 } from './authOperations';
-export {
-  authorizeHooks,
-  getUserInfoNext,
-  refreshHooks,
-  warnIfDeviceUnsecured,
-  type NextOperation,
-} from './authHooks';
 export {
   authReducer,
   initialState,

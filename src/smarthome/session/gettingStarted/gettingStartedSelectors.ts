@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
 import { assembleSampleThermostat } from '../../demo/gettingStarted';
 import { devicesSelectors } from '../../devices';
-import { locksSelectors } from '../../locks/locksStandIns';
+import { selectors as locksSelectors } from '../../locks/locks/locksSelectors';
 import { selectors as propertySelectors } from '../property/propertySelectors';
 import { selectors as userSelectors } from '../user/userSelectors';
 import {

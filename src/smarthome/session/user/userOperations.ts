@@ -11,7 +11,7 @@ import { navigate } from '../../../kit/navigation';
 import { themer, type ThemeName } from '../../../platform/theme';
 import { NAVIGATION_ROUTES } from '../../navigation/smartHomeNavigationRoutes';
 import { selectors as authSelectors } from '../auth/authSelectors';
-import { stopTokenTimer } from '../auth/tokenOperations';
+import { stopTokenTimer } from '../auth/authOperations';
 import {
   setDashboardBottomSheetStatus,
   showNearbyModalAction,

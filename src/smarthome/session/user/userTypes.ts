@@ -1,7 +1,7 @@
 import { MAKER_WEB_SITE } from '../../../core/config/smartHomeSiteConfig';
 import { DEVICE_SCALES } from '../../../core/config/globalConstants';
 import { DATA_PREFERENCES_PRIVACY, ERRORS, I18n } from '../../../l10n';
-import { DEVICE_CLASSES } from '../../devices/devicesTypes';
+import { DEVICE_CLASSES } from '../../../core/devices/deviceClasses';
 import { onFirstRead } from '../firstRead';
 import { actionTypeFor } from '../../../core/store/sliceHelpers';
 

@@ -12,7 +12,7 @@ import * as hlAuth from '../../../hlAuth/hlAuthActions';
 import { revoke } from '../../../hlAuth/hlAuthOperations';
 import { rememberResidentPortalHosts } from '../../../hlAuth/residentPortalHosts';
 import { webappReducer, webappSelectors } from '../..';
-import { receiveMessage } from '..';
+import { receiveMessage } from '../receiveMessage';
 
 const HOME = `c1.${TEST_PORTAL_DOMAIN}`;
 const SECOND = `c2.${TEST_PORTAL_DOMAIN}`;

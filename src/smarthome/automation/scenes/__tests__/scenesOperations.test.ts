@@ -1,11 +1,12 @@
 // Scene operations on the real store and middleware, against an IoT back-end on 127.0.0.1, with the
 // key-value mock, the analytics recording and a spy on navigation.
+import { triggerScene } from '../../../flows/sceneTrigger';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as navigationRef from '../../../../kit/navigation/navigationRef';
 import { analyticsRecording } from '../../../../platform/analytics/simulator';
 import { selectors as devicesSelectors } from '../../../devices/devicesSelectors';
-import { energyEngagementSelectors } from '../../../energy/energyStandIns';
+import { energyEngagementSelectors } from '../../../energy/engagement';
 import { setIsDemoModeAction } from '../../../session/auth';
 import { NotificationObservers } from '../../../session/notifications';
 import { propertySelectors } from '../../../session/property';
@@ -17,7 +18,7 @@ import {
 import { scenesOperations } from '../scenesOperations';
 import { scenesReducer, creationFailureMessage } from '../scenesReducer';
 import { selectors } from '../scenesSelectors';
-import { sceneObserver } from '../sceneObserver';
+import { sceneObserver } from '../../../flows/sceneNotifications';
 
 const { server } = setUpSmartHomeTestServer();
 
@@ -250,7 +251,7 @@ describe('triggers', () => {
 
   it('sends the trigger without an event and shows its message', async () => {
     const store = await listed();
-    store.dispatch(scenesOperations.triggerScene(121) as never);
+    store.dispatch(triggerScene(121) as never);
     await settle();
     expect(
       server.requests.map((r) => [r.path, (r.json() as { scene_id: unknown }).scene_id]),
@@ -262,7 +263,7 @@ describe('triggers', () => {
     });
     store.dispatch(scenesOperations.listScenes() as never);
     await settle();
-    store.dispatch(scenesOperations.triggerScene(9) as never);
+    store.dispatch(triggerScene(9) as never);
     await settle();
     expect(selectors.getSceneMessage(store.getState())).toBe('Movie night scene\u00a0triggered');
   });
@@ -275,7 +276,7 @@ describe('triggers', () => {
         .spyOn(energyEngagementSelectors, 'getEventUnitEnrollmentsForResidentUnit')
         .mockReturnValue({ unit_id: 'U', devices: [{ name: 'properties/p-1/devices/d1' }] }),
     );
-    store.dispatch(scenesOperations.triggerScene(121) as never);
+    store.dispatch(triggerScene(121) as never);
     await settle();
     expect(server.requests).toHaveLength(0);
     expect(navigate).toHaveBeenCalledWith('EnergyEngagementEventOptOutScene', {
@@ -291,7 +292,7 @@ describe('triggers', () => {
   it('sets the demo scene first in demo mode, also when the call fails', async () => {
     const store = await listed();
     store.dispatch(setIsDemoModeAction(true));
-    store.dispatch(scenesOperations.triggerScene(122) as never);
+    store.dispatch(triggerScene(122) as never);
     await settle();
     expect(store.getState().auth).toMatchObject({ demoModeSceneId: 122 });
   });

@@ -9,7 +9,7 @@ import {
   getTimeFromCron,
   sortCronEventsByDay,
   writeCronTime,
-} from '../scheduleUtils';
+} from '../../../scheduling/scheduleUtils';
 import type { ScheduleEvent } from '../schedulesTypes';
 
 const noCheck = () => undefined;

@@ -26,7 +26,7 @@ import {
   MultiLevelSwitchController,
   OutletSwitchController,
 } from '../switchControllers';
-import { record } from '../testFixtures';
+import { record } from '../../../../testing/deviceControllerFixtures';
 
 const shade = 'shade';
 

@@ -22,7 +22,7 @@ import {
   MultipurposeSensorController,
   WaterSensorController,
 } from '../sensorControllers';
-import { NOW, drEvent, record, spyOnNavigate } from '../testFixtures';
+import { NOW, drEvent, record, spyOnNavigate } from '../../../../testing/deviceControllerFixtures';
 
 describe('DeviceController', () => {
   it('calls a listener once per subscription; each unsubscribe removes one entry', () => {

@@ -4,7 +4,7 @@ import {
   WaterHeaterController,
   WaterMeterController,
 } from '../scaleControllers';
-import { record } from '../testFixtures';
+import { record } from '../../../../testing/deviceControllerFixtures';
 
 const heater = (
   scale: 'F' | 'C',

@@ -5,7 +5,7 @@ import {
   WaterSensorController,
   getStatusSummary,
 } from '../sensorControllers';
-import { record } from '../testFixtures';
+import { record } from '../../../../testing/deviceControllerFixtures';
 
 const text = (key: string) => translate(key) as string;
 

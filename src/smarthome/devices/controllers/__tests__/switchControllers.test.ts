@@ -7,7 +7,7 @@ import {
   asWindowShade,
   getBoundedRangeWithStep,
 } from '../switchControllers';
-import { record } from '../testFixtures';
+import { record } from '../../../../testing/deviceControllerFixtures';
 
 const switchState = (value?: unknown) =>
   value === undefined ? {} : { switch_state: { value, timestamp: 't' } };

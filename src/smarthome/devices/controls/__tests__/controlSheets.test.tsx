@@ -12,12 +12,13 @@ import {
 } from '../../../../kit/navigation';
 import { hapticsSimulator } from '../../../../platform/haptics/simulator';
 import { createTestStore } from '../../../../testing/createTestStore';
-import { feedEnergyEvent } from '../../../../testing/neighbours';
-import { NOW, drEvent, spyOnNavigate } from '../../controllers/testFixtures';
+import { answerWith } from '../../../../testing/answers';
+import { selectors as energyEngagementSelectors } from '../../../energy/engagement/energyEngagementSelectors';
+import { NOW, drEvent, spyOnNavigate } from '../../../../testing/deviceControllerFixtures';
 import { selectDevice, updateDeviceList } from '../../devicesActions';
 import * as devicesOperations from '../../devicesOperations';
 import { devicesReducer } from '../../devicesReducer';
-import { rawDevice } from '../../testDevices';
+import { rawDevice } from '../../../../testing/testDevices';
 import * as thermostatsOperations from '../../thermostats/thermostatsOperations';
 import type { ThermostatController } from '../../thermostats/ThermostatController';
 import { registerDeviceControlSheets } from '../index';
@@ -168,7 +169,8 @@ describe('the mode sheet', () => {
   it('opens the opt-out for a device held by an energy event, keeps the row and sends nothing', () => {
     jest.setSystemTime(NOW);
     const navigate = spyOnNavigate();
-    feedEnergyEvent(drEvent(1, '7200s', 'Peak'), {
+    answerWith(energyEngagementSelectors, 'getActiveEvent', drEvent(1, '7200s', 'Peak'));
+    answerWith(energyEngagementSelectors, 'getEventUnitEnrollmentsForResidentUnit', {
       unit_id: 'u1',
       devices: [{ name: 'properties/p1/devices/th' }],
     });

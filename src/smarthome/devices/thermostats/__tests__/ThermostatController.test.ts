@@ -1,6 +1,6 @@
 import { attachLogTransport } from '../../../../core/logging';
 import { MemoryTransport } from '../../../../platform/logging';
-import { NOW, drEvent, record, spyOnNavigate } from '../../controllers/testFixtures';
+import { NOW, drEvent, record, spyOnNavigate } from '../../../../testing/deviceControllerFixtures';
 import { ThermostatController } from '../ThermostatController';
 import { Setpoints, convertToCelsius, convertToFahrenheit, roundHalfUp } from '../thermostatsTypes';
 

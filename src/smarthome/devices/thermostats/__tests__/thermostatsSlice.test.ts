@@ -3,11 +3,12 @@ import {
   signedInSmartHomeStore,
   setUpSmartHomeTestServer,
 } from '../../../../testing/smartHomeSliceTestEnv';
-import { feedDeviceSchedules } from '../../../../testing/neighbours';
+import { answerWith } from '../../../../testing/answers';
+import { schedulesSelectors } from '../../../automation/schedules';
 import { initialState as propertyInitialState } from '../../../session/property';
 import { selectDevice, updateDeviceList } from '../../devicesActions';
 import { devicesReducer } from '../../devicesReducer';
-import { rawDevice } from '../../testDevices';
+import { rawDevice } from '../../../../testing/testDevices';
 import { formatCronTime, setMode, thermostatsActions, thermostatsSelectors } from '../index';
 import { thermostatsReducer } from '../thermostatsReducer';
 
@@ -46,6 +47,12 @@ function store(limits: Record<string, unknown> = {}) {
 
 const message = (s: ReturnType<typeof store>) => thermostatsSelectors.getMessage(s.getState());
 
+/** The selected device's active schedule and the schedules by id, for this test. */
+function answerSchedules(active: unknown, schedulesById: object = {}): void {
+  answerWith(schedulesSelectors, 'getActiveDeviceScheduleForSelectedDevice', active);
+  answerWith(schedulesSelectors, 'getSchedulesById', Object.freeze({ ...schedulesById }));
+}
+
 describe('schedule message', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -54,7 +61,7 @@ describe('schedule message', () => {
   });
 
   it('is set by the first success, not 2 min later, again after 6 min', async () => {
-    feedDeviceSchedules(ACTIVE as never, schedule('0 6 * * 1', 68) as never);
+    answerSchedules(ACTIVE, schedule('0 6 * * 1', 68));
     const s = store();
     await s.dispatch(setMode('th', 'heat'));
     expect(message(s)).toBe('A schedule is active. Your thermostat will reset to 68° at 6:00 AM');
@@ -82,14 +89,14 @@ describe('schedule message', () => {
       'A schedule is active. Your thermostat will reset at 6:30 PM',
     ],
   ])('%s', async (_what, byId, text) => {
-    feedDeviceSchedules(ACTIVE as never, byId as never);
+    answerSchedules(ACTIVE, byId);
     const s = store();
     await s.dispatch(setMode('th', 'heat'));
     expect(message(s)).toBe(text);
   });
 
   it('is not set without an active schedule; reset clears all four fields', async () => {
-    feedDeviceSchedules(undefined);
+    answerSchedules(undefined);
     const s = store();
     await s.dispatch(setMode('th', 'heat'));
     expect(thermostatsSelectors.getMessageTimestamp(s.getState())).toBeNull();
@@ -105,7 +112,7 @@ describe('schedule message', () => {
   });
 
   it('logs the command with one scalar parameter per leaf', async () => {
-    feedDeviceSchedules(undefined);
+    answerSchedules(undefined);
     analyticsRecording.clear();
     await store().dispatch(setMode('th', 'auto'));
     expect(analyticsRecording.calls).toContainEqual({

@@ -5,7 +5,7 @@ import { createTestStore } from '../../../../testing/createTestStore';
 import { serializeSdkLock } from '../../locks/lockRecords';
 import { actionTypes, locksReducer, locksSelectors } from '../../locks';
 import type { SdkLockRecord } from '../../locks/locksTypes';
-import { ACTIVATION_TIMEOUT_MS, SdkLockController } from '..';
+import { ACTIVATION_TIMEOUT_MS, SdkLockController } from '../SdkLockController';
 
 const record = (fields: Partial<SdkLockRecord> = {}): SdkLockRecord => ({
   id: 'front',

@@ -7,7 +7,7 @@ import { authReducer } from '../../../session/auth';
 import { actionTypes as propertyTypes, propertyReducer } from '../../../session/property';
 import { actionTypes as bmxTypes, bmxReducer } from '../../bmx';
 import { selectors as bmxSelectors } from '../../bmx/bmxSelectors';
-import { checkExpiry } from '../../accessPoints';
+import { checkExpiry } from '../../accessPoints/accessPointsTypes';
 import { actionTypes, locksReducer, locksSelectors, type SdkLockRecord } from '..';
 
 const record = (id: string | undefined, fields: Partial<SdkLockRecord> = {}): SdkLockRecord => ({

@@ -18,21 +18,23 @@ import {
   AUTH_CONFIG,
   authReducer,
   authSelectors,
-  checkTokenValidity,
   clearTokens,
-  doAuthorize,
-  doRefreshToken,
   getAuthConfig,
-  saveTokens,
   saveTokensAction,
   setEnvironment,
   setEnvironmentFromStorage,
   setEnvironmentOperation,
   setIsDemoModeAction,
-  startTokenTimer,
   type ApiCredentials,
 } from '..';
-import { resetAuthOperationsForTests } from '../authOperations';
+import {
+  checkTokenValidity,
+  doAuthorize,
+  doRefreshToken,
+  saveTokens,
+  startTokenTimer,
+  resetSignInForTests,
+} from '../../../flows/signIn';
 import { secureItemsSettled } from '../secureTokenStore';
 
 const logs = new MemoryTransport();
@@ -64,7 +66,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetAuthOperationsForTests();
+  resetSignInForTests();
   jest.useRealTimers();
 });
 

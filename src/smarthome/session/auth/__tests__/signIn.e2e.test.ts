@@ -12,7 +12,7 @@ import {
   type SmartHomeBackends,
 } from '../../../../testing/smartHomeTestBackends';
 import { devicesReducer, devicesSelectors, updateDeviceList } from '../../../devices';
-import { rawDevice } from '../../../devices/testDevices';
+import { rawDevice } from '../../../../testing/testDevices';
 import { dashboardReducer } from '../../dashboard';
 import { featureFlagsReducer } from '../../featureFlags';
 import { noticesReducer } from '../../notices';
@@ -30,18 +30,16 @@ import {
 } from '../../property/propertyEventStream';
 import { cloneUserInitialState, userReducer, userSelectors } from '../../user';
 import {
-  authOperations,
   authReducer,
   authSelectors,
   connectAuthSession,
-  doAuthorize,
-  doRefreshToken,
   doRevokeAccessTokenAction,
   doRevokeRefreshTokenAction,
   getConfig,
   setEnvironment,
 } from '..';
-import { resetAuthOperationsForTests } from '../authOperations';
+import { doAuthorize, doRefreshToken, resetSignInForTests } from '../../../flows/signIn';
+import { signOutOperations } from '../../../flows/signOut';
 
 jest.setTimeout(30_000);
 
@@ -66,14 +64,14 @@ beforeAll(async () => {
 
 afterAll(async () => {
   resetPropertyEventStreamForTests();
-  resetAuthOperationsForTests();
+  resetSignInForTests();
   detachLogs();
   await backends.stop();
   jest.restoreAllMocks();
 });
 
 afterEach(() => {
-  resetAuthOperationsForTests();
+  resetSignInForTests();
   resetPropertyEventStreamForTests();
 });
 
@@ -121,7 +119,7 @@ it('signs in, refreshes at expiry, and a revoked refresh token asks for a new si
   const config = getConfig(store.getState);
   await store.dispatch(doRevokeAccessTokenAction(config, second.accessToken));
   await store.dispatch(doRevokeRefreshTokenAction(config, second.refreshToken));
-  resetAuthOperationsForTests();
+  resetSignInForTests();
   await store.dispatch(doRefreshToken(second.refreshToken));
   await until(() => authSelectors.getLoginError(store.getState()) !== '');
   expect(authSelectors.getLoginError(store.getState())).toBe(
@@ -165,7 +163,7 @@ it('walks sign-in, user, property, unit, stream, a device event and sign-out', a
 
   const { refreshToken } = authSelectors.getCredentials(store.getState());
   const revocations = () => backends.auth.requests.filter((r) => r.path === '/oauth/revoke').length;
-  await store.dispatch(authOperations.doLogout());
+  await store.dispatch(signOutOperations.doLogout());
   await until(() => revocations() === 2);
   await until(() => socket.closedWith === 1001);
   await until(() => (store.getState().user as { userId: unknown }).userId === null);
@@ -184,7 +182,7 @@ it('walks sign-in, user, property, unit, stream, a device event and sign-out', a
     ),
   ).toBe(true);
 
-  resetAuthOperationsForTests();
+  resetSignInForTests();
   await store.dispatch(doRefreshToken(refreshToken));
   await until(() => authSelectors.getLoginError(store.getState()) !== '');
   expect(authSelectors.getLoginError(store.getState())).toBe(

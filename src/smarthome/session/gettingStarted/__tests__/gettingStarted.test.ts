@@ -3,7 +3,7 @@ import { ERRORS, translate } from '../../../../l10n';
 import { createTestStore } from '../../../../testing/createTestStore';
 import { setUpSmartHomeTestServer } from '../../../../testing/smartHomeSliceTestEnv';
 import { devicesReducer, updateDeviceList } from '../../../devices';
-import { rawDevice } from '../../../devices/testDevices';
+import { rawDevice } from '../../../../testing/testDevices';
 import { propertyReducer } from '../../property';
 import { userReducer } from '../../user';
 import {

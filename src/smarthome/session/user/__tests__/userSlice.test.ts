@@ -10,8 +10,8 @@ import { themer } from '../../../../platform/theme';
 import { createTestStore } from '../../../../testing/createTestStore';
 import { setLocalClock } from '../../../../testing/localClock';
 import { setUpSmartHomeTestServer } from '../../../../testing/smartHomeSliceTestEnv';
-import { authReducer, setEnvironment, setIsDemoModeAction, startTokenTimer } from '../../auth';
-import { resetAuthOperationsForTests } from '../../auth/authOperations';
+import { authReducer, setEnvironment, setIsDemoModeAction } from '../../auth';
+import { startTokenTimer, resetSignInForTests } from '../../../flows/signIn';
 import { dashboardReducer } from '../../dashboard';
 import { propertyReducer } from '../../property';
 import {
@@ -35,7 +35,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  resetAuthOperationsForTests();
+  resetSignInForTests();
   jest.useRealTimers();
 });
 

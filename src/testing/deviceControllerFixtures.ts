@@ -1,6 +1,6 @@
 // Record builders for the controller tests (only tests import this module).
-import * as navigationRef from '../../../kit/navigation/navigationRef';
-import type { ControllerRecord } from './DeviceController';
+import * as navigationRef from '../kit/navigation/navigationRef';
+import type { ControllerRecord } from '../smarthome/devices/controllers/DeviceController';
 
 export function record(
   type: string,

@@ -2,7 +2,7 @@
 // without days stays available for it; every group learns the days the others hold, so a screen
 // offers each day to one group only. Thermostat, water-heater, scene, visitor and demo schedules
 // derive from it.
-import { DAYS_OF_WEEK } from './schedulesTypes';
+import { DAYS_OF_WEEK } from './scheduleTypes';
 import type { BaseEventGroup } from './BaseEventGroup';
 
 export type ScheduleListener<G> = (eventGroups: G[]) => void;

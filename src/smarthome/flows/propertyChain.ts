@@ -1,34 +1,31 @@
 // The property and unit chain: list the properties, settle on one, load its settings and units,
 // settle on the resident unit, then start the unit's live features when the property has IoT.
-import { LOGOUT } from '../../../core/config/globalConstants';
-import { getLogger } from '../../../core/logging';
-import type { ApiCallMeta } from '../../../core/store/actionTypes';
-import { dispatchGroup, type GroupFactory } from '../../../core/store/dispatchGroup';
-import { ERRORS, translate } from '../../../l10n';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { resetScenes } from '../../automation/scenes/scenesActions';
-import { resetSchedules } from '../../automation/schedules/schedulesActions';
-import { handleDeviceStateChange, resetDevices } from '../../devices/devicesOperations';
-import { DEVICES_STORAGE_KEY } from '../../devices/devicesTypes';
-import { resetThermostats } from '../../devices/thermostats/thermostatsActions';
-import { resetTutorialVideos } from '../gettingStarted/gettingStartedActions';
-import { resetMaintenanceForm } from '../maintenance/maintenanceActions';
-import {
-  handleEnergyEventStatusChange,
-  listEnergyProgramsAndEnrollmentsForResidentUnit,
-} from '../../energy/energyStandIns';
-import { getIotCloudFeatureFlags } from '../featureFlags/featureFlagsOperations';
-import { listNoticesForProperty } from '../notices/noticesOperations';
-import { selectors as userSelectors } from '../user/userSelectors';
-import * as actions from './propertyActions';
+import { LOGOUT } from '../../core/config/globalConstants';
+import { getLogger } from '../../core/logging';
+import type { ApiCallMeta } from '../../core/store/actionTypes';
+import { dispatchGroup, type GroupFactory } from '../../core/store/dispatchGroup';
+import { ERRORS, translate } from '../../l10n';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { resetScenes } from '../automation/scenes/scenesActions';
+import { resetSchedules } from '../automation/schedules/schedulesActions';
+import { handleDeviceStateChange, resetDevices } from '../devices/devicesOperations';
+import { DEVICES_STORAGE_KEY } from '../devices/devicesTypes';
+import { resetThermostats } from '../devices/thermostats/thermostatsActions';
+import { resetTutorialVideos } from '../session/gettingStarted/gettingStartedActions';
+import { resetMaintenanceForm } from '../session/maintenance/maintenanceActions';
+import { energyEngagementOperations } from '../energy/engagement/energyEngagementOperations';
+import { getIotCloudFeatureFlags } from '../session/featureFlags/featureFlagsOperations';
+import { listNoticesForProperty } from '../session/notices/noticesOperations';
+import { selectors as userSelectors } from '../session/user/userSelectors';
+import * as actions from '../session/property/propertyActions';
 import {
   STREAM_EVENT_TYPES,
   attachPropertyEventStreamEnvironmentChangeListeners,
   startPropertyEventStream,
   type StreamHandlerMap,
-} from './propertyEventStream';
-import { getPropertyIdFromName } from './propertyNames';
-import { selectors } from './propertySelectors';
+} from '../session/property/propertyEventStream';
+import { getPropertyIdFromName } from '../session/property/propertyNames';
+import { selectors } from '../session/property/propertySelectors';
 import {
   API_VERSION,
   IOT_PROPERTY_ATTRIBUTES,
@@ -36,7 +33,7 @@ import {
   type PropertyId,
   type PropertyRecord,
   type UnitRecord,
-} from './propertyTypes';
+} from '../session/property/propertyTypes';
 
 const logger = getLogger('propertyOperations');
 
@@ -283,7 +280,7 @@ export const streamHandlers = (): StreamHandlerMap => ({
   [STREAM_EVENT_TYPES.DEVICE_STATE_CHANGE]: (event, dispatch, getState) =>
     handleDeviceStateChange(event.message, dispatch as never, getState),
   [STREAM_EVENT_TYPES.ENERGY_EVENT_STATUS_CHANGE]: (event, dispatch) =>
-    handleEnergyEventStatusChange(event, dispatch as (action: object) => unknown),
+    energyEngagementOperations.handleEnergyEventStatusChange(event, dispatch),
 });
 
 export const unitLoaded = () => (dispatch: Dispatch, getState: GetState) => {
@@ -305,7 +302,10 @@ export const unitLoaded = () => (dispatch: Dispatch, getState: GetState) => {
             member.meta,
           ),
       ],
-      { onFinish: () => dispatch(listEnergyProgramsAndEnrollmentsForResidentUnit()) },
+      {
+        onFinish: () =>
+          dispatch(energyEngagementOperations.listEnergyProgramsAndEnrollmentsForResidentUnit()),
+      },
     ),
   );
 };

@@ -5,33 +5,54 @@
 // first makes sure the stored map has been read into the slice. After a failed read the slice may
 // lack sets that storage still holds: the user then gets an empty set in the slice and on the
 // widget, and storage is not written, so other users' sets survive.
-import type { ApiCallMeta } from '../../core/store/actionTypes';
-import { locksSelectors, type AccessControllerLike } from '../locks/locksStandIns';
-import { propertySelectors } from '../session/property';
+import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import { selectors as locksSelectors } from '../locks/locksSelectors';
+import { propertySelectors } from '../../session/property';
 import {
   addAccessPointToWidgetAction,
   listWidgetAccessPoints,
   removeAccessPointFromWidgetAction,
   updateWidgetAccessPoints,
   updateWidgetAccessPointsToAsyncStorage,
-} from './devicesActions';
-import { DeviceFromApiSerializer } from './DeviceFromApiSerializer';
-import type { DevicesState } from './devicesReducer';
-import { selectors, widgetUserKey } from './devicesSelectors';
-import { REDUCER_NAME } from './devicesTypes';
-import { userSelectors } from '../session/user';
-import { updateAccessPointsToNativeWidget } from './nativeWidgetActions';
+} from '../../devices/devicesActions';
+import { DeviceFromApiSerializer } from '../../devices/DeviceFromApiSerializer';
+import type { DevicesState } from '../../devices/devicesReducer';
+import { selectors, widgetUserKey } from '../../devices/devicesSelectors';
+import { REDUCER_NAME } from '../../devices/devicesTypes';
+import { userSelectors } from '../../session/user';
+import { updateAccessPointsToNativeWidget } from '../../devices/nativeWidgetActions';
 import type {
   WidgetAccessPoint,
   WidgetAccessPointMap,
   WidgetAccessPointSet,
   WidgetScheduleEntry,
-} from './widgetTypes';
+} from '../../devices/widgetTypes';
 
 type Dispatch = (action: unknown) => unknown;
 type GetState = () => unknown;
 
 const RODAR = 'rodar';
+
+interface AccessScheduleEntry {
+  days: number[];
+  start: string;
+  end: string;
+  state: 'UNLOCKED' | 'LOCKDOWN' | 'CONTROLLED';
+  startDate?: string;
+  endDate?: string;
+}
+
+/** What the widget reads of an access controller. */
+export interface WidgetAccessSource {
+  deviceId?: string;
+  name?: string;
+  unlockTechnology?: string;
+  isAvailable?: boolean;
+  isScanned?: boolean;
+  imageUrl?: string;
+  /** A vendor's controller may hold anything here; only a list is read as schedule entries. */
+  schedule?: unknown;
+}
 
 interface PropertyLike {
   name?: string;
@@ -40,29 +61,29 @@ interface PropertyLike {
 
 /** The widget's record of one access controller and the selected property. */
 export function mapDeviceDataToNativeAccessPoint(
-  controller: AccessControllerLike,
+  controller: WidgetAccessSource,
   property?: PropertyLike | null,
 ): WidgetAccessPoint {
-  const entries = controller.schedule;
-  const isAccessPointAlwaysAvailable = !Array.isArray(entries) || entries.length === 0;
-  const schedule: WidgetScheduleEntry[] = isAccessPointAlwaysAvailable
-    ? []
-    : entries.map((entry) => ({
-        scheduleDays: entry.days,
-        scheduleStartTime: entry.start,
-        scheduleEndTime: entry.end,
-        scheduleState: entry.state,
-        scheduleStartDate: entry.startDate ?? '',
-        scheduleEndDate: entry.endDate ?? '',
-      }));
+  const entries = Array.isArray(controller.schedule)
+    ? (controller.schedule as readonly AccessScheduleEntry[])
+    : undefined;
+  const isAccessPointAlwaysAvailable = entries === undefined || entries.length === 0;
+  const schedule: WidgetScheduleEntry[] = (entries ?? []).map((entry) => ({
+    scheduleDays: entry.days,
+    scheduleStartTime: entry.start,
+    scheduleEndTime: entry.end,
+    scheduleState: entry.state,
+    scheduleStartDate: entry.startDate ?? '',
+    scheduleEndDate: entry.endDate ?? '',
+  }));
   // "rodar" locks check their own schedule; the others are available while the latest scan saw them.
   const isAvailable =
     controller.unlockTechnology === RODAR
       ? controller.isAvailable === true
       : controller.isScanned === true || isAccessPointAlwaysAvailable;
   return {
-    accessPointId: controller.deviceId,
-    name: controller.name,
+    accessPointId: controller.deviceId ?? '',
+    name: controller.name ?? '',
     propertyId:
       typeof property?.name === 'string'
         ? DeviceFromApiSerializer.parseDeviceId(property.name)

@@ -1,5 +1,5 @@
 // Raw device records for the device tests and the benchmark (never imported by the app).
-import type { DeviceFromApi } from './devicesTypes';
+import type { DeviceFromApi } from '../smarthome/devices/devicesTypes';
 
 const CAPABILITY: Record<string, string> = {
   'Binary Switch': 'binary_switch',

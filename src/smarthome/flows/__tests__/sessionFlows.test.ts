@@ -3,38 +3,40 @@
 // order of the mostly unawaited steps. The back-ends answer from a loopback server.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LOGGED_IN, LOGOUT } from '../../../../core/config/globalConstants';
-import * as coreLogging from '../../../../core/logging';
-import { AlertHelper } from '../../../../kit/alerts';
-import { LOGIN_PROCESS, translate } from '../../../../l10n';
-import { analyticsService } from '../../../../platform/analytics';
-import { biometricsSimulator } from '../../../../platform/biometrics/simulator';
-import { keyValueStore } from '../../../../platform/keyValueStore';
-import { makerPackage } from '../../../../platform/makerPackage';
-import * as oauth from '../../../../platform/oauth';
-import type { OAuthResult } from '../../../../platform/oauth';
-import { secureStoreSimulator } from '../../../../platform/secureStore/simulator';
-import { widgetBridge } from '../../../../platform/widgetBridge';
-import { createTestStore } from '../../../../testing/createTestStore';
-import { setUpSmartHomeTestServer } from '../../../../testing/smartHomeSliceTestEnv';
-import { geolocationOperations } from '../../../automation/automationStandIns';
-import { resetStates } from '../../property/propertyOperations';
-import { userReducer } from '../../user';
-import { userIdentityController } from '../../userIdentity';
+import { LOGGED_IN, LOGOUT } from '../../../core/config/globalConstants';
+import * as coreLogging from '../../../core/logging';
+import { AlertHelper } from '../../../kit/alerts';
+import { LOGIN_PROCESS, translate } from '../../../l10n';
+import { analyticsService } from '../../../platform/analytics';
+import { biometricsSimulator } from '../../../platform/biometrics/simulator';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { makerPackage } from '../../../platform/makerPackage';
+import * as oauth from '../../../platform/oauth';
+import type { OAuthResult } from '../../../platform/oauth';
+import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
+import { widgetBridge } from '../../../platform/widgetBridge';
+import { createTestStore } from '../../../testing/createTestStore';
+import { setUpSmartHomeTestServer } from '../../../testing/smartHomeSliceTestEnv';
+import { geolocationOperations } from '../../automation/geolocation/geolocationOperations';
+import { resetStates } from '../propertyChain';
+import { userReducer } from '../../session/user';
+import { userIdentityController } from '../../session/userIdentity';
 import {
-  authOperations,
   authReducer,
+  saveTokensAction,
+  setEnvironment,
+  setIsDemoModeAction,
+} from '../../session/auth';
+import {
   doAuthorize,
   doRefreshToken,
   getUserInfoNext,
   saveTokens,
-  saveTokensAction,
-  setEnvironment,
-  setIsDemoModeAction,
-} from '..';
-import { propertyReducer } from '../../property';
-import { resetAuthOperationsForTests } from '../authOperations';
-import { secureItemsSettled } from '../secureTokenStore';
+  resetSignInForTests,
+} from '../signIn';
+import { propertyReducer } from '../../session/property';
+import { secureItemsSettled } from '../../session/auth/secureTokenStore';
+import { signOutOperations } from '../signOut';
 
 const { server: api } = setUpSmartHomeTestServer();
 const log: string[] = [];
@@ -76,7 +78,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  resetAuthOperationsForTests();
+  resetSignInForTests();
   jest.useRealTimers();
 });
 
@@ -293,7 +295,7 @@ describe('sign-out', () => {
     await keyValueStore.setItem('serverEnv', 'test');
     await keyValueStore.setItem('notificationToken', JSON.stringify({ 'u-1': 'device-1' }));
     log.length = 0;
-    const operation = authOperations.doLogout();
+    const operation = signOutOperations.doLogout();
     expect(log).toEqual(['event logged_out']);
     await store.dispatch(operation);
     await quiet();
@@ -381,7 +383,7 @@ describe('reset after sign-out', () => {
       saveTokensAction({ accessToken: 'a', refreshToken: 'r', idToken: '', expiresAt: null }),
     );
     log.length = 0;
-    store.dispatch(authOperations.revokeTokens());
+    store.dispatch(signOutOperations.revokeTokens());
     await quiet();
     const after = log.slice(log.indexOf('auth/REVOKE_REFRESH_TOKEN'));
     expect(after.filter((entry) => entry === 'user/RESET')).toHaveLength(1);
@@ -404,7 +406,7 @@ describe('reset after sign-out', () => {
     store.dispatch(
       saveTokensAction({ accessToken: 'a', refreshToken: 'r', idToken: '', expiresAt: null }),
     );
-    store.dispatch(authOperations.revokeTokens());
+    store.dispatch(signOutOperations.revokeTokens());
     await jest.advanceTimersByTimeAsync(9_999);
     expect(log.filter((entry) => entry === 'user/RESET')).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
@@ -428,7 +430,7 @@ describe('reset after sign-out', () => {
     store.dispatch(
       saveTokensAction({ accessToken: 'a', refreshToken: 'r', idToken: '', expiresAt: null }),
     );
-    store.dispatch(authOperations.revokeTokens());
+    store.dispatch(signOutOperations.revokeTokens());
     await quiet();
     store.dispatch(saveTokens(tokens()));
     answer();
@@ -439,7 +441,7 @@ describe('reset after sign-out', () => {
 
   it("resets all in the thirteen steps' order", () => {
     const store = makeStore();
-    store.dispatch(authOperations.resetAll());
+    store.dispatch(signOutOperations.resetAll());
     expect(resets()).toEqual(RESETS);
   });
 

@@ -1,15 +1,15 @@
 // Cron events by hand. The back-end's texts are read leniently ("00" is 0, four fields mean no days,
 // a day is matched by its digit) and written in the shortest form; a cron library validates strictly
 // and computes instants, which is not what schedules need here.
-import { dayjs, type Dayjs } from '../../../core/dates';
-import { cronDay } from '../../../core/dates/dayNumbers';
+import { dayjs, type Dayjs } from '../../core/dates';
+import { cronDay } from '../../core/dates/dayNumbers';
 import {
   DAYS_OF_WEEK,
   SCHEDULE_TYPES,
   type ScheduleEvent,
   type ScheduleEventValue,
   type ScheduleRecord,
-} from './schedulesTypes';
+} from './scheduleTypes';
 
 /** The last quarter hour of a day: a time is never read as 24:00, which no cron text can hold. */
 export const LAST_QUARTER_HOUR = 23.75;

@@ -1,22 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LOGOUT } from '../../../core/config/globalConstants';
-import { widgetBridgeSimulator } from '../../../platform/widgetBridge/simulator';
-import { createTestStore } from '../../../testing/createTestStore';
-import { feedAccessDevices } from '../../../testing/neighbours';
-import type { AccessControllerLike } from '../../locks/locksStandIns';
-import { devicesReducer } from '../devicesReducer';
-import { actionTypes } from '../devicesTypes';
-import { devicesSelectors } from '../index';
+import { LOGOUT } from '../../../../core/config/globalConstants';
+import { widgetBridgeSimulator } from '../../../../platform/widgetBridge/simulator';
+import { createTestStore } from '../../../../testing/createTestStore';
+import { answerWith } from '../../../../testing/answers';
+import { selectors as locksSelectors } from '../../locks/locksSelectors';
+import { devicesReducer } from '../../../devices/devicesReducer';
+import { actionTypes } from '../../../devices/devicesTypes';
+import { devicesSelectors } from '../../../devices/index';
 import {
   addAccessPointToWidget,
   listWidgetAccessPointsItems,
   mapDeviceDataToNativeAccessPoint,
+  type WidgetAccessSource,
   refreshWidgetAccessPointsItems,
   removeAccessPointFromWidget,
 } from '../widgetAccessPointsOperations';
-import { widgetBridge } from '../../../platform/widgetBridge';
-import type { WidgetAccessPoint } from '../widgetTypes';
+import { widgetBridge } from '../../../../platform/widgetBridge';
+import type { WidgetAccessPoint } from '../../../devices/widgetTypes';
 
 const updateAccessPointsPush = (set: Record<string, unknown>) => widgetBridge.refreshWidget(set);
 
@@ -169,16 +170,16 @@ describe('widget access point operations', () => {
     const s = store();
     await s.dispatch(addAccessPointToWidget(point('a')));
     await s.dispatch(addAccessPointToWidget(point('gone')));
-    const controller: AccessControllerLike = {
+    const controller: WidgetAccessSource = {
       deviceId: 'a',
       name: 'Front',
       unlockTechnology: 'rodar',
       isAvailable: true,
     };
-    feedAccessDevices(
-      [{ deviceId: 'a', name: 'Front', type: 'SdkLock', class: 'Door Lock' }],
-      [controller, { deviceId: 'new', name: 'New' }],
-    );
+    answerWith(locksSelectors, 'getAllAccessControllersById', {
+      a: controller,
+      new: { deviceId: 'new', name: 'New' },
+    });
     await refreshWidgetAccessPointsItems(s.dispatch as never, s.getState);
     await settle();
     const set = devicesSelectors.getWidgetAccessPoints(s.getState());
@@ -191,16 +192,13 @@ describe('widget access point operations', () => {
     const s = store();
     await s.dispatch(addAccessPointToWidget(point('a')));
     await settle();
-    const controller: AccessControllerLike = {
+    const controller: WidgetAccessSource = {
       deviceId: 'a',
       name: 'Front',
       unlockTechnology: 'brivoOnline',
       isScanned: true,
     };
-    feedAccessDevices(
-      [{ deviceId: 'a', name: 'Front', type: 'SdkLock', class: 'Access' }],
-      [controller],
-    );
+    answerWith(locksSelectors, 'getAllAccessControllersById', { a: controller });
     const sent: string[] = [];
     const dispatch = (action: { type?: string }) => {
       if (typeof action.type === 'string') sent.push(action.type);

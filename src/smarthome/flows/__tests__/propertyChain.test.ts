@@ -2,32 +2,29 @@
 // the legacy back-end and the IoT back-end, and a WebSocket server for the stream.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LOGOUT } from '../../../../core/config/globalConstants';
-import { ERRORS, translate } from '../../../../l10n';
-import { appStateListenerCount } from '../../../../platform/appState/simulator';
-import { keyValueStore } from '../../../../platform/keyValueStore';
-import { recordingReducer } from '../../../../testing/createTestStore';
-import { type RecordedRequest } from '../../../../testing/loopbackServer';
+import { LOGOUT } from '../../../core/config/globalConstants';
+import { ERRORS, translate } from '../../../l10n';
+import { appStateListenerCount } from '../../../platform/appState/simulator';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { recordingReducer } from '../../../testing/createTestStore';
+import { type RecordedRequest } from '../../../testing/loopbackServer';
 import {
   setUpSmartHomeTestServer,
   signedInSmartHomeStore,
-} from '../../../../testing/smartHomeSliceTestEnv';
-import {
-  startWebSocketServer,
-  type TestWebSocketServer,
-} from '../../../../testing/webSocketServer';
-import { devicesReducer, devicesSelectors, updateDeviceList } from '../../../devices';
-import { rawDevice } from '../../../devices/testDevices';
-import { energyEngagementOperations } from '../../../energy/energyStandIns';
-import { featureFlagsReducer } from '../../featureFlags';
-import { noticesReducer } from '../../notices';
-import { userReducer } from '../../user';
-import { propertySelectors as selectors } from '..';
-import { propertyOperations as ops } from '../propertyOperations';
+} from '../../../testing/smartHomeSliceTestEnv';
+import { startWebSocketServer, type TestWebSocketServer } from '../../../testing/webSocketServer';
+import { devicesReducer, devicesSelectors, updateDeviceList } from '../../devices';
+import { rawDevice } from '../../../testing/testDevices';
+import { energyEngagementOperations } from '../../energy/engagement/energyEngagementOperations';
+import { featureFlagsReducer } from '../../session/featureFlags';
+import { noticesReducer } from '../../session/notices';
+import { userReducer } from '../../session/user';
+import { propertySelectors as selectors } from '../../session/property';
+import { propertyOperations as ops } from '../propertyChain';
 import {
   propertyEventStreamStatus,
   resetPropertyEventStreamForTests,
-} from '../propertyEventStream';
+} from '../../session/property/propertyEventStream';
 
 const { server: api } = setUpSmartHomeTestServer();
 let ws: TestWebSocketServer;

@@ -1,7 +1,0 @@
-export {
-  EnergyEventTypes,
-  EnergyProgramTypes,
-  EventStatus,
-  energyEngagementEnums,
-} from './energyEngagementTypes';
-export type { EnergyEventType, EventStatusValue } from './energyEngagementTypes';

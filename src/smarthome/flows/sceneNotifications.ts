@@ -1,0 +1,45 @@
+// Opened notifications that name a scene trigger it, after the token check; the scenes slice is
+// registered together with this observer.
+import { getLogger } from '../../core/logging';
+import { reducerRegistry } from '../../core/store/reducerRegistry';
+import {
+  notificationObservers,
+  type NotificationObserver,
+  type NotificationObservers,
+} from '../session/notifications';
+import { scenesReducer } from '../automation/scenes/scenesReducer';
+
+import { REDUCER_NAME } from '../automation/scenes/scenesTypes';
+import { triggerScene } from './sceneTrigger';
+import { checkTokenValidity } from './signIn';
+
+const logger = getLogger('sceneObserver');
+
+/** A scene id from outside: a whole number, or a text of digits. */
+const isSceneId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isInteger(value) && value >= 0) ||
+  (typeof value === 'string' && /^\d+$/.test(value));
+
+export const sceneObserver: NotificationObserver = ({ notificationData, dispatch }) => {
+  const sceneId = notificationData?.scene_id;
+  if (sceneId === undefined || sceneId === null || sceneId === '') return false;
+  if (!isSceneId(sceneId)) {
+    logger.warn('scene notification with a scene id that is not a number');
+    return false;
+  }
+  dispatch(checkTokenValidity(() => triggerScene(sceneId) as never));
+  return true;
+};
+
+const observed = new WeakSet<NotificationObservers>();
+
+/** The scene observer, then the slice. A second call (the shell makes two) adds no second observer. */
+export function registerScenesReducer(
+  observers: NotificationObservers = notificationObservers,
+): void {
+  if (!observed.has(observers)) {
+    observed.add(observers);
+    observers.addObserver(sceneObserver);
+  }
+  reducerRegistry.register(REDUCER_NAME, scenesReducer);
+}
