@@ -6,7 +6,8 @@ import { secureStoreSimulator } from '../../platform/secureStore/simulator';
 import { securelyStoreRefreshToken } from '../../portal/hlAuth/hlAuthOperations';
 import { bmxReducer, fetchBMXOAuthGrant } from '../../smarthome/locks/bmx';
 import { updateBMXOAuthGrant } from '../../smarthome/locks/bmx/bmxActions';
-import { authReducer, saveTokens } from '../../smarthome/session/auth';
+import { saveTokens } from '../../smarthome/flows/signIn';
+import { authReducer } from '../../smarthome/session/auth';
 import { secureItemsSettled } from '../../smarthome/session/auth/secureTokenStore';
 import { createTestStore } from '../../testing/createTestStore';
 
