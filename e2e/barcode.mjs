@@ -6,10 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { APP_ORIGIN } from '../sandbox/config.mjs';
-import { signIn, waitForFrame } from './logSink.mjs';
+import { NA_DOMAIN, WAIT, frameShowing as waitForFrame, signIn } from './steps.mjs';
 
-const NA_DOMAIN = 'na-production.hearthline.test';
-const WAIT = { timeout: 30_000 };
 const CODE = 'HL-PARCEL-4711';
 
 /**

@@ -1,36 +1,17 @@
 // The portal logger's entries reach the sandbox's log sink, and none of them carries a credential of
 // the walk: the tokens and codes the sandbox issued, a JWT, a PKCE verifier or the password typed.
 import { secretsIn } from './secrets.mjs';
+import { NA_DOMAIN, WAIT, frameShowing as waitForFrame, signIn } from './steps.mjs';
 
-const NA_DOMAIN = 'na-production.hearthline.test';
-const WAIT = { timeout: 30_000 };
 // Typed into the sign-in page; the sandbox accepts any password.
 const PASSWORD = 'walk-pa55word-4711';
 
 const portalEntries = (sandbox) => sandbox.logSink.filter((entry) => entry.kind === 'log');
 
-/** Signs in through the sandbox's popup with the walk's password. */
-export async function signIn({ page, context, base }) {
-  await page.goto(base);
-  const start = page.getByText('Continue to Login');
-  await start.waitFor(WAIT);
-  const [popup] = await Promise.all([context.waitForEvent('page'), start.click()]);
-  await popup.waitForLoadState();
-  await popup.locator('input[name=login]').fill('avery');
-  await popup.locator('input[name=password]').fill(PASSWORD);
-  await popup.locator('button[type=submit]').click();
-  // Consent, the first time this browser signs in.
-  await popup
-    .locator('button[type=submit]')
-    .click({ timeout: 10_000 })
-    .catch(() => undefined);
-  await popup.waitForEvent('close', WAIT).catch(() => undefined);
-}
-
 export const logSinkScenarios = {
   'a refused link reaches the log sink without a credential': async (run) => {
     const { page, shot, sandbox } = run;
-    await signIn(run);
+    await signIn(run, { password: PASSWORD });
     await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
     await shot('home');
 
@@ -69,23 +50,3 @@ export const logSinkScenarios = {
     await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
   },
 };
-
-/**
- * The frame of the app's web view that shows a page of `host` with `text` on it: the portal's own
- * page, not the token entry page that redirects to it.
- */
-export async function waitForFrame(page, host, text) {
-  const until = Date.now() + 30_000;
-  while (Date.now() < until) {
-    for (const frame of page.frames()) {
-      if (!frame.url().includes(`//${host}/`)) continue;
-      const shown = await frame
-        .getByText(text, { exact: true })
-        .count()
-        .catch(() => 0);
-      if (shown > 0) return frame;
-    }
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`no web view showed "${text}" on a page of ${host}`);
-}

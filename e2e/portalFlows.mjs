@@ -4,29 +4,9 @@
 // then coming back by itself, still signed in.
 import { AxeBuilder } from '@axe-core/playwright';
 
-const NA_DOMAIN = 'na-production.hearthline.test';
-const MAPLE = `maple-court.${NA_DOMAIN}`;
-const BIRCH = `birch-commons.${NA_DOMAIN}`;
-const LOYALTY = 'rewards.hearthline.test';
-const WAIT = { timeout: 30_000 };
+import { BIRCH, MAPLE, WAIT, frameShowing, signIn as signInThroughPopup } from './steps.mjs';
 
-/** Waits until a page of `host` inside one of the app's web views shows `text` on screen. */
-async function frameShows(page, host, text, timeout = 30_000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    for (const frame of page.frames()) {
-      if (!frame.url().includes(`//${host}/`)) continue;
-      const visible = await frame
-        .getByText(text, { exact: true })
-        .first()
-        .isVisible()
-        .catch(() => false);
-      if (visible) return frame;
-    }
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`no page of ${host} showed "${text}"`);
-}
+const LOYALTY = 'rewards.hearthline.test';
 
 /** Whether a messages page is what the resident sees: the frame in the middle of the screen. */
 async function messagesOnScreen(page) {
@@ -42,20 +22,13 @@ async function messagesOnScreen(page) {
   return /\/portal\/(messenger|messages)/.test(shown);
 }
 
-async function signIn({ page, context, base }) {
-  await page.goto(base);
-  const start = page.getByText('Continue to Login');
-  await start.waitFor(WAIT);
-  const [popup] = await Promise.all([context.waitForEvent('page'), start.click()]);
-  await popup.waitForLoadState();
-  await popup.locator('input[name=login]').fill('avery');
-  await popup.locator('input[name=password]').fill('any password');
-  await popup.locator('button[type=submit]').click();
-  await popup
-    .locator('button[type=submit]')
-    .click({ timeout: 10_000 })
-    .catch(() => undefined);
-  await popup.waitForEvent('close', WAIT).catch(() => undefined);
+/** The page of `host` the resident sees, once it shows `text`. */
+const frameShows = (page, host, text, timeout = WAIT.timeout) =>
+  frameShowing(page, host, text, { timeout, visible: true });
+
+async function signIn(run) {
+  const { page } = run;
+  await signInThroughPopup(run);
   await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
   await frameShows(page, MAPLE, 'Maple Court');
 }

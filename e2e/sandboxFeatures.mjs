@@ -1,25 +1,7 @@
 // What a new user reaches in the sandbox by pressing things only: the dashboard's barcode button, its
 // document and its link into the inactive community, Service Requests from the More menu, and every
 // task of the Welcome Guide (the partner widgets included) up to the move-in celebration.
-const NA_DOMAIN = 'na-production.hearthline.test';
-const WAIT = { timeout: 30_000 };
-
-/** The frame of one of the app's web views that shows a page of `host`, once it shows `text`. */
-async function frameShowing(page, host, text, timeout = 30_000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    for (const frame of page.frames()) {
-      if (!frame.url().includes(`//${host}/`)) continue;
-      const found = await frame
-        .getByText(text, { exact: true })
-        .count()
-        .catch(() => 0);
-      if (found > 0) return frame;
-    }
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`no page of ${host} showed "${text}"`);
-}
+import { MAPLE, WAIT, frameShowing, signIn } from './steps.mjs';
 
 /** Presses `text` in the page of `host` (a link or a button), once it is there. */
 async function pressInPage(page, host, text, role = 'button') {
@@ -51,21 +33,6 @@ function expectNone(problems) {
   if (problems.length) throw new Error(`console: ${problems.join(' | ')}`);
 }
 
-export async function signIn({ page, context, base, shot }, login = 'avery') {
-  await page.goto(base);
-  const start = page.getByText('Continue to Login');
-  await start.waitFor(WAIT);
-  const [popup] = await Promise.all([context.waitForEvent('page'), start.click()]);
-  await popup.waitForLoadState();
-  await popup.locator('input[name=login]').fill(login);
-  await popup.locator('input[name=password]').fill('any password');
-  await shot('sign-in page');
-  // The sandbox's OAuth client is the portal's own: no consent page follows.
-  await popup.locator('button[type=submit]').click();
-  await popup.waitForEvent('close', WAIT);
-}
-
-const MAPLE = `maple-court.${NA_DOMAIN}`;
 const back = (page) => page.getByLabel('Go Back to welcome guide').click();
 
 /** Opens a task's card in the Welcome Guide and presses one of its panel's buttons. */
@@ -135,7 +102,7 @@ export const sandboxFeatures = {
       await control.getByText('The sandbox is back at its fixtures.').waitFor(WAIT);
       await control.getByText(/^0 checklist answers/).waitFor(WAIT);
       await control.close();
-      await signIn(run, 'newcomer');
+      await signIn(run, { login: 'newcomer' });
       await page.getByText('Yay,', { exact: true }).waitFor(WAIT);
       await shot('welcome guide');
 

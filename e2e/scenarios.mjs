@@ -8,44 +8,7 @@ import { logSinkScenarios } from './logSink.mjs';
 import { sandboxFeatures } from './sandboxFeatures.mjs';
 import { portalFlowScenarios } from './portalFlows.mjs';
 import { slowNetworkScenarios } from './slowNetwork.mjs';
-
-const NA_DOMAIN = 'na-production.hearthline.test';
-const WAIT = { timeout: 30_000 };
-
-/** Waits until a portal page of `host`, inside one of the app's web views, shows `text`. */
-async function portalShows(page, host, text, timeout = 30_000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    for (const frame of page.frames()) {
-      if (!frame.url().includes(`//${host}/`)) continue;
-      const found = await frame
-        .getByText(text, { exact: true })
-        .count()
-        .catch(() => 0);
-      if (found > 0) return;
-    }
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`no page of ${host} showed "${text}"`);
-}
-
-async function signIn({ page, context, base, shot }, login = 'avery') {
-  await page.goto(base);
-  const start = page.getByText('Continue to Login');
-  await start.waitFor(WAIT);
-  await shot('login screen');
-  const [popup] = await Promise.all([context.waitForEvent('page'), start.click()]);
-  await popup.waitForLoadState();
-  await popup.locator('input[name=login]').fill(login);
-  await popup.locator('input[name=password]').fill('any password');
-  await popup.locator('button[type=submit]').click();
-  // Consent, the first time this browser signs in.
-  await popup
-    .locator('button[type=submit]')
-    .click({ timeout: 10_000 })
-    .catch(() => undefined);
-  await popup.waitForEvent('close', WAIT).catch(() => undefined);
-}
+import { NA_DOMAIN, WAIT, frameShowing as portalShows, signIn } from './steps.mjs';
 
 export const scenarios = {
   'a resident signs in, switches community, opens the menu and signs out': async (run) => {
@@ -123,7 +86,7 @@ export const scenarios = {
   'a newcomer lands on the Welcome Guide, answers a task there and opens another': async (run) => {
     const { page, shot } = run;
     // The sandbox turns the Welcome Guide on for this sign-in name (sandbox/fixtures.mjs).
-    await signIn(run, 'newcomer');
+    await signIn(run, { login: 'newcomer' });
 
     await page.getByText('Yay,', { exact: true }).waitFor(WAIT);
     await page.getByText('Avery!', { exact: true }).waitFor(WAIT);

@@ -1,28 +1,11 @@
 // Pages the app lets into its web view but does not trust: what they claim changes nothing. The
 // sandbox serves them on the generic login page's host (sandbox/pages.mjs, `UNTRUSTED_PAGES`).
-const NA_DOMAIN = 'na-production.hearthline.test';
+import { NA_DOMAIN, WAIT, signIn } from './steps.mjs';
+
 const HOME = `maple-court.${NA_DOMAIN}`;
 const UNTRUSTED = `genericloginpage.${NA_DOMAIN}`;
 /** A host of the sandbox that is no portal host: the legal pages' site. */
 const FOREIGN = 'identity.hearthline.test';
-const WAIT = { timeout: 30_000 };
-
-async function signIn({ page, context, base }) {
-  await page.goto(base);
-  const start = page.getByText('Continue to Login');
-  await start.waitFor(WAIT);
-  const [popup] = await Promise.all([context.waitForEvent('page'), start.click()]);
-  await popup.waitForLoadState();
-  await popup.locator('input[name=login]').fill('avery');
-  await popup.locator('input[name=password]').fill('any password');
-  await popup.locator('button[type=submit]').click();
-  // Consent, the first time this browser signs in.
-  await popup
-    .locator('button[type=submit]')
-    .click({ timeout: 10_000 })
-    .catch(() => undefined);
-  await popup.waitForEvent('close', WAIT).catch(() => undefined);
-}
 
 /** The frame of the app's web view that shows a page of `host`. */
 async function frameOf(page, host) {
