@@ -1,5 +1,10 @@
 // The same WHATWG URL the entry installs on phones.
 import 'react-native-url-polyfill/auto';
+import { logTaps } from '../platform/logging';
+import { testLogTransport } from './captureLogs';
+
+// Loggers write to memory, not to the console: a test reads them with `captureLogs()`.
+logTaps.splice(0, logTaps.length, testLogTransport());
 
 // undici's fetch (the loopback HTTPS helper's) reports resource timing through
 // `performance.markResourceTiming`, which React Native's test environment lacks: without it a

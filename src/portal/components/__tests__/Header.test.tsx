@@ -12,11 +12,6 @@ import { QUICK_LINKS } from '../../menu';
 import { Header } from '../Header';
 import { QuickLinks, quickLinksBackground } from '../Header/QuickLinks';
 
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { getLogger: () => log, __log: log };
-});
-
 const jwt = (payload: object) =>
   ['{"alg":"none"}', JSON.stringify(payload)]
     .map((p) => Buffer.from(p).toString('base64url'))

@@ -10,11 +10,6 @@ import { renderPortalShell } from '../../../testing/portalShell';
 import { webappSelectors } from '../../webapp';
 import { TabBar, type TabBarProps } from '../TabBar';
 
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { getLogger: () => log };
-});
-
 let server: PortalGraphQLServer;
 let uninstall: () => void;
 beforeAll(async () => {

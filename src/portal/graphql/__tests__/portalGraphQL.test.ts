@@ -14,11 +14,6 @@ import {
 } from '../portalGraphQL';
 import { GET_UNREAD_MESSENGER_MESSAGES, GET_USER_ROLE } from '../portalQueries';
 
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { getLogger: () => log, __log: log };
-});
-
 const root = {
   user: { id: 'u-1', role: { id: 'r-1', type: 'RESIDENT' } },
   unreadMessengerMessages: 4,

@@ -20,11 +20,6 @@ import { REDUCER_NAME as WEBAPP, loadEnd, loadStart, webappReducer } from '../..
 import { useFeatureFlagNewMessages, useUnreadMessengerMessages, useUserRole } from '../portalHooks';
 import { createLink, portalApiUri } from '../portalGraphQL';
 
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { getLogger: () => log };
-});
-
 let server: PortalGraphQLServer;
 let uninstall: () => void;
 let refuseRole: object | undefined;

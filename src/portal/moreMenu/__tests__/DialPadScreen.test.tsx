@@ -13,11 +13,6 @@ import { updatePWCurrentLink } from '../../webapp';
 import { DialPadScreen } from '../DialPadScreen';
 import { EditFavoritesScreen } from '../EditFavoritesScreen';
 
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { getLogger: () => log };
-});
-
 const configuration = (...names: string[]) => ({
   id: 'cfg',
   name: 'Oak',

@@ -49,11 +49,6 @@ import { WebAppContext, createWebViewHolder } from '../../webapp/bridge/WebAppCo
 import { BottomTabNavigator } from '../BottomTabNavigator';
 import { focusedRouteName } from '../focusedRoute';
 
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { getLogger: () => log };
-});
-
 // The whole portal renders on a shared machine: its waits get more room than the default second.
 configure({ asyncUtilTimeout: 4000 });
 

@@ -43,11 +43,6 @@ import { BottomTabNavigator } from '../BottomTabNavigator';
 import { focusedRouteName } from '../focusedRoute';
 import { returnToExistingRoute } from '../returnToExistingRoute';
 
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { getLogger: () => log };
-});
-
 configure({ asyncUtilTimeout: 4000 });
 
 const PORTAL_HOST = `oak.${TEST_PORTAL_DOMAIN}`;

@@ -12,11 +12,6 @@ import { webappSelectors } from '../../webapp';
 import { ProfileScreen } from '../ProfileScreen';
 import { initialsOf, profileName, termOfServiceLinkConfigs } from '../profileItems';
 
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { getLogger: () => log };
-});
-
 const root = ({ applicant = false, version = 'loyaltyPaid', flags = [] as object[] } = {}) => ({
   user: {
     id: 'user/7 b',

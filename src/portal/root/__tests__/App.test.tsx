@@ -25,11 +25,6 @@ import {
 import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
 import type { AppProps } from '../App';
 
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { ...jest.requireActual('../../../core/logging'), getLogger: () => log };
-});
-
 // The whole portal renders on a shared machine: its waits get more room than the default second.
 configure({ asyncUtilTimeout: 4000 });
 

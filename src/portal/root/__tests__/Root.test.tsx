@@ -23,11 +23,6 @@ import { WhitelabelProvider } from '../../login';
 import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
 import { REMOTE_CONFIG_DEFAULTS, Root, startRemoteConfig } from '../Root';
 
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { ...jest.requireActual('../../../core/logging'), getLogger: () => log };
-});
-
 // The whole portal renders on a shared machine: its waits get more room than the default second.
 configure({ asyncUtilTimeout: 4000 });
 
