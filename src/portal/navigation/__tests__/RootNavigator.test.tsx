@@ -1,10 +1,9 @@
-// First: the portal settings must be in place before any portal module loads.
 import { TEST_PORTAL_DOMAIN, TEST_PORTAL_SETTINGS } from '../../../testing/portalTestEnv';
 import '../../../testing/stackNavigatorTestEnv';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, configure, render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setFetch, type HttpFetch } from '../../../core/api/http';
@@ -32,9 +31,6 @@ import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
 import { WebAppContext, createWebViewHolder } from '../../webapp/bridge/WebAppContext';
 import { ROOT_ROUTES, RootNavigator } from '../RootNavigator';
 import { focusedRouteName } from '../focusedRoute';
-
-// The whole portal renders on a shared machine: its waits get more room than the default second.
-configure({ asyncUtilTimeout: 4000 });
 
 const TRAINING_DOMAIN = TEST_PORTAL_SETTINGS.NA_TRAINING[0];
 const COMMUNITY = {

@@ -1,9 +1,8 @@
-// First: the portal settings must be in place before any portal module loads.
 import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
 import '../../../testing/stackNavigatorTestEnv';
 
 import { ApolloProvider } from '@apollo/client/react';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { graphqlSync } from 'graphql';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -31,9 +30,6 @@ import { REDUCER_NAME as WEBAPP, loadEnd, loadStart, webappReducer } from '../..
 import { WebAppContext, createWebViewHolder } from '../../webapp/bridge/WebAppContext';
 import { RootNavigator } from '../RootNavigator';
 import { focusedRouteName } from '../focusedRoute';
-
-// The whole portal renders on a shared machine: its waits get more room than the default second.
-configure({ asyncUtilTimeout: 4000 });
 
 const jwt = (payload: object) =>
   ['{"alg":"none"}', JSON.stringify(payload)]

@@ -1,8 +1,6 @@
-// First: the portal settings must be in place before any portal module loads.
-import '../../../testing/portalTestEnv';
 import '../../../testing/stackNavigatorTestEnv';
 
-import { configure, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
@@ -24,9 +22,6 @@ import {
 } from '../../hlAuth';
 import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
 import type { AppProps } from '../App';
-
-// The whole portal renders on a shared machine: its waits get more room than the default second.
-configure({ asyncUtilTimeout: 4000 });
 
 // Loading the module of App is what registers the portal slices, so it is loaded under watch.
 const registered = jest.spyOn(reducerRegistry, 'register');
