@@ -5,7 +5,10 @@ import 'react-native-url-polyfill/auto';
 import { configure } from '@testing-library/react-native/build/config';
 
 import { logTaps } from '../platform/logging';
+import { countAnimationFrames } from './animationFrames';
 import { testLogTransport } from './captureLogs';
+
+countAnimationFrames();
 
 // Whole screens render on a shared machine: the library's waits get more room than its default second.
 configure({ asyncUtilTimeout: 4000 });

@@ -31,6 +31,7 @@ import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
 import { WebAppContext, createWebViewHolder } from '../../webapp/bridge/WebAppContext';
 import { ROOT_ROUTES, RootNavigator } from '../RootNavigator';
 import { focusedRouteName } from '../focusedRoute';
+import { animationFramesSettled } from '../../../testing/animationFrames';
 
 const TRAINING_DOMAIN = TEST_PORTAL_SETTINGS.NA_TRAINING[0];
 const COMMUNITY = {
@@ -76,8 +77,7 @@ beforeAll(async () => {
   };
 });
 afterAll(async () => {
-  // Let the screens' entry animations end before the environment goes.
-  await new Promise((resolve) => setTimeout(resolve, 1200));
+  await animationFramesSettled();
   restore();
   await Promise.all(Object.values(servers).map((server) => server.stop()));
 });

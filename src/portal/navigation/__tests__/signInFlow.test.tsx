@@ -30,6 +30,7 @@ import { REDUCER_NAME as WEBAPP, loadEnd, loadStart, webappReducer } from '../..
 import { WebAppContext, createWebViewHolder } from '../../webapp/bridge/WebAppContext';
 import { RootNavigator } from '../RootNavigator';
 import { focusedRouteName } from '../focusedRoute';
+import { animationFramesSettled } from '../../../testing/animationFrames';
 
 const jwt = (payload: object) =>
   ['{"alg":"none"}', JSON.stringify(payload)]
@@ -112,8 +113,7 @@ beforeAll(async () => {
   uninstall = server.install();
 });
 afterAll(async () => {
-  // Let the screens' entry animations end before the environment goes.
-  await new Promise((resolve) => setTimeout(resolve, 1200));
+  await animationFramesSettled();
   uninstall();
   await server.stop();
 });

@@ -22,15 +22,13 @@ import {
 } from '../../hlAuth';
 import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
 import type { AppProps } from '../App';
+import { animationFramesSettled } from '../../../testing/animationFrames';
 
 // Loading the module of App is what registers the portal slices, so it is loaded under watch.
 const registered = jest.spyOn(reducerRegistry, 'register');
 const { App } = require('../App') as { App: ComponentType<AppProps> };
 
-afterAll(async () => {
-  // Let the login screen's entry animation end before the environment goes.
-  await new Promise((resolve) => setTimeout(resolve, 1200));
-});
+afterAll(() => animationFramesSettled());
 
 describe('App', () => {
   it('registers the web-view slice, then the sign-in slice, when its module loads', () => {

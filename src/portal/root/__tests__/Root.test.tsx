@@ -21,16 +21,14 @@ import { REDUCER_NAME as HL_AUTH, environmentSelected, hlAuthReducer } from '../
 import { WhitelabelProvider } from '../../login';
 import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
 import { REMOTE_CONFIG_DEFAULTS, Root, startRemoteConfig } from '../Root';
+import { animationFramesSettled } from '../../../testing/animationFrames';
 
 beforeEach(() => {
   remoteConfigSimulator.reset();
   analyticsRecording.clear();
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(async () => {
-  // Let the login screen's entry animation end before the environment goes.
-  await new Promise((resolve) => setTimeout(resolve, 1200));
-});
+afterAll(() => animationFramesSettled());
 
 describe('startRemoteConfig', () => {
   it.each<[string, Record<string, string> | null, Error | null, number, string]>([
