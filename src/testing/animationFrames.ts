@@ -20,6 +20,7 @@ export function countAnimationFrames(): void {
   };
   if (typeof cancel === 'function') {
     globalThis.cancelAnimationFrame = (id) => {
+      if (typeof id !== 'number') return;
       if (open.delete(id)) pending -= 1;
       cancel(id);
     };
