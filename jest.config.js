@@ -29,7 +29,7 @@ if (!process.env.TZ) process.env.TZ = 'UTC';
 module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/src/testing/jestResolver.js',
-  setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
+  setupFiles: ['<rootDir>/src/testing/portalTestEnv.ts', '<rootDir>/src/testing/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testEnvironmentOptions: {

@@ -1,5 +1,20 @@
 // The same WHATWG URL the entry installs on phones.
 import 'react-native-url-polyfill/auto';
+// Only the testing library's settings module: its entry registers clean-ups, which need the test
+// framework that set-up files run before.
+import { configure } from '@testing-library/react-native/build/config';
+
+import { logTaps } from '../platform/logging';
+import { countAnimationFrames } from './animationFrames';
+import { testLogTransport } from './captureLogs';
+
+countAnimationFrames();
+
+// Whole screens render on a shared machine: the library's waits get more room than its default second.
+configure({ asyncUtilTimeout: 4000 });
+
+// Loggers write to memory as well as to the developer console: a test reads them with `captureLogs()`.
+logTaps.push(testLogTransport());
 
 // undici's fetch (the loopback HTTPS helper's) reports resource timing through
 // `performance.markResourceTiming`, which React Native's test environment lacks: without it a

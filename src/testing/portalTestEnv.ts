@@ -1,5 +1,5 @@
-// Portal settings for tests: import this first in a test file, before any portal module, so the
-// region tables are built from these domains and client ids.
+// Portal settings for tests, set by Jest's first set-up file before any module of the app loads, so
+// the region tables are built from these domains and client ids. Settings given in the environment win.
 export const TEST_PORTAL_SETTINGS = {
   NA_PRODUCTION: ['production.na.portal.test', '00000000-0000-4000-8000-000000000001'],
   NA_TRAINING: ['training.na.portal.test', '00000000-0000-4000-8000-000000000002'],

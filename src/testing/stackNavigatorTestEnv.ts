@@ -1,5 +1,4 @@
-// For tests that draw @react-navigation/stack: import it right after portalTestEnv, before any
-// navigator module loads.
+// For tests that draw @react-navigation/stack: import it first, before any navigator module loads.
 // The stack's gestures need the gesture handler's native module; the library's own mock stands in.
 import 'react-native-gesture-handler/jestSetup';
 

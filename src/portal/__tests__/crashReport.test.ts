@@ -1,6 +1,3 @@
-// First: the portal settings must be in place before any portal module loads.
-import '../../testing/portalTestEnv';
-
 import { recordedCrashTrail } from '../../platform/crashReporting/simulator';
 import { createTestStore } from '../../testing/createTestStore';
 import * as hlAuth from '../hlAuth';

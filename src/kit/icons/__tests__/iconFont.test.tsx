@@ -8,6 +8,9 @@ import { defaultScheme, themer } from '../../theme';
 import { GLYPH_MAP, ICON_FONT_FAMILY, ICON_NAME_PREFIX, glyphName } from '..';
 import glyphMapFile from '../generated/glyphMap.json';
 import selection from '../generated/selection.json';
+import { captureLogs } from '../../../testing/captureLogs';
+
+const logs = captureLogs();
 
 const FIXED_CODES: [string, number][] = [
   ['synchronize-arrows', 0xea93],
@@ -199,10 +202,9 @@ describe('Icon', () => {
   });
 
   it('draws nothing for a name the font lacks', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<Icon name="no-such-glyph" />);
     expect(screen.toJSON()).toBeNull();
-    expect(console.warn).toHaveBeenCalled();
+    expect(logs.at('WARN')).not.toHaveLength(0);
   });
 
   it('IconWithColor turns a colour name into a palette colour', async () => {

@@ -11,6 +11,9 @@ import {
   type ColorScheme,
   type ThemePalette,
 } from '..';
+import { captureLogs } from '../../../testing/captureLogs';
+
+const logs = captureLogs();
 
 const scheme: ColorScheme = {
   light: {
@@ -100,16 +103,14 @@ describe('ThemeHolder', () => {
     ['a palette missing a colour', { light: { primary: '#000' }, dark: scheme.dark }],
     ['no scheme at all', null],
   ])('keeps its scheme when given %s', (_, bad) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const holder = new ThemeHolder();
     holder.scheme = scheme;
     holder.scheme = bad as unknown as ColorScheme;
     expect(holder.scheme).toBe(scheme);
-    expect(console.error).toHaveBeenCalled();
+    expect(logs.at('ERROR')).not.toHaveLength(0);
   });
 
   it('ignores an unknown theme name', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const holder = new ThemeHolder();
     holder.themeName = 'dark';
     holder.themeName = 'sepia' as 'dark';
@@ -117,7 +118,6 @@ describe('ThemeHolder', () => {
   });
 
   it('keeps notifying the other listeners when one throws', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const holder = new ThemeHolder();
     holder.themeName = 'light';
     const after = jest.fn();

@@ -1,16 +1,11 @@
-// First: the portal settings must be in place before any portal module loads.
 import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
 
 import { startHttpsLoopback, type HttpsLoopbackServer } from '../../../testing/httpsLoopback';
 import { fetchAccount, getAccountContext, type AccountRecord } from '../accountLookup';
 import { portalHostOf } from '../portalHost';
+import { captureLogs } from '../../../testing/captureLogs';
 
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { getLogger: () => log, __log: log };
-});
-const log = (jest.requireMock('../../../core/logging') as { __log: Record<string, jest.Mock> })
-  .__log;
+const logs = captureLogs();
 
 /** An unsigned JWT with the given payload; the lookup only decodes it. */
 const jwt = (payload: object) =>
@@ -156,8 +151,8 @@ describe('the account lookup', () => {
     server.answerNext(ok({ accountId: 'acc-1', profiles }));
     const context = await getAccountContext(TEST_PORTAL_DOMAIN, jwt({ sub: 'acc-1' }));
     expect(context).toMatchObject({ portalHost: null, communityId: 8 });
-    expect(log.warn).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(log.warn.mock.calls)).not.toContain('evil');
+    expect(logs.at('WARN')).toHaveLength(1);
+    expect(JSON.stringify(logs.at('WARN'))).not.toContain('evil');
   });
 });
 

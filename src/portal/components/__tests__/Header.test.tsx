@@ -1,4 +1,3 @@
-// First: the portal settings must be in place before any portal module loads.
 import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -11,11 +10,6 @@ import { authorizationSucceeded, hlAuthSelectors } from '../../hlAuth';
 import { QUICK_LINKS } from '../../menu';
 import { Header } from '../Header';
 import { QuickLinks, quickLinksBackground } from '../Header/QuickLinks';
-
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { getLogger: () => log, __log: log };
-});
 
 const jwt = (payload: object) =>
   ['{"alg":"none"}', JSON.stringify(payload)]

@@ -1,4 +1,3 @@
-// First: the portal settings must be in place before any portal module loads.
 import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -9,11 +8,6 @@ import { startPortalGraphQL, type PortalGraphQLServer } from '../../../testing/p
 import { renderPortalShell } from '../../../testing/portalShell';
 import { webappSelectors } from '../../webapp';
 import { TabBar, type TabBarProps } from '../TabBar';
-
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { getLogger: () => log };
-});
 
 let server: PortalGraphQLServer;
 let uninstall: () => void;

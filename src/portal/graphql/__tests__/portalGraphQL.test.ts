@@ -1,4 +1,3 @@
-// First: the portal settings must be in place before any portal module loads.
 import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
 
 import { ApolloClient, InMemoryCache } from '@apollo/client';
@@ -13,11 +12,6 @@ import {
   type LinkOptions,
 } from '../portalGraphQL';
 import { GET_UNREAD_MESSENGER_MESSAGES, GET_USER_ROLE } from '../portalQueries';
-
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { getLogger: () => log, __log: log };
-});
 
 const root = {
   user: { id: 'u-1', role: { id: 'r-1', type: 'RESIDENT' } },

@@ -1,6 +1,3 @@
-// First: the portal settings must be in place before any portal module loads.
-import '../../../testing/portalTestEnv';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 

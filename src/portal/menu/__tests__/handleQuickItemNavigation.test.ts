@@ -1,6 +1,3 @@
-// First: the portal settings must be in place before any portal module loads.
-import '../../../testing/portalTestEnv';
-
 import { analyticsService } from '../../../platform/analytics';
 import { analyticsRecording } from '../../../platform/analytics/simulator';
 import { createTestStore } from '../../../testing/createTestStore';

@@ -1,4 +1,3 @@
-// First: the portal settings must be in place before any portal module loads.
 import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
 
 import AntDesign from '@expo/vector-icons/AntDesign';
@@ -12,11 +11,6 @@ import { renderPortalShell } from '../../../testing/portalShell';
 import { updatePWCurrentLink } from '../../webapp';
 import { DialPadScreen } from '../DialPadScreen';
 import { EditFavoritesScreen } from '../EditFavoritesScreen';
-
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { getLogger: () => log };
-});
 
 const configuration = (...names: string[]) => ({
   id: 'cfg',

@@ -6,13 +6,9 @@ import { readFavorites, toggleFavorite, writeFavorites } from '../favorites';
 import { favoritesSection, flatEntries, shownSections } from '../menuSections';
 import { searchMenu } from '../menuSearch';
 import { useDebounceMemo } from '../useDebounceMemo';
+import { captureLogs } from '../../../testing/captureLogs';
 
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { getLogger: () => log, __log: log };
-});
-const log = (jest.requireMock('../../../core/logging') as { __log: Record<string, jest.Mock> })
-  .__log;
+const logs = captureLogs();
 
 const resident = (
   modules: string[],
@@ -49,8 +45,8 @@ describe('the stored favorites', () => {
     if (stored !== null) await AsyncStorage.setItem('FavoritesList', stored);
     const record = await readFavorites();
     expect(record?.selected).toEqual(selected);
-    expect(log.warn).toHaveBeenCalledTimes(logged ? 1 : 0);
-    expect(JSON.stringify(log.warn.mock.calls)).not.toContain('payments');
+    expect(logs.at('WARN')).toHaveLength(logged ? 1 : 0);
+    expect(JSON.stringify(logs.at('WARN'))).not.toContain('payments');
   });
 
   it('writes the record as version 1 without waiting', async () => {

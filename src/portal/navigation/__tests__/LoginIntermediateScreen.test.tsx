@@ -1,4 +1,3 @@
-// First: the portal settings must be in place before any portal module loads.
 import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
 
 import { ApolloProvider } from '@apollo/client/react';
@@ -8,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { GraphQLError, graphql } from 'graphql';
 import { Provider } from 'react-redux';
 
@@ -31,14 +30,6 @@ import {
 import { WhitelabelProvider } from '../../login';
 import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
 import { LoginIntermediateScreen, ROLE_WAIT_MS } from '../LoginIntermediateScreen';
-
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { getLogger: () => log };
-});
-
-// The whole portal renders on a shared machine: its waits get more room than the default second.
-configure({ asyncUtilTimeout: 4000 });
 
 const PORTAL_HOST = 'oak.portal.test';
 const CORE_TOKEN = 'core token/with+signs';

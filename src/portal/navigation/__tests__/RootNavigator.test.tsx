@@ -1,10 +1,9 @@
-// First: the portal settings must be in place before any portal module loads.
 import { TEST_PORTAL_DOMAIN, TEST_PORTAL_SETTINGS } from '../../../testing/portalTestEnv';
 import '../../../testing/stackNavigatorTestEnv';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, configure, render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setFetch, type HttpFetch } from '../../../core/api/http';
@@ -32,14 +31,7 @@ import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
 import { WebAppContext, createWebViewHolder } from '../../webapp/bridge/WebAppContext';
 import { ROOT_ROUTES, RootNavigator } from '../RootNavigator';
 import { focusedRouteName } from '../focusedRoute';
-
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { getLogger: () => log };
-});
-
-// The whole portal renders on a shared machine: its waits get more room than the default second.
-configure({ asyncUtilTimeout: 4000 });
+import { animationFramesSettled } from '../../../testing/animationFrames';
 
 const TRAINING_DOMAIN = TEST_PORTAL_SETTINGS.NA_TRAINING[0];
 const COMMUNITY = {
@@ -85,8 +77,7 @@ beforeAll(async () => {
   };
 });
 afterAll(async () => {
-  // Let the screens' entry animations end before the environment goes.
-  await new Promise((resolve) => setTimeout(resolve, 1200));
+  await animationFramesSettled();
   restore();
   await Promise.all(Object.values(servers).map((server) => server.stop()));
 });

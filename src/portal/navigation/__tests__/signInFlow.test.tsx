@@ -1,9 +1,8 @@
-// First: the portal settings must be in place before any portal module loads.
 import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
 import '../../../testing/stackNavigatorTestEnv';
 
 import { ApolloProvider } from '@apollo/client/react';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { graphqlSync } from 'graphql';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -31,14 +30,7 @@ import { REDUCER_NAME as WEBAPP, loadEnd, loadStart, webappReducer } from '../..
 import { WebAppContext, createWebViewHolder } from '../../webapp/bridge/WebAppContext';
 import { RootNavigator } from '../RootNavigator';
 import { focusedRouteName } from '../focusedRoute';
-
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { ...jest.requireActual('../../../core/logging'), getLogger: () => log };
-});
-
-// The whole portal renders on a shared machine: its waits get more room than the default second.
-configure({ asyncUtilTimeout: 4000 });
+import { animationFramesSettled } from '../../../testing/animationFrames';
 
 const jwt = (payload: object) =>
   ['{"alg":"none"}', JSON.stringify(payload)]
@@ -121,8 +113,7 @@ beforeAll(async () => {
   uninstall = server.install();
 });
 afterAll(async () => {
-  // Let the screens' entry animations end before the environment goes.
-  await new Promise((resolve) => setTimeout(resolve, 1200));
+  await animationFramesSettled();
   uninstall();
   await server.stop();
 });

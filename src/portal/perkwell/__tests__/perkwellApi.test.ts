@@ -1,6 +1,3 @@
-// First: the portal settings must be in place before any portal module loads.
-import '../../../testing/portalTestEnv';
-
 import { MemoryTransport } from '../../../platform/logging';
 import { portalWebSettings } from '../../../core/config/portalWebSettings';
 import { attachLogTransport } from '../../../core/logging';

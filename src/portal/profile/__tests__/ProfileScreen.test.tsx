@@ -1,4 +1,3 @@
-// First: the portal settings must be in place before any portal module loads.
 import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -11,11 +10,6 @@ import { environmentSelected } from '../../hlAuth';
 import { webappSelectors } from '../../webapp';
 import { ProfileScreen } from '../ProfileScreen';
 import { initialsOf, profileName, termOfServiceLinkConfigs } from '../profileItems';
-
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { getLogger: () => log };
-});
 
 const root = ({ applicant = false, version = 'loyaltyPaid', flags = [] as object[] } = {}) => ({
   user: {

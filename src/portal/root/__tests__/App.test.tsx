@@ -1,8 +1,6 @@
-// First: the portal settings must be in place before any portal module loads.
-import '../../../testing/portalTestEnv';
 import '../../../testing/stackNavigatorTestEnv';
 
-import { configure, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
@@ -24,23 +22,13 @@ import {
 } from '../../hlAuth';
 import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
 import type { AppProps } from '../App';
-
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { ...jest.requireActual('../../../core/logging'), getLogger: () => log };
-});
-
-// The whole portal renders on a shared machine: its waits get more room than the default second.
-configure({ asyncUtilTimeout: 4000 });
+import { animationFramesSettled } from '../../../testing/animationFrames';
 
 // Loading the module of App is what registers the portal slices, so it is loaded under watch.
 const registered = jest.spyOn(reducerRegistry, 'register');
 const { App } = require('../App') as { App: ComponentType<AppProps> };
 
-afterAll(async () => {
-  // Let the login screen's entry animation end before the environment goes.
-  await new Promise((resolve) => setTimeout(resolve, 1200));
-});
+afterAll(() => animationFramesSettled());
 
 describe('App', () => {
   it('registers the web-view slice, then the sign-in slice, when its module loads', () => {

@@ -1,8 +1,7 @@
-// First: the portal settings must be in place before any portal module loads.
 import { TEST_PORTAL_SETTINGS } from '../../../testing/portalTestEnv';
 import '../../../testing/stackNavigatorTestEnv';
 
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -22,24 +21,14 @@ import { REDUCER_NAME as HL_AUTH, environmentSelected, hlAuthReducer } from '../
 import { WhitelabelProvider } from '../../login';
 import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
 import { REMOTE_CONFIG_DEFAULTS, Root, startRemoteConfig } from '../Root';
-
-jest.mock('../../../core/logging', () => {
-  const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { ...jest.requireActual('../../../core/logging'), getLogger: () => log };
-});
-
-// The whole portal renders on a shared machine: its waits get more room than the default second.
-configure({ asyncUtilTimeout: 4000 });
+import { animationFramesSettled } from '../../../testing/animationFrames';
 
 beforeEach(() => {
   remoteConfigSimulator.reset();
   analyticsRecording.clear();
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(async () => {
-  // Let the login screen's entry animation end before the environment goes.
-  await new Promise((resolve) => setTimeout(resolve, 1200));
-});
+afterAll(() => animationFramesSettled());
 
 describe('startRemoteConfig', () => {
   it.each<[string, Record<string, string> | null, Error | null, number, string]>([

@@ -1,6 +1,3 @@
-// First: the portal settings must be in place before any portal module loads.
-import '../../../testing/portalTestEnv';
-
 import { cookieSimulator } from '../../../platform/cookies/simulator';
 import { documentViewerSimulator } from '../../../platform/documentViewer/simulator';
 import { downloadsSimulator } from '../../../platform/downloads/simulator';

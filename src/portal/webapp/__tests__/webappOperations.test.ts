@@ -1,4 +1,3 @@
-// First: the portal settings must be in place before any portal module loads.
 import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
 
 import { createTestStore } from '../../../testing/createTestStore';

@@ -1,4 +1,3 @@
-// The portal settings come first, before any portal module builds its tables.
 import { TEST_PORTAL_DOMAIN } from '../../../../testing/portalTestEnv';
 
 import { ApolloLink } from '@apollo/client';

@@ -1,5 +1,3 @@
-import '../../../../testing/portalTestEnv';
-
 import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';

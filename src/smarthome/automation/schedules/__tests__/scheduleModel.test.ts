@@ -6,14 +6,9 @@ import {
   WaterHeaterScheduleEventGroup,
 } from '../scheduleEventGroupIndex';
 import type { ScheduleEvent, ScheduleRecord } from '../schedulesTypes';
+import { captureLogs } from '../../../../testing/captureLogs';
 
-jest.mock('../../../../core/logging', () => {
-  const logger = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
-  return { getLogger: () => logger, __logger: logger };
-});
-const { __logger: logger } = jest.requireMock('../../../../core/logging') as {
-  __logger: { warn: jest.Mock };
-};
+const logs = captureLogs();
 
 const value = (setpoint: number) => ({ setpoint, mode: 'heat' });
 const ev = (cron_event: string, setpoint = 70): ScheduleEvent => ({
@@ -105,13 +100,12 @@ describe('building groups', () => {
   });
 
   it('builds plain groups for an unknown class, with a warning', () => {
-    logger.warn.mockClear();
     const schedule = new Schedule(record([ev('0 6 * * 1')], 'Sprinkler'));
     expect(schedule.eventGroups[0].constructor).toBe(ScheduleEventGroup);
     expect(schedule.parseEventGroupsForApi()).toEqual([
       { cron_event: '0 6 * * 1', value: value(70) },
     ]);
-    expect(logger.warn).toHaveBeenCalledTimes(1);
+    expect(logs.at('WARN')).toHaveLength(1);
   });
 });
 

@@ -37,6 +37,7 @@ import {
   verifyBMXUser,
   type BmxSliceState,
 } from '..';
+import { waitUntil } from '../../../../testing/waitUntil';
 
 const PASSWORD = 'pa55-w0rd-resident';
 const CLIENT_SECRET = 'c'.repeat(64);
@@ -91,6 +92,7 @@ function makeStore() {
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const panelsListed = () => bmxCalls().some((call) => call.method === 'getUserBMXPanels');
 
 describe('intercom sign-in', () => {
   it.each([
@@ -129,7 +131,7 @@ describe('intercom sign-in', () => {
       );
 
       expect(bmxCalls().map((c) => c.method)).toEqual(['authorize']);
-      await wait(1100);
+      await waitUntil(() => Object.keys(bmx().bmxPanels).length > 0);
       expect(bmxCalls().map((c) => c.method)).toEqual(['authorize', 'getUserBMXPanels']);
       expect(bmx().bmxPanels).toEqual({ '2': { name: 'Lobby' } });
     },
@@ -168,7 +170,8 @@ describe('intercom sign-in', () => {
     await store.dispatch(doBMXKeyLogin('resident@example.com', PASSWORD));
     tokenServer.answer({ status: 500, body: { echo: PASSWORD } });
     await store.dispatch(doBMXOAuthLogin('resident@example.com', PASSWORD));
-    await wait(1100);
+    await waitUntil(panelsListed);
+    await wait(20);
     expect((store.getState().bmx as BmxSliceState).keyUrl).toBe(KEY_URL);
 
     const left = JSON.stringify([
@@ -317,7 +320,8 @@ describe('intercom sign-out', () => {
     const { store, bmx } = makeStore();
     await store.dispatch(doBMXOAuthLogin('resident@example.com', PASSWORD));
     await server.waitForRequests(1);
-    await wait(1100);
+    await waitUntil(panelsListed);
+    await wait(20);
     store.dispatch(clearTokensAction());
     await store.dispatch(doBMXLogout('given-token'));
     const requests = await server.waitForRequests(2);

@@ -1,0 +1,11 @@
+/**
+ * Resolves once `condition` holds, looking after each turn of the timers; fails after `limitMs`.
+ * For code that acts on its own later (a delayed step, a server's answer) where no promise is exposed.
+ */
+export async function waitUntil(condition: () => boolean, limitMs = 5000): Promise<void> {
+  const until = Date.now() + limitMs;
+  while (!condition()) {
+    if (Date.now() > until) throw new Error(`the condition did not hold within ${limitMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
