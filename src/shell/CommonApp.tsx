@@ -11,19 +11,32 @@ import {
 } from './controllers';
 import { getLogger } from '../core/logging';
 import { getStore } from '../core/store/store';
-import { notificationsOperations } from '../smarthome/session/notifications';
-import { registerShellSheets } from './sheetRegistrations';
+import { registerEnvironmentSelectorSheet } from '../portal/login/widgets/EnvironmentSelector';
 import { registerShellSlices } from './sliceRegistrations';
 
 const logger = getLogger('CommonApp');
 
-// Setting up the shell root registers every slice, before any store exists, and every sheet body.
+// Setting up the shell root registers every slice, before any store exists, and the login screen's
+// sheet body.
 registerShellSlices();
-registerShellSheets();
+registerEnvironmentSelectorSheet();
 
-// Opened notifications reach their observers (added by the registrations above) once this listener
-// is installed; without it a tap on a notification does nothing.
-let notificationListenerInstalled = false;
+type Store = ReturnType<typeof getStore>;
+
+let sessionStart: Promise<void> | null = null;
+
+/**
+ * Loads and runs the session start-up (sheets, demo answers, notification observers) once. A chunk
+ * that fails to load is logged and tried again on the next mount; the login screen works without it.
+ */
+function loadSessionStart(store: Store): void {
+  sessionStart ??= import('./sessionStart')
+    .then(({ startSession }) => startSession(store))
+    .catch((error: unknown) => {
+      sessionStart = null;
+      logger.error(`Session start-up failed to load: ${(error as Error)?.message ?? String(error)}`);
+    });
+}
 
 export interface CommonAppProps {
   providedApp: ReactElement;
@@ -33,8 +46,9 @@ const subscribeToTheme = (onChange: () => void) => themer.subscribe(() => onChan
 const currentTheme = () => themer.theme;
 
 /**
- * The shell root: creates the store on its first render, starts the state controllers and shows the
- * provided app once the permission controller has settled.
+ * The shell root: creates the store on its first render, starts the state controllers, loads the
+ * session start-up after the first paint and shows the provided app once the permission controller
+ * has settled.
  */
 export function CommonApp({ providedApp }: CommonAppProps) {
   const [store] = useState(getStore);
@@ -59,10 +73,7 @@ export function CommonApp({ providedApp }: CommonAppProps) {
       });
     networkStateController.getState().init();
     fcmStateController.getState().init();
-    if (!notificationListenerInstalled) {
-      notificationListenerInstalled = true;
-      void store.dispatch(notificationsOperations.setNotificationOpenedAction());
-    }
+    loadSessionStart(store);
     return () => {
       mounted = false;
       appStateController.getState().deinit();

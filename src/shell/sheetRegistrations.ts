@@ -1,6 +1,6 @@
-// Every sheet body of the two halves, registered in this order when the shell root is set up. Each
-// area adds its registration function (which calls the kit's `registerSheetBody`) at its place.
-import { registerEnvironmentSelectorSheet } from '../portal/login/widgets/EnvironmentSelector';
+// The sheet bodies of the smart-home half, registered in this order by the session start-up. Each
+// area adds its registration function (which calls the kit's `registerSheetBody`) at its place. The
+// login screen's own sheet is registered by the shell root at launch.
 import { registerServerEnvironmentSheet } from '../smarthome/session/auth/ServerEnvironmentSheet';
 import { registerUtilityRateSettingSheet } from '../smarthome/energy/utility/sheets';
 import { registerDeleteGoalSheet } from '../smarthome/energy/goals/DeleteGoal';
@@ -11,7 +11,6 @@ import { registerScheduleSheets } from '../smarthome/automation/sheets';
 
 export const SHEET_REGISTRATIONS: readonly (readonly [name: string, register: () => void])[] = [
   ['registerServerEnvironmentSheet', registerServerEnvironmentSheet],
-  ['registerEnvironmentSelectorSheet', registerEnvironmentSelectorSheet],
   ['registerUtilityRateSettingSheet', registerUtilityRateSettingSheet],
   ['registerDeleteGoalSheet', registerDeleteGoalSheet],
   ['registerGreenScoreOverviewSheet', registerGreenScoreOverviewSheet],

@@ -33,13 +33,19 @@ export const sceneObserver: NotificationObserver = ({ notificationData, dispatch
 
 const observed = new WeakSet<NotificationObservers>();
 
-/** The scene observer, then the slice. A second call (the shell makes two) adds no second observer. */
+/** Adds the scene observer to `observers`; a second call adds no second observer. */
+export function observeSceneNotifications(
+  observers: NotificationObservers = notificationObservers,
+): void {
+  if (observed.has(observers)) return;
+  observed.add(observers);
+  observers.addObserver(sceneObserver);
+}
+
+/** The scene observer, then the slice. */
 export function registerScenesReducer(
   observers: NotificationObservers = notificationObservers,
 ): void {
-  if (!observed.has(observers)) {
-    observed.add(observers);
-    observers.addObserver(sceneObserver);
-  }
+  observeSceneNotifications(observers);
   reducerRegistry.register(REDUCER_NAME, scenesReducer);
 }

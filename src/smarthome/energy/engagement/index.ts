@@ -25,14 +25,20 @@ export {
 
 const observed = new WeakSet<NotificationObservers>();
 
-/** The energy observer, then both energy slices; a registry gets the observer once. */
+/** Adds the energy observer to `observers`; a registry gets the observer once. */
+export function observeEnergyNotifications(
+  observers: NotificationObservers = notificationObservers,
+): void {
+  if (observed.has(observers)) return;
+  observed.add(observers);
+  observers.addObserver(energyObserver);
+}
+
+/** The energy observer, then both energy slices. */
 export function registerEnergyEngagementReducers(
   observers: NotificationObservers = notificationObservers,
 ): void {
-  if (!observed.has(observers)) {
-    observed.add(observers);
-    observers.addObserver(energyObserver);
-  }
+  observeEnergyNotifications(observers);
   reducerRegistry.register(REDUCER_NAME, energyEngagementReducer);
   reducerRegistry.register(DATA_REDUCER_NAME, energyEngagementDataReducer);
 }

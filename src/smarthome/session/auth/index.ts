@@ -1,6 +1,5 @@
-import { connectSmartHomeSession } from '../../../core/session/smartHomeSession';
 import { reducerRegistry } from '../../../core/store/reducerRegistry';
-import { selectors } from './authSelectors';
+import { connectAuthSession } from './authSession';
 import { authReducer } from './authReducer';
 import { REDUCER_NAME } from './authTypes';
 
@@ -25,15 +24,7 @@ export {
   SIGN_IN_AGAIN_ERROR,
 } from './authReducer';
 export { selectors as authSelectors, localSelectors as authLocalSelectors } from './authSelectors';
-
-/** Lets the back-end clients and the middleware read the environment, token and demo flag. */
-export function connectAuthSession(): void {
-  connectSmartHomeSession({
-    environment: selectors.getEnvironment,
-    accessToken: selectors.getToken,
-    isDemoMode: selectors.isDemoMode,
-  });
-}
+export { connectAuthSession };
 
 export function registerAuthReducer(): void {
   reducerRegistry.register(REDUCER_NAME, authReducer);

@@ -1,6 +1,5 @@
-import { connectSmartHomeSession } from '../../../core/session/smartHomeSession';
 import { reducerRegistry } from '../../../core/store/reducerRegistry';
-import { selectors } from './propertySelectors';
+import { connectPropertySession } from './propertySession';
 import { propertyReducer } from './propertyReducer';
 import { REDUCER_NAME } from './propertyTypes';
 
@@ -14,10 +13,7 @@ export {
   PropertySelectors,
 } from './propertySelectors';
 
-/** Lets the back-end clients read the selected property. */
-export function connectPropertySession(): void {
-  connectSmartHomeSession({ selectedPropertyId: selectors.getSelectedPropertyId });
-}
+export { connectPropertySession };
 
 export function registerPropertyReducer(): void {
   reducerRegistry.register(REDUCER_NAME, propertyReducer);

@@ -1,0 +1,26 @@
+// What the signed-in session needs that the login screen does not: the smart-home sheet bodies, the
+// demo answers, and the observers of opened notifications with the listener that feeds them. The
+// shell root loads this module in a chunk of its own after the first paint.
+import type { getStore } from '../core/store/store';
+import { registerDemoModeResponder } from '../smarthome/demo';
+import { observeEnergyNotifications } from '../smarthome/energy/engagement';
+import { observeSceneNotifications } from '../smarthome/flows/sceneNotifications';
+import { notificationsOperations } from '../smarthome/session/notifications';
+import { registerShellSheets } from './sheetRegistrations';
+
+let started = false;
+
+/**
+ * Starts the session's parts once; a second call does nothing. The energy observer joins the
+ * opened-push chain before the scene observer (the first observer that accepts a message wins), and
+ * both before the listener: without the listener a tap on a notification does nothing.
+ */
+export function startSession(store: ReturnType<typeof getStore>): void {
+  if (started) return;
+  started = true;
+  registerDemoModeResponder();
+  registerShellSheets();
+  observeEnergyNotifications();
+  observeSceneNotifications();
+  void store.dispatch(notificationsOperations.setNotificationOpenedAction());
+}
