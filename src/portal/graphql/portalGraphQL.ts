@@ -1,6 +1,7 @@
 // The portal's two GraphQL clients. Each is made once and lives for the whole run; the root
 // navigator gives each a new link whenever host, token, community or unit change.
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import type { DocumentNode } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { SetContextLink } from '@apollo/client/link/context';
@@ -18,10 +19,31 @@ const noLinkYet = new ApolloLink(() =>
   throwError(() => new Error('The portal GraphQL client has no link yet')),
 );
 
+/**
+ * An in-memory cache whose transformed documents keep their identity across resets. A plain cache
+ * starts its document transform afresh at every reset, so each query then gets a new transformed
+ * document and every cache keyed by documents (the client's operation info, printed queries) takes
+ * a new entry per query: the heap grew with every community switch, each of which resets the store.
+ * The transform depends on the document alone (no fragment registry here), so keeping its result is
+ * safe.
+ */
+class PortalCache extends InMemoryCache {
+  private readonly transformed = new WeakMap<DocumentNode, DocumentNode>();
+
+  override transformDocument(document: DocumentNode): DocumentNode {
+    let result = this.transformed.get(document);
+    if (!result) {
+      result = super.transformDocument(document);
+      this.transformed.set(document, result);
+    }
+    return result;
+  }
+}
+
 const makeClient = () =>
   new ApolloClient({
     // Default type-and-id normalisation: the checklist screens rely on it.
-    cache: new InMemoryCache(),
+    cache: new PortalCache(),
     link: noLinkYet,
     devtools: { enabled: false },
   });
