@@ -34,7 +34,9 @@ function loadSessionStart(store: Store): void {
     .then(({ startSession }) => startSession(store))
     .catch((error: unknown) => {
       sessionStart = null;
-      logger.error(`Session start-up failed to load: ${(error as Error)?.message ?? String(error)}`);
+      logger.error(
+        `Session start-up failed to load: ${(error as Error)?.message ?? String(error)}`,
+      );
     });
 }
 
