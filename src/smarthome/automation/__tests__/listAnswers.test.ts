@@ -1,23 +1,15 @@
 // A list answer whose list member is of another kind leaves the scene, schedule and if/then lists
 // as they were, with one warning by kind; an answer without the member reads as an empty list.
-import { attachLogTransport } from '../../../core/logging';
 import { PHASE_KEY } from '../../../core/store/actionTypes';
-import { MemoryTransport } from '../../../platform/logging';
+import { captureLogs } from '../../../testing/captureLogs';
 import { createTestStore } from '../../../testing/createTestStore';
 import { actionTypes as sceneTypes, scenesReducer } from '../scenes';
 import { actionTypes as scheduleTypes, schedulesReducer } from '../schedules';
 import { actionTypes as zeltTypes, zeltReducer } from '../zelt/zelt';
 
-const logs = new MemoryTransport();
-let detach: () => void;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  detach = attachLogTransport(logs);
-});
-afterAll(() => {
-  detach();
-  jest.restoreAllMocks();
-});
+const logs = captureLogs();
+beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterAll(() => jest.restoreAllMocks());
 
 const succeed = (type: string, payload: unknown) => ({
   type,

@@ -1,21 +1,13 @@
 // A goal list answer whose `goals` is of another kind leaves the goals as they were, with one
 // warning by kind; an answer without `goals` reads as no goal.
-import { attachLogTransport } from '../../../core/logging';
 import { PHASE_KEY } from '../../../core/store/actionTypes';
-import { MemoryTransport } from '../../../platform/logging';
+import { captureLogs } from '../../../testing/captureLogs';
 import { createTestStore } from '../../../testing/createTestStore';
 import { actionTypes, goalsReducer } from '../goals';
 
-const logs = new MemoryTransport();
-let detach: () => void;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  detach = attachLogTransport(logs);
-});
-afterAll(() => {
-  detach();
-  jest.restoreAllMocks();
-});
+const logs = captureLogs();
+beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterAll(() => jest.restoreAllMocks());
 
 const listed = (payload: unknown) => ({
   type: actionTypes.LIST_GOALS,
