@@ -36,7 +36,7 @@ export function PortalUnreachable({
         {UNREACHABLE_TITLE}
       </Text>
       <Text style={styles.message}>{UNREACHABLE_MESSAGE}</Text>
-      <Button label="Try again" onPress={onRetry} testID={`${testID}-retry`} />
+      <Button label="Try again" onPress={onRetry} testID={`${testID}-retry`} style={styles.retry} />
     </View>
   );
 }
@@ -64,4 +64,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 24,
   },
+  // The shared button hugs its words; a retry standing alone gets room around them.
+  retry: { paddingHorizontal: 24 },
 });
