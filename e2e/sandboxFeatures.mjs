@@ -9,12 +9,10 @@ async function pressInPage(page, host, text, role = 'button') {
   await frame.getByRole(role, { name: text, exact: true }).first().click();
 }
 
-// The console lines the README explains: the browser's note on the portal frame's sandbox flags,
-// the public style framework of the rent-reporting page when its package is not installed, and
+// The console lines the README explains: the browser's note on the portal frame's sandbox flags and
 // the portal API's refusal of the queries the app still sends while it signs out.
 const EXPLAINED = [
   /^warning: An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute/,
-  /^error: Failed to load resource: net::ERR_NAME_NOT_RESOLVED @ https:\/\/cdn\.jsdelivr\.net\/npm\/bootstrap@5\.1\.3\//,
   /^error: Failed to load resource: the server responded with a status of 401 \(Unauthorized\) @ https:\/\/api\.[a-z0-9.-]+\/graphql$/,
 ];
 
