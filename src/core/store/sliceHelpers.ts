@@ -3,13 +3,14 @@
 
 /**
  * Base of every slice's selector class. Mounted (`new XSelectors(REDUCER_NAME)`) it reads the slice
- * out of the whole store state; without a mount point it reads a slice state given directly.
+ * out of the whole store state; without a mount point (`new XSelectors<XState>()`) it reads a slice
+ * state given directly. `In` is what the selectors take: the root state, or the slice's own state.
  */
-export class SliceSelectors<S> {
+export class SliceSelectors<S, In = unknown> {
   constructor(readonly mountPoint?: string) {}
 
-  getAll = (state: unknown): S => {
-    if (!this.mountPoint) return state as S;
+  getAll = (state: In): S => {
+    if (!this.mountPoint) return state as unknown as S;
     return (state as Record<string, unknown> | undefined)?.[this.mountPoint] as S;
   };
 }

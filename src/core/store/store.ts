@@ -16,17 +16,14 @@ import { lifecycleMiddleware } from './lifecycleMiddleware';
 import { redactState, redactWholeAction } from './redactSecrets';
 import { reducerRegistry, type ReducerMap } from './reducerRegistry';
 
-export type RootState = Record<string, unknown>;
+import type { AppDispatch, RootState } from './types';
 
-/** The store's dispatch takes plain actions, API-call actions and operations alike. */
-export interface AppDispatch {
-  <R>(operation: (dispatch: AppDispatch, getState: () => RootState) => R): R;
-  (action: object): unknown;
-}
+export type { AppDispatch, AppThunk, GetState, RootState, Selector, SliceStates } from './types';
 
 export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
 
-const emptyRoot: Reducer<RootState> = (state = {}) => state;
+// Slices register while the app starts; until then the root holds no slice at all.
+const emptyRoot = ((state: unknown = {}) => state) as Reducer<RootState>;
 
 function combine(reducers: ReducerMap): Reducer<RootState> {
   return Object.keys(reducers).length === 0

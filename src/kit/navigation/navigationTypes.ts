@@ -60,3 +60,9 @@ export type SetBannerNameAction = {
 };
 
 export const navigationTypes = { REDUCER_NAME, actionTypes, ACTION_SHEETS } as const;
+
+declare module '../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: NavigationState;
+  }
+}

@@ -44,3 +44,9 @@ export interface WebAppState {
   currentSelectedModule: SelectedModule;
   isPWDrawerOpen: boolean;
 }
+
+declare module '../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: WebAppState;
+  }
+}
