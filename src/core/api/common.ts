@@ -48,8 +48,12 @@ export interface CallState {
   propertyId: string | number | null;
 }
 
+const NO_CALL_STATE: CallState = Object.freeze({ environment: '', token: '', propertyId: null });
+
 export function readCallState(getState: GetState | undefined): CallState {
-  const state = attempt(() => getState?.(), undefined as unknown);
+  const state = attempt(() => getState?.(), undefined);
+  // No state to read (no reader, or it failed): the call goes out as signed out, in no environment.
+  if (state === undefined) return NO_CALL_STATE;
   const session = smartHomeSession();
   const environment = attempt(() => session.environment(state), '');
   const token = attempt(() => session.accessToken(state), '');

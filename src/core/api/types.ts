@@ -1,7 +1,8 @@
 import type { Method, ServerKind } from '../config/appConfig';
+import type { GetState } from '../store/types';
 
-/** Reads the whole store state; clients use it for the environment, token and selected property. */
-export type GetState = () => unknown;
+// Clients read the whole store state for the environment, token and selected property.
+export type { GetState };
 
 /** Client options carried by an API-call action. */
 export interface ApiCallOptions {

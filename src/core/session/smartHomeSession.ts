@@ -2,6 +2,7 @@
 // middleware need four facts of the session (environment, access token, selected property, demo mode)
 // and, in demo mode, the responder that answers in place of the back ends. The session's slices fill
 // this in when they are registered; until then every call reads as signed out, in no environment.
+import type { RootState } from '../store/types';
 
 /** Answers a back-end call from canned data while demo mode is on. */
 export type DemoResponder = (
@@ -9,14 +10,14 @@ export type DemoResponder = (
   server: string,
   payload: unknown,
   method: string | undefined,
-  state: unknown,
+  state: RootState,
 ) => unknown;
 
 export interface SmartHomeSession {
-  environment(state: unknown): string;
-  accessToken(state: unknown): string;
-  selectedPropertyId(state: unknown): string | number | null;
-  isDemoMode(state: unknown): boolean;
+  environment(state: RootState): string;
+  accessToken(state: RootState): string;
+  selectedPropertyId(state: RootState): string | number | null;
+  isDemoMode(state: RootState): boolean;
   demoResponder: DemoResponder | null;
 }
 

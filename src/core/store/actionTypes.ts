@@ -1,7 +1,8 @@
 import type { Action } from 'redux';
 
-import type { ApiCallOptions, GetState, Payload } from '../api/types';
+import type { ApiCallOptions, Payload } from '../api/types';
 import type { Method, ServerKind } from '../config/appConfig';
+import type { GetState } from './types';
 
 /** Where the lifecycle writes which phase a dispatched action belongs to. */
 export const PHASE_KEY = '@@lifecycle/phase';

@@ -8,7 +8,7 @@ import {
   callQuarnApi,
   callTorvikApi,
 } from '../api';
-import type { GetState, GraphQLRequest, Payload, ServerClient } from '../api/types';
+import type { GraphQLRequest, Payload, ServerClient } from '../api/types';
 import {
   ASYNC_STORAGE,
   AUTH_SERVER,
@@ -22,6 +22,7 @@ import {
 import { smartHomeSession } from '../session/smartHomeSession';
 import type { ApiCallAction, PromiseAction } from './actionTypes';
 import { storageRequest, type StorageRequest } from './storageRequest';
+import type { GetState, RootState } from './types';
 
 /** The client of each server kind. The generic kind takes absolute addresses. */
 const SERVER_CLIENTS: Record<Exclude<ServerKind, typeof GENERIC_API_SERVER>, ServerClient> = {
@@ -85,7 +86,7 @@ const isApiCall = (action: unknown): action is ApiCallAction =>
  * Turns an API-call action into a promise action: the promise comes from the client of the action's
  * server kind, the demo responder in demo mode, the key-value store or the GraphQL call.
  */
-export const apiCallMiddleware: Middleware = (api) => (next) => (action) => {
+export const apiCallMiddleware: Middleware<object, RootState> = (api) => (next) => (action) => {
   if (action === undefined || action === null) return undefined;
   if (!isApiCall(action)) return next(action);
 

@@ -1,5 +1,5 @@
-import type { GetState } from '../api/types';
 import type { ApiCallMeta } from './actionTypes';
+import type { AppDispatch, AppThunk, GetState } from './types';
 
 export interface GroupCallbacks {
   onStart?: (results: unknown[], getState: GetState) => void;
@@ -18,16 +18,18 @@ export interface GroupMember {
   fail: (error: unknown, abort?: boolean) => void;
 }
 
-export type GroupFactory = (member: GroupMember) => unknown;
-
-type Dispatch = (action: unknown) => unknown;
+/** Makes one member's action or operation. */
+export type GroupFactory = (member: GroupMember) => object;
 
 /**
  * Runs several calls as one group: the group starts with its first member and reports once, when the
  * last member finishes or at the first finish after an aborting `fail`. An empty list reports nothing.
  */
-export function dispatchGroup(factories: GroupFactory[], callbacks: GroupCallbacks = {}) {
-  return (dispatch: Dispatch): void => {
+export function dispatchGroup(
+  factories: GroupFactory[],
+  callbacks: GroupCallbacks = {},
+): AppThunk {
+  return (dispatch: AppDispatch): void => {
     let running = factories.length;
     const results: unknown[] = [];
     const errors: unknown[] = [];

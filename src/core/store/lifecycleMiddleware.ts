@@ -2,6 +2,7 @@ import type { Middleware } from 'redux';
 
 import { getLogger } from '../logging';
 import { PHASE_KEY, type ApiCallMeta, type PromiseAction } from './actionTypes';
+import type { RootState } from './types';
 
 const logger = getLogger('lifecycle');
 
@@ -32,7 +33,7 @@ function runHook<K extends keyof ApiCallMeta>(
  * whole dispatch as an action of the same type; the returned promise settles after the last phase and
  * never rejects.
  */
-export const lifecycleMiddleware: Middleware = (api) => (next) => (action) => {
+export const lifecycleMiddleware: Middleware<object, RootState> = (api) => (next) => (action) => {
   if (action === undefined || action === null) return undefined;
   if (!isPromiseAction(action)) return next(action);
 

@@ -28,7 +28,8 @@ const emptyRoot = ((state: unknown = {}) => state) as Reducer<RootState>;
 function combine(reducers: ReducerMap): Reducer<RootState> {
   return Object.keys(reducers).length === 0
     ? emptyRoot
-    : (combineReducers(reducers) as unknown as Reducer<RootState>);
+    : // The registry's map is only known at run time; each slice declares its own state's type.
+      (combineReducers(reducers) as unknown as Reducer<RootState>);
 }
 
 const crashReporterEnhancer = createCrashReporterEnhancer();
@@ -39,11 +40,9 @@ export function createAppStore(registry = reducerRegistry): AppStore {
     createStateInspectorEnhancer({ redactAction: redactWholeAction, redactState }),
     crashReporterEnhancer,
   ) as StoreEnhancer;
-  const build = createStore as unknown as (
-    reducer: Reducer<RootState>,
-    e: StoreEnhancer,
-  ) => AppStore;
-  const created = build(combine(registry.reducers), enhancer);
+  // The thunk and API-call middleware widen dispatch beyond plain actions; redux's store type
+  // cannot say so.
+  const created = createStore(combine(registry.reducers), enhancer) as AppStore;
   registry.setChangeListener((reducers) => created.replaceReducer(combine(reducers)));
   return created;
 }

@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { smartHomeSession } from '../../core/session/smartHomeSession';
+import type { RootState } from '../../core/store/types';
 import { ACTION_SHEETS, SHEET_NAME_TO_COMPONENT_MAP } from '../../kit/navigation';
 import { pushSimulator } from '../../platform/pushMessaging/simulator';
 import { energyObserver } from '../../smarthome/energy/engagement/energyObserver';
@@ -20,7 +21,7 @@ describe('the session start-up the shell loads after the first paint', () => {
     expect(SHEET_NAME_TO_COMPONENT_MAP[ACTION_SHEETS.SERVER_ENV]).toBeUndefined();
     expect(smartHomeSession().demoResponder).toBeNull();
     // The session's facts are read from the slices from launch on.
-    expect(smartHomeSession().environment({ auth: { environment: 'sandbox' } })).toBe('sandbox');
+    expect(smartHomeSession().environment({ auth: { environment: 'sandbox' } } as unknown as RootState)).toBe('sandbox');
 
     const first = render(<CommonApp providedApp={<App />} />);
     expect(await screen.findByText('provided app')).toBeTruthy();

@@ -1,6 +1,7 @@
 // A scene trigger that a running energy event may hold: a resident enrolled in the event with a
 // device of the scene's map is sent to the opt-out first.
 import { getLogger } from '../../core/logging';
+import type { GetState } from '../../core/store/types';
 import { navigate, navigationRef } from '../../kit/navigation';
 import { sendTrigger, type SceneId } from '../automation/scenes/scenesOperations';
 import { selectors } from '../automation/scenes/scenesSelectors';
@@ -16,7 +17,6 @@ import { NAVIGATION_ROUTES } from '../navigation';
 const logger = getLogger('scenes');
 
 type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
 
 /**
  * Runs a scene, unless an energy event is running and the resident unit's enrolment in it holds a

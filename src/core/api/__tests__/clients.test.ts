@@ -6,6 +6,7 @@ import { RequestTimeoutError } from '../../../platform/network/timedFetch';
 import { attachLogTransport, initialize } from '../../logging';
 import { MemoryTransport, type LogRecord } from '../../../platform/logging';
 import { connectSmartHomeSession, resetSmartHomeSession } from '../../session/smartHomeSession';
+import type { RootState } from '../../store/types';
 import {
   nodeFetch,
   routeEnvironmentTo,
@@ -48,7 +49,7 @@ const stateWith = ({ token = TOKEN, propertyId = 42 as PropertyId, environment =
     auth: { environment, apiCredentials: { accessToken: token }, isDemoMode: false },
     property: { selectedPropertyId: propertyId },
   };
-  return () => state;
+  return () => state as unknown as RootState;
 };
 
 let server: LoopbackServer;

@@ -23,3 +23,9 @@ export type DeepLinkAction =
   | { type: typeof actionTypes.RESET }
   | { type: typeof actionTypes.SET_DEEP_LINK_READY; deepLinkReady: boolean }
   | { type: typeof actionTypes.SET_DEEP_LINK_URL; url: string };
+
+declare module '../../store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: DeepLinkState;
+  }
+}

@@ -16,3 +16,9 @@ export interface SetConnectedStateAction {
   type: typeof actionTypes.SET_CONNECTED_STATE;
   isConnected: boolean;
 }
+
+declare module '../../store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: NetworkInfoState;
+  }
+}

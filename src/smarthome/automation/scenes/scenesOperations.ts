@@ -11,6 +11,7 @@ import { ASYNC_STORAGE } from '../../../core/config/appConfig';
 import { getLogger } from '../../../core/logging';
 import { TorvikApiStatusError } from '../../../core/api/errors';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { GetState } from '../../../core/store/types';
 import { dispatchGroup } from '../../../core/store/dispatchGroup';
 import { SCENES, translate, translateUnknown, translateUnknownRaw } from '../../../l10n';
 import { setDemoModeSceneIdAction as setDemoModeSceneId } from '../../session/auth/authActions';
@@ -39,7 +40,6 @@ import {
 const logger = getLogger('scenes');
 
 type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
 export type SceneId = string | number;
 
 export const NO_DEVICES = "You don't seem to have an devices";

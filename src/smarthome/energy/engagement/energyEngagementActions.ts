@@ -4,6 +4,7 @@ import { METHODS, PUBLIC_API_SERVER } from '../../../core/config/appConfig';
 import { ENERGY_ENGAGEMENT_ENDPOINTS } from '../../../core/config/endpoints';
 import { getLogger } from '../../../core/logging';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { GetState } from '../../../core/store/types';
 import { buildQuery } from '../../../core/utils/query';
 import { actionTypes } from './energyEngagementTypes';
 import { energyResourcePath, isEnergyResourceName } from './energyResourceNames';
@@ -11,7 +12,6 @@ import { energyResourcePath, isEnergyResourceName } from './energyResourceNames'
 const logger = getLogger('energyEngagement');
 
 type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
 type Id = string | number;
 
 const BASE = ENERGY_ENGAGEMENT_ENDPOINTS.V1_ENERGY_BASE;

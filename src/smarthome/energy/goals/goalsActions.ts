@@ -4,6 +4,7 @@ import { METHODS, PUBLIC_API_SERVER } from '../../../core/config/appConfig';
 import { encodePathSegment, GOAL_ENDPOINTS } from '../../../core/config/endpoints';
 import { getLogger } from '../../../core/logging';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { GetState } from '../../../core/store/types';
 import { buildQuery } from '../../../core/utils/query';
 import {
   actionTypes,
@@ -16,7 +17,6 @@ import {
 const logger = getLogger('goals');
 
 type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
 type Id = string | number;
 
 const GOAL_NAME = /^goals\/[A-Za-z0-9_-]+$/;

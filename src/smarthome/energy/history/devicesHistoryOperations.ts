@@ -4,6 +4,7 @@ import { analytics, SAVE_UTILITY_BILL } from '../../../core/analytics';
 import { getLogger } from '../../../core/logging';
 import type { DateInput, Dayjs } from '../../../core/dates';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { GetState } from '../../../core/store/types';
 import { buildQuery } from '../../../core/utils/query';
 import { UTILITY_BILL_START_DAY_KEY, UTILITY_RATE_KEY } from '../../devices/devicesTypes';
 import { propertySelectors } from '../../session/property';
@@ -32,7 +33,6 @@ import { updateUserPreference } from '../../session/user';
 const logger = getLogger('devicesHistory');
 
 type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
 
 const PULSE_COUNT = 'pulse_count';
 

@@ -1,10 +1,11 @@
 import { connectSmartHomeSession } from '../../../../core/session/smartHomeSession';
+import type { RootState } from '../../../../core/store/types';
 import { setUpSmartHomeTestServer } from '../../../../testing/smartHomeSliceTestEnv';
 import { userIdentityController as identity, type UserIdentityState } from '..';
 
 const { server } = setUpSmartHomeTestServer();
 const state = { auth: { environment: 'test', token: 'tok' } };
-const getState = () => state;
+const getState = () => state as unknown as RootState;
 
 // The controller reads the session seam only; no store stands behind it here.
 beforeAll(() => {
