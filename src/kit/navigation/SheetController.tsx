@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
-import type { AppStore } from '../../core/store/store';
+import { useAppSelector, useAppStore } from '../../core/store/hooks';
 import { verticalScale } from '../scale';
 import { BottomSheet, SheetEmitter } from '../sheets';
 import { useTheme } from '../theme';
@@ -29,10 +28,10 @@ function keyOf(opening: object): number {
 
 /** The bottom-sheet host: shows the sheet the navigation slice names, above every screen. */
 export function SheetController() {
-  const store = useStore() as unknown as AppStore;
-  const isOpen = useSelector(selectors.isActionSheetOpen);
-  const actionSheet = useSelector(selectors.getActionSheet);
-  const actionSheetProps = useSelector(selectors.getActionSheetProps);
+  const store = useAppStore();
+  const isOpen = useAppSelector(selectors.isActionSheetOpen);
+  const actionSheet = useAppSelector(selectors.getActionSheet);
+  const actionSheetProps = useAppSelector(selectors.getActionSheetProps);
   const theme = useTheme();
   const [emitter] = useState(() => new SheetEmitter());
   // At most one removal is pending; it names the opening it was scheduled for.

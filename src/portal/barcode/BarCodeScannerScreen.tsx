@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { barcodeResponse } from '../webapp/bridge/barcodeResponse';
 import { useWebAppHolder } from '../webapp/bridge/WebAppContext';
@@ -16,8 +15,8 @@ interface ScannerNavigation {
 
 /** The scanner for the page's pending barcode request; without one it sends the resident to the portal. */
 export function BarCodeScannerScreen({ navigation }: { navigation: ScannerNavigation }) {
-  const dispatch = useDispatch() as AppDispatch;
-  const key = useSelector(webappSelectors.barCodeScannerInputKey);
+  const dispatch = useAppDispatch();
+  const key = useAppSelector(webappSelectors.barCodeScannerInputKey);
   const webView = useWebAppHolder();
 
   useFocusEffect(

@@ -3,8 +3,8 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../core/store/hooks';
 import { hlAuthSelectors } from '../hlAuth';
 import { webappSelectors } from '../webapp';
 import {
@@ -70,8 +70,8 @@ function isUnreachable(error: unknown): boolean {
 }
 
 export function useUserRoleState(): UserRoleState {
-  const unitUuid = useSelector(hlAuthSelectors.unitUuid);
-  const isLoading = useSelector(webappSelectors.isLoading);
+  const unitUuid = useAppSelector(hlAuthSelectors.unitUuid);
+  const isLoading = useAppSelector(webappSelectors.isLoading);
 
   const role = useQuery<GetUserRoleResult>(GET_USER_ROLE);
   // Network only: fetched at first and again whenever the unit changes.
@@ -114,7 +114,7 @@ export function useUserRole(): UserRole | undefined {
 }
 
 export function useFeatureFlagNewMessages(): boolean {
-  const communityUuid = useSelector(hlAuthSelectors.communityUuid);
+  const communityUuid = useAppSelector(hlAuthSelectors.communityUuid);
   const { data } = useQuery<GetFeatureStatusResult>(GET_FEATURE_STATUSES, {
     variables: { communityUuid },
     skip: !communityUuid,

@@ -15,7 +15,7 @@ import {
   secureInfoSetWithRetries,
   WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 } from '../../core/secureInfo';
-import type { AppDispatch, RootState } from '../../core/store/store';
+import type { AppDispatch, AppThunk, GetState } from '../../core/store/types';
 import { random } from '../../core/utils';
 import { setActionSheet } from '../../kit/navigation';
 import {
@@ -46,9 +46,6 @@ import {
   type Region,
   type StoredRefreshToken,
 } from './hlAuthTypes';
-
-type GetState = () => RootState;
-type Operation<R> = (dispatch: AppDispatch, getState: GetState) => R;
 
 /** The alert banner's interface, as screens pass it. */
 export interface PortalAlert {
@@ -221,7 +218,7 @@ function selectCommunityAndUnit(
 
 /** Stores {region, environment, refreshToken} for the next start; a failure is logged, never thrown. */
 export const securelyStoreRefreshToken =
-  (record: StoredRefreshToken): Operation<Promise<void>> =>
+  (record: StoredRefreshToken): AppThunk<Promise<void>> =>
   async () => {
     try {
       await enqueueRecordChange(() =>
@@ -271,7 +268,7 @@ function forgetSignedInPage(dispatch: AppDispatch): void {
  * carried its token and the unread count; the refresh token is revoked at the OAuth server. Every
  * portal session of the resident ends, and the next sign-in asks for the password again.
  */
-export const revoke = (): Operation<Promise<void>> => async (dispatch, getState) => {
+export const revoke = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   await enqueueRecordChange(() => secureStore.deleteItem(REFRESH_TOKEN_STORAGE_KEY));
   revokeAtServer(getState);
   const portalHosts = portalHostsToSignOut(getState);
@@ -322,7 +319,7 @@ export interface AuthorizeArgs {
 
 /** The interactive OAuth sign-in, the account lookup and the portal's token entry page. */
 export const authorize =
-  ({ environment, region, loginHint }: AuthorizeArgs): Operation<Promise<void>> =>
+  ({ environment, region, loginHint }: AuthorizeArgs): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const config = mergedConfig(selectors.oauthConfig(getState()));
     const extraParams: Record<string, string> = {};
@@ -356,7 +353,7 @@ export interface PerformAuthorizationArgs {
 
 /** "Continue to Login" and the page's identity migration; never fails. */
 export const performAuthorization =
-  ({ navigation, alert, loginHint }: PerformAuthorizationArgs): Operation<Promise<void>> =>
+  ({ navigation, alert, loginHint }: PerformAuthorizationArgs): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const state = getState();
     const environment = selectors.environment(state);
@@ -461,7 +458,7 @@ async function runRefresh(dispatch: AppDispatch, getState: GetState): Promise<oa
 const refreshesInFlight = new WeakMap<GetState, Promise<oauth.OAuthResult>>();
 
 /** The refresh grant from the stored record; overlapping callers share one. Fails after signing out. */
-export const refresh = (): Operation<Promise<oauth.OAuthResult>> => (dispatch, getState) => {
+export const refresh = (): AppThunk<Promise<oauth.OAuthResult>> => (dispatch, getState) => {
   const running = refreshesInFlight.get(getState);
   if (running) return running;
   const started = runRefresh(dispatch, getState).finally(() => refreshesInFlight.delete(getState));
@@ -471,7 +468,7 @@ export const refresh = (): Operation<Promise<oauth.OAuthResult>> => (dispatch, g
 
 /** The silent re-login of every start; fails only when an authorization is already running. */
 export const performRefresh =
-  ({ navigation }: { navigation: ReplacingNavigation }): Operation<Promise<void>> =>
+  ({ navigation }: { navigation: ReplacingNavigation }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (selectors.isAuthorizing(getState())) throw new Error(AUTHORIZATION_IN_PROGRESS);
     dispatch(actions.setIsAuthorizing(true));
@@ -512,20 +509,20 @@ export const performRefresh =
 
 /** The environment menu's choice; closes the sheet. */
 export const selectEnviromentFromActionSheet =
-  (environment: string): Operation<void> =>
+  (environment: string): AppThunk<void> =>
   (dispatch) => {
     dispatch(actions.environmentSelected(environment));
     dispatch(setActionSheet(null));
   };
 
 export const updateResidentId =
-  (value: string | null): Operation<void> =>
+  (value: string | null): AppThunk<void> =>
   (dispatch) => {
     dispatch(actions.updateResidentIdAction(value));
   };
 
 export const updateResidentNumber =
-  (value: string | null): Operation<void> =>
+  (value: string | null): AppThunk<void> =>
   (dispatch) => {
     dispatch(actions.updateResidentNumberAction(value));
   };
@@ -542,7 +539,7 @@ export interface CommunitySelection {
 
 /** Selects the community and unit and reloads the portal through its token entry page. */
 export const onChangeCommunity =
-  (selection: CommunitySelection): Operation<void> =>
+  (selection: CommunitySelection): AppThunk<void> =>
   (dispatch, getState) => {
     const state = getState();
     const token = selectors.accessToken(state) ?? '';
@@ -566,7 +563,7 @@ export const onChangeCommunity =
   };
 
 export const communityIdChange =
-  (selection: CommunitySelection): Operation<void> =>
+  (selection: CommunitySelection): AppThunk<void> =>
   (dispatch) => {
     dispatch(actions.setIsCommunityChange(true));
     dispatch(onChangeCommunity(selection));
@@ -577,7 +574,7 @@ export const communityIdChange =
  * not wait; the page loads meanwhile and the switch then replaces it.
  */
 export const communityDomainChange =
-  (url: { host: string }): Operation<Promise<void>> =>
+  (url: { host: string }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const state = getState();
     // Host names are case-insensitive; stored portal hosts are in lower case.
@@ -625,4 +622,4 @@ export const communityDomainChange =
  * Does nothing: the resident web-view screen's unit cookie check brings the portal's unit in line
  * after every load. Kept so the load-end step reads as the portal describes it.
  */
-export const updateUnitInWebview = (): Operation<void> => () => undefined;
+export const updateUnitInWebview = (): AppThunk<void> => () => undefined;

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { SliceSelectors } from '../../core/store/sliceHelpers';
+import type { RootState } from '../../core/store/types';
 import {
   REDUCER_NAME,
   lookUp,
@@ -12,21 +13,21 @@ import {
 /** The host label of the portal pages shown while no community is known. */
 export const GENERIC_LOGIN_PAGE_LABEL = 'genericloginpage.';
 
-export class HlAuthSelectors extends SliceSelectors<HlAuthState> {
-  region = (state: unknown) => this.getAll(state).region;
-  environment = (state: unknown) => this.getAll(state).environment;
-  isBiometricProtected = (state: unknown) => this.getAll(state).isBiometricProtected;
-  isAuthorizing = (state: unknown) => this.getAll(state).isAuthorizing;
-  user = (state: unknown) => this.getAll(state).user;
-  isCommunityChange = (state: unknown) => this.getAll(state).isCommunityChange;
-  communityId = (state: unknown) => this.getAll(state).communityId;
-  communityUuid = (state: unknown) => this.getAll(state).communityUuid;
-  unitUuid = (state: unknown) => this.getAll(state).unitUuid;
-  residentId = (state: unknown) => this.getAll(state).residentId;
-  residentNumber = (state: unknown) => this.getAll(state).residentNumber;
-  oauthClientConfigs = (state: unknown) => this.getAll(state).oauthClientConfigs;
+export class HlAuthSelectors<In = RootState> extends SliceSelectors<HlAuthState, In> {
+  region = (state: In) => this.getAll(state).region;
+  environment = (state: In) => this.getAll(state).environment;
+  isBiometricProtected = (state: In) => this.getAll(state).isBiometricProtected;
+  isAuthorizing = (state: In) => this.getAll(state).isAuthorizing;
+  user = (state: In) => this.getAll(state).user;
+  isCommunityChange = (state: In) => this.getAll(state).isCommunityChange;
+  communityId = (state: In) => this.getAll(state).communityId;
+  communityUuid = (state: In) => this.getAll(state).communityUuid;
+  unitUuid = (state: In) => this.getAll(state).unitUuid;
+  residentId = (state: In) => this.getAll(state).residentId;
+  residentNumber = (state: In) => this.getAll(state).residentNumber;
+  oauthClientConfigs = (state: In) => this.getAll(state).oauthClientConfigs;
 
-  accessToken = (state: unknown): string | null =>
+  accessToken = (state: In): string | null =>
     this.getAll(state).authorizationResult?.accessToken || null;
 
   /** The environment's portal domain ("" for a pair the tables do not hold). */
@@ -36,7 +37,7 @@ export class HlAuthSelectors extends SliceSelectors<HlAuthState> {
   );
 
   /** The selected community's portal host, or the generic login page while none is known. */
-  portalHost = (state: unknown): string =>
+  portalHost = (state: In): string =>
     this.getAll(state).portalHost ?? `${GENERIC_LOGIN_PAGE_LABEL}${this.host(state)}`;
 
   /** The merged OAuth configuration of the selected region and environment; the same object until one of them changes. */

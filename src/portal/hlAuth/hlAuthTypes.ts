@@ -184,3 +184,9 @@ export const hlAuthTypes = {
   BIOMETRIC_ENABLED,
   oauthServerConfigs,
 } as const;
+
+declare module '../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: HlAuthState;
+  }
+}

@@ -1,7 +1,10 @@
 // The portal hosts of every community of the signed-in resident's account, kept per store from the
 // account lookup of the last sign-in or refresh. The page bridge accepts messages only from these
 // (and the selected one), so a page of another account's community cannot steer the app.
-type StoreKey = () => unknown;
+import type { GetState } from '../../core/store/types';
+
+// A store is known by its state reader.
+type StoreKey = GetState;
 
 const hostsByStore = new WeakMap<StoreKey, readonly string[]>();
 

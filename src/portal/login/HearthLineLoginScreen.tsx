@@ -2,12 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { NATIVE_ANIMATION_DRIVER } from '../../platform/animation';
 import { getUserAgent, platformName, platformVersion } from '../../platform/deviceInfo';
 import { getLogger } from '../../core/logging';
-import type { AppDispatch } from '../../core/store/store';
 import { Button, Loading } from '../../kit';
 import { ACTION_SHEETS, setActionSheet } from '../../kit/navigation';
 import { withTheme, type ThemePalette } from '../../kit/theme';
@@ -43,9 +42,9 @@ function HearthLineLoginScreenBase({
   navigation: ReplacingNavigation;
   theme: ThemePalette;
 }) {
-  const dispatch = useDispatch() as AppDispatch;
-  const region = useSelector(hlAuthSelectors.region);
-  const isAuthorizing = useSelector(hlAuthSelectors.isAuthorizing);
+  const dispatch = useAppDispatch();
+  const region = useAppSelector(hlAuthSelectors.region);
+  const isAuthorizing = useAppSelector(hlAuthSelectors.isAuthorizing);
   const { logo } = useWhitelabel();
   const alert = useAlertHelper();
   const [regionListOpen, setRegionListOpen] = useState(false);

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../core/store/hooks';
 import { useUserRole } from '../graphql/portalHooks';
 import {
   GET_FEATURE_STATUSES,
@@ -24,7 +24,7 @@ export interface ModuleAccess {
 
 /** What a menu screen filters its entries with: role, modules, community settings, feature flags. */
 export function useModuleAccess(): ModuleAccess {
-  const communityUuid = useSelector(hlAuthSelectors.communityUuid);
+  const communityUuid = useAppSelector(hlAuthSelectors.communityUuid);
   const userRole = useUserRole();
   const communitySettings = useCommunitySettings();
   const modules = useQuery<ListEnabledModulesResult>(LIST_ENABLED_MODULES);

@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ModalScreen } from '../../kit/a11y';
-import type { AppDispatch } from '../../core/store/store';
 import { HLMenuEvents, type HLMenuEvent } from '../analytics/portalAnalytics';
 import { colors } from '../colors';
 import { Menu, SearchBar, SearchResults } from '../components/Menu';
@@ -37,9 +36,9 @@ const SEARCH = { wait: 500, maxWait: 3000, leading: true, trailing: true };
 
 /** The More menu: favorites, the sections the user may see, and the search over them. */
 export function DialPadScreen({ navigation }: DialPadScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const portalHost = useSelector(hlAuthSelectors.portalHost);
-  const currentModule = useSelector(webappSelectors.currentSelectedModule);
+  const dispatch = useAppDispatch();
+  const portalHost = useAppSelector(hlAuthSelectors.portalHost);
+  const currentModule = useAppSelector(webappSelectors.currentSelectedModule);
   const { context } = useModuleAccess();
   const [text, setText] = useState('');
   const [favorites, setFavorites] = useState<FavoritesRecord>(EMPTY_FAVORITES);

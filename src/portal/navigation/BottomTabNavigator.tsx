@@ -16,12 +16,12 @@ import {
   type ComponentProps,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { resetAppcues, setAppcuesProperty } from '../../core/analytics';
 import { appcues } from '../../core/analytics/appcues';
 import portalLogger from '../../core/logging/loggerContext';
-import type { AppDispatch } from '../../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import { addOpenedUrlListener } from '../../platform/linking';
 import { remoteConfigService } from '../../platform/remoteConfig';
 import { useAlertHelper } from '../alertHelper';
@@ -92,18 +92,18 @@ function StaffPortal() {
 }
 
 export function BottomTabNavigator({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const alert = useAlertHelper();
   const { role, status: roleStatus, retry: retryRole } = useUserRoleState();
-  const accessToken = useSelector(hlAuthSelectors.accessToken);
-  const communityId = useSelector(hlAuthSelectors.communityId);
-  const host = useSelector(hlAuthSelectors.host);
-  const communityUuid = useSelector(hlAuthSelectors.communityUuid);
-  const user = useSelector(hlAuthSelectors.user);
-  const isLoading = useSelector(webappSelectors.isLoading);
-  const unreadMessageCount = useSelector(webappSelectors.unreadMessageCount);
-  const showPWBadge = useSelector(webappSelectors.showPWBadge);
+  const accessToken = useAppSelector(hlAuthSelectors.accessToken);
+  const communityId = useAppSelector(hlAuthSelectors.communityId);
+  const host = useAppSelector(hlAuthSelectors.host);
+  const communityUuid = useAppSelector(hlAuthSelectors.communityUuid);
+  const user = useAppSelector(hlAuthSelectors.user);
+  const isLoading = useAppSelector(webappSelectors.isLoading);
+  const unreadMessageCount = useAppSelector(webappSelectors.unreadMessageCount);
+  const showPWBadge = useAppSelector(webappSelectors.showPWBadge);
 
   const modules = useQuery<ModulesAnswer>(LIST_ENABLED_MODULES, { client });
   const features = useQuery(GET_FEATURE_STATUSES, { client, variables: { communityUuid } });
@@ -254,7 +254,7 @@ export function BottomTabNavigator({ navigation }: Props) {
 }
 
 /** The scheme ("scheme:") of the OAuth client's redirect address. */
-function oauthRedirectProtocol(state: unknown): string | null {
+function oauthRedirectProtocol(state: RootState): string | null {
   const redirect = hlAuthSelectors.oauthConfig(state)?.redirectUrl ?? OAUTH_REDIRECT_URL;
   return parseAddress(redirect)?.protocol ?? null;
 }

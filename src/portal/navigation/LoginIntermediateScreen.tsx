@@ -4,10 +4,10 @@
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { roleWaitMs } from '../../core/config/portalConfig';
 import { getLogger } from '../../core/logging';
+import { useAppSelector } from '../../core/store/hooks';
 import { cookieStore } from '../../platform/cookies';
 import { PortalWebView } from '../../platform/webView';
 import { LoadingView } from '../checklist';
@@ -43,11 +43,11 @@ type FeatureStatuses = { featuresStatus?: { id: string; status: boolean }[] | nu
 type ChecklistData = { getChecklist?: { lastSeenAt: string | null } | null };
 
 export function LoginIntermediateScreen({ navigation }: Props) {
-  const host = useSelector(hlAuthSelectors.host);
-  const portalHost = useSelector(hlAuthSelectors.portalHost);
-  const accessToken = useSelector(hlAuthSelectors.accessToken);
-  const communityUuid = useSelector(hlAuthSelectors.communityUuid);
-  const residentId = useSelector(hlAuthSelectors.residentId);
+  const host = useAppSelector(hlAuthSelectors.host);
+  const portalHost = useAppSelector(hlAuthSelectors.portalHost);
+  const accessToken = useAppSelector(hlAuthSelectors.accessToken);
+  const communityUuid = useAppSelector(hlAuthSelectors.communityUuid);
+  const residentId = useAppSelector(hlAuthSelectors.residentId);
   const { logo } = useWhitelabel();
   const role = useUserRole();
 

@@ -5,11 +5,10 @@ import { useQuery } from '@apollo/client/react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useCallback, useEffect, useEffectEvent, useRef, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics } from '../../core/analytics';
 import { getLogger } from '../../core/logging';
-import type { AppDispatch } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { navigationRef } from '../../kit/navigation';
 import { transparentModalTransition } from './transitions';
 import {
@@ -80,11 +79,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
 
 /** Keeps both GraphQL clients on the current host, token, community and unit; returns the resident query. */
 function useClientsFollowSignIn() {
-  const dispatch = useDispatch<AppDispatch>();
-  const host = useSelector(hlAuthSelectors.host);
-  const accessToken = useSelector(hlAuthSelectors.accessToken);
-  const communityId = useSelector(hlAuthSelectors.communityId);
-  const unitUuid = useSelector(hlAuthSelectors.unitUuid);
+  const dispatch = useAppDispatch();
+  const host = useAppSelector(hlAuthSelectors.host);
+  const accessToken = useAppSelector(hlAuthSelectors.accessToken);
+  const communityId = useAppSelector(hlAuthSelectors.communityId);
+  const unitUuid = useAppSelector(hlAuthSelectors.unitUuid);
   const resident = useQuery(GET_RESIDENT_ID, { client, variables: { unitId: unitUuid ?? null } });
   const refetchResident = useEffectEvent((unitId: string | null) => resident.refetch({ unitId }));
 
@@ -151,8 +150,8 @@ function useScreenViews() {
 
 /** Loads the signed-in screens while a sign-in is under way (or done), not after it. */
 function useSignedInScreensAhead() {
-  const authorizing = useSelector(hlAuthSelectors.isAuthorizing);
-  const accessToken = useSelector(hlAuthSelectors.accessToken);
+  const authorizing = useAppSelector(hlAuthSelectors.isAuthorizing);
+  const accessToken = useAppSelector(hlAuthSelectors.accessToken);
   useEffect(() => {
     if (!authorizing && !accessToken) return;
     // A failure shows when a screen asks for the chunk: its boundary reports it there.

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { platformName } from '../../platform/deviceInfo';
 import {
   PortalWebView,
@@ -11,7 +11,6 @@ import {
   type PortalWebViewMessageEvent,
 } from '../../platform/webView';
 import { getLogger } from '../../core/logging';
-import type { AppDispatch } from '../../core/store/store';
 import { HLEvents, logEvent } from '../analytics';
 import { registerSessionReplayWebView } from '../analytics/sessionReplay';
 import { Loading } from '../components/Loading';
@@ -39,13 +38,13 @@ interface PerkwellNavigation {
 
 /** The Rewards tab: the loyalty web app, signed in through the portal's app switcher. */
 export function PerkwellScreen({ navigation }: { navigation: PerkwellNavigation }) {
-  const dispatch = useDispatch() as AppDispatch;
-  const portalHost = useSelector(hlAuthSelectors.portalHost);
-  const host = useSelector(hlAuthSelectors.host);
-  const accessToken = useSelector(hlAuthSelectors.accessToken);
-  const route = useSelector(webappSelectors.urlPWLink);
-  const script = useSelector(webappSelectors.pWJsToInject);
-  const canGoBack = useSelector(webappSelectors.canGoBack);
+  const dispatch = useAppDispatch();
+  const portalHost = useAppSelector(hlAuthSelectors.portalHost);
+  const host = useAppSelector(hlAuthSelectors.host);
+  const accessToken = useAppSelector(hlAuthSelectors.accessToken);
+  const route = useAppSelector(webappSelectors.urlPWLink);
+  const script = useAppSelector(webappSelectors.pWJsToInject);
+  const canGoBack = useAppSelector(webappSelectors.canGoBack);
   const [isLoading, setIsLoading] = useState(true);
   const loadingNow = useRef(true);
   const firstLoadNow = useRef(true);

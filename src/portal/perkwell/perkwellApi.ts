@@ -7,7 +7,7 @@ import { REQUEST_TIMEOUT_MS } from '../../core/config/requestTimeout';
 import { getLogger } from '../../core/logging';
 import { portalWebSettings } from '../../core/config/portalWebSettings';
 import { APP_BUNDLE_ID, VERSION } from '../../core/config/appConfig';
-import type { AppDispatch, RootState } from '../../core/store/store';
+import type { AppThunk } from '../../core/store/types';
 import { selectors as hlAuthSelectors } from '../hlAuth/hlAuthSelectors';
 import { updateShowPWBadge } from '../webapp/webappActions';
 
@@ -139,8 +139,8 @@ export async function fetchPWLoyality(signIn: PWSignIn, base: string): Promise<P
 
 /** Signs in to the loyalty API with the page's JWT and sets the Rewards badge; never rejects. */
 export const performFetchPWAuthorization =
-  (pwJwt: string) =>
-  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+  (pwJwt: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     try {
       const state = getState();
       const base =

@@ -1,10 +1,9 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ModalScreen } from '../../kit/a11y';
-import type { AppDispatch } from '../../core/store/store';
 import { FONTS, VectorIcon } from '../../kit/theme';
 import { HLMenuEvents } from '../analytics/portalAnalytics';
 import { assets } from '../assets';
@@ -35,10 +34,10 @@ export interface ProfileScreenProps {
 
 /** The profile sheet: who is signed in, the profile entries, the legal links and "Logout". */
 export function ProfileScreen({ navigation }: ProfileScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const portalHost = useSelector(hlAuthSelectors.portalHost);
-  const region = useSelector(hlAuthSelectors.region);
-  const environment = useSelector(hlAuthSelectors.environment);
+  const dispatch = useAppDispatch();
+  const portalHost = useAppSelector(hlAuthSelectors.portalHost);
+  const region = useAppSelector(hlAuthSelectors.region);
+  const environment = useAppSelector(hlAuthSelectors.environment);
   const { context, modulesResult } = useModuleAccess();
 
   const user = context ? modulesResult?.user : undefined;

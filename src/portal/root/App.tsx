@@ -3,8 +3,8 @@
 // the alert banner to every portal screen.
 import { useLayoutEffect, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../core/store/hooks';
 import { AlertHelperProvider } from '../alertHelper';
 import {
   provideOAuthClientConfigs,
@@ -29,7 +29,7 @@ export interface AppProps {
 }
 
 export function App({ logo = null, selectedRegion = null, oauthClientConfigs }: AppProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   // Layout effects: they run before any screen's own effects, so the login screen's silent
   // re-login at start already uses this client table and region.

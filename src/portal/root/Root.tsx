@@ -4,11 +4,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { analytics, initializeAppCues } from '../../core/analytics';
 import { Level } from '../../core/logging';
 import { configureJsLogger } from '../../core/logging/loggerContext';
+import { useAppSelector } from '../../core/store/hooks';
 import { DefaultErrorBoundary } from '../../kit/errors';
 import { SheetController } from '../../kit/navigation';
 import { applyDefaultFont, useTheme } from '../../kit/theme';
@@ -84,7 +84,7 @@ function StatusBarBackground() {
 }
 
 export function Root() {
-  const host = useSelector(hlAuthSelectors.host);
+  const host = useAppSelector(hlAuthSelectors.host);
   const theme = useTheme();
 
   useEffect(() => {

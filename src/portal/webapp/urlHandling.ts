@@ -4,7 +4,7 @@
 // inside a guard: one that does not parse is blocked and logged, never thrown out of a callback.
 import { platformName } from '../../platform/deviceInfo';
 import { getLogger } from '../../core/logging';
-import type { AppDispatch } from '../../core/store/store';
+import type { AppDispatch, AppThunk } from '../../core/store/types';
 import {
   communityDomainChange,
   refresh,
@@ -201,8 +201,8 @@ export const linkTrackingHandler: LoadHandler = ({ dispatch, event }, next) => {
  * it again would drop the one-shot script of the link that opened the page before the page runs it.
  */
 const trackLink =
-  (target: string) =>
-  (dispatch: AppDispatch, getState: () => unknown): void => {
+  (target: string): AppThunk =>
+  (dispatch, getState) => {
     const tracked = parseAddress(`https://${hlAuthSelectors.portalHost(getState())}/${target}`);
     const stored = parseAddress(webappSelectors.urlLink(getState()));
     if (tracked && stored && tracked.href === stored.href) return;

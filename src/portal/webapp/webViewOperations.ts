@@ -5,7 +5,7 @@ import { openDocument } from '../../platform/documentViewer';
 import { downloads } from '../../platform/downloads';
 import { externalOpener } from '../../platform/externalOpener';
 import portalLogger from '../../core/logging/loggerContext';
-import type { AppDispatch, RootState } from '../../core/store/store';
+import type { AppThunk } from '../../core/store/types';
 import type { PortalAlert } from '../hlAuth/hlAuthOperations';
 import { revoke } from '../hlAuth/hlAuthOperations';
 import { parseAddress, withTokenBlanked, withoutQuery } from './addressText';
@@ -21,14 +21,12 @@ import {
 import { loadEnd, loadStart } from './webappActions';
 import { selectors as webappSelectors } from './webappSelectors';
 
-type Operation<R> = (dispatch: AppDispatch, getState: () => RootState) => R;
-
 const describe = (error: unknown) =>
   error instanceof Error ? { name: error.name, message: error.message } : { name: typeof error };
 
 /** Goes back one page when the web view can. */
 export const backPress =
-  (holder: WebViewHolder | null | undefined): Operation<void> =>
+  (holder: WebViewHolder | null | undefined): AppThunk<void> =>
   (_dispatch, getState) => {
     if (webappSelectors.canGoBack(getState())) holder?.current?.goBack();
   };
@@ -74,7 +72,7 @@ export const receiveError =
     event: WebViewErrorEvent;
     webView: WebViewHolder | null | undefined;
     alert: PortalAlert;
-  }): Operation<void> =>
+  }): AppThunk<void> =>
   (dispatch) => {
     if (event?.canGoBack === true) {
       webView?.current?.goBack();
@@ -99,7 +97,7 @@ export const receiveError =
 
 /** The portal's inactive-community page: the alert, then sign-out. */
 export const reportInactiveCommunity =
-  (alert: PortalAlert): Operation<Promise<void>> =>
+  (alert: PortalAlert): AppThunk<Promise<void>> =>
   async (dispatch) => {
     alert.show({
       type: 'error',
@@ -139,7 +137,7 @@ const OUTSIDE_SCHEMES = new Set([
  * text may hide its scheme.
  */
 export const externalLink =
-  (address: string): Operation<Promise<void>> =>
+  (address: string): AppThunk<Promise<void>> =>
   async () => {
     const parsed = typeof address === 'string' ? parseAddress(address) : null;
     if (!parsed) {
@@ -173,7 +171,7 @@ class DownloadError extends Error {
 
 /** Downloads a portal document with the portal's cookies and opens it in the document viewer. */
 export const downloadFile =
-  (alert: PortalAlert, address: URL, { name, extension }: DocumentMeta): Operation<Promise<void>> =>
+  (alert: PortalAlert, address: URL, { name, extension }: DocumentMeta): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!extension) {
       await dispatch(externalLink(address.href));
@@ -219,7 +217,7 @@ export const downloadFile =
 
 /** A response the web view will not show (iOS): download it as its own file. */
 export const prepareDownload =
-  ({ downloadUrl }: { downloadUrl?: unknown }, alert: PortalAlert): Operation<Promise<void>> =>
+  ({ downloadUrl }: { downloadUrl?: unknown }, alert: PortalAlert): AppThunk<Promise<void>> =>
   async (dispatch) => {
     let address: URL;
     try {

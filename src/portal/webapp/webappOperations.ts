@@ -1,10 +1,8 @@
-import type { AppDispatch, RootState } from '../../core/store/store';
+import type { AppThunk } from '../../core/store/types';
 import { hlAuthSelectors } from '../hlAuth';
 import { updateCurrentLinkAction, updatePWCurrentLinkAction } from './webappActions';
 import { selectors } from './webappSelectors';
 import { PW_DRAWER_QUERY } from './webappTypes';
-
-type Operation = (dispatch: AppDispatch, getState: () => RootState) => void;
 
 export interface CurrentLink {
   /** The host to open the page on; the selected portal host when absent or empty. */
@@ -17,7 +15,7 @@ export interface CurrentLink {
 
 /** Points the portal web view at `https://<host>/<target>`. */
 export const updateCurrentLink =
-  ({ portalHost, target, isQuickLink = false, jsToInject }: CurrentLink): Operation =>
+  ({ portalHost, target, isQuickLink = false, jsToInject }: CurrentLink): AppThunk =>
   (dispatch, getState) => {
     const host = portalHost || hlAuthSelectors.portalHost(getState());
     dispatch(updateCurrentLinkAction(`https://${host}/${target}`, isQuickLink, jsToInject));
@@ -34,7 +32,7 @@ export interface PWCurrentLink {
 }
 
 export const updatePWCurrentLink =
-  ({ target, isQuickLink = false, jsToInject, openDrawer, link = '' }: PWCurrentLink): Operation =>
+  ({ target, isQuickLink = false, jsToInject, openDrawer, link = '' }: PWCurrentLink): AppThunk =>
   (dispatch) => {
     dispatch(updatePWCurrentLinkAction(isQuickLink, jsToInject, target, openDrawer, link));
   };
@@ -43,7 +41,7 @@ export const updatePWCurrentLink =
  * Closes the loyalty app's profile drawer. A route that carries the drawer query itself (the
  * "Rewards Profile" entry's) loses it too, or the drawer would open again on every visit.
  */
-export const closePWDrawer = (): Operation => (dispatch, getState) => {
+export const closePWDrawer = (): AppThunk => (dispatch, getState) => {
   const route = selectors.getAll(getState()).urlPWLink;
   const target = route.endsWith(PW_DRAWER_QUERY)
     ? route.slice(0, -PW_DRAWER_QUERY.length)

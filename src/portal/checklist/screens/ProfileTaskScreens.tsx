@@ -2,9 +2,9 @@
 // its top bar, a relay that forwards the page's save events, and a save completes the task and
 // returns to the checklist.
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 
 import { getLogger } from '../../../core/logging';
+import { useAppSelector } from '../../../core/store/hooks';
 import { selectors as hlAuth } from '../../hlAuth/hlAuthSelectors';
 import { completeTask } from '../completion/completeTask';
 import { TaskType, type TaskTypeName } from '../model/checklistTypes';
@@ -68,7 +68,7 @@ const BEFORE_CONTENT = `${setupShellRenderMode()}\n${setupHideMobileTopBarFlag()
 
 function ProfileTaskScreen({ page, navigation, route }: TaskScreenProps & { page: ProfilePage }) {
   const { taskType, analyticsKey, subTasks } = useFirstParams(route);
-  const portalHost = useSelector(hlAuth.portalHost);
+  const portalHost = useAppSelector(hlAuth.portalHost);
   const goBackOnce = useGoBackOnce(navigation);
   const portalOrigin = `https://${portalHost}`;
 

@@ -6,10 +6,10 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 
 import { getLogger } from '../../../core/logging';
+import { useAppSelector } from '../../../core/store/hooks';
 import { FONTS } from '../../../kit/theme';
 import { AnimationPlayer } from '../../../platform/lottie';
 import { HLResidentChecklistSubEvents } from '../../analytics';
@@ -124,10 +124,10 @@ export function ResidentChecklistScreen({
 }: {
   navigation: ResidentChecklistNavigation;
 }) {
-  const residentId = useSelector(hlAuth.residentId);
-  const portalHost = useSelector(hlAuth.portalHost);
-  const accessToken = useSelector(hlAuth.accessToken);
-  const host = useSelector(hlAuth.host);
+  const residentId = useAppSelector(hlAuth.residentId);
+  const portalHost = useAppSelector(hlAuth.portalHost);
+  const accessToken = useAppSelector(hlAuth.accessToken);
+  const host = useAppSelector(hlAuth.host);
   const role = useUserRole();
   const focused = useIsFocused();
   const { token, tokenPage } = useCoreServiceToken({ portalHost, host, accessToken });

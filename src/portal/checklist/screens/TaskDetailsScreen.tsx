@@ -2,9 +2,9 @@
 // access, amenities). It reports the task on arrival, except the lease, which the portal records.
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { getLogger } from '../../../core/logging';
+import { useAppSelector } from '../../../core/store/hooks';
 import { FONTS } from '../../../kit/theme';
 import { colors } from '../../colors';
 import { selectors as hlAuth } from '../../hlAuth/hlAuthSelectors';
@@ -21,7 +21,7 @@ const log = getLogger('residentChecklist');
 
 export function TaskDetailsScreen({ navigation, route }: TaskScreenProps) {
   const { typename, uspsLink, isComplete, title, analyticsKey, subTasks } = useFirstParams(route);
-  const portalHost = useSelector(hlAuth.portalHost);
+  const portalHost = useAppSelector(hlAuth.portalHost);
 
   useOnFirstDisplay(() => {
     // Also on later visits to a finished task; the core service keeps the subtask done.

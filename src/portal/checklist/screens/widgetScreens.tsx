@@ -3,10 +3,10 @@
 // widget's window events through its relay; the events complete the task, go back or warn.
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 
 import { checklistWidgetSettings } from '../../../core/config/checklistWidgetConfig';
 import { getLogger } from '../../../core/logging';
+import { useAppSelector } from '../../../core/store/hooks';
 import { useAlertHelper } from '../../alertHelper';
 import { client } from '../../graphql/portalGraphQL';
 import {
@@ -80,9 +80,9 @@ const COMPLETING_INSURANCE_EVENTS = new Set([
 
 export function RentersInsuranceScreen({ navigation, route }: TaskScreenProps) {
   const { taskType, isComplete, externalLink, analyticsKey, subTasks } = useFirstParams(route);
-  const portalHost = useSelector(hlAuth.portalHost);
-  const region = useSelector(hlAuth.region);
-  const environment = useSelector(hlAuth.environment);
+  const portalHost = useAppSelector(hlAuth.portalHost);
+  const region = useAppSelector(hlAuth.region);
+  const environment = useAppSelector(hlAuth.environment);
   const alert = useAlertHelper();
   const { data, error, refetch } = useQuery(GET_INSURANCE_WIDGET_INFO, { client });
   const record: unknown = (data as { qmInsuranceWidgetInfo?: unknown } | undefined)
@@ -204,8 +204,8 @@ const EMPTY_PAGE =
 
 export function RentReportingDetailsScreen({ navigation, route }: TaskScreenProps) {
   const { isComplete, analyticsKey, rentReportingData, subTasks } = useFirstParams(route);
-  const region = useSelector(hlAuth.region);
-  const environment = useSelector(hlAuth.environment);
+  const region = useAppSelector(hlAuth.region);
+  const environment = useAppSelector(hlAuth.environment);
   const { data, error, refetch } = useQuery(GET_RENT_REPORTING_AUTH_TOKEN, { client });
   const token = (data as { rentReportingAuthToken?: unknown } | undefined)?.rentReportingAuthToken;
   const base = useMemo(

@@ -3,10 +3,9 @@ import { useRoute } from '@react-navigation/native';
 import { jwtDecode } from 'jwt-decode';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getLogger } from '../../../core/logging';
-import type { AppDispatch } from '../../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { fetchAccount } from '../../account';
 import { HLEvents, HLMenuEvents, logEvent } from '../../analytics/portalAnalytics';
 import { clearGraphQLStore } from '../../graphql/portalGraphQL';
@@ -46,8 +45,8 @@ function subjectOf(accessToken: string): string | undefined {
 
 /** The community list of the signed-in account; kept as it is when it cannot be fetched. */
 function useCommunityOptions(): CommunityOption[] {
-  const host = useSelector(hlAuthSelectors.host);
-  const accessToken = useSelector(hlAuthSelectors.accessToken);
+  const host = useAppSelector(hlAuthSelectors.host);
+  const accessToken = useAppSelector(hlAuthSelectors.accessToken);
   const [options, setOptions] = useState<CommunityOption[]>([]);
 
   useEffect(() => {
@@ -75,11 +74,11 @@ function useCommunityOptions(): CommunityOption[] {
 
 /** The band above the tab screens: the community bar and the quick-links strip. */
 export function Header({ navigation }: HeaderProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const client = useApolloClient();
   const route = useRoute();
-  const portalHost = useSelector(hlAuthSelectors.portalHost);
-  const unitUuid = useSelector(hlAuthSelectors.unitUuid);
+  const portalHost = useAppSelector(hlAuthSelectors.portalHost);
+  const unitUuid = useAppSelector(hlAuthSelectors.unitUuid);
   const options = useCommunityOptions();
   const { context, modulesLoading, userRole } = useModuleAccess();
 

@@ -1,9 +1,8 @@
 import { NavigationContainerRefContext, type NavigationState } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import {
   HLEvents,
   HLMenuEvents,
@@ -134,9 +133,9 @@ export function TabBar({
   navigation,
   state,
 }: TabBarProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const portalHost = useSelector(hlAuthSelectors.portalHost);
-  const communityId = useSelector(hlAuthSelectors.communityId);
+  const dispatch = useAppDispatch();
+  const portalHost = useAppSelector(hlAuthSelectors.portalHost);
+  const communityId = useAppSelector(hlAuthSelectors.communityId);
   const newMessages = useFeatureFlagNewMessages();
   const messengerCount = useUnreadMessengerMessages(newMessages);
   const insets = useInsets();

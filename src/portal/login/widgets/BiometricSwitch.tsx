@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { hiddenProps } from '../../../kit/a11y';
 import { biometrics } from '../../../platform/biometrics';
 import { platformName } from '../../../platform/deviceInfo';
@@ -15,9 +15,9 @@ import { BIOMETRIC_ENABLED } from '../../hlAuth/hlAuthTypes';
 
 /** "Enable <sensor>": the fingerprint gate of the next silent re-login. */
 export function BiometricSwitch({ disabled = false }: { disabled?: boolean }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
-  const isBiometricProtected = useSelector(hlAuthSelectors.isBiometricProtected);
+  const isBiometricProtected = useAppSelector(hlAuthSelectors.isBiometricProtected);
   const [sensor, setSensor] = useState<string | null>(null);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { IconWithColor, ListItem, moderateScale } from '../../../kit';
 import { ACTION_SHEETS, registerSheetBody } from '../../../kit/navigation';
 import { selectEnviromentFromActionSheet } from '../../hlAuth/hlAuthOperations';
@@ -9,10 +9,10 @@ import { isConfigured, lookUp, oauthServerConfigs } from '../../hlAuth/hlAuthTyp
 
 /** The hidden environment menu: the selected region's configured environments in table order. */
 export function EnvironmentSelector() {
-  const dispatch = useDispatch();
-  const region = useSelector(hlAuthSelectors.region);
-  const environment = useSelector(hlAuthSelectors.environment);
-  const clients = useSelector(hlAuthSelectors.oauthClientConfigs);
+  const dispatch = useAppDispatch();
+  const region = useAppSelector(hlAuthSelectors.region);
+  const environment = useAppSelector(hlAuthSelectors.environment);
+  const clients = useAppSelector(hlAuthSelectors.oauthClientConfigs);
   // A pair the build gave no domain or client id could only open a broken sign-in page.
   const environments = Object.keys(
     (oauthServerConfigs as Record<string, Record<string, unknown>>)[region] ?? {},
@@ -37,7 +37,7 @@ export function EnvironmentSelector() {
                 <IconWithColor name="checkmark" size={moderateScale(10)} color="black" />
               ) : undefined
             }
-            onPress={() => dispatch(selectEnviromentFromActionSheet(name) as never)}
+            onPress={() => dispatch(selectEnviromentFromActionSheet(name))}
           />
         );
       })}
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({ row: { paddingHorizontal: 16 } });
 
 /** Makes the menu the body of "HearthLine Server Environments". */
 export function registerEnvironmentSelectorSheet(): void {
-  registerSheetBody(ACTION_SHEETS.HL_SERVER_ENV, EnvironmentSelector as never);
+  registerSheetBody(ACTION_SHEETS.HL_SERVER_ENV, EnvironmentSelector);
 }

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../core/store/store';
+import type { GetState, RootState } from '../../../core/store/types';
 import { selectors as hlAuthSelectors } from '../../hlAuth/hlAuthSelectors';
 import { residentPortalHosts } from '../../hlAuth/residentPortalHosts';
 
@@ -21,7 +21,7 @@ export function secureOriginOf(address: unknown): string | null {
 }
 
 /** The selected portal's origin and those of every community of the resident's account. */
-export function portalOrigins(state: RootState, getState: () => unknown): Set<string> {
+export function portalOrigins(state: RootState, getState: GetState): Set<string> {
   const hosts = [hlAuthSelectors.portalHost(state), ...residentPortalHosts(getState)];
   return new Set(hosts.filter(Boolean).map((host) => `https://${host.toLowerCase()}`));
 }

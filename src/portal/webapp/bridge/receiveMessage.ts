@@ -4,7 +4,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { getLogger } from '../../../core/logging';
-import type { AppDispatch, RootState } from '../../../core/store/store';
+import type { AppDispatch, AppThunk, RootState } from '../../../core/store/types';
 import { navigationRef } from '../../../kit/navigation';
 import { NAVIGATION_ROUTES } from '../../navigationRoutes';
 import {
@@ -36,8 +36,6 @@ export interface PageMessageEvent {
   nativeEvent: { data?: unknown; url?: unknown };
 }
 
-type Operation<R> = (dispatch: AppDispatch, getState: () => RootState) => R;
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -57,7 +55,7 @@ function drop(kind: string): void {
 
 /** Handles one page message; never throws. */
 export const receiveMessage =
-  (navigation: BridgeNavigation, alert: PortalAlert, event: PageMessageEvent): Operation<void> =>
+  (navigation: BridgeNavigation, alert: PortalAlert, event: PageMessageEvent): AppThunk<void> =>
   (dispatch, getState) => {
     const state = getState();
     const sender = secureOriginOf(event?.nativeEvent?.url);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../../core/store/hooks';
 import { platformName } from '../../../platform/deviceInfo';
 import { PortalWebView } from '../../../platform/webView';
 import { Loading } from '../../components/Loading';
@@ -18,9 +18,9 @@ import { webViewStyles } from './webViewStyles';
 /** The staff portal: always the portal's entry page for the signed-in user. */
 export function LegacyWebAppScreen({ navigation }: { navigation: BridgeNavigation }) {
   const { attach, handlers, failed, retry, attempt } = usePortalWebView(navigation);
-  const accessToken = useSelector(hlAuthSelectors.accessToken);
-  const portalHost = useSelector(hlAuthSelectors.portalHost);
-  const isLoading = useSelector(webappSelectors.isLoading);
+  const accessToken = useAppSelector(hlAuthSelectors.accessToken);
+  const portalHost = useAppSelector(hlAuthSelectors.portalHost);
+  const isLoading = useAppSelector(webappSelectors.isLoading);
   const source = useMemo(
     () => ({ uri: `https://${portalHost}/${loginWithTarget(accessToken ?? '')}` }),
     [portalHost, accessToken],

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../../core/store/hooks';
 import { cookieStore } from '../../../platform/cookies';
 import { platformName } from '../../../platform/deviceInfo';
 import { PortalWebView, type PageEvent } from '../../../platform/webView';
@@ -44,14 +44,14 @@ const pathOf = (address: string): string | undefined => parseAddress(address)?.p
 /** The resident portal: the address kept in the slice, the portal scripts, and the unit cookie. */
 export function WebAppScreen({ navigation }: { navigation: BridgeNavigation }) {
   const { attach, handlers, holder, failed, retry, attempt } = usePortalWebView(navigation);
-  const accessToken = useSelector(hlAuthSelectors.accessToken);
-  const unitUuid = useSelector(hlAuthSelectors.unitUuid);
-  const communityUuid = useSelector(hlAuthSelectors.communityUuid);
-  const portalHost = useSelector(hlAuthSelectors.portalHost);
-  const isLoading = useSelector(webappSelectors.isLoading);
-  const urlLink = useSelector(webappSelectors.urlLink);
-  const isQuickLink = useSelector(webappSelectors.isQuickLink);
-  const jsToInject = useSelector(webappSelectors.jsToInject);
+  const accessToken = useAppSelector(hlAuthSelectors.accessToken);
+  const unitUuid = useAppSelector(hlAuthSelectors.unitUuid);
+  const communityUuid = useAppSelector(hlAuthSelectors.communityUuid);
+  const portalHost = useAppSelector(hlAuthSelectors.portalHost);
+  const isLoading = useAppSelector(webappSelectors.isLoading);
+  const urlLink = useAppSelector(webappSelectors.urlLink);
+  const isQuickLink = useAppSelector(webappSelectors.isQuickLink);
+  const jsToInject = useAppSelector(webappSelectors.jsToInject);
   const role = useUserRole();
   const { data: features } = useQuery<GetFeatureStatusResult>(GET_FEATURE_STATUSES, {
     variables: { communityUuid },

@@ -3,8 +3,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { platformName } from '../../../platform/deviceInfo';
 import type {
   LoadRequest,
@@ -12,7 +12,6 @@ import type {
   PortalWebViewHandle,
   PortalWebViewMessageEvent,
 } from '../../../platform/webView';
-import type { AppDispatch } from '../../../core/store/store';
 import { useAlertHelper } from '../../alertHelper';
 import { selectors as hlAuthSelectors } from '../../hlAuth/hlAuthSelectors';
 import { receiveMessage, type BridgeNavigation } from '../bridge/receiveMessage';
@@ -27,12 +26,12 @@ interface TabPressSource {
 }
 
 export function usePortalWebView(navigation: BridgeNavigation) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const alert = useAlertHelper();
   const holder = useWebAppHolder();
-  const host = useSelector(hlAuthSelectors.host);
-  const portalHost = useSelector(hlAuthSelectors.portalHost);
-  const canGoBack = useSelector(webappSelectors.canGoBack);
+  const host = useAppSelector(hlAuthSelectors.host);
+  const portalHost = useAppSelector(hlAuthSelectors.portalHost);
+  const canGoBack = useAppSelector(webappSelectors.canGoBack);
   const canGoBackNow = useRef(canGoBack);
   useEffect(() => {
     canGoBackNow.current = canGoBack;
