@@ -1,11 +1,10 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-/** Given to the navigation container of the smart-home screens; until one holds it, `navigate` does nothing. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+/**
+ * Given to the app's navigation container; until one holds it, `navigate` does nothing. Its routes
+ * are the root stack's, as the portal declares them in `ReactNavigation.RootParamList`.
+ */
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 /** Goes to the route `name` once a container holding `navigationRef` is ready; before that, nothing happens. */
 export function navigate(name: string, params?: object): void {

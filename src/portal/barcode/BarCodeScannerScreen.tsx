@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { PortalNavigation } from '../navigation/routeParams';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { barcodeResponse } from '../webapp/bridge/barcodeResponse';
 import { useWebAppHolder } from '../webapp/bridge/WebAppContext';
 import { selectors as webappSelectors } from '../webapp/webappSelectors';
 import { Scanner } from './Scanner';
 
-interface ScannerNavigation {
-  navigate(name: string, params?: object): void;
+interface ScannerNavigation extends PortalNavigation {
   goBack(): void;
 }
 

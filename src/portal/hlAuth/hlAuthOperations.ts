@@ -26,6 +26,7 @@ import {
 } from '../account';
 import { updateCurrentLinkAction, updateUnreadMesssageCount } from '../webapp/webappActions';
 import { updateCurrentLink } from '../webapp/webappOperations';
+import type { ReplacingNavigation } from '../navigation/routeParams';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import * as actions from './hlAuthActions';
 import {
@@ -53,9 +54,7 @@ export interface PortalAlert {
 }
 
 /** The calling screen's navigation; only `replace` is used. */
-export interface ReplacingNavigation {
-  replace(name: string, params?: object): void;
-}
+export type { ReplacingNavigation };
 
 const LOGIN_INTERMEDIATE_SCREEN = NAVIGATION_ROUTES.LOGIN_INTERMEDIATE_SCREEN;
 export const AUTHORIZATION_IN_PROGRESS = 'Authorization in progress';

@@ -1,6 +1,9 @@
 import type { HLSubMenuEvent } from '../analytics/portalAnalytics';
 import type { AssetName } from '../assets';
 import type { FeatureStatus } from '../graphql/portalQueries';
+import type { PortalNavigation } from '../navigation/routeParams';
+
+export type { PortalNavigation };
 
 /** What pressing an entry does: a portal page, a loyalty web-app route, or its own `navigate`. */
 export type ParentModule = 'HL' | 'PW' | 'Universal';
@@ -15,12 +18,6 @@ export enum PerkwellAccessType {
 
 /** The roles the tables name; the portal may give other role types. */
 export type MenuRole = 'RESIDENT' | 'APPLICANT' | 'STAFF';
-
-/** The navigation a press uses: routes it does not hold go on to the root stack. */
-export interface PortalNavigation {
-  navigate(name: string, params?: object): void;
-  goBack?(): void;
-}
 
 export type NavigationParameters = Record<string, unknown>;
 

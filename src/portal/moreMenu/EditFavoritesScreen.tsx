@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -9,13 +10,14 @@ import { colors } from '../colors';
 import { Card } from '../components/Card';
 import { MenuHeader } from '../components/MenuHeader';
 import { useInsets } from '../components/useInsets';
-import type { EditFavoritesParams } from './DialPadScreen';
+import type { RootStackParamList } from '../navigation/routeParams';
+import type { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { EMPTY_FAVORITES, toggleFavorite, writeFavorites } from './favorites';
 import { byTitle } from './menuSections';
 
 export interface EditFavoritesScreenProps {
   navigation: { goBack(): void };
-  route: { params?: Partial<EditFavoritesParams> };
+  route: Pick<RouteProp<RootStackParamList, typeof NAVIGATION_ROUTES.EDIT_FAVORITES>, 'params'>;
 }
 
 /** Picks the menu's favorites; every press is stored at once. */

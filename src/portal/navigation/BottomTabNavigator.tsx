@@ -60,10 +60,11 @@ import { parseAddress, withoutQuery } from '../webapp/addressText';
 import { externalLink } from '../webapp/webViewOperations';
 import { LegacyWebAppScreen, WebAppScreen } from '../webapp/screens';
 import { HomeStackNavigator } from './HomeStackNavigator';
+import type { ReplacingNavigation, StaffStackParamList, TabParamList } from './routeParams';
 import { tabFlags } from './tabFlags';
 
-const Tab = createBottomTabNavigator();
-const StaffStack = createStackNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
+const StaffStack = createStackNavigator<StaffStackParamList>();
 
 type ModulesAnswer = {
   configuration?: { enabledModules?: { name: string }[] | null } | null;
@@ -72,7 +73,7 @@ type ModulesAnswer = {
 };
 
 interface Props {
-  navigation: PortalNavigation & { replace(name: string, params?: object): void };
+  navigation: PortalNavigation & ReplacingNavigation;
 }
 
 /** The loyalty app starts afresh on each visit: it is drawn only while its tab is focused. */
@@ -221,7 +222,7 @@ export function BottomTabNavigator({ navigation }: Props) {
     (props: BottomTabBarProps) => (
       <TabBar
         {...props}
-        navigation={props.navigation as unknown as PortalNavigation}
+        navigation={props.navigation}
         isHidden={tabBarHidden}
         {...flags}
         unreadMessageCount={unreadMessageCount}

@@ -4,8 +4,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ResidentChecklistScreen } from '../checklist';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { WebAppScreen } from '../webapp/screens';
+import type { HomeStackParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 export function HomeStackNavigator() {
   return (

@@ -25,6 +25,7 @@ import { loginWithTarget } from '../hlAuth/hlAuthOperations';
 import { useWhitelabel } from '../login';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { decidePostLoginRoute } from './postLoginDecision';
+import type { ReplacingNavigation } from './routeParams';
 
 const BRAND_LOGO = require('../../../brands/hearthline/logo.png');
 
@@ -36,7 +37,7 @@ export const ROLE_WAIT_MS = roleWaitMs;
 export const CORE_SERVICE_COOKIE = 'HL_V3API_Context';
 
 interface Props {
-  navigation: { replace(name: string, params?: object): void };
+  navigation: ReplacingNavigation;
 }
 
 type FeatureStatuses = { featuresStatus?: { id: string; status: boolean }[] | null };

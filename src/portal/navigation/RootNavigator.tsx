@@ -26,16 +26,17 @@ import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { focusedRouteName } from './focusedRoute';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { screenTitle } from './screenTitles';
+import type { RootRouteName, RootStackParamList } from './routeParams';
 import { ROOT_SCREENS, loadSignedInScreens } from './rootScreens';
 
 const log = getLogger('RootNavigator');
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 type Presentation = 'card' | 'transparentModal';
 
 export interface RootRoute {
-  name: string;
+  name: RootRouteName;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
   component: ComponentType<any>;
   presentation: Presentation;

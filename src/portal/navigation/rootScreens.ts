@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { HearthLineLoginScreen } from '../login';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { lazyScreen } from './lazyScreen';
+import type { TaskRouteName } from './routeParams';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
 type Screen = ComponentType<any>;
@@ -65,5 +66,5 @@ export const ROOT_SCREENS = {
       NAVIGATION_ROUTES.PROOF_OF_UTILITIES_DETAILS_SCREEN,
       signedInScreen('ProofOfUtilitiesDetailsScreen'),
     ],
-  ] as readonly (readonly [string, Screen])[],
+  ] as readonly (readonly [TaskRouteName, Screen])[],
 };

@@ -16,6 +16,7 @@ import { registerSessionReplayWebView } from '../analytics/sessionReplay';
 import { Loading } from '../components/Loading';
 import { revoke } from '../hlAuth/hlAuthOperations';
 import { selectors as hlAuthSelectors } from '../hlAuth/hlAuthSelectors';
+import type { PortalNavigation } from '../navigation/routeParams';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { webViewStyles } from '../webapp/screens/webViewStyles';
 import { javascript } from '../webapp/scripts/javascript';
@@ -32,12 +33,8 @@ const BEFORE_CONTENT = 'window.webviewOmbrixApp = true; true;';
 export const navigateEventScript = (route: string): string =>
   `try {\n${javascript`window.dispatchEvent(new CustomEvent("OmbrixEvent", { detail: ${{ type: 'navigate', route }} }));`}\n} catch (error) {}\ntrue;`;
 
-interface PerkwellNavigation {
-  navigate(name: string, params?: object): void;
-}
-
 /** The Rewards tab: the loyalty web app, signed in through the portal's app switcher. */
-export function PerkwellScreen({ navigation }: { navigation: PerkwellNavigation }) {
+export function PerkwellScreen({ navigation }: { navigation: PortalNavigation }) {
   const dispatch = useAppDispatch();
   const portalHost = useAppSelector(hlAuthSelectors.portalHost);
   const host = useAppSelector(hlAuthSelectors.host);

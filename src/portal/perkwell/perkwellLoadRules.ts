@@ -4,6 +4,7 @@ import { getLogger } from '../../core/logging';
 import { portalWebSettings } from '../../core/config/portalWebSettings';
 import type { AppDispatch } from '../../core/store/store';
 import { MENU_ITEMS } from '../menu';
+import type { PortalNavigation } from '../navigation/routeParams';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { parseAddress } from '../webapp/addressText';
 import { updateCurrentLink, updatePWCurrentLink } from '../webapp/webappOperations';
@@ -24,7 +25,7 @@ export interface PerkwellLoadContext {
   /** The screen's first load (the app switcher and its sign-in hops) has not ended yet. */
   isFirstLoad: boolean;
   isIOS: boolean;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: PortalNavigation;
   dispatch: AppDispatch;
 }
 

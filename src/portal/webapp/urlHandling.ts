@@ -15,6 +15,7 @@ import {
 import { setIsCommunityChange } from '../hlAuth/hlAuthActions';
 import { selectors as hlAuthSelectors } from '../hlAuth/hlAuthSelectors';
 import { MENU_ITEMS } from '../menu';
+import type { PortalNavigation } from '../navigation/routeParams';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { portalWebSettings } from '../../core/config/portalWebSettings';
 import { parseAddress } from './addressText';
@@ -30,7 +31,7 @@ const log = getLogger('urlHandling');
 export interface LoadHandlerContext {
   /** The request (load decision), or the page (load start, completed load). */
   event: { url: string; isTopFrame?: boolean; canGoBack?: boolean };
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: PortalNavigation;
   /** The environment host: the domain under which every community has its own portal host. */
   host: string;
   /** The selected community's portal host. */

@@ -23,6 +23,7 @@ import {
   LIST_ENABLED_MODULES,
 } from '../../graphql/portalQueries';
 import { selectors as hlAuth } from '../../hlAuth/hlAuthSelectors';
+import type { PortalNavigation, TaskRouteName } from '../../navigation/routeParams';
 import { NAVIGATION_ROUTES } from '../../navigationRoutes';
 import celebration from '../assets/celebration.json';
 import { CompletedItem } from '../components/CompletedItem';
@@ -54,9 +55,7 @@ import { refetchQuietly } from './useTaskScreen';
 
 const log = getLogger('residentChecklist');
 
-export interface ResidentChecklistNavigation {
-  navigate(route: string, params?: TaskRouteParams): void;
-}
+export type ResidentChecklistNavigation = PortalNavigation;
 
 const TOGGLE_ANIMATION = LayoutAnimation.create(
   200,
@@ -72,7 +71,7 @@ function routeFor(
   link: string | undefined,
   paymentType: TaskRouteParams['paymentType'],
   rentReportingData: TaskRouteParams['rentReportingData'],
-): [string, TaskRouteParams] | undefined {
+): [TaskRouteName, TaskRouteParams] | undefined {
   const common = { analyticsKey: item?.analyticsKey, subTasks: item?.subTasks };
   switch (kind) {
     case TaskType.MOVE_IN:

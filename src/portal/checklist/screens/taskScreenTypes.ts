@@ -1,4 +1,7 @@
 // What the checklist's task screens receive from the root stack.
+import type { RouteProp } from '@react-navigation/native';
+
+import type { RootStackParamList, TaskRouteName } from '../../navigation/routeParams';
 import type { PaymentType, RentReportingData, SubTask } from '../model/checklistTypes';
 
 /** Route parameters of the task screens; each is optional (a missing one counts as none). */
@@ -18,5 +21,5 @@ export interface TaskRouteParams {
 
 export interface TaskScreenProps {
   navigation: { goBack(): void };
-  route: { params?: TaskRouteParams };
+  route: Pick<RouteProp<RootStackParamList, TaskRouteName>, 'params'>;
 }

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { jwtDecode } from 'jwt-decode';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,6 +19,7 @@ import {
   useModuleAccess,
   type PortalNavigation,
 } from '../../menu';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { NAVIGATION_ROUTES } from '../../navigationRoutes';
 import { CommunitySelector } from './CommunitySelector';
 import { communityOptionsOf, type CommunityOption } from './communityOptions';
@@ -30,8 +31,6 @@ export interface HeaderProps {
   /** The navigation of the root stack's "App" route. */
   navigation: PortalNavigation;
 }
-
-type AppRouteParams = { screen?: string; params?: { screen?: string } } | undefined;
 
 function subjectOf(accessToken: string): string | undefined {
   try {
@@ -76,7 +75,7 @@ function useCommunityOptions(): CommunityOption[] {
 export function Header({ navigation }: HeaderProps) {
   const dispatch = useAppDispatch();
   const client = useApolloClient();
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, typeof NAVIGATION_ROUTES.APP>>();
   const portalHost = useAppSelector(hlAuthSelectors.portalHost);
   const unitUuid = useAppSelector(hlAuthSelectors.unitUuid);
   const options = useCommunityOptions();
@@ -125,7 +124,7 @@ export function Header({ navigation }: HeaderProps) {
   );
 
   if (modulesLoading) return null;
-  const innerScreen = (route.params as AppRouteParams)?.params?.screen;
+  const innerScreen = route.params?.params?.screen;
   const onChecklist = innerScreen === NAVIGATION_ROUTES.RESIDENT_CHECKLIST;
 
   return (

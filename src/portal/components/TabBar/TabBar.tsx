@@ -1,4 +1,9 @@
-import { NavigationContainerRefContext, type NavigationState } from '@react-navigation/native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainerRefContext,
+  type NavigationState,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +22,7 @@ import { colors } from '../../colors';
 import { useFeatureFlagNewMessages, useUnreadMessengerMessages } from '../../graphql/portalHooks';
 import { hlAuthSelectors } from '../../hlAuth';
 import type { PortalNavigation } from '../../menu';
+import type { TabParamList } from '../../navigation/routeParams';
 import { NAVIGATION_ROUTES } from '../../navigationRoutes';
 import { updateCurrentLink, updatePWCurrentLink } from '../../webapp';
 import { useInsets } from '../useInsets';
@@ -34,7 +40,9 @@ export interface TabBarProps {
   unreadMessageCount: number;
   showPWBadge: boolean;
   /** The tab navigator's navigation; routes it does not hold go on to the root stack. */
-  navigation: PortalNavigation;
+  navigation: PortalNavigation & Partial<Pick<BottomTabBarProps['navigation'], 'emit'>>;
+  /** The tab navigator's state. */
+  state?: BottomTabBarProps['state'];
   [navigatorProp: string]: unknown;
 }
 
@@ -82,21 +90,18 @@ const TAB_SCREENS: Partial<Record<TabKey, string>> = Object.fromEntries(
   Object.entries(APP_SCREEN_TABS).map(([screen, tab]) => [tab, screen]),
 );
 
-interface TabPressEmitter {
-  emit?(event: { type: 'tabPress'; target: string; canPreventDefault: true }): unknown;
-}
-
 /**
  * Tells the tab's screen that its tab was pressed, as the navigator's own tab bar does: a screen
  * that shows a failed page loads it again on a press of its tab, even when the press changes nothing.
  */
-function announceTabPress(navigation: unknown, state: unknown, tab: TabKey): void {
+function announceTabPress(
+  navigation: TabBarProps['navigation'],
+  state: TabBarProps['state'],
+  tab: TabKey,
+): void {
   const screen = TAB_SCREENS[tab];
-  const routes = (state as { routes?: { name: string; key: string }[] } | undefined)?.routes;
-  const target = routes?.find((route) => route.name === screen)?.key;
-  if (target) {
-    (navigation as TabPressEmitter).emit?.({ type: 'tabPress', target, canPreventDefault: true });
-  }
+  const target = state?.routes.find((route) => route.name === screen)?.key;
+  if (target) navigation.emit?.({ type: 'tabPress', target, canPreventDefault: true });
 }
 
 /** The tab the shell shows, read from the root stack's current route and the "App" parameters. */
@@ -144,8 +149,8 @@ export function TabBar({
 
   if (isHidden) return null;
 
-  const openApp = (screen: string, params?: object) =>
-    navigation.navigate(NAVIGATION_ROUTES.APP, params ? { screen, params } : { screen });
+  const openApp = (tab: NavigatorScreenParams<TabParamList>) =>
+    navigation.navigate(NAVIGATION_ROUTES.APP, tab);
   const portalLink = (target: string) => dispatch(updateCurrentLink({ portalHost, target }));
 
   const tabs: Tab[] = [
@@ -158,7 +163,7 @@ export function TabBar({
       badge: false,
       press: () => {
         portalLink('portal/resident-dashboard');
-        openApp(NAVIGATION_ROUTES.HOME, { screen: NAVIGATION_ROUTES.HL_APP });
+        openApp({ screen: NAVIGATION_ROUTES.HOME, params: { screen: NAVIGATION_ROUTES.HL_APP } });
       },
     },
     {
@@ -170,7 +175,7 @@ export function TabBar({
       badge: newMessages ? messengerCount > 0 : unreadMessageCount > 0,
       press: () => {
         portalLink(newMessages ? 'portal/messenger' : 'portal/messages');
-        openApp(NAVIGATION_ROUTES.MESSAGES);
+        openApp({ screen: NAVIGATION_ROUTES.MESSAGES });
       },
     },
     {
@@ -182,7 +187,7 @@ export function TabBar({
       badge: showPWBadge,
       press: () => {
         dispatch(updatePWCurrentLink({ target: '/actions', openDrawer: false }));
-        openApp(NAVIGATION_ROUTES.PERKWELL_APP);
+        openApp({ screen: NAVIGATION_ROUTES.PERKWELL_APP });
       },
     },
     {
@@ -192,7 +197,7 @@ export function TabBar({
       analyticsKey: HLSubMenuEvents.SMART_IOT_TAB,
       shown: isTorvikVisible,
       badge: false,
-      press: () => openApp(NAVIGATION_ROUTES.TORVIK_APP),
+      press: () => openApp({ screen: NAVIGATION_ROUTES.TORVIK_APP }),
     },
     {
       key: 'activity',
@@ -203,7 +208,7 @@ export function TabBar({
       badge: false,
       press: () => {
         portalLink('portal/wall');
-        openApp(NAVIGATION_ROUTES.COMMUNITY_WALL);
+        openApp({ screen: NAVIGATION_ROUTES.COMMUNITY_WALL });
       },
     },
     {

@@ -208,7 +208,7 @@ describe('RootNavigator', () => {
     unmount();
   });
 
-  it.each([['Profile'], ['DialPad']])(
+  it.each([['Profile'], ['DialPad']] as const)(
     'navigating to App from %s returns to the one App, closing the sheet',
     async (sheet) => {
       const { unmount } = await renderRoot();

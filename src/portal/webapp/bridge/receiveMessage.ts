@@ -6,6 +6,7 @@ import { StackActions } from '@react-navigation/native';
 import { getLogger } from '../../../core/logging';
 import type { AppDispatch, AppThunk, RootState } from '../../../core/store/types';
 import { navigationRef } from '../../../kit/navigation';
+import type { PortalNavigation, RootRouteName } from '../../navigation/routeParams';
 import { NAVIGATION_ROUTES } from '../../navigationRoutes';
 import {
   performAuthorization,
@@ -27,9 +28,7 @@ import { portalOrigins, secureOriginOf } from './portalOrigins';
 const log = getLogger('pageBridge');
 
 /** What a screen's navigation offers the bridge. */
-export interface BridgeNavigation extends ReplacingNavigation {
-  navigate(name: string, params?: object): void;
-}
+export interface BridgeNavigation extends ReplacingNavigation, PortalNavigation {}
 
 /** The web view's message event: the posted text and the address of the page that posted it. */
 export interface PageMessageEvent {
@@ -44,7 +43,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * navigator `revoke` unmounts at once, so it replaces the route through the app's container.
  */
 const rootNavigation: ReplacingNavigation = {
-  replace(name, params) {
+  replace(name: RootRouteName, params?: object) {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
   },
 };

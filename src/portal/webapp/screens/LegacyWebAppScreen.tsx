@@ -8,15 +8,14 @@ import { Loading } from '../../components/Loading';
 import { ProgressBar } from '../../components/ProgressBar';
 import { loginWithTarget } from '../../hlAuth/hlAuthOperations';
 import { selectors as hlAuthSelectors } from '../../hlAuth/hlAuthSelectors';
-import type { BridgeNavigation } from '../bridge/receiveMessage';
 import { adjustStyling } from '../scripts/portalPageScripts';
 import { selectors as webappSelectors } from '../webappSelectors';
 import { PortalUnreachable } from '../../components/PortalUnreachable';
-import { usePortalWebView } from './usePortalWebView';
+import { usePortalWebView, type PortalWebViewNavigation } from './usePortalWebView';
 import { webViewStyles } from './webViewStyles';
 
 /** The staff portal: always the portal's entry page for the signed-in user. */
-export function LegacyWebAppScreen({ navigation }: { navigation: BridgeNavigation }) {
+export function LegacyWebAppScreen({ navigation }: { navigation: PortalWebViewNavigation }) {
   const { attach, handlers, failed, retry, attempt } = usePortalWebView(navigation);
   const accessToken = useAppSelector(hlAuthSelectors.accessToken);
   const portalHost = useAppSelector(hlAuthSelectors.portalHost);

@@ -15,7 +15,6 @@ import { GET_FEATURE_STATUSES, type GetFeatureStatusResult } from '../../graphql
 import { useUserRole } from '../../graphql/portalHooks';
 import { selectors as hlAuthSelectors } from '../../hlAuth/hlAuthSelectors';
 import { NAVIGATION_ROUTES } from '../../navigationRoutes';
-import type { BridgeNavigation } from '../bridge/receiveMessage';
 import { parseAddress } from '../addressText';
 import { injectInto } from '../bridge/WebAppContext';
 import {
@@ -28,21 +27,21 @@ import {
 } from '../scripts/portalPageScripts';
 import { appcuesSetupFlag, setupShellRenderMode } from '../scripts/shellModeScripts';
 import { selectors as webappSelectors } from '../webappSelectors';
-import { usePortalWebView } from './usePortalWebView';
+import { usePortalWebView, type PortalWebViewNavigation } from './usePortalWebView';
 import { webViewStyles } from './webViewStyles';
 
 const log = getLogger('WebAppScreen');
 
 export const UNIT_COOKIE = 'HL_CURRENT_UNIT';
 
-interface FocusAware {
+interface WebAppNavigation extends PortalWebViewNavigation {
   isFocused?(): boolean;
 }
 
 const pathOf = (address: string): string | undefined => parseAddress(address)?.pathname;
 
 /** The resident portal: the address kept in the slice, the portal scripts, and the unit cookie. */
-export function WebAppScreen({ navigation }: { navigation: BridgeNavigation }) {
+export function WebAppScreen({ navigation }: { navigation: WebAppNavigation }) {
   const { attach, handlers, holder, failed, retry, attempt } = usePortalWebView(navigation);
   const accessToken = useAppSelector(hlAuthSelectors.accessToken);
   const unitUuid = useAppSelector(hlAuthSelectors.unitUuid);
@@ -69,7 +68,7 @@ export function WebAppScreen({ navigation }: { navigation: BridgeNavigation }) {
   useEffect(() => {
     if (!urlLink) return;
     const timer = setTimeout(() => {
-      if ((navigation as FocusAware).isFocused?.() ?? true) setShownLink(urlLink);
+      if (navigation.isFocused?.() ?? true) setShownLink(urlLink);
     }, 0);
     return () => clearTimeout(timer);
   }, [urlLink, navigation]);

@@ -25,7 +25,13 @@ interface TabPressSource {
   getParent?(): TabPressSource | undefined;
 }
 
-export function usePortalWebView(navigation: BridgeNavigation) {
+/**
+ * A portal web-view screen's navigation: the bridge's routes, and the press of the screen's tab,
+ * heard on the navigation itself (a tab's screen) or on its parent (a screen of a tab's stack).
+ */
+export interface PortalWebViewNavigation extends BridgeNavigation, TabPressSource {}
+
+export function usePortalWebView(navigation: PortalWebViewNavigation) {
   const dispatch = useAppDispatch();
   const alert = useAlertHelper();
   const holder = useWebAppHolder();
@@ -78,11 +84,10 @@ export function usePortalWebView(navigation: BridgeNavigation) {
   }, [failed]);
   // Pressing the tab of a failed page again loads it again.
   useEffect(() => {
-    const source = navigation as unknown as TabPressSource;
     const onTabPress = () => {
       if (failedNow.current) retry();
     };
-    const stops = [source, source.getParent?.()].map((target) =>
+    const stops = [navigation, navigation.getParent?.()].map((target) =>
       target?.addListener?.('tabPress', onTabPress),
     );
     return () => stops.forEach((stop) => stop?.());
