@@ -24,7 +24,8 @@ describe('CommonApp with the real controllers', () => {
   });
 
   it('holds every registered slice in its initial state before any screen renders', () => {
-    const state = getStore().getState();
+    // Read by name: the registered names are the test's data.
+    const state = getStore().getState() as unknown as Record<string, unknown>;
     const reducers = reducerRegistry.reducers;
     expect(Object.keys(state)).toEqual([
       'assignments',

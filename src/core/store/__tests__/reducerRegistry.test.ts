@@ -1,5 +1,9 @@
 import { ReducerRegistry } from '../reducerRegistry';
 import { createAppStore } from '../store';
+import type { RootState } from '../types';
+
+// The stores here hold made-up slices that the app's root state does not declare.
+const slices = (state: RootState) => state as unknown as Record<string, unknown>;
 
 const counter =
   (name: string, step = 1) =>
@@ -21,12 +25,12 @@ describe('slice registry and store', () => {
     registry.register('a', counter('a'));
     const store = createAppStore(registry);
     store.dispatch({ type: 'inc' });
-    const before = store.getState().a;
+    const before = slices(store.getState()).a;
 
     registry.register('late', counter('late'));
 
-    expect(store.getState().a).toBe(before);
-    expect(store.getState().late).toEqual({ n: 0, name: 'late' });
+    expect(slices(store.getState()).a).toBe(before);
+    expect(slices(store.getState()).late).toEqual({ n: 0, name: 'late' });
   });
 
   it('re-registering a name replaces the reducer and keeps its state and its place', () => {
@@ -41,7 +45,7 @@ describe('slice registry and store', () => {
 
     expect(Object.keys(registry.reducers)).toEqual(['a', 'b']);
     expect(Object.keys(store.getState())).toEqual(['a', 'b']);
-    expect(store.getState().a).toEqual({ n: 11, name: 'a' });
+    expect(slices(store.getState()).a).toEqual({ n: 11, name: 'a' });
   });
 
   it('hands out a copy of its reducers', () => {
@@ -72,7 +76,7 @@ describe('slice registry and store', () => {
     const store = createAppStore(registry);
     const result = store.dispatch((dispatch, getState) => {
       dispatch({ type: 'inc' });
-      return (getState().a as { n: number }).n;
+      return (slices(getState()).a as { n: number }).n;
     });
     expect(result).toBe(1);
   });
