@@ -1,4 +1,5 @@
 import { getLogger } from '../../core/logging';
+import type { AppThunk } from '../../core/store/types';
 import {
   actionTypes,
   type SetActionSheetAction,
@@ -34,9 +35,10 @@ export function setShowCancelVisitorFlowModal(flag: boolean): ShowCancelVisitorF
 }
 
 /** An operation: names the banner the smart-home screens are to show. */
-export function setBannerName(name: string, meta: Record<string, unknown> = {}) {
-  return (dispatch: (action: SetBannerNameAction) => unknown): void => {
-    dispatch({ type: actionTypes.SET_BANNER_NAME, name, meta });
+export function setBannerName(name: string, meta: Record<string, unknown> = {}): AppThunk {
+  return (dispatch) => {
+    const action: SetBannerNameAction = { type: actionTypes.SET_BANNER_NAME, name, meta };
+    dispatch(action);
   };
 }
 
