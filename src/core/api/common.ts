@@ -52,7 +52,7 @@ const NO_CALL_STATE: CallState = Object.freeze({ environment: '', token: '', pro
 
 export function readCallState(getState: GetState | undefined): CallState {
   const state = attempt(() => getState?.(), undefined);
-  // No state to read (no reader, or it failed): the call goes out as signed out, in no environment.
+  // No state to read (no reader, or it failed): signed out, in no environment.
   if (state === undefined) return NO_CALL_STATE;
   const session = smartHomeSession();
   const environment = attempt(() => session.environment(state), '');

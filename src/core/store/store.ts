@@ -25,11 +25,11 @@ export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispa
 // Slices register while the app starts; until then the root holds no slice at all.
 const emptyRoot = ((state: unknown = {}) => state) as Reducer<RootState>;
 
+// The registry's map is known only at run time; each slice declares its own state's type.
 function combine(reducers: ReducerMap): Reducer<RootState> {
   return Object.keys(reducers).length === 0
     ? emptyRoot
-    : // The registry's map is only known at run time; each slice declares its own state's type.
-      (combineReducers(reducers) as unknown as Reducer<RootState>);
+    : (combineReducers(reducers) as unknown as Reducer<RootState>);
 }
 
 const crashReporterEnhancer = createCrashReporterEnhancer();
