@@ -29,7 +29,10 @@ import {
   type UnitRecord,
 } from './propertyTypes';
 
-const EMPTY_LIST: readonly never[] = Object.freeze([]);
+// One shared empty list for every absent list; frozen by a statement of its own, so it keeps a plain
+// array type that any list's selector can give.
+const EMPTY_LIST: never[] = [];
+Object.freeze(EMPTY_LIST);
 const EMPTY_OBJECT: Readonly<Record<string, never>> = Object.freeze({});
 
 type Features = Record<string, unknown>;
@@ -49,12 +52,10 @@ export class PropertySelectors<In = RootState> extends SliceSelectors<PropertySt
     this.slice(state).selectedPropertyId || null;
   getResidentUnitId = (state: In): number | null => this.slice(state).residentUnitId ?? null;
   getSelectedUnitIds = (state: In): (string | number)[] =>
-    this.slice(state).selectedUnitIdList ?? (EMPTY_LIST as never[]);
-  getPropertyList = (state: In): PropertyRecord[] =>
-    this.slice(state).propertyList || (EMPTY_LIST as never[]);
-  getUnitList = (state: In): UnitRecord[] => this.slice(state).unitList || (EMPTY_LIST as never[]);
-  getUnitIdList = (state: In): number[] =>
-    this.slice(state).quarnUnitIdList || (EMPTY_LIST as never[]);
+    this.slice(state).selectedUnitIdList ?? EMPTY_LIST;
+  getPropertyList = (state: In): PropertyRecord[] => this.slice(state).propertyList || EMPTY_LIST;
+  getUnitList = (state: In): UnitRecord[] => this.slice(state).unitList || EMPTY_LIST;
+  getUnitIdList = (state: In): number[] => this.slice(state).quarnUnitIdList || EMPTY_LIST;
   getLoadingStatus = (state: In): boolean => this.slice(state).loading === true;
   getPropertyError = (state: In): string | null => this.slice(state).error ?? null;
   getPropertyFeatures = (state: In): Features =>
@@ -71,7 +72,7 @@ export class PropertySelectors<In = RootState> extends SliceSelectors<PropertySt
   hasCheckedForStoredProperty = (state: In): boolean =>
     this.slice(state).hasCheckedProperty === true;
   getAllPropertyUnits = (state: In): UnitRecord[] =>
-    this.slice(state).propertyUnitList ?? (EMPTY_LIST as never[]);
+    this.slice(state).propertyUnitList ?? EMPTY_LIST;
   getPropertyListPaginationToken = (state: In): string => this.slice(state).paginationToken ?? '1';
   isLoadingIOTAttributes = (state: In): boolean =>
     this.slice(state).isLoadingIOTAttributes === true;
@@ -203,7 +204,7 @@ export class PropertySelectors<In = RootState> extends SliceSelectors<PropertySt
 
   getRodarFeatureFlags = createSelector([this.getFeaturesIntegrations], (integrations) => {
     const rodar = integrations?.rodar;
-    return Array.isArray(rodar) ? (rodar as string[]) : (EMPTY_LIST as never[] as string[]);
+    return Array.isArray(rodar) ? (rodar as string[]) : EMPTY_LIST;
   });
 
   isRodarGatewayAccessManagerEnabled = createSelector([this.getRodarFeatureFlags], (flags) =>

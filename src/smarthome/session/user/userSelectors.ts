@@ -19,7 +19,10 @@ import {
   type UserState,
 } from './userTypes';
 
-const EMPTY_LIST: readonly never[] = Object.freeze([]);
+// One shared empty list for every absent list; frozen by a statement of its own, so it keeps a plain
+// array type that any list's selector can give.
+const EMPTY_LIST: never[] = [];
+Object.freeze(EMPTY_LIST);
 const EMPTY_RECORD: Readonly<Record<string, never>> = Object.freeze({});
 
 export class UserSelectors<In = RootState> extends SliceSelectors<UserState, In> {
@@ -30,8 +33,7 @@ export class UserSelectors<In = RootState> extends SliceSelectors<UserState, In>
   getUsername = (state: In): string | null => this.slice(state).username ?? null;
   getUserGivenName = (state: In): string => this.slice(state).givenName || '';
   getUserFamilyName = (state: In): string => this.slice(state).familyName || '';
-  getUserRoles = (state: In): (string | undefined)[] =>
-    this.slice(state).roles ?? (EMPTY_LIST as never[]);
+  getUserRoles = (state: In): (string | undefined)[] => this.slice(state).roles ?? EMPTY_LIST;
 
   isResident = createSelector([this.getUserRoles], (roles) => roles.includes(RESIDENT_ROLE));
   isVisitor = createSelector([this.getUserRoles], (roles) => roles.includes(VISITOR_ROLE));
@@ -59,7 +61,7 @@ export class UserSelectors<In = RootState> extends SliceSelectors<UserState, In>
   getWantsDuravuvedEnabled = (state: In): string | undefined =>
     this.getUserPreferences(state).wantsDuravuvedEnabled;
   getDuravuvedLockGroup = (state: In): unknown[] =>
-    this.slice(state).duravuvedLockGroup ?? (EMPTY_LIST as never[]);
+    this.slice(state).duravuvedLockGroup ?? EMPTY_LIST;
 
   getPermissionConfig = (state: In) => this.slice(state).permissionsConfiguration;
   hasAllPermissionConfig = createSelector([this.getPermissionConfig], (config) =>
@@ -95,7 +97,7 @@ export class UserSelectors<In = RootState> extends SliceSelectors<UserState, In>
   );
 
   getUserAgreements = (state: In): UserAgreement[] =>
-    this.slice(state).userAgreementOptins ?? (EMPTY_LIST as never[]);
+    this.slice(state).userAgreementOptins ?? EMPTY_LIST;
   getAgreementsList = createSelector([this.getUserAgreements], (list) => [...list]);
   isConsentGranted = (state: In): boolean => this.slice(state).consentToAgreementsGranted === true;
   getUserConsentAgreementStatus = createSelector(
@@ -107,12 +109,12 @@ export class UserSelectors<In = RootState> extends SliceSelectors<UserState, In>
     agreements.every((agreement) => agreement?.new_consent_required !== true),
   );
   getAssembledPayload = (state: In): AgreementConsent[] =>
-    this.slice(state).agreementsNameVersionConsentPayload ?? (EMPTY_LIST as never[]);
+    this.slice(state).agreementsNameVersionConsentPayload ?? EMPTY_LIST;
   getEmailSentStatus = (state: In): boolean => this.slice(state).emailSent === true;
   getIsExportDataViewStatus = (state: In): boolean =>
     this.slice(state).isViewingExportData === true;
   getUserAllCredentials = (state: In): AccessCredential[] =>
-    this.slice(state).credentials ?? (EMPTY_LIST as never[]);
+    this.slice(state).credentials ?? EMPTY_LIST;
   getUserCredential = (state: In, type: string): AccessCredential | undefined =>
     this.getUserAllCredentials(state).find((credential) => credential?.credential_type === type);
   isLoading = (state: In): boolean => this.slice(state).loading === true;
