@@ -1,4 +1,5 @@
 import { IOT_SERVER } from '../../core/config/appConfig';
+import type { RootState } from '../../core/store/types';
 import { DemoModeStatusError } from './DemoModeStatusError';
 import {
   demoResponseFiles,
@@ -20,7 +21,8 @@ export function demoModeResponder(
 ): unknown {
   const { key, query, resourceIds } = getFilePathAndQueryParams(callEndpoint, method);
   if (hasOwn(demoResponseHandlers, key)) {
-    return demoResponseHandlers[key]!(state, payload, query, resourceIds);
+    // The API-call middleware passes the store's root state; the session seam types it as unknown.
+    return demoResponseHandlers[key]!(state as RootState, payload, query, resourceIds);
   }
   // Each request gets its own copy: a reader that writes into an answer must not change the next one.
   if (hasOwn(demoResponseFiles, key)) return freshCopy(demoResponseFiles[key]);

@@ -1,16 +1,15 @@
 // The demo lock list and the simulated unlock. Entering demo mode is in
 // src/smarthome/flows/demoSignIn.ts.
+import type { AppDispatch } from '../../core/store/types';
 import { random } from '../../core/utils';
 import { LOCKS, translate } from '../../l10n';
 import { actionTypes as locksActionTypes } from '../locks/locks/locksTypes';
 import { demoModeResponder } from './demoModeResponder';
 
-type Dispatch = (action: unknown) => unknown;
-
 export const DEMO_ENVIRONMENT = 'demo';
 
 /** Loads the demo lock list into the locks slice; `next` runs at once, before the answer lands. */
-export function getDemoLocks(dispatch: Dispatch, next: () => void): void {
+export function getDemoLocks(dispatch: AppDispatch, next: () => void): void {
   const answer = demoModeResponder('/get/locks', '', {}, undefined, undefined);
   dispatch({
     type: locksActionTypes.GET_DEMO_LOCKS,

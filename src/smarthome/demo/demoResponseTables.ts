@@ -1,6 +1,7 @@
 // The demo answers by request key. Generated answers are handlers of the current state; canned answers
 // are frozen here and copied by the responder for each request; the empty keys are answered with a
 // new empty object. The three tables share no key.
+import type { RootState } from '../../core/store/types';
 import { authSelectors } from '../session/auth';
 import {
   accessCredentials,
@@ -34,13 +35,13 @@ import { deepFreeze, freshCopy } from './freshCopy';
 import { generatedDemoResponseHandlers } from './generated';
 
 export type DemoResponseHandler = (
-  state: unknown,
+  state: RootState,
   payload: unknown,
   query: string | undefined,
   resourceIds: string[],
 ) => unknown;
 
-const demoSceneId = (state: unknown): number => {
+const demoSceneId = (state: RootState): number => {
   try {
     return authSelectors.getDemoModeSceneId(state);
   } catch {
@@ -56,7 +57,7 @@ const commandEcho: DemoResponseHandler = (_state, payload) => ({
 
 export const demoResponseHandlers: Readonly<Record<string, DemoResponseHandler>> = Object.freeze({
   // A single device's request derives this key too and gets the whole list of the current scene.
-  v1_properties_devices: (state: unknown) => freshCopy(getDemoDeviceList(demoSceneId(state))),
+  v1_properties_devices: (state) => freshCopy(getDemoDeviceList(demoSceneId(state))),
   users_settings: () => buildUserSettings(),
   users_assignments: () => buildAssignments(),
   v1_properties_devices_setthermostat: commandEcho,

@@ -3,6 +3,7 @@
 import { analytics, SET_SWITCH_EVT } from '../../core/analytics';
 import { getLogger } from '../../core/logging';
 import type { ApiCallMeta } from '../../core/store/actionTypes';
+import type { AppDispatch } from '../../core/store/types';
 import { DEVICES, translate } from '../../l10n';
 import { selectors as authSelectors } from '../session/auth/authSelectors';
 import { propertySelectors } from '../session/property';
@@ -407,7 +408,7 @@ function isFilled(value: unknown): value is Record<string, unknown> {
  */
 export function handleDeviceStateChange(
   message: unknown,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   _getState?: GetState,
 ): void {
   const deviceName = (message as { device_name?: unknown } | null)?.device_name;

@@ -4,6 +4,7 @@
 import { setDemoIntercomBridge } from '../../platform/intercomBridge';
 import { setDemoLockSdk } from '../../platform/lockSdk';
 import { updateEnvironment } from '../../platform/makerPackage';
+import type { AppDispatch } from '../../core/store/types';
 import { DEMO_ENVIRONMENT } from '../demo/demoOperations';
 import { setDemoModeToNativeWidget } from '../devices/nativeWidgetActions';
 import { assignmentsOperations } from '../session/assignments';
@@ -11,8 +12,6 @@ import { saveTokensAction, setIsDemoModeAction } from '../session/auth';
 import { listProperties } from './propertyChain';
 import { getUserInfo } from '../session/user/userActions';
 import { getUserInfoNext } from './signIn';
-
-type Dispatch = (action: unknown) => unknown;
 
 /** Placeholder tokens: they never leave the auth slice (no secure store, widget or lock SDK). */
 const demoTokens = () => ({
@@ -23,7 +22,7 @@ const demoTokens = () => ({
 });
 
 /** Signs in the demo resident: every step is dispatched before the first answer is handled. */
-export function doDemoAuthorizeAction(dispatch: Dispatch): void {
+export function doDemoAuthorizeAction(dispatch: AppDispatch): void {
   dispatch(setIsDemoModeAction(true));
   // In the browser the lock and intercom simulators answer only in demo mode.
   setDemoLockSdk(true);

@@ -4,6 +4,7 @@ import { LOGOUT } from '../../core/config/globalConstants';
 import { getLogger } from '../../core/logging';
 import type { ApiCallMeta } from '../../core/store/actionTypes';
 import { dispatchGroup, type GroupFactory } from '../../core/store/dispatchGroup';
+import type { AppDispatch, GetState } from '../../core/store/types';
 import { ERRORS, translate } from '../../l10n';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { resetScenes } from '../automation/scenes/scenesActions';
@@ -37,8 +38,6 @@ import {
 
 const logger = getLogger('propertyOperations');
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
 type UnitId = string | number;
 
 const encode = encodeURIComponent;
@@ -49,7 +48,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 // ---- step 1 and 2: the property ----
 
 /** The first page of properties, then the choice among them. */
-export const listProperties = () => (dispatch: Dispatch) =>
+export const listProperties = () => (dispatch: AppDispatch) =>
   dispatch(
     actions.listProperties('1', {
       onSuccess: (answer) => {
@@ -73,7 +72,7 @@ export const listProperties = () => (dispatch: Dispatch) =>
   );
 
 /** Takes the stored choice when one listed property has exactly that id. */
-const checkStoredProperty = (properties: readonly PropertyRecord[]) => (dispatch: Dispatch) =>
+const checkStoredProperty = (properties: readonly PropertyRecord[]) => (dispatch: AppDispatch) =>
   dispatch(
     actions.getPropertyFromStorage({
       onSuccess: (stored) => {
@@ -94,14 +93,14 @@ const checkStoredProperty = (properties: readonly PropertyRecord[]) => (dispatch
     }),
   );
 
-export const listPropertiesPagination = () => (dispatch: Dispatch, getState: GetState) =>
+export const listPropertiesPagination = () => (dispatch: AppDispatch, getState: GetState) =>
   dispatch(actions.listProperties(selectors.getPropertyListPaginationToken(getState())));
 
-export const setPropertyAsChecked = () => (dispatch: Dispatch) =>
+export const setPropertyAsChecked = () => (dispatch: AppDispatch) =>
   dispatch({ type: actionTypes.CHECK_FOR_STORED_PROPERTY });
 
 /** The user's choice: selected, stored, and loaded. */
-export const selectProperty = (propertyId: PropertyId) => (dispatch: Dispatch) => {
+export const selectProperty = (propertyId: PropertyId) => (dispatch: AppDispatch) => {
   dispatch(actions.selectProperty(propertyId));
   dispatch(actions.setPropertyInStorage(propertyId));
   if (propertyId !== '' && propertyId !== null && propertyId !== undefined) {
@@ -111,27 +110,28 @@ export const selectProperty = (propertyId: PropertyId) => (dispatch: Dispatch) =
 
 // ---- step 3 to 6: settings, configuration and units ----
 
-export const getProperty = (propertyId: PropertyId) => (dispatch: Dispatch) => {
-  dispatch(
-    actions.getProperty(propertyId, {
-      onSuccess: (answer, getState) => dispatch(settleUnits(answer, getState)),
-    }),
-  );
-  dispatch(
-    actions.getPropertyConfig(propertyId, {
-      onSuccess: (_answer, getState) => {
-        dispatch(actions.setBrandInStorage(selectors.getBrand(getState())));
-      },
-    }),
-  );
-};
+export const getProperty =
+  (propertyId: PropertyId) => (dispatch: AppDispatch, getState: GetState) => {
+    dispatch(
+      actions.getProperty(propertyId, {
+        onSuccess: (answer) => dispatch(settleUnits(answer, getState)),
+      }),
+    );
+    dispatch(
+      actions.getPropertyConfig(propertyId, {
+        onSuccess: () => {
+          dispatch(actions.setBrandInStorage(selectors.getBrand(getState())));
+        },
+      }),
+    );
+  };
 
 const unitPath = (propertyId: PropertyId, unitId?: UnitId) =>
   `/${API_VERSION}/properties/${encode(String(propertyId))}/units${
     unitId === undefined ? '' : `/${encode(String(unitId))}`
   }`;
 
-const settleUnits = (answer: unknown, getState: GetState) => (dispatch: Dispatch) => {
+const settleUnits = (answer: unknown, getState: GetState) => (dispatch: AppDispatch) => {
   const settings = isObject(answer) ? answer : {};
   const hasUnits = Array.isArray(settings.units);
   const units = (hasUnits ? settings.units : []) as UnitId[];
@@ -163,36 +163,39 @@ const settleUnits = (answer: unknown, getState: GetState) => (dispatch: Dispatch
 };
 
 /** Reads the stored unit choices; the group's hooks travel with the read. */
-const readStoredUnit = (units: readonly UnitId[], groupMeta: ApiCallMeta) => (dispatch: Dispatch) =>
-  dispatch(
-    actions.getUnitsByProperty({
-      ...groupMeta,
-      onSuccess: (stored, getState) => {
-        const map = isObject(stored) ? (stored as Record<string, UnitId>) : undefined;
-        const propertyKey = String(selectors.getSelectedPropertyId(getState()) ?? '');
-        const entry = map?.[propertyKey];
-        if (entry !== undefined && entry !== null && entry !== '') {
-          // Whole ids only: "18" is no choice of unit 1841.
-          if (units.some((unit) => String(unit) === String(entry)))
-            dispatch(selectUnit(entry, map));
-          return;
-        }
-        dispatch(selectUnit(units[0], map));
-      },
-    }),
-  );
+const readStoredUnit =
+  (units: readonly UnitId[], groupMeta: ApiCallMeta) =>
+  (dispatch: AppDispatch, getState: GetState) =>
+    dispatch(
+      actions.getUnitsByProperty({
+        ...groupMeta,
+        onSuccess: (stored) => {
+          const map = isObject(stored) ? (stored as Record<string, UnitId>) : undefined;
+          const propertyKey = String(selectors.getSelectedPropertyId(getState()) ?? '');
+          const entry = map?.[propertyKey];
+          if (entry !== undefined && entry !== null && entry !== '') {
+            // Whole ids only: "18" is no choice of unit 1841.
+            if (units.some((unit) => String(unit) === String(entry)))
+              dispatch(selectUnit(entry, map));
+            return;
+          }
+          dispatch(selectUnit(units[0], map));
+        },
+      }),
+    );
 
 export const getUserUnit =
   (unitId: UnitId, meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     const propertyId = selectors.getSelectedPropertyId(getState()) ?? '';
     return dispatch(
       actions.getUserUnit(unitPath(propertyId, unitId), {
         ...meta,
         onSuccess: (answer, readState) => {
           if (isObject(answer) && typeof answer.name === 'string') {
-            const list = selectors.getUnitList(readState());
+            const list = selectors.getUnitList(getState());
             if (!list.some((unit) => unit?.name === answer.name)) {
+              // Checked above: an object with a text name.
               dispatch(actions.setUserUnits([...list, answer as unknown as UnitRecord]));
             }
           }
@@ -203,11 +206,11 @@ export const getUserUnit =
     );
   };
 
-export const getPropertyUnits = () => (dispatch: Dispatch, getState: GetState) =>
+export const getPropertyUnits = () => (dispatch: AppDispatch, getState: GetState) =>
   dispatch(actions.getPropertyUnits(unitPath(selectors.getSelectedPropertyId(getState()) ?? '')));
 
 export const selectUnit =
-  (unitId: UnitId, storedMap?: Record<string, UnitId>) => (dispatch: Dispatch) => {
+  (unitId: UnitId, storedMap?: Record<string, UnitId>) => (dispatch: AppDispatch) => {
     dispatch(actions.selectUnit(unitId));
     return dispatch(setUnitsByProperty(unitId, storedMap));
   };
@@ -218,7 +221,7 @@ export const selectUnit =
  */
 export const setUnitsByProperty =
   (unitId: UnitId, storedMap?: Record<string, UnitId>) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     const write = (map: Record<string, UnitId> | undefined) => {
       const key = String(selectors.getSelectedPropertyId(getState()) ?? '');
       return dispatch(actions.setUnitsByProperty({ ...map, [key]: unitId }));
@@ -237,7 +240,7 @@ export const setUnitsByProperty =
   };
 
 /** The staff pick toggle, stored for all properties alike. */
-export const selectUnitIdList = (unitId: UnitId) => (dispatch: Dispatch, getState: GetState) => {
+export const selectUnitIdList = (unitId: UnitId) => (dispatch: AppDispatch, getState: GetState) => {
   const picked = [...selectors.getSelectedUnitIds(getState())];
   const at = picked.findIndex((id) => String(id) === String(unitId));
   if (at >= 0) picked.splice(at, 1);
@@ -246,14 +249,14 @@ export const selectUnitIdList = (unitId: UnitId) => (dispatch: Dispatch, getStat
   return dispatch(actions.setSelectedUnitIdList(picked));
 };
 
-export const getBrandFromStorage = () => (dispatch: Dispatch) =>
+export const getBrandFromStorage = () => (dispatch: AppDispatch) =>
   dispatch(actions.getBrandFromStorage());
-export const getPropertyIntegrationInStorage = () => (dispatch: Dispatch) =>
+export const getPropertyIntegrationInStorage = () => (dispatch: AppDispatch) =>
   dispatch(actions.getPropertyIntegrationInStorage());
 
 export const getIotPropertyAttributes =
   (propertyId: PropertyId, unitOpaqueIds: readonly string[], meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch) =>
+  (dispatch: AppDispatch) =>
     dispatch(
       actions.getIotPropertyAttributes(
         propertyId,
@@ -265,7 +268,7 @@ export const getIotPropertyAttributes =
 
 export const getIotUnitAttributesForResidentUnit =
   (meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     const state = getState();
     const opaqueId = selectors.getResidentUnitOpaqueId(state);
     const propertyId = selectors.getSelectedPropertyId(state);
@@ -278,12 +281,12 @@ export const getIotUnitAttributesForResidentUnit =
 /** The stream's handlers: device states to the device list, energy events to the energy features. */
 export const streamHandlers = (): StreamHandlerMap => ({
   [STREAM_EVENT_TYPES.DEVICE_STATE_CHANGE]: (event, dispatch, getState) =>
-    handleDeviceStateChange(event.message, dispatch as never, getState),
+    handleDeviceStateChange(event.message, dispatch, getState),
   [STREAM_EVENT_TYPES.ENERGY_EVENT_STATUS_CHANGE]: (event, dispatch) =>
     energyEngagementOperations.handleEnergyEventStatusChange(event, dispatch),
 });
 
-export const unitLoaded = () => (dispatch: Dispatch, getState: GetState) => {
+export const unitLoaded = () => (dispatch: AppDispatch, getState: GetState) => {
   const state = getState();
   if (!selectors.isIOTEnabled(state)) return;
   dispatch(getIotCloudFeatureFlags());
@@ -311,7 +314,7 @@ export const unitLoaded = () => (dispatch: Dispatch, getState: GetState) => {
 };
 
 /** Resets the slices that depend on the chosen property; the property, user and auth slices stay. */
-export const resetStates = () => (dispatch: Dispatch) => {
+export const resetStates = () => (dispatch: AppDispatch) => {
   dispatch(resetDevices());
   dispatch(resetMaintenanceForm());
   dispatch(resetScenes());

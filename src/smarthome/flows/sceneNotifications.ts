@@ -27,7 +27,7 @@ export const sceneObserver: NotificationObserver = ({ notificationData, dispatch
     logger.warn('scene notification with a scene id that is not a number');
     return false;
   }
-  dispatch(checkTokenValidity(() => triggerScene(sceneId) as never));
+  dispatch(checkTokenValidity(() => triggerScene(sceneId)));
   return true;
 };
 

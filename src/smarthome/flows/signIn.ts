@@ -3,6 +3,8 @@
 // after a sign-in or a refresh (user info, properties, assignments, geofencing). These call each
 // other in a ring (timer, check, refresh, save, timer), so they share one module; they reach into
 // the devices, locks and automation areas, so they sit above the areas.
+import type { Action } from 'redux';
+
 import {
   ATTEMPTED_LOGIN_EVT,
   MESSAGE_BANNER_DISPLAYED_EVT,
@@ -48,6 +50,7 @@ import {
 import { selectors as authSelectors } from '../session/auth/authSelectors';
 import { writeSecureItem } from '../session/auth/secureTokenStore';
 import { secureInfoGetWithRetries } from '../../core/secureInfo';
+import type { AppDispatch, AppThunk, GetState } from '../../core/store/types';
 import { setAccessTokenToNativeWidget } from '../devices/nativeWidgetActions';
 import { setAccessToken as setLockSdkAccessToken } from '../locks/locks/locksOperations';
 
@@ -55,11 +58,8 @@ import { setAccessToken as setLockSdkAccessToken } from '../locks/locks/locksOpe
 const logger = getLogger('authHooks');
 const tokenLogger = getLogger('authOperations');
 
-/** An operation creator run after a check or refresh lets its caller go on. */
-export type NextOperation = () => unknown;
-
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
+/** An operation (or action) creator run after a check or refresh lets its caller go on. */
+export type NextOperation = () => AppThunk<unknown> | Action;
 
 const describe = (error: unknown) => {
   const { message, code } = (error ?? {}) as { message?: unknown; code?: unknown };
@@ -79,7 +79,7 @@ export async function warnIfDeviceUnsecured(): Promise<void> {
  * Hooks of the user-info call: the signed-in user is announced and the per-user loads start. A
  * failure ends the session with "global.LOGOUT" alone (tokens and timer stay).
  */
-export function getUserInfoNext(dispatch: Dispatch): ApiCallMeta {
+export function getUserInfoNext(dispatch: AppDispatch): ApiCallMeta {
   return {
     onSuccess: (info) => {
       const claims = (info ?? {}) as { sub?: unknown; email?: unknown };
@@ -104,14 +104,14 @@ export function getUserInfoNext(dispatch: Dispatch): ApiCallMeta {
 }
 
 /** The loads that follow the first sign of a session: user info, properties, assignments. */
-function loadSession(dispatch: Dispatch): void {
+function loadSession(dispatch: AppDispatch): void {
   dispatch(getUserInfo(getUserInfoNext(dispatch)));
   dispatch(listProperties());
   dispatch(assignmentsOperations.listAssignments());
 }
 
 /** Hooks of "auth/AUTHORIZE". A failed sign-in is recorded by the slice. */
-export function authorizeHooks(dispatch: Dispatch): ApiCallMeta {
+export function authorizeHooks(dispatch: AppDispatch): ApiCallMeta {
   return {
     onStart: () => {
       void analytics.logEvent(ATTEMPTED_LOGIN_EVT);
@@ -133,11 +133,12 @@ export function authorizeHooks(dispatch: Dispatch): ApiCallMeta {
  * session's loads run too.
  */
 export function refreshHooks(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
+  getState: GetState,
   takeNexts: () => readonly NextOperation[],
 ): ApiCallMeta {
   return {
-    onSuccess: (result, getState) => {
+    onSuccess: (result) => {
       const nexts = takeNexts();
       dispatch(handleTokenResponse(result as OAuthResult));
       if (!propertySelectors.hasLoadedPropertyInformation(getState())) loadSession(dispatch);
@@ -162,7 +163,7 @@ export function refreshHooks(
  * runs and refreshes. An instant that is past, missing or no date arms nothing: the timer would fire
  * at once, and the check would arm it again without pause.
  */
-export const startTokenTimer = (expiresAt: string | null) => (dispatch: Dispatch) => {
+export const startTokenTimer = (expiresAt: string | null) => (dispatch: AppDispatch) => {
   const hadTimer = cancelTokenTimer();
   const delay = (expiresAt ? Date.parse(expiresAt) : NaN) - Date.now();
   if (!Number.isFinite(delay) || delay <= 0) {
@@ -195,28 +196,30 @@ export function tokenSaveCount(): number {
  * to the slice, and the access token to the lock SDK and the home-screen widget. An answer without a
  * refresh token keeps the one held.
  */
-export const saveTokens = (response: OAuthResult) => (dispatch: Dispatch, getState: GetState) => {
-  tokenSaves += 1;
-  const held = authSelectors.getCredentials(getState());
-  const refreshToken = response.refreshToken || held.refreshToken;
-  const idToken = response.idToken ?? '';
-  if (response.refreshToken) void writeSecureItem(SECURE_KEYS.REFRESH_TOKEN, response.refreshToken);
-  if (idToken) void writeSecureItem(SECURE_KEYS.ID_TOKEN, idToken);
-  dispatch(
-    saveTokensAction({
-      accessToken: response.accessToken,
-      refreshToken,
-      idToken,
-      expiresAt: toUtc(response.accessTokenExpirationDate),
-    }),
-  );
-  dispatch(setLockSdkAccessToken(response.accessToken));
-  dispatch(setAccessTokenToNativeWidget(response.accessToken));
-};
+export const saveTokens =
+  (response: OAuthResult) => (dispatch: AppDispatch, getState: GetState) => {
+    tokenSaves += 1;
+    const held = authSelectors.getCredentials(getState());
+    const refreshToken = response.refreshToken || held.refreshToken;
+    const idToken = response.idToken ?? '';
+    if (response.refreshToken)
+      void writeSecureItem(SECURE_KEYS.REFRESH_TOKEN, response.refreshToken);
+    if (idToken) void writeSecureItem(SECURE_KEYS.ID_TOKEN, idToken);
+    dispatch(
+      saveTokensAction({
+        accessToken: response.accessToken,
+        refreshToken,
+        idToken,
+        expiresAt: toUtc(response.accessTokenExpirationDate),
+      }),
+    );
+    dispatch(setLockSdkAccessToken(response.accessToken));
+    dispatch(setAccessTokenToNativeWidget(response.accessToken));
+  };
 
 /** Saves the tokens, then arms the timer for their expiry. */
 export const handleTokenResponse =
-  (response: OAuthResult) => (dispatch: Dispatch, getState: GetState) => {
+  (response: OAuthResult) => (dispatch: AppDispatch, getState: GetState) => {
     dispatch(saveTokens(response));
     dispatch(startTokenTimer(authSelectors.getCredentials(getState()).expiresAt));
   };
@@ -233,7 +236,7 @@ async function configForTokenRequest(getState: GetState): Promise<AuthConfig> {
 }
 
 /** The sign-in: the browser page, the code exchange, then the authorize hooks. */
-export const doAuthorize = () => async (dispatch: Dispatch, getState: GetState) => {
+export const doAuthorize = () => async (dispatch: AppDispatch, getState: GetState) => {
   const hooks = authorizeHooks(dispatch);
   const config = await configForTokenRequest(getState);
   return dispatch(doAuthorizeAction(config, hooks));
@@ -249,7 +252,7 @@ let refreshInFlight: { nexts: NextOperation[] } | null = null;
  */
 export const doRefreshToken =
   (refreshToken: string, next?: NextOperation) =>
-  async (dispatch: Dispatch, getState: GetState) => {
+  async (dispatch: AppDispatch, getState: GetState) => {
     if (authSelectors.isDemoMode(getState())) return undefined;
     if (refreshInFlight) {
       if (next) refreshInFlight.nexts.push(next);
@@ -257,7 +260,7 @@ export const doRefreshToken =
     }
     const flight = { nexts: next ? [next] : [] };
     refreshInFlight = flight;
-    const hooks = refreshHooks(dispatch, () => {
+    const hooks = refreshHooks(dispatch, getState, () => {
       if (refreshInFlight === flight) refreshInFlight = null;
       return flight.nexts;
     });
@@ -271,7 +274,7 @@ export const doRefreshToken =
  * check lets its caller go on.
  */
 export const checkTokenValidity =
-  (next?: NextOperation) => async (dispatch: Dispatch, getState: GetState) => {
+  (next?: NextOperation) => async (dispatch: AppDispatch, getState: GetState) => {
     const { accessToken, refreshToken, expiresAt } = authSelectors.getCredentials(getState());
     const now = Date.now();
     const goOn = () => {

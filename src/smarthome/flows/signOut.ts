@@ -4,6 +4,7 @@
 import { LOGGED_OUT_EVT, analytics } from '../../core/analytics';
 import { LOGOUT } from '../../core/config/globalConstants';
 import { getLogger } from '../../core/logging';
+import type { AppDispatch, GetState } from '../../core/store/types';
 import { clearLongRunningTimer, setLongRunningTimer } from '../../core/timer';
 import { makerPackage } from '../../platform/makerPackage';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -46,9 +47,6 @@ import { tokenSaveCount } from './signIn';
 // Logs as "authOperations", with the other token operations.
 const logger = getLogger('authOperations');
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
-
 /** How long a sign-out waits for the refresh-token revocation before it resets the slices anyway. */
 export const RESET_AFTER_REVOCATION_MS = 10_000;
 
@@ -56,7 +54,7 @@ export const RESET_AFTER_REVOCATION_MS = 10_000;
  * Every smart-home slice and the two stores back to their start. Slices not named here (auth and
  * notifications among them) follow "global.LOGOUT" on their own.
  */
-export const resetAll = () => (dispatch: Dispatch) => {
+export const resetAll = () => (dispatch: AppDispatch) => {
   dispatch(resetDevices());
   dispatch(resetDashboard());
   dispatch(resetMaintenanceForm());
@@ -77,7 +75,7 @@ export const resetAll = () => (dispatch: Dispatch) => {
  * or when it has not answered in time, whichever comes first; a reset that comes due after a new
  * sign-in saved tokens is dropped, since it would wipe the new session's slices.
  */
-export const revokeTokens = () => (dispatch: Dispatch, getState: GetState) => {
+export const revokeTokens = () => (dispatch: AppDispatch, getState: GetState) => {
   const { accessToken, refreshToken } = authSelectors.getCredentials(getState());
   dispatch(clearTokens());
   dispatch(stopTokenTimer());
@@ -102,7 +100,7 @@ export const revokeTokens = () => (dispatch: Dispatch, getState: GetState) => {
 /** The sign-out. "logged_out" is logged when the operation is made, before it runs. */
 export const doLogout = () => {
   void analytics.logEvent(LOGGED_OUT_EVT);
-  return async (dispatch: Dispatch, getState: GetState) => {
+  return async (dispatch: AppDispatch, getState: GetState) => {
     dispatch(setIsDemoModeAction(false));
     dispatch(setAccessTokenToNativeWidget());
     dispatch(setDemoModeToNativeWidget(false));

@@ -13,6 +13,7 @@ import { TorvikApiStatusError } from '../../../core/api/errors';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
 import type { GetState } from '../../../core/store/types';
 import { dispatchGroup } from '../../../core/store/dispatchGroup';
+import type { AppDispatch } from '../../../core/store/types';
 import { SCENES, translate, translateUnknown, translateUnknownRaw } from '../../../l10n';
 import { setDemoModeSceneIdAction as setDemoModeSceneId } from '../../session/auth/authActions';
 import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
@@ -229,7 +230,7 @@ export const deleteScene = (sceneId: SceneId) => (dispatch: Dispatch, getState: 
   dispatch(calls.deleteScene(sceneId, editHooks(dispatch, getState)));
 
 /** Runs a scene: its trigger call, then the "triggered" message and the rating prompt. */
-export function sendTrigger(dispatch: Dispatch, getState: GetState, sceneId: SceneId): void {
+export function sendTrigger(dispatch: AppDispatch, getState: GetState, sceneId: SceneId): void {
   if (authSelectors.isDemoMode(getState())) {
     // The demo device list follows the scene before its call is answered, whatever the answer.
     dispatch(setDemoModeSceneId(Number(sceneId)));

@@ -1,3 +1,4 @@
+import type { RootState } from '../../../core/store/types';
 import { authReducer, setDemoModeSceneIdAction } from '../../session/auth';
 import { createTestStore } from '../../../testing/createTestStore';
 import {
@@ -101,7 +102,12 @@ describe('demo answer tables', () => {
       ),
     ).toEqual({ done: true, response: body });
     expect(
-      demoResponseHandlers.v1_properties_devices_setthermostat!({}, undefined, undefined, []),
+      demoResponseHandlers.v1_properties_devices_setthermostat!(
+        {} as RootState,
+        undefined,
+        undefined,
+        [],
+      ),
     ).toEqual({ done: true, response: {} });
     expect(respond('/v1/properties/p-d3m0p1/devices?state=true')).toEqual(before);
   });

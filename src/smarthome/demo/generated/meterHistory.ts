@@ -4,6 +4,7 @@
 // tests with a fixed clock get one answer.
 import { dayjs, type Dayjs } from '../../../core/dates';
 import { getLogger } from '../../../core/logging';
+import type { RootState } from '../../../core/store/types';
 import { random } from '../../../core/utils';
 import { devicesSelectors } from '../../devices';
 
@@ -155,7 +156,7 @@ function meterPoints(query: string | undefined, low: number, high: number): Hist
 export const getWaterMeterData = (query?: string): HistoryPoint[] => meterPoints(query, 50, 130);
 export const getEnergyMeterData = (query?: string): HistoryPoint[] => meterPoints(query, 10, 50);
 
-const classOfDevice = (state: unknown, deviceId: string): string | undefined => {
+const classOfDevice = (state: RootState, deviceId: string): string | undefined => {
   let devices: ReturnType<typeof devicesSelectors.getDeviceFromApiList>;
   try {
     devices = devicesSelectors.getDeviceFromApiList(state);
@@ -168,7 +169,7 @@ const classOfDevice = (state: unknown, deviceId: string): string | undefined => 
 
 /** The aggregate-history handler: a demo meter gets its points, anything else none. */
 export function meterHistory(
-  state: unknown,
+  state: RootState,
   payload: unknown,
   query: string | undefined,
 ): HistoryAnswer {

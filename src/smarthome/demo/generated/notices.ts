@@ -1,4 +1,5 @@
 // The demo property's notices: one per test meter of the device list, in the language of the moment.
+import type { RootState } from '../../../core/store/types';
 import { DEMO, translate } from '../../../l10n';
 import { devicesSelectors, type DeviceFromApi } from '../../devices';
 import { DEFAULT_DEVICE_LIST } from '../data/devices';
@@ -6,7 +7,7 @@ import { DEFAULT_DEVICE_LIST } from '../data/devices';
 const NOTICE_ID = 'ntc-0SKaC05JWj9hSBm3ohj';
 const METER_TYPES = new Set(['Water Meter (Test)', 'Energy Meter (Test)']);
 
-const deviceListOf = (state: unknown): readonly DeviceFromApi[] => {
+const deviceListOf = (state: RootState): readonly DeviceFromApi[] => {
   try {
     const list = devicesSelectors.getDeviceFromApiList(state);
     if (list.length > 0) return list;
@@ -27,7 +28,7 @@ const kindOf = (className: string | undefined) => {
   }
 };
 
-export function notices(state: unknown) {
+export function notices(state: RootState) {
   const meters = deviceListOf(state).filter((device) =>
     METER_TYPES.has(device.device_type?.display_name ?? ''),
   );

@@ -4,6 +4,7 @@
 import { dayjs } from '../../../core/dates';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
 import { dispatchGroup } from '../../../core/store/dispatchGroup';
+import type { AppDispatch } from '../../../core/store/types';
 import { tryParseInt, tryParseStr } from '../../../core/utils';
 import { DeviceFromApiSerializer } from '../../devices/DeviceFromApiSerializer';
 import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
@@ -284,7 +285,7 @@ export const unenrollResidentUnitInProgram =
   };
 
 /** A stream message about an event's status: the events again, with a fresh window. */
-export const handleEnergyEventStatusChange = (_message: unknown, dispatch: Dispatch): void => {
+export const handleEnergyEventStatusChange = (_message: unknown, dispatch: AppDispatch): void => {
   dispatch(listEnergyEventsForResidentUnit());
 };
 

@@ -223,7 +223,7 @@ describe('user info arrived', () => {
         log.push('verify geofence');
       });
     const store = makeStore();
-    getUserInfoNext(store.dispatch as never).onSuccess?.(
+    getUserInfoNext(store.dispatch).onSuccess?.(
       { sub: 'u-1', email: 'a@b.test' },
       store.getState,
     );
@@ -259,7 +259,7 @@ describe('user info arrived', () => {
     store.dispatch(saveTokens(tokens()));
     await secureItemsSettled();
     log.length = 0;
-    getUserInfoNext(store.dispatch as never).onFailure?.(new Error('401'), store.getState);
+    getUserInfoNext(store.dispatch).onFailure?.(new Error('401'), store.getState);
     expect(log).toEqual([LOGOUT]);
     expect(secureStoreSimulator.items.get('refreshToken')?.value).toBe('refresh-1');
   });

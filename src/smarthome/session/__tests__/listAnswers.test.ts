@@ -31,7 +31,7 @@ describe.each([
     const { store } = createTestStore({ [name]: reducer });
     store.dispatch(succeed(type, { [member]: [{ id: 1 }] }));
     logs.clear();
-    const slice = () => store.getState()[name] as Record<string, unknown>;
+    const slice = () => store.getState()[name] as unknown as Record<string, unknown>;
     return { store, slice };
   }
 

@@ -1,10 +1,9 @@
+import type { AppDispatch } from '../../../core/store/types';
 import { assignmentsActions } from './assignmentsActions';
 import type { AssignmentId } from './assignmentsTypes';
 
-type Dispatch = (action: object) => unknown;
-
 export const assignmentsOperations = {
-  listAssignments: () => (dispatch: Dispatch) => dispatch(assignmentsActions.listAssignments()),
-  selectAssignment: (assignmentId: AssignmentId) => (dispatch: Dispatch) =>
+  listAssignments: () => (dispatch: AppDispatch) => dispatch(assignmentsActions.listAssignments()),
+  selectAssignment: (assignmentId: AssignmentId) => (dispatch: AppDispatch) =>
     dispatch(assignmentsActions.selectAssignment(assignmentId)),
 };

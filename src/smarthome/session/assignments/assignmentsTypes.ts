@@ -36,3 +36,9 @@ export interface AssignmentsState {
 }
 
 export const assignmentsTypes = { REDUCER_NAME, actionTypes, ASSIGNMENTS_ERROR_MESSAGE } as const;
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: AssignmentsState;
+  }
+}

@@ -1,9 +1,9 @@
 // The list of smart-home environments: the current one checked and disabled, any other chosen with a
 // press. The sheet stays open on the new choice.
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getEnvironments } from '../../../core/config/appConfig';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { IconWithColor, ListItem, moderateScale } from '../../../kit';
 import { ACTION_SHEETS, registerSheetBody, type SheetBodyProps } from '../../../kit/navigation';
 import { COMMON, translate } from '../../../l10n';
@@ -19,8 +19,8 @@ const capitalised = (name: string) => {
 type Props = SheetBodyProps & { theme: ThemePalette };
 
 function ServerEnvironmentSheetBase({ theme }: Props) {
-  const current = useSelector(authSelectors.getEnvironment);
-  const dispatch = useDispatch();
+  const current = useAppSelector(authSelectors.getEnvironment);
+  const dispatch = useAppDispatch();
   const label = String(translate(COMMON.CONTACTS_TAP_TO_SELECT));
   return (
     <ScrollView>
@@ -38,7 +38,7 @@ function ServerEnvironmentSheetBase({ theme }: Props) {
                 <IconWithColor name="checkmark" size={moderateScale(10)} color="blue" />
               ) : undefined
             }
-            onPress={() => dispatch(setEnvironment(name) as never)}
+            onPress={() => dispatch(setEnvironment(name))}
           />
         );
       })}
@@ -51,5 +51,5 @@ ServerEnvironmentSheet.displayName = 'ServerEnvironmentSheet';
 
 /** Makes the sheet the body of "Server Environments". */
 export function registerServerEnvironmentSheet(): void {
-  registerSheetBody(ACTION_SHEETS.SERVER_ENV, ServerEnvironmentSheet as never);
+  registerSheetBody(ACTION_SHEETS.SERVER_ENV, ServerEnvironmentSheet);
 }

@@ -8,6 +8,7 @@ import {
   secureInfoGetWithRetries,
   secureInfoSetWithRetries,
 } from '../../../core/secureInfo';
+import type { AppDispatch, GetState } from '../../../core/store/types';
 import { clearLongRunningTimer, setLongRunningTimer } from '../../../core/timer';
 import { makerPackage } from '../../../platform/makerPackage';
 import { propertySelectors } from '../property';
@@ -21,9 +22,6 @@ import {
 import { getAuthConfig, type AuthConfig } from './authConfig';
 import { selectors as authSelectors } from './authSelectors';
 import { deleteSecureItem } from './secureTokenStore';
-
-export type Dispatch = (action: unknown) => unknown;
-export type GetState = () => unknown;
 
 export const SECURE_KEYS = Object.freeze({
   REFRESH_TOKEN: 'refreshToken',
@@ -55,7 +53,7 @@ export function armTokenTimer(run: () => void, delay: number): void {
   }, delay);
 }
 
-export const stopTokenTimer = () => (dispatch: Dispatch) => {
+export const stopTokenTimer = () => (dispatch: AppDispatch) => {
   cancelTokenTimer();
   dispatch(timerStopped());
 };
@@ -71,7 +69,7 @@ export const getConfig = (getState: GetState): AuthConfig => {
 // ---- saving and clearing ----
 
 /** Deletes the four secure items in the background (in order per key), then empties the record. */
-export const clearTokens = () => (dispatch: Dispatch) => {
+export const clearTokens = () => (dispatch: AppDispatch) => {
   for (const key of [
     SECURE_KEYS.REFRESH_TOKEN,
     SECURE_KEYS.ID_TOKEN,
@@ -90,24 +88,25 @@ export const clearTokens = () => (dispatch: Dispatch) => {
  * cleared (and the timer stopped) before the switch, or the next call would carry them to another
  * environment's servers.
  */
-export const setEnvironment = (environment: string) => (dispatch: Dispatch, getState: GetState) => {
-  const state = getState();
-  const { accessToken, refreshToken } = authSelectors.getCredentials(state);
-  if (environment !== authSelectors.getEnvironment(state) && (accessToken || refreshToken)) {
-    dispatch(clearTokens());
-    dispatch(stopTokenTimer());
-  }
-  initializeLogging(environment);
-  makerPackage.initialize(environment);
-  dispatch(setEnvironmentAction(environment));
-  dispatch(setEnvironmentInStorage(environment));
-};
+export const setEnvironment =
+  (environment: string) => (dispatch: AppDispatch, getState: GetState) => {
+    const state = getState();
+    const { accessToken, refreshToken } = authSelectors.getCredentials(state);
+    if (environment !== authSelectors.getEnvironment(state) && (accessToken || refreshToken)) {
+      dispatch(clearTokens());
+      dispatch(stopTokenTimer());
+    }
+    initializeLogging(environment);
+    makerPackage.initialize(environment);
+    dispatch(setEnvironmentAction(environment));
+    dispatch(setEnvironmentInStorage(environment));
+  };
 
 /**
  * Reads "serverEnv" back and sets it ("prod" when nothing, or no environment name, is stored), then
  * calls `next`. A failed read does nothing further.
  */
-export const setEnvironmentFromStorage = (next?: () => void) => (dispatch: Dispatch) =>
+export const setEnvironmentFromStorage = (next?: () => void) => (dispatch: AppDispatch) =>
   dispatch(
     getEnvironmentFromStorage({
       onSuccess: (stored) => {

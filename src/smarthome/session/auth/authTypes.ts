@@ -57,3 +57,9 @@ export interface AuthState {
 }
 
 export const authTypes = { REDUCER_NAME, ENVIRONMENT_STORAGE_KEY, actionTypes } as const;
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: AuthState;
+  }
+}

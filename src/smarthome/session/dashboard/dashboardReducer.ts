@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { LOGOUT } from '../../../core/config/globalConstants';
 import { handle } from '../../../core/store/handle';
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import type { RootState } from '../../../core/store/types';
 import {
   REDUCER_NAME,
   actionTypes,
@@ -114,23 +115,23 @@ export function dashboardReducer(
   }
 }
 
-export class DashboardSelectors extends SliceSelectors<DashboardState> {
-  private slice = (state: unknown) => (this.getAll(state) ?? initialState) as DashboardState;
-  getDashboardItems = (state: unknown) => this.slice(state).dashboardItems;
-  isEditing = (state: unknown) => this.slice(state).editing;
-  isLoading = (state: unknown) => this.slice(state).loading;
-  isBottomSheetOpen = (state: unknown) => this.slice(state).bottomSheetIsOpen;
-  showNearbyModal = (state: unknown) => this.slice(state).showNearbyModal;
-  isRefreshEnabled = (state: unknown) => this.slice(state).enableRefresh;
+export class DashboardSelectors<In = RootState> extends SliceSelectors<DashboardState, In> {
+  private slice = (state: In) => (this.getAll(state) ?? initialState) as DashboardState;
+  getDashboardItems = (state: In) => this.slice(state).dashboardItems;
+  isEditing = (state: In) => this.slice(state).editing;
+  isLoading = (state: In) => this.slice(state).loading;
+  isBottomSheetOpen = (state: In) => this.slice(state).bottomSheetIsOpen;
+  showNearbyModal = (state: In) => this.slice(state).showNearbyModal;
+  isRefreshEnabled = (state: In) => this.slice(state).enableRefresh;
   /** The initial five entries while the slice holds none (after a read found nothing stored). */
-  getHearthLineAlert = (state: unknown): HearthLineAlert =>
+  getHearthLineAlert = (state: In): HearthLineAlert =>
     this.slice(state).hearthLineAlert ?? initialState.hearthLineAlert!;
-  getHlEnabledModules = (state: unknown) => this.slice(state).hlEnabledModules;
-  isDashboardEditTooltipPresented = (state: unknown) =>
+  getHlEnabledModules = (state: In) => this.slice(state).hlEnabledModules;
+  isDashboardEditTooltipPresented = (state: In) =>
     this.slice(state).isDashboardEditTooltipPresented;
-  getToggleMobileKeyAlert = (state: unknown) => this.slice(state).toggleMobileKeyAlert;
-  getError = (state: unknown) => this.slice(state).error;
+  getToggleMobileKeyAlert = (state: In) => this.slice(state).toggleMobileKeyAlert;
+  getError = (state: In) => this.slice(state).error;
 }
 
 export const dashboardSelectors = new DashboardSelectors(REDUCER_NAME);
-export const dashboardLocalSelectors = new DashboardSelectors();
+export const dashboardLocalSelectors = new DashboardSelectors<DashboardState>();

@@ -171,3 +171,9 @@ export interface DashboardState {
   toggleMobileKeyAlert: unknown;
   error?: string;
 }
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: DashboardState;
+  }
+}

@@ -1,13 +1,13 @@
 import { useEffect, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../../core/store/hooks';
 import { getDismissables } from './dismissablesOperations';
 
 /** Loads the stored dismissals when first shown; renders its children unchanged. */
 export function Caller({ children }: { children?: ReactNode }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
-    void dispatch(getDismissables() as never);
+    void dispatch(getDismissables());
   }, [dispatch]);
   return <>{children}</>;
 }

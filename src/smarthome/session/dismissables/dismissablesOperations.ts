@@ -1,14 +1,12 @@
 import { ASYNC_STORAGE } from '../../../core/config/appConfig';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { AppDispatch, GetState } from '../../../core/store/types';
 import { dismissablesSelectors } from './dismissablesReducer';
 import { DISMISSABLES, actionTypes, type DismissalMap } from './dismissablesTypes';
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
-
 export const getDismissables =
   (meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch) =>
+  (dispatch: AppDispatch) =>
     dispatch({
       type: actionTypes.GET_DISMISSABLES,
       callEndpoint: ASYNC_STORAGE,
@@ -18,7 +16,7 @@ export const getDismissables =
 
 export const setDismissables =
   (map: DismissalMap, meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch) =>
+  (dispatch: AppDispatch) =>
     dispatch({
       type: actionTypes.SET_DISMISSABLES,
       callEndpoint: ASYNC_STORAGE,
@@ -33,7 +31,7 @@ let queue: Promise<unknown> = Promise.resolve();
  * before the stored map was read reads it first: no stored dismissal is lost.
  */
 export const setDismissable =
-  (id: string, value: string | false) => (dispatch: Dispatch, getState: GetState) => {
+  (id: string, value: string | false) => (dispatch: AppDispatch, getState: GetState) => {
     const run = async () => {
       if (!dismissablesSelectors.hasLoadedDismissables(getState())) {
         let read = false;

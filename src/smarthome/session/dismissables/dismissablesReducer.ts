@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { handle } from '../../../core/store/handle';
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import type { RootState } from '../../../core/store/types';
 import {
   REDUCER_NAME,
   actionTypes,
@@ -39,12 +40,12 @@ export function dismissablesReducer(
 
 const EMPTY: DismissalMap = Object.freeze({}) as DismissalMap;
 
-export class DismissablesSelectors extends SliceSelectors<DismissablesState> {
-  getDismissables = (state: unknown): DismissalMap => {
+export class DismissablesSelectors<In = RootState> extends SliceSelectors<DismissablesState, In> {
+  getDismissables = (state: In): DismissalMap => {
     const map = this.getAll(state)?.dismissables;
     return map && typeof map === 'object' ? map : EMPTY;
   };
-  hasLoadedDismissables = (state: unknown): boolean => this.getAll(state)?.loaded === true;
+  hasLoadedDismissables = (state: In): boolean => this.getAll(state)?.loaded === true;
 }
 
 export const dismissablesSelectors = new DismissablesSelectors(REDUCER_NAME);

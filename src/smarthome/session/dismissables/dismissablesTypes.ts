@@ -23,3 +23,9 @@ export interface DismissableProps {
   /** Seconds a dismissal lasts; absent or 0: for good. */
   expiresIn?: number;
 }
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: DismissablesState;
+  }
+}

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { dismissablesSelectors } from './dismissablesReducer';
 import { setDismissable } from './dismissablesOperations';
 import type { DismissableProps } from './dismissablesTypes';
@@ -25,11 +25,11 @@ export function useDismissed({
   id,
   expiresIn,
 }: DismissableProps): [boolean, (flag: boolean) => void] {
-  const stored = useSelector((state: unknown) => dismissablesSelectors.getDismissables(state)[id]);
-  const dispatch = useDispatch();
+  const stored = useAppSelector((state) => dismissablesSelectors.getDismissables(state)[id]);
+  const dispatch = useAppDispatch();
   const dismiss = useCallback(
     (flag: boolean) => {
-      void dispatch(setDismissable(id, flag ? new Date().toISOString() : false) as never);
+      void dispatch(setDismissable(id, flag ? new Date().toISOString() : false));
     },
     [dispatch, id],
   );

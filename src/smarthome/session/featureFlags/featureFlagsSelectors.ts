@@ -1,14 +1,15 @@
 import { createSelector } from 'reselect';
 
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import type { RootState } from '../../../core/store/types';
 import {
   REDUCER_NAME,
   type FeatureFlagsState,
   type IotCloudFeatureFlags,
 } from './featureFlagsTypes';
 
-export class FeatureFlagsSelectors extends SliceSelectors<FeatureFlagsState> {
-  getIotCloudFeatureFlagsResponse = (state: unknown): IotCloudFeatureFlags | undefined =>
+export class FeatureFlagsSelectors<In = RootState> extends SliceSelectors<FeatureFlagsState, In> {
+  getIotCloudFeatureFlagsResponse = (state: In): IotCloudFeatureFlags | undefined =>
     this.getAll(state)?.iotCloudFeatureFlagsResponse;
 
   /** One entry per member of the answer, in its order; empty while there is no answer. */
@@ -19,5 +20,5 @@ export class FeatureFlagsSelectors extends SliceSelectors<FeatureFlagsState> {
 }
 
 export const selectors = new FeatureFlagsSelectors(REDUCER_NAME);
-export const localSelectors = new FeatureFlagsSelectors();
+export const localSelectors = new FeatureFlagsSelectors<FeatureFlagsState>();
 export default selectors;

@@ -26,3 +26,9 @@ export const featureFlagsTypes = {
   actionTypes,
   FEATURE_FLAGS_ERROR_MESSAGE,
 } as const;
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: FeatureFlagsState;
+  }
+}

@@ -92,3 +92,9 @@ export interface GettingStartedState {
   playlist: PlaylistResource[] | undefined;
   error?: string;
 }
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: GettingStartedState;
+  }
+}

@@ -1,13 +1,12 @@
 import { QUARN_SERVER } from '../../../core/config/appConfig';
 import { MAINTENANCE_ENDPOINTS } from '../../../core/config/endpoints';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { AppDispatch } from '../../../core/store/types';
 import { actionTypes } from './maintenanceTypes';
-
-type Dispatch = (action: object) => unknown;
 
 const legacyCall =
   (type: string, path: string, payload: Record<string, unknown> = {}, meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch) =>
+  (dispatch: AppDispatch) =>
     dispatch({ type, callEndpoint: path, server: QUARN_SERVER, method: 'POST', payload, meta });
 
 export const sendMaintenanceEmail = (issueReport: unknown, meta: ApiCallMeta = {}) =>

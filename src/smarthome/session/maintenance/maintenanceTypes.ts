@@ -33,3 +33,9 @@ export interface MaintenanceState {
   entrataCategoryList?: unknown[];
   entrataProblemList?: unknown[];
 }
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: MaintenanceState;
+  }
+}

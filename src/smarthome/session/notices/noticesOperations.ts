@@ -1,11 +1,10 @@
 import { PUBLIC_API_SERVER } from '../../../core/config/appConfig';
 import { encodePathSegment } from '../../../core/config/endpoints';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { AppDispatch, GetState } from '../../../core/store/types';
 import { propertySelectors } from '../property';
 import type { PropertyId } from '../property';
 import { actionTypes } from './noticesTypes';
-
-type Dispatch = (action: object) => unknown;
 
 export const noticesPath = (propertyId: PropertyId): string =>
   `/v1/properties/${encodePathSegment(propertyId)}/notices`;
@@ -13,7 +12,7 @@ export const noticesPath = (propertyId: PropertyId): string =>
 /** The notices the public API publishes for one property. */
 export const listNotices =
   (propertyId: PropertyId, meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch) =>
+  (dispatch: AppDispatch) =>
     dispatch({
       type: actionTypes.LIST_NOTICES,
       callEndpoint: noticesPath(propertyId),
@@ -23,7 +22,7 @@ export const listNotices =
     });
 
 /** The selected property's notices; nothing while no property is selected. */
-export const listNoticesForProperty = () => (dispatch: Dispatch, getState: () => unknown) => {
+export const listNoticesForProperty = () => (dispatch: AppDispatch, getState: GetState) => {
   const propertyId = propertySelectors.getSelectedPropertyId(getState());
   if (propertyId === null) return undefined;
   return dispatch(listNotices(propertyId));

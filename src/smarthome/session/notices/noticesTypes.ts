@@ -48,3 +48,9 @@ export const noticesTypes = {
   NOTICE_CATEGORIES,
   NOTICE_CATEGORY_TO_TITLE,
 } as const;
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: NoticesState;
+  }
+}

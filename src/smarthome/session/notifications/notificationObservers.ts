@@ -1,17 +1,16 @@
 // Opened notifications go to the observers in the order they were added; the first that takes one
 // ends the chain.
 import { getLogger } from '../../../core/logging';
+import type { AppDispatch } from '../../../core/store/types';
 import type { PushDataMessage } from '../../../platform/pushMessaging';
 import { notificationDidNothing } from './notificationsActions';
 
 const logger = getLogger('notificationObservers');
 
-type Dispatch = (action: unknown) => unknown;
-
 export type NotificationObserver = (opened: {
   notificationData: Record<string, unknown>;
   notificationOpen: PushDataMessage;
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
 }) => boolean;
 
 export class NotificationObservers {
@@ -30,7 +29,7 @@ export class NotificationObservers {
     return this.observers.length;
   }
 
-  onNotificationOpen(message: PushDataMessage, dispatch: Dispatch): void {
+  onNotificationOpen(message: PushDataMessage, dispatch: AppDispatch): void {
     const data =
       typeof message?.data === 'object' && message.data !== null
         ? (message.data as Record<string, unknown>)

@@ -1,6 +1,7 @@
 import { ASYNC_STORAGE, PUBLIC_API_SERVER } from '../../../core/config/appConfig';
 import { NOTIFICATION_ENDPOINTS, encodePathSegment } from '../../../core/config/endpoints';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { AppDispatch } from '../../../core/store/types';
 import { ButterflyMXSDK } from '../../../platform/intercomBridge';
 import { pushMessaging, type PushDataMessage } from '../../../platform/pushMessaging';
 import {
@@ -110,7 +111,7 @@ export const setVOIPTokenInStorage = (map: PushTokenMap | null = null, meta: Api
  */
 export const setNotificationOpenedListener =
   (handler: (message: PushDataMessage) => void) =>
-  async (dispatch: (action: object) => unknown): Promise<void> => {
+  async (dispatch: AppDispatch): Promise<void> => {
     const initial = await pushMessaging.getInitialNotification();
     if (initial) handler(initial);
     pushMessaging.onNotificationOpened(handler);

@@ -3,6 +3,7 @@
 import { IOS } from '../../../core/config/globalConstants';
 import { getLogger } from '../../../core/logging';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { AppDispatch, GetState } from '../../../core/store/types';
 import { platformName } from '../../../platform/appState';
 import { selectors as userSelectors } from '../user/userSelectors';
 import * as actions from './notificationsActions';
@@ -10,9 +11,6 @@ import { notificationObservers } from './notificationObservers';
 import { NOTIFICATION_METHODS, type PushTokenMap } from './notificationsTypes';
 
 const logger = getLogger('notificationsOperations');
-
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
 
 /** The platform the chains run for; tests move it. */
 export const notificationsEnvironment = { platform: platformName as string };
@@ -29,7 +27,7 @@ const withEntry = (stored: unknown, userId: string, token: string | undefined): 
 
 // ---- push ----
 
-export const deletePushMethod = () => (dispatch: Dispatch, getState: GetState) =>
+export const deletePushMethod = () => (dispatch: AppDispatch, getState: GetState) =>
   dispatch(
     actions.deleteToken(
       `${actions.userPath(userIdOf(getState))}/methods/${NOTIFICATION_METHODS.PUSH}`,
@@ -40,7 +38,7 @@ export const deletePushMethod = () => (dispatch: Dispatch, getState: GetState) =
     ),
   );
 
-export const sendPushToken = (token: string) => (dispatch: Dispatch, getState: GetState) =>
+export const sendPushToken = (token: string) => (dispatch: AppDispatch, getState: GetState) =>
   dispatch(
     actions.sendToken(`${actions.userPath(userIdOf(getState))}/methods`, token, {
       onSuccess: () => logger.info('Push token is successfully saved on the server'),
@@ -51,11 +49,11 @@ export const sendPushToken = (token: string) => (dispatch: Dispatch, getState: G
     }),
   );
 
-export const getToken = () => (dispatch: Dispatch) =>
+export const getToken = () => (dispatch: AppDispatch, getState: GetState) =>
   dispatch(
     actions.getTokenFromStorage({
       onFailure: () => logger.error('Failed to get notification tokens from async storage'),
-      onSuccess: (stored, getState) => {
+      onSuccess: (stored) => {
         dispatch(
           actions.getToken({
             onFailure: () =>
@@ -73,7 +71,7 @@ export const getToken = () => (dispatch: Dispatch) =>
   );
 
 /** A refusal removes this phone's registration and the whole stored push map. */
-export const requestPermission = () => (dispatch: Dispatch) =>
+export const requestPermission = () => (dispatch: AppDispatch) =>
   dispatch(
     actions.requestPermission({
       onSuccess: () => dispatch(getToken()),
@@ -88,7 +86,7 @@ export const requestPermission = () => (dispatch: Dispatch) =>
   );
 
 /** The layer's answer is a plain yes or no: "not asked yet" asks. */
-export const checkPermission = () => (dispatch: Dispatch) =>
+export const checkPermission = () => (dispatch: AppDispatch) =>
   dispatch(
     actions.checkPermission({
       onSuccess: (permitted) => {
@@ -100,7 +98,7 @@ export const checkPermission = () => (dispatch: Dispatch) =>
 
 // ---- VoIP (iOS) ----
 
-export const deleteVoipMethod = () => (dispatch: Dispatch, getState: GetState) =>
+export const deleteVoipMethod = () => (dispatch: AppDispatch, getState: GetState) =>
   dispatch(
     actions.deleteToken(
       `${actions.userPath(userIdOf(getState))}/methods/${NOTIFICATION_METHODS.VOIP}`,
@@ -111,7 +109,7 @@ export const deleteVoipMethod = () => (dispatch: Dispatch, getState: GetState) =
     ),
   );
 
-export const sendVoipToken = (token: string) => (dispatch: Dispatch, getState: GetState) =>
+export const sendVoipToken = (token: string) => (dispatch: AppDispatch, getState: GetState) =>
   dispatch(
     actions.sendVOIPToken(`${actions.userPath(userIdOf(getState))}/methods`, token, {
       onSuccess: () => logger.info('VOIP token is successfully saved on the server'),
@@ -119,11 +117,11 @@ export const sendVoipToken = (token: string) => (dispatch: Dispatch, getState: G
     }),
   );
 
-export const registerVoipToken = () => (dispatch: Dispatch) =>
+export const registerVoipToken = () => (dispatch: AppDispatch, getState: GetState) =>
   dispatch(
     actions.getVOIPTokenFromStorage({
       onFailure: () => logger.error('Failed to get VOIP tokens from async storage'),
-      onSuccess: (stored, getState) => {
+      onSuccess: (stored) => {
         dispatch(
           actions.getVOIPToken({
             onFailure: () => logger.error('Failed to get VOIP token'),
@@ -143,7 +141,7 @@ export const registerVoipToken = () => (dispatch: Dispatch) =>
  * Removes this phone's delivery methods for the signed-in user (sign-out), not awaited; a failure is
  * only logged. The stored token maps stay.
  */
-export const unregisterPushMethods = () => (dispatch: Dispatch) => {
+export const unregisterPushMethods = () => (dispatch: AppDispatch) => {
   dispatch(deletePushMethod());
   if (notificationsEnvironment.platform === IOS) dispatch(deleteVoipMethod());
 };
@@ -152,23 +150,23 @@ export const unregisterPushMethods = () => (dispatch: Dispatch) => {
 
 export const subscribeToTopic =
   (topic: string, meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch, getState: GetState) =>
+  (dispatch: AppDispatch, getState: GetState) =>
     dispatch(actions.subscribeUserToTopic(userIdOf(getState), topic, meta));
 
 export const unsubscribeFromTopic =
   (topic: string, meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch, getState: GetState) =>
+  (dispatch: AppDispatch, getState: GetState) =>
     dispatch(actions.unsubscribeUserFromTopic(userIdOf(getState), topic, meta));
 
 export const listTopicSubscriptions =
   (meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch, getState: GetState) =>
+  (dispatch: AppDispatch, getState: GetState) =>
     dispatch(actions.listTopicSubscriptionsForUser(userIdOf(getState), meta));
 
 // ---- opened notifications ----
 
 /** Installs the listener that hands every opened notification to the observers. */
-export const setNotificationOpenedAction = () => async (dispatch: Dispatch) => {
+export const setNotificationOpenedAction = () => async (dispatch: AppDispatch) => {
   try {
     await dispatch(
       actions.setNotificationOpenedListener((message) =>

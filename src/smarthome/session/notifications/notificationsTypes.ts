@@ -37,3 +37,9 @@ export interface NotificationsState {
   loading: boolean;
   error: { status?: number; message: string } | null;
 }
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: NotificationsState;
+  }
+}

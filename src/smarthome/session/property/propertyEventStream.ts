@@ -2,7 +2,12 @@
 // routed by event type, restarted with back-off after an abnormal close, stopped in the background.
 import { getSettings } from '../../../core/config/appConfig';
 import { getLogger } from '../../../core/logging';
-import { clearLongRunningTimer, setLongRunningTimer } from '../../../core/timer';
+import type { AppDispatch, GetState } from '../../../core/store/types';
+import {
+  clearLongRunningTimer,
+  setLongRunningTimer,
+  type LongRunningTimerId,
+} from '../../../core/timer';
 import { appStateSource, type AppStateStatus } from '../../../platform/appState';
 import { openSocket, SOCKET_STATES, type AppSocket } from '../../../platform/webSocket';
 import { selectors as authSelectors } from '../auth/authSelectors';
@@ -11,9 +16,6 @@ import { selectors } from './propertySelectors';
 import type { PropertyId } from './propertyTypes';
 
 const logger = getLogger('propertyEventStream');
-
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
 
 export const STREAM_EVENT_TYPES = Object.freeze({
   DEVICE_STATE_CHANGE: 'DeviceStateChange',
@@ -25,7 +27,7 @@ export interface StreamEvent {
   message: Record<string, unknown>;
 }
 
-export type StreamHandler = (event: StreamEvent, dispatch: Dispatch, getState: GetState) => void;
+export type StreamHandler = (event: StreamEvent, dispatch: AppDispatch, getState: GetState) => void;
 export type StreamHandlerMap = Readonly<Record<string, StreamHandler>>;
 
 export const CLOSE_CODES = Object.freeze({ NORMAL: 1000, GOING_AWAY: 1001 });
@@ -41,7 +43,8 @@ export interface StreamScheduler {
 
 const defaultScheduler: StreamScheduler = {
   setTimer: (run, delayMs) => setLongRunningTimer(run, delayMs),
-  clearTimer: (id) => clearLongRunningTimer(id as never),
+  // The ids it clears are the ones its own `setTimer` made.
+  clearTimer: (id) => clearLongRunningTimer(id as LongRunningTimerId),
 };
 
 let scheduler: StreamScheduler = defaultScheduler;
@@ -68,7 +71,7 @@ interface StreamRecord {
   propertyId: PropertyId;
   unitId: string;
   handlers: StreamHandlerMap;
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   getState: GetState;
 }
 
@@ -143,7 +146,7 @@ function cancelPendingRestart(): void {
   pendingRestart = null;
 }
 
-function restart(handlers: StreamHandlerMap, dispatch: Dispatch): void {
+function restart(handlers: StreamHandlerMap, dispatch: AppDispatch): void {
   cancelPendingRestart();
   const delay = restartDelay(badRestartCount, random());
   logger.debug(`Restarting the stream in ${Math.round(delay)} ms`);
@@ -198,7 +201,7 @@ const codeOf = (error: unknown) =>
 
 /** Opens the stream of the selected property and resident unit, or keeps the one open for them. */
 export const startPropertyEventStream =
-  (handlers: StreamHandlerMap) => (dispatch: Dispatch, getState: GetState) => {
+  (handlers: StreamHandlerMap) => (dispatch: AppDispatch, getState: GetState) => {
     const state = getState();
     const propertyId = selectors.getSelectedPropertyId(state);
     const unitId = selectors.getResidentUnitOpaqueId(state);
@@ -286,7 +289,7 @@ const isBehind = (state: AppStateStatus) => state === 'inactive' || state === 'b
 /** Stops the stream when the app leaves the foreground and starts it when it comes back. One at a time. */
 export function attachPropertyEventStreamEnvironmentChangeListeners(
   handlers: StreamHandlerMap,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
 ): void {
   removeStreamStateListener?.();
   let last = appStateSource.currentState();

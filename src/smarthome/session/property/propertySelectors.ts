@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import type { RootState } from '../../../core/store/types';
 import {
   castToScalar,
   constructByIdObject,
@@ -28,60 +29,59 @@ import {
   type UnitRecord,
 } from './propertyTypes';
 
-const EMPTY_LIST: readonly never[] = Object.freeze([]);
+// One shared empty list for every absent list; frozen by a statement of its own, so it keeps a plain
+// array type that any list's selector can give.
+const EMPTY_LIST: never[] = [];
+Object.freeze(EMPTY_LIST);
 const EMPTY_OBJECT: Readonly<Record<string, never>> = Object.freeze({});
 
 type Features = Record<string, unknown>;
 
-export class PropertySelectors extends SliceSelectors<PropertyState> {
+export class PropertySelectors<In = RootState> extends SliceSelectors<PropertyState, In> {
   get mountpoint(): string | undefined {
     return this.mountPoint;
   }
 
-  private slice = (state: unknown): Partial<PropertyState> =>
+  private slice = (state: In): Partial<PropertyState> =>
     (this.getAll(state) ?? EMPTY_OBJECT) as Partial<PropertyState>;
 
   // Field readers.
 
   /** Null when none is selected; an empty text or 0 counts as none. */
-  getSelectedPropertyId = (state: unknown): PropertyId | null =>
+  getSelectedPropertyId = (state: In): PropertyId | null =>
     this.slice(state).selectedPropertyId || null;
-  getResidentUnitId = (state: unknown): number | null => this.slice(state).residentUnitId ?? null;
-  getSelectedUnitIds = (state: unknown): (string | number)[] =>
-    this.slice(state).selectedUnitIdList ?? (EMPTY_LIST as never[]);
-  getPropertyList = (state: unknown): PropertyRecord[] =>
-    this.slice(state).propertyList || (EMPTY_LIST as never[]);
-  getUnitList = (state: unknown): UnitRecord[] =>
-    this.slice(state).unitList || (EMPTY_LIST as never[]);
-  getUnitIdList = (state: unknown): number[] =>
-    this.slice(state).quarnUnitIdList || (EMPTY_LIST as never[]);
-  getLoadingStatus = (state: unknown): boolean => this.slice(state).loading === true;
-  getPropertyError = (state: unknown): string | null => this.slice(state).error ?? null;
-  getPropertyFeatures = (state: unknown): Features =>
+  getResidentUnitId = (state: In): number | null => this.slice(state).residentUnitId ?? null;
+  getSelectedUnitIds = (state: In): (string | number)[] =>
+    this.slice(state).selectedUnitIdList ?? EMPTY_LIST;
+  getPropertyList = (state: In): PropertyRecord[] => this.slice(state).propertyList || EMPTY_LIST;
+  getUnitList = (state: In): UnitRecord[] => this.slice(state).unitList || EMPTY_LIST;
+  getUnitIdList = (state: In): number[] => this.slice(state).quarnUnitIdList || EMPTY_LIST;
+  getLoadingStatus = (state: In): boolean => this.slice(state).loading === true;
+  getPropertyError = (state: In): string | null => this.slice(state).error ?? null;
+  getPropertyFeatures = (state: In): Features =>
     this.slice(state).features || (EMPTY_OBJECT as Features);
-  getPropertyIntegrations = (state: unknown): Record<string, true> =>
+  getPropertyIntegrations = (state: In): Record<string, true> =>
     this.slice(state).propertyIntegrations || (EMPTY_OBJECT as Record<string, true>);
-  getStoragePropertyIntegrations = (state: unknown): unknown =>
+  getStoragePropertyIntegrations = (state: In): unknown =>
     this.slice(state).storagePropertyIntegrations || EMPTY_OBJECT;
-  getBrand = (state: unknown): PropertyBrand | null => this.slice(state).brand || null;
-  getIotAttributes = (state: unknown): IotAttributes =>
+  getBrand = (state: In): PropertyBrand | null => this.slice(state).brand || null;
+  getIotAttributes = (state: In): IotAttributes =>
     this.slice(state).iotAttributes ?? (EMPTY_OBJECT as IotAttributes);
-  hasLoadedPropertyInformation = (state: unknown): boolean =>
+  hasLoadedPropertyInformation = (state: In): boolean =>
     this.slice(state).hasLoadedPropertyInformation === true;
-  hasCheckedForStoredProperty = (state: unknown): boolean =>
+  hasCheckedForStoredProperty = (state: In): boolean =>
     this.slice(state).hasCheckedProperty === true;
-  getAllPropertyUnits = (state: unknown): UnitRecord[] =>
-    this.slice(state).propertyUnitList ?? (EMPTY_LIST as never[]);
-  getPropertyListPaginationToken = (state: unknown): string =>
-    this.slice(state).paginationToken ?? '1';
-  isLoadingIOTAttributes = (state: unknown): boolean =>
+  getAllPropertyUnits = (state: In): UnitRecord[] =>
+    this.slice(state).propertyUnitList ?? EMPTY_LIST;
+  getPropertyListPaginationToken = (state: In): string => this.slice(state).paginationToken ?? '1';
+  isLoadingIOTAttributes = (state: In): boolean =>
     this.slice(state).isLoadingIOTAttributes === true;
 
   // Feature and integration flags: the member when set, else the default.
 
   private feature =
     <T>(member: string, fallback: T) =>
-    (state: unknown): T => {
+    (state: In): T => {
       const value = this.getPropertyFeatures(state)[member];
       return isSet(value) ? (value as T) : fallback;
     };
@@ -96,7 +96,7 @@ export class PropertySelectors extends SliceSelectors<PropertyState> {
   getBMXEnabled = this.feature('bmx_enabled', false);
   hasFrontDoorPanel = this.feature('bmx_enabled', false);
   hasBrivoPinCodes = this.feature('brivo_pin_codes', false);
-  hasBmxOrBrivoPinCodes = (state: unknown): boolean =>
+  hasBmxOrBrivoPinCodes = (state: In): boolean =>
     this.getBMXEnabled(state) || this.hasBrivoPinCodes(state);
   getPropertyOnlyVisitorPinCodeHourLimit = this.feature<number>(
     'visitor_pin_code_duration_limit',
@@ -114,7 +114,7 @@ export class PropertySelectors extends SliceSelectors<PropertyState> {
   isPinCodeEnabled = this.feature('pin_code_enabled', false);
   isUnlockNotificationsEnabled = this.feature('unlock_notifications_enabled', false);
   isPropertyVisitorListEnabled = this.feature('property_visitor_list', false);
-  isRodarIntegrated = (state: unknown): boolean =>
+  isRodarIntegrated = (state: In): boolean =>
     isSet(this.getPropertyIntegrations(state).rodar)
       ? this.getPropertyIntegrations(state).rodar
       : false;
@@ -199,12 +199,12 @@ export class PropertySelectors extends SliceSelectors<PropertyState> {
     (own, others): number => own.length + others.length,
   );
 
-  getFeaturesIntegrations = (state: unknown): Record<string, unknown> | undefined =>
+  getFeaturesIntegrations = (state: In): Record<string, unknown> | undefined =>
     this.getPropertyFeatures(state).integrations as Record<string, unknown> | undefined;
 
   getRodarFeatureFlags = createSelector([this.getFeaturesIntegrations], (integrations) => {
     const rodar = integrations?.rodar;
-    return Array.isArray(rodar) ? (rodar as string[]) : (EMPTY_LIST as never[] as string[]);
+    return Array.isArray(rodar) ? (rodar as string[]) : EMPTY_LIST;
   });
 
   isRodarGatewayAccessManagerEnabled = createSelector([this.getRodarFeatureFlags], (flags) =>
@@ -243,10 +243,10 @@ export class PropertySelectors extends SliceSelectors<PropertyState> {
     (byName): boolean => !isFalseText(byName[IOT_PROPERTY_ATTRIBUTES.WATER_PRICING_MANUAL_INPUT]),
   );
 
-  showPropertyList = (state: unknown): boolean =>
+  showPropertyList = (state: In): boolean =>
     this.hasCheckedForStoredProperty(state) && this.getSelectedPropertyId(state) === null;
 }
 
 export const selectors = new PropertySelectors(REDUCER_NAME);
-export const localSelectors = new PropertySelectors();
+export const localSelectors = new PropertySelectors<PropertyState>();
 export default selectors;

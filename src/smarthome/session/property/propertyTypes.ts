@@ -148,3 +148,9 @@ export const propertyTypes = {
   IOT_UNIT_ATTRIBUTES,
   OCCUPANCY_STATE,
 } as const;
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: PropertyState;
+  }
+}

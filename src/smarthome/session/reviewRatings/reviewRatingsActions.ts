@@ -1,6 +1,7 @@
 import { ASYNC_STORAGE, METHODS, PUBLIC_API_SERVER } from '../../../core/config/appConfig';
 import { RATING_REVIEW_ENDPOINTS } from '../../../core/config/endpoints';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { AppDispatch } from '../../../core/store/types';
 import {
   DEFAULT_REVIEW_RATING_RECORD,
   REVIEW_RATINGS_STORAGE_KEY,
@@ -8,8 +9,6 @@ import {
   type FeedbackBody,
   type ReviewRatingRecord,
 } from './reviewRatingsTypes';
-
-type Dispatch = (action: unknown) => unknown;
 
 export const getAppReviewRatingsFromStorage = (meta: ApiCallMeta = {}) => ({
   type: actionTypes.GET_REVIEW_RATINGS,
@@ -38,7 +37,7 @@ export const toggleReviewRatingModal = (
 
 export const sendFeedback =
   (body: FeedbackBody, meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch) =>
+  (dispatch: AppDispatch) =>
     dispatch({
       type: actionTypes.SEND_FEEDBACK,
       callEndpoint: RATING_REVIEW_ENDPOINTS.SEND_FEEDBACK,

@@ -1,6 +1,7 @@
 import { analytics, crashReporter, REVIEW_USER_INTERACTION } from '../../../core/analytics';
 import { dayjs, type DateInput } from '../../../core/dates';
 import { getLogger } from '../../../core/logging';
+import type { AppDispatch, GetState } from '../../../core/store/types';
 import { getDeviceInfo, platformName } from '../../../platform/deviceInfo';
 import {
   getAppReviewRatingsFromStorage,
@@ -12,16 +13,13 @@ import { selectors } from './reviewRatingsSelectors';
 
 const logger = getLogger('review_ratings');
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
-
 const now = () => dayjs().format();
 
 /** Loads the stored record and counts a session; a crash in the previous run is stamped now. */
-export const loadAppReviewRatings = () => (dispatch: Dispatch) =>
+export const loadAppReviewRatings = () => (dispatch: AppDispatch, getState: GetState) =>
   dispatch(
     getAppReviewRatingsFromStorage({
-      onSuccess: (stored, getState) => {
+      onSuccess: (stored) => {
         if (stored === null || stored === undefined) {
           dispatch(setDefaultAppReviewRatings());
           return;
@@ -50,19 +48,20 @@ export const loadAppReviewRatings = () => (dispatch: Dispatch) =>
   );
 
 /** Records the outcome of a feedback request. */
-export const setHasSentFeedback = (sent: boolean) => (dispatch: Dispatch, getState: GetState) => {
-  const record = { ...selectors.getReviewRatingObject(getState()) };
-  if (sent) record.lastFeedback = now();
-  else record.declinedReview = now();
-  void analytics.logEvent(REVIEW_USER_INTERACTION, {
-    user_enjoys_app: 'No',
-    rating_action: sent ? 'user_sends_feedback' : 'user_cancel_feedback',
-  });
-  dispatch(setAppReviewRating(record));
-};
+export const setHasSentFeedback =
+  (sent: boolean) => (dispatch: AppDispatch, getState: GetState) => {
+    const record = { ...selectors.getReviewRatingObject(getState()) };
+    if (sent) record.lastFeedback = now();
+    else record.declinedReview = now();
+    void analytics.logEvent(REVIEW_USER_INTERACTION, {
+      user_enjoys_app: 'No',
+      rating_action: sent ? 'user_sends_feedback' : 'user_cancel_feedback',
+    });
+    dispatch(setAppReviewRating(record));
+  };
 
 export const sendFeedbackMail =
-  (message: string, callback?: () => void) => (dispatch: Dispatch) => {
+  (message: string, callback?: () => void) => (dispatch: AppDispatch) => {
     const device = getDeviceInfo();
     return dispatch(
       sendFeedback(

@@ -38,7 +38,7 @@ export function reviewRatingsReducer(
   state: ReviewRatingsState = cloneInitialState(initialState),
   action: { type: string; [member: string]: unknown },
 ): ReviewRatingsState {
-  const phase = action as unknown as PhaseAction;
+  const phase = action as Partial<PhaseAction>;
   switch (action.type) {
     case actionTypes.GET_REVIEW_RATINGS:
       return handle(state, phase, {

@@ -1,25 +1,26 @@
 import { createSelector } from 'reselect';
 
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import type { RootState } from '../../../core/store/types';
 import {
   REDUCER_NAME,
   type ReviewRatingRecord,
   type ReviewRatingsState,
 } from './reviewRatingsTypes';
 
-export class ReviewRatingsSelectors extends SliceSelectors<ReviewRatingsState> {
-  private slice = (state: unknown): Partial<ReviewRatingsState> => this.getAll(state) ?? {};
+export class ReviewRatingsSelectors<In = RootState> extends SliceSelectors<ReviewRatingsState, In> {
+  private slice = (state: In): Partial<ReviewRatingsState> => this.getAll(state) ?? {};
 
-  getError = (state: unknown) => this.slice(state).error ?? '';
-  isLoading = (state: unknown) => this.slice(state).loading === true;
-  getMessage = (state: unknown) => this.slice(state).message ?? '';
-  getLastCrash = (state: unknown) => this.slice(state).lastCrash;
-  getTotalUnlocks = (state: unknown) => this.slice(state).totalUnlocks ?? 0;
-  getSessionCount = (state: unknown) => this.slice(state).sessions ?? 1;
-  getLastReviewDate = (state: unknown) => this.slice(state).lastReview;
-  getLastFeedbackDate = (state: unknown) => this.slice(state).lastFeedback;
-  getDeclinedReviewDate = (state: unknown) => this.slice(state).declinedReview;
-  getRatingModalToggleValue = (state: unknown) => this.slice(state).ratingModalToggleValue;
+  getError = (state: In) => this.slice(state).error ?? '';
+  isLoading = (state: In) => this.slice(state).loading === true;
+  getMessage = (state: In) => this.slice(state).message ?? '';
+  getLastCrash = (state: In) => this.slice(state).lastCrash;
+  getTotalUnlocks = (state: In) => this.slice(state).totalUnlocks ?? 0;
+  getSessionCount = (state: In) => this.slice(state).sessions ?? 1;
+  getLastReviewDate = (state: In) => this.slice(state).lastReview;
+  getLastFeedbackDate = (state: In) => this.slice(state).lastFeedback;
+  getDeclinedReviewDate = (state: In) => this.slice(state).declinedReview;
+  getRatingModalToggleValue = (state: In) => this.slice(state).ratingModalToggleValue;
   getReviewRatingObject = createSelector(
     [
       this.getLastCrash,
@@ -48,5 +49,5 @@ export class ReviewRatingsSelectors extends SliceSelectors<ReviewRatingsState> {
 }
 
 export const selectors = new ReviewRatingsSelectors(REDUCER_NAME);
-export const localSelectors = new ReviewRatingsSelectors();
+export const localSelectors = new ReviewRatingsSelectors<ReviewRatingsState>();
 export default selectors;

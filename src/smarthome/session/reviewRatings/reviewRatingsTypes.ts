@@ -64,3 +64,9 @@ export interface FeedbackBody {
   device_os: string;
   app_version: string;
 }
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: ReviewRatingsState;
+  }
+}

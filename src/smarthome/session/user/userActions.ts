@@ -11,6 +11,7 @@ import {
   encodePathSegment,
 } from '../../../core/config/endpoints';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { AppDispatch, GetState } from '../../../core/store/types';
 import { propertySelectors } from '../property';
 import {
   API_VERSION,
@@ -24,9 +25,6 @@ import {
   type PermissionsConfiguration,
   type UserPreferenceValues,
 } from './userTypes';
-
-type Dispatch = (action: object) => unknown;
-type GetState = () => unknown;
 
 /** Marks the consent post, which shares the agreements fetch's type: a refused post keeps the list. */
 export const CONSENT_POST = 'consentPost';
@@ -96,7 +94,7 @@ export interface PrivacyActionRequest {
   action: string;
 }
 
-const privacyAction = (type: string, body: PrivacyActionRequest) => (dispatch: Dispatch) =>
+const privacyAction = (type: string, body: PrivacyActionRequest) => (dispatch: AppDispatch) =>
   dispatch({
     type,
     callEndpoint: DATA_PRIVACY_ENDPOINTS.PRIVACY_ACTION_POST,
@@ -111,7 +109,7 @@ export const sendDeleteDataEmail = (body: PrivacyActionRequest) =>
   privacyAction(actionTypes.SEND_DELETE_DATA_EMAIL, body);
 
 /** The access credentials of the selected property. */
-export const getUserCredentials = () => (dispatch: Dispatch, getState: GetState) => {
+export const getUserCredentials = () => (dispatch: AppDispatch, getState: GetState) => {
   const propertyId = propertySelectors.getSelectedPropertyId(getState());
   if (propertyId === null) return undefined;
   return dispatch({

@@ -7,6 +7,7 @@ import { LOGOUT } from '../../../core/config/globalConstants';
 import { dayjs } from '../../../core/dates';
 import { getLogger } from '../../../core/logging';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { AppDispatch, AppThunk, GetState, RootState } from '../../../core/store/types';
 import { navigate } from '../../../kit/navigation';
 import { themer, type ThemeName } from '../../../platform/theme';
 import { NAVIGATION_ROUTES } from '../../navigation/smartHomeNavigationRoutes';
@@ -52,10 +53,6 @@ import {
 
 const logger = getLogger('userOperations');
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
-type Operation = (dispatch: Dispatch, getState: GetState) => unknown;
-
 // ---- one writer per stored record ----
 
 const queues = { preferences: Promise.resolve(), usersById: Promise.resolve() };
@@ -71,9 +68,9 @@ function inTurn(record: keyof typeof queues, job: () => Promise<unknown>): Promi
 
 /** Reads the stored record into state unless it is there; false when the read failed. */
 async function ensureLoaded(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   getState: GetState,
-  loaded: (state: unknown) => boolean,
+  loaded: (state: RootState) => boolean,
   read: (meta: ApiCallMeta) => object,
 ): Promise<boolean> {
   if (loaded(getState())) return true;
@@ -97,7 +94,10 @@ const failedWrite = (type: string, message: string, meta: ApiCallMeta) => ({
 
 type Change<T> = (current: T) => T;
 
-function changePreferences(change: Change<UserPreferenceValues>, meta: ApiCallMeta): Operation {
+function changePreferences(
+  change: Change<UserPreferenceValues>,
+  meta: ApiCallMeta,
+): AppThunk<Promise<void>> {
   return (dispatch, getState) =>
     inTurn('preferences', async () => {
       if (
@@ -117,7 +117,10 @@ function changePreferences(change: Change<UserPreferenceValues>, meta: ApiCallMe
     });
 }
 
-function changeDeviceUsersById(change: Change<DeviceUserStatus>, meta: ApiCallMeta): Operation {
+function changeDeviceUsersById(
+  change: Change<DeviceUserStatus>,
+  meta: ApiCallMeta,
+): AppThunk<Promise<void>> {
   return (dispatch, getState) =>
     inTurn('usersById', async () => {
       if (
@@ -150,15 +153,14 @@ export const updateDeviceUsersById = (key: string, value: unknown, meta: ApiCall
 
 // ---- per-user status ----
 
-export const getUserStatus =
-  (callback?: (succeeded: boolean, getState: GetState) => void) => (dispatch: Dispatch) =>
-    dispatch(getDeviceUsersById(callback ? { onFinish: callback } : {}));
+export const getUserStatus = (callback?: ApiCallMeta['onFinish']) => (dispatch: AppDispatch) =>
+  dispatch(getDeviceUsersById(callback ? { onFinish: callback } : {}));
 
 /** "Thu Dec 17 2026", in English whatever the date locale. */
 export const loginDate = (): string => dayjs().locale('en').format('ddd MMM DD YYYY');
 
 /** Counts one sign-in of the current user on this phone. A failed read counts nothing. */
-export const getAndIncrementLoginCount = () => (dispatch: Dispatch) =>
+export const getAndIncrementLoginCount = () => (dispatch: AppDispatch) =>
   dispatch(
     getDeviceUsersById({
       onSuccess: () => {
@@ -182,11 +184,11 @@ export const getAndIncrementLoginCount = () => (dispatch: Dispatch) =>
     }),
   );
 
-function optIn(key: string, value: boolean, declinedEvent: boolean): Operation {
-  return (dispatch) =>
+function optIn(key: string, value: boolean, declinedEvent: boolean): AppThunk<Promise<void>> {
+  return (dispatch, getState) =>
     dispatch(
       updateDeviceUsersById(key, value, {
-        onSuccess: (_result, getState) => {
+        onSuccess: () => {
           const state = getState();
           const accepted =
             key === OPT_IN_STATUS
@@ -217,7 +219,7 @@ export const setHasSeenTutorial = (value: boolean, meta: ApiCallMeta = {}) =>
 // ---- agreements and privacy ----
 
 export const getUserAgreementsOptins =
-  (callback?: (succeeded: boolean, getState: GetState) => void) => (dispatch: Dispatch) =>
+  (callback?: ApiCallMeta['onFinish']) => (dispatch: AppDispatch) =>
     dispatch(
       getUserAgreementsOptinsAction({
         onSuccess: () => {
@@ -226,10 +228,10 @@ export const getUserAgreementsOptins =
       }),
     );
 
-export const setPayloadOperation = (list: AgreementConsent[]) => (dispatch: Dispatch) =>
+export const setPayloadOperation = (list: AgreementConsent[]) => (dispatch: AppDispatch) =>
   dispatch(setTempPayload(list));
 
-export const setUserAgreementsOptins = () => (dispatch: Dispatch, getState: GetState) => {
+export const setUserAgreementsOptins = () => (dispatch: AppDispatch, getState: GetState) => {
   const state = getState();
   const list = selectors.getUserConsentAgreementStatus(state);
   dispatch(setPayloadOperation(list));
@@ -237,7 +239,7 @@ export const setUserAgreementsOptins = () => (dispatch: Dispatch, getState: GetS
   return dispatch(updateDeviceUsersById(SEEN_TUTORIAL, selectors.isUserOptedInToAgreements(state)));
 };
 
-const privacyRequest = (action: string) => (dispatch: Dispatch, getState: GetState) =>
+const privacyRequest = (action: string) => (dispatch: AppDispatch, getState: GetState) =>
   dispatch(
     (action === PRIVACY_ACTIONS.EXPORT ? sendExportDataEmailAction : sendDeleteDataEmailAction)({
       user_id: selectors.getUserId(getState()) ?? '',
@@ -257,7 +259,7 @@ export const setTemperatureScale = (scale: string, meta: ApiCallMeta = {}) =>
   updateUserPreference(TEMPERATURE_SCALE_STORAGE_KEY, scale, meta);
 
 /** Loads the record; when the stored one has no temperature scale, stores "F". */
-export const getTemperatureScale = () => (dispatch: Dispatch) =>
+export const getTemperatureScale = () => (dispatch: AppDispatch) =>
   dispatch(
     getUserPreferences({
       onSuccess: (stored) => {
@@ -271,7 +273,7 @@ export const getTemperatureScale = () => (dispatch: Dispatch) =>
 
 export const setUnlockButtonType =
   (style: string, meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch) => {
+  (dispatch: AppDispatch) => {
     const written = dispatch(updateUserPreference(UNLOCK_BUTTON_TYPE_STORAGE_KEY, style, meta));
     void analytics.logEvent(LOCK_CHOSEN, { button_type_choice: style });
     return written;
@@ -284,7 +286,7 @@ export const setUnlockButtonType =
  */
 export const settleUnlockButtonType =
   (fallback: () => string, onSettled?: (style: string) => void, meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch) =>
+  (dispatch: AppDispatch) =>
     dispatch(
       changePreferences((record) => {
         const stored = record[UNLOCK_BUTTON_TYPE_STORAGE_KEY];
@@ -297,7 +299,7 @@ export const settleUnlockButtonType =
 
 /** Stored as asked only with every permission or in demo mode; the dashboard follows the request. */
 export const setUserWantsNearbyOnDashboard =
-  (value: string) => (dispatch: Dispatch, getState: GetState) => {
+  (value: string) => (dispatch: AppDispatch, getState: GetState) => {
     const state = getState();
     const allowed = selectors.hasAllUserPermissions(state) || authSelectors.isDemoMode(state);
     return dispatch(
@@ -313,7 +315,7 @@ export const setUserWantsNearbyOnDashboard =
   };
 
 export const setUserWantsDuravuvedEnabled =
-  (value: string) => (dispatch: Dispatch, getState: GetState) =>
+  (value: string) => (dispatch: AppDispatch, getState: GetState) =>
     dispatch(
       updateUserPreference(
         WANTS_DURAVUVED_ENABLED_STORAGE_KEY,
@@ -322,12 +324,12 @@ export const setUserWantsDuravuvedEnabled =
     );
 
 export const setDuravuvedLockGroupOperation =
-  (group: unknown[], itemId?: unknown) => (dispatch: Dispatch) =>
+  (group: unknown[], itemId?: unknown) => (dispatch: AppDispatch) =>
     dispatch(setDuravuvedLockGroup(group, itemId));
 
 // ---- theme ----
 
-export const setTheme = (name: string) => (dispatch: Dispatch) =>
+export const setTheme = (name: string) => (dispatch: AppDispatch) =>
   dispatch(
     setThemeAction(name, {
       onStart: () => {
@@ -340,7 +342,7 @@ export const setTheme = (name: string) => (dispatch: Dispatch) =>
     }),
   );
 
-export const getTheme = () => (dispatch: Dispatch) =>
+export const getTheme = () => (dispatch: AppDispatch) =>
   dispatch(
     getThemeAction({
       onSuccess: (stored) => {

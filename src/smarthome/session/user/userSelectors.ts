@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import type { RootState } from '../../../core/store/types';
 import {
   APPOINTMENT_HOLDER_ROLES,
   DEFAULT_ENERGY_CONSUMPTION_SCALE,
@@ -18,19 +19,21 @@ import {
   type UserState,
 } from './userTypes';
 
-const EMPTY_LIST: readonly never[] = Object.freeze([]);
+// One shared empty list for every absent list; frozen by a statement of its own, so it keeps a plain
+// array type that any list's selector can give.
+const EMPTY_LIST: never[] = [];
+Object.freeze(EMPTY_LIST);
 const EMPTY_RECORD: Readonly<Record<string, never>> = Object.freeze({});
 
-export class UserSelectors extends SliceSelectors<UserState> {
-  private slice = (state: unknown): Partial<UserState> =>
+export class UserSelectors<In = RootState> extends SliceSelectors<UserState, In> {
+  private slice = (state: In): Partial<UserState> =>
     (this.getAll(state) ?? EMPTY_RECORD) as Partial<UserState>;
 
-  getUserId = (state: unknown): string | null => this.slice(state).userId ?? null;
-  getUsername = (state: unknown): string | null => this.slice(state).username ?? null;
-  getUserGivenName = (state: unknown): string => this.slice(state).givenName || '';
-  getUserFamilyName = (state: unknown): string => this.slice(state).familyName || '';
-  getUserRoles = (state: unknown): (string | undefined)[] =>
-    this.slice(state).roles ?? (EMPTY_LIST as never[]);
+  getUserId = (state: In): string | null => this.slice(state).userId ?? null;
+  getUsername = (state: In): string | null => this.slice(state).username ?? null;
+  getUserGivenName = (state: In): string => this.slice(state).givenName || '';
+  getUserFamilyName = (state: In): string => this.slice(state).familyName || '';
+  getUserRoles = (state: In): (string | undefined)[] => this.slice(state).roles ?? EMPTY_LIST;
 
   isResident = createSelector([this.getUserRoles], (roles) => roles.includes(RESIDENT_ROLE));
   isVisitor = createSelector([this.getUserRoles], (roles) => roles.includes(VISITOR_ROLE));
@@ -41,33 +44,33 @@ export class UserSelectors extends SliceSelectors<UserState> {
     roles.some((role) => (APPOINTMENT_HOLDER_ROLES as readonly unknown[]).includes(role)),
   );
 
-  getUserPreferences = (state: unknown): UserPreferenceValues =>
+  getUserPreferences = (state: In): UserPreferenceValues =>
     this.slice(state).preferences ?? (EMPTY_RECORD as UserPreferenceValues);
-  getTemperatureScale = (state: unknown): string =>
+  getTemperatureScale = (state: In): string =>
     (this.getUserPreferences(state).temperatureScale as string | undefined) || 'F';
-  getWaterConsumptionScale = (state: unknown): string =>
+  getWaterConsumptionScale = (state: In): string =>
     (this.getUserPreferences(state).waterConsumptionScale as string | undefined) ||
     DEFAULT_WATER_CONSUMPTION_SCALE;
-  getEnergyConsumptionScale = (state: unknown): string =>
+  getEnergyConsumptionScale = (state: In): string =>
     (this.getUserPreferences(state).energyConsumptionScale as string | undefined) ||
     DEFAULT_ENERGY_CONSUMPTION_SCALE;
-  getUnlockButtonType = (state: unknown): string | undefined =>
+  getUnlockButtonType = (state: In): string | undefined =>
     this.getUserPreferences(state).unlockButtonType;
-  getWantsNearbyOnDashboardPreference = (state: unknown): string | undefined =>
+  getWantsNearbyOnDashboardPreference = (state: In): string | undefined =>
     this.getUserPreferences(state).wantsNearbyOnDashboard;
-  getWantsDuravuvedEnabled = (state: unknown): string | undefined =>
+  getWantsDuravuvedEnabled = (state: In): string | undefined =>
     this.getUserPreferences(state).wantsDuravuvedEnabled;
-  getDuravuvedLockGroup = (state: unknown): unknown[] =>
-    this.slice(state).duravuvedLockGroup ?? (EMPTY_LIST as never[]);
+  getDuravuvedLockGroup = (state: In): unknown[] =>
+    this.slice(state).duravuvedLockGroup ?? EMPTY_LIST;
 
-  getPermissionConfig = (state: unknown) => this.slice(state).permissionsConfiguration;
+  getPermissionConfig = (state: In) => this.slice(state).permissionsConfiguration;
   hasAllPermissionConfig = createSelector([this.getPermissionConfig], (config) =>
     config ? Object.values(config).some((flag) => flag === true) : false,
   );
-  hasAllUserPermissions = (state: unknown): boolean => this.slice(state).hasAllPermissions === true;
-  isGettingStarted = (state: unknown): boolean => this.slice(state).isGettingStarted === true;
+  hasAllUserPermissions = (state: In): boolean => this.slice(state).hasAllPermissions === true;
+  isGettingStarted = (state: In): boolean => this.slice(state).isGettingStarted === true;
 
-  getDeviceUsersById = (state: unknown): Record<string, DeviceUserStatus> =>
+  getDeviceUsersById = (state: In): Record<string, DeviceUserStatus> =>
     this.slice(state).storedUsersById ?? (EMPTY_RECORD as Record<string, DeviceUserStatus>);
   /** The current user's record; empty without a user id, even when the empty key holds one. */
   getDeviceUserStatus = createSelector(
@@ -93,11 +96,10 @@ export class UserSelectors extends SliceSelectors<UserState> {
     (details) => details?.lastLogin,
   );
 
-  getUserAgreements = (state: unknown): UserAgreement[] =>
-    this.slice(state).userAgreementOptins ?? (EMPTY_LIST as never[]);
+  getUserAgreements = (state: In): UserAgreement[] =>
+    this.slice(state).userAgreementOptins ?? EMPTY_LIST;
   getAgreementsList = createSelector([this.getUserAgreements], (list) => [...list]);
-  isConsentGranted = (state: unknown): boolean =>
-    this.slice(state).consentToAgreementsGranted === true;
+  isConsentGranted = (state: In): boolean => this.slice(state).consentToAgreementsGranted === true;
   getUserConsentAgreementStatus = createSelector(
     [this.getUserAgreements, this.isConsentGranted],
     (agreements, granted): AgreementConsent[] =>
@@ -106,23 +108,23 @@ export class UserSelectors extends SliceSelectors<UserState> {
   isUserOptedInToAgreements = createSelector([this.getUserAgreements], (agreements) =>
     agreements.every((agreement) => agreement?.new_consent_required !== true),
   );
-  getAssembledPayload = (state: unknown): AgreementConsent[] =>
-    this.slice(state).agreementsNameVersionConsentPayload ?? (EMPTY_LIST as never[]);
-  getEmailSentStatus = (state: unknown): boolean => this.slice(state).emailSent === true;
-  getIsExportDataViewStatus = (state: unknown): boolean =>
+  getAssembledPayload = (state: In): AgreementConsent[] =>
+    this.slice(state).agreementsNameVersionConsentPayload ?? EMPTY_LIST;
+  getEmailSentStatus = (state: In): boolean => this.slice(state).emailSent === true;
+  getIsExportDataViewStatus = (state: In): boolean =>
     this.slice(state).isViewingExportData === true;
-  getUserAllCredentials = (state: unknown): AccessCredential[] =>
-    this.slice(state).credentials ?? (EMPTY_LIST as never[]);
-  getUserCredential = (state: unknown, type: string): AccessCredential | undefined =>
+  getUserAllCredentials = (state: In): AccessCredential[] =>
+    this.slice(state).credentials ?? EMPTY_LIST;
+  getUserCredential = (state: In, type: string): AccessCredential | undefined =>
     this.getUserAllCredentials(state).find((credential) => credential?.credential_type === type);
-  isLoading = (state: unknown): boolean => this.slice(state).loading === true;
-  getError = (state: unknown): string | null => this.slice(state).error ?? null;
+  isLoading = (state: In): boolean => this.slice(state).loading === true;
+  getError = (state: In): string | null => this.slice(state).error ?? null;
 
-  hasLoadedPreferences = (state: unknown): boolean => this.slice(state).preferencesLoaded === true;
-  hasLoadedDeviceUsersById = (state: unknown): boolean =>
+  hasLoadedPreferences = (state: In): boolean => this.slice(state).preferencesLoaded === true;
+  hasLoadedDeviceUsersById = (state: In): boolean =>
     this.slice(state).storedUsersByIdLoaded === true;
 }
 
 export const selectors = new UserSelectors(MODULE_NAME);
-export const localSelectors = new UserSelectors();
+export const localSelectors = new UserSelectors<UserState>();
 export default selectors;

@@ -277,3 +277,9 @@ export interface UserState {
   /** Likewise for "usersById" and `storedUsersById`. */
   storedUsersByIdLoaded: boolean;
 }
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [MODULE_NAME]: UserState;
+  }
+}

@@ -96,10 +96,10 @@ describe('slice selector base', () => {
     ['an empty mount point', ''],
   ])('reads the given state itself with %s', (_, mountPoint) => {
     const slice = { x: 1 };
-    expect(new SliceSelectors<typeof slice>(mountPoint).getAll(slice)).toBe(slice);
+    expect(new SliceSelectors<typeof slice, typeof slice>(mountPoint).getAll(slice)).toBe(slice);
   });
 
   it('reads its member of the whole state when mounted', () => {
-    expect(new SliceSelectors('s').getAll({ s: 5 })).toBe(5);
+    expect(new SliceSelectors<number, { s: number }>('s').getAll({ s: 5 })).toBe(5);
   });
 });

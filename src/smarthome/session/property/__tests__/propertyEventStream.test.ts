@@ -327,8 +327,8 @@ describe('close codes and restarts', () => {
 describe('app state', () => {
   it('closes with 1001 in the background and creates one stream back in the foreground', async () => {
     const { store } = makeStore();
-    attachPropertyEventStreamEnvironmentChangeListeners({}, store.dispatch as never);
-    attachPropertyEventStreamEnvironmentChangeListeners({}, store.dispatch as never);
+    attachPropertyEventStreamEnvironmentChangeListeners({}, store.dispatch);
+    attachPropertyEventStreamEnvironmentChangeListeners({}, store.dispatch);
     const count = ws.connections.length;
     await store.dispatch(startPropertyEventStream({}));
     await ws.waitForConnections(count + 1);

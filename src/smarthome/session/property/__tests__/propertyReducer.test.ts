@@ -1,5 +1,6 @@
 import { LOGOUT } from '../../../../core/config/globalConstants';
 import { PHASE_KEY, type Phase } from '../../../../core/store/actionTypes';
+import type { RootState } from '../../../../core/store/types';
 import { createTestStore } from '../../../../testing/createTestStore';
 import {
   actionTypes,
@@ -237,7 +238,9 @@ describe('property reducer: each action changes only its fields', () => {
     ['the staff unit listing', phase(actionTypes.GET_PROPERTY_UNITS, 'start')],
   ])('%s settles the property information', (_, action) => {
     const after = propertyReducer(clonePropertyInitialState(), action as never);
-    expect(propertySelectors.hasLoadedPropertyInformation({ property: after })).toBe(true);
+    expect(propertySelectors.hasLoadedPropertyInformation({ property: after } as RootState)).toBe(
+      true,
+    );
   });
 });
 
@@ -246,8 +249,8 @@ describe('property pages through the store', () => {
     type: actionTypes.GET_PROPERTIES,
     callEndpoint: () => Promise.resolve(page),
   });
-  const names = (state: unknown) => propertySelectors.getPropertyList(state).map((p) => p.name);
-  const token = (state: unknown) => propertySelectors.getPropertyListPaginationToken(state);
+  const names = (state: RootState) => propertySelectors.getPropertyList(state).map((p) => p.name);
+  const token = (state: RootState) => propertySelectors.getPropertyListPaginationToken(state);
 
   const page1 = {
     properties: [{ name: 'properties/1' }, { name: 'properties/2' }],

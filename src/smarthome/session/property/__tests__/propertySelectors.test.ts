@@ -1,3 +1,4 @@
+import type { RootState } from '../../../../core/store/types';
 import {
   clonePropertyInitialState,
   propertyLocalSelectors,
@@ -10,7 +11,7 @@ const slice = (changes: Partial<PropertyState> = {}): PropertyState => ({
   ...clonePropertyInitialState(),
   ...changes,
 });
-const store = (changes: Partial<PropertyState> = {}) => ({ property: slice(changes) });
+const store = (changes: Partial<PropertyState> = {}) => ({ property: slice(changes) }) as RootState;
 const withFeatures = (features: Record<string, unknown>) => store({ features });
 
 const propertyAttributes = (byName: Record<string, string>): IotAttributes => ({
@@ -230,7 +231,9 @@ describe('memoisation', () => {
     const state = store({ iotAttributes: propertyAttributes({ x: '1' }), unitList: [RESIDENT] });
     const first = selectors.getPropertyAttributesByName(state);
     expect(
-      selectors.getPropertyAttributesByName({ property: { ...state.property, loading: true } }),
+      selectors.getPropertyAttributesByName({
+        property: { ...state.property, loading: true },
+      } as RootState),
     ).toBe(first);
     const changed = store({ iotAttributes: propertyAttributes({ x: '2' }) });
     expect(selectors.getPropertyAttributesByName(changed)).toEqual({ x: '2' });

@@ -7,6 +7,7 @@ import * as navigation from '../../../../kit/navigation/navigationRef';
 import { analyticsRecording } from '../../../../platform/analytics/simulator';
 import { keyValueStore } from '../../../../platform/keyValueStore';
 import { themer } from '../../../../platform/theme';
+import type { RootState } from '../../../../core/store/types';
 import { createTestStore } from '../../../../testing/createTestStore';
 import { setLocalClock } from '../../../../testing/localClock';
 import { setUpSmartHomeTestServer } from '../../../../testing/smartHomeSliceTestEnv';
@@ -125,9 +126,10 @@ describe('user info and roles', () => {
 });
 
 describe('selectors of stored records', () => {
-  const withAgreements = (list: unknown) => ({
-    user: { ...userReducer(undefined, { type: '@@init' }), userAgreementOptins: list },
-  });
+  const withAgreements = (list: unknown) =>
+    ({
+      user: { ...userReducer(undefined, { type: '@@init' }), userAgreementOptins: list },
+    }) as RootState;
 
   it.each<[string, unknown, boolean]>([
     [
@@ -166,12 +168,11 @@ describe('selectors of stored records', () => {
   });
 
   it("never gives the empty key's record without a user id", () => {
-    const state = {
-      user: {
-        ...userReducer(undefined, { type: '@@init' }),
-        storedUsersById: { '': { seenTutorial: true } },
-      },
+    const user: UserState = {
+      ...userReducer(undefined, { type: '@@init' }),
+      storedUsersById: { '': { seenTutorial: true } },
     };
+    const state = { user } as RootState;
     expect(selectors.getDeviceUserStatus(state)).toEqual({});
     expect(selectors.hasUserSeenTutorial(state)).toBeUndefined();
   });
