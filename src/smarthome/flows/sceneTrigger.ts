@@ -1,6 +1,7 @@
 // A scene trigger that a running energy event may hold: a resident enrolled in the event with a
 // device of the scene's map is sent to the opt-out first.
 import { getLogger } from '../../core/logging';
+import type { AppDispatch, GetState } from '../../core/store/types';
 import { navigate, navigationRef } from '../../kit/navigation';
 import { sendTrigger, type SceneId } from '../automation/scenes/scenesOperations';
 import { selectors } from '../automation/scenes/scenesSelectors';
@@ -15,14 +16,11 @@ import { NAVIGATION_ROUTES } from '../navigation';
 // Logs as "scenes", with the other scene operations.
 const logger = getLogger('scenes');
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
-
 /**
  * Runs a scene, unless an energy event is running and the resident unit's enrolment in it holds a
  * device of the scene's map: then the opt-out opens, and the scene runs only from its callback.
  */
-export const triggerScene = (sceneId: SceneId) => (dispatch: Dispatch, getState: GetState) => {
+export const triggerScene = (sceneId: SceneId) => (dispatch: AppDispatch, getState: GetState) => {
   const state = getState();
   const active = energyEngagementSelectors.getActiveEvent(state);
   if (active) {

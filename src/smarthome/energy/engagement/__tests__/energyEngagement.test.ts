@@ -1,6 +1,7 @@
 // The energy calls, slice and operations on the real store and middleware, against a public API on
 // 127.0.0.1.
 import type { ApiCallMeta } from '../../../../core/store/actionTypes';
+import type { RootState } from '../../../../core/store/types';
 import * as navigationRef from '../../../../kit/navigation/navigationRef';
 import { selectors as devicesSelectors } from '../../../devices/devicesSelectors';
 import { NotificationObservers } from '../../../session/notifications';
@@ -33,6 +34,9 @@ import { energyEngagementDataReducer, energyEngagementReducer } from '../energyE
 import { selectors } from '../energyEngagementSelectors';
 import { energyObserver } from '../energyObserver';
 import type { EnergyEventRecord } from '../energyEngagementTypes';
+
+/** A partial root state: only the slices a case reads. */
+const asRoot = (partial: object) => partial as RootState;
 
 const { server } = setUpSmartHomeTestServer();
 
@@ -199,7 +203,7 @@ describe('the slice', () => {
       event('events/E', 'ACTIVE'),
       event('events/F', 'PENDING'),
     ];
-    const state = {
+    const state = asRoot({
       property: {},
       energy_engagement: {
         error: null,
@@ -212,7 +216,7 @@ describe('the slice', () => {
         },
         selectedEventName: 'events/C',
       },
-    };
+    });
     const names = (list: readonly EnergyEventRecord[]) => list.map((e) => e.demand_response?.name);
     expect(names(selectors.getUpcomingEvents(state))).toEqual(['events/B', 'events/F']);
     expect(selectors.getActiveEvent(state)?.demand_response?.name).toBe('events/C');
@@ -231,7 +235,7 @@ describe('the slice', () => {
     );
     unitSpy.mockReturnValue('');
     expect(
-      selectors.getEventUnitEnrollmentsForResidentUnit({ ...state, property: { x: 1 } }),
+      selectors.getEventUnitEnrollmentsForResidentUnit(asRoot({ ...state, property: { x: 1 } })),
     ).toBeNull();
   });
 });
@@ -304,15 +308,16 @@ describe('the listing chain', () => {
 });
 
 describe('enrolment', () => {
-  const programState = (attributes: Record<string, string>, enrollment?: object) => ({
-    property: {},
-    energy_engagement: {
-      error: null,
-      loading: false,
-      listEnergyProgramsApiResponse: { programs: [{ name: 'programs/A', attributes }] },
-      listProgramEnrollmentsApiResponse: { unit_enrollments: enrollment ? [enrollment] : [] },
-    },
-  });
+  const programState = (attributes: Record<string, string>, enrollment?: object) =>
+    asRoot({
+      property: {},
+      energy_engagement: {
+        error: null,
+        loading: false,
+        listEnergyProgramsApiResponse: { programs: [{ name: 'programs/A', attributes }] },
+        listProgramEnrollmentsApiResponse: { unit_enrollments: enrollment ? [enrollment] : [] },
+      },
+    });
 
   it.each<
     [string, Record<string, string>, object | undefined, object | undefined, [boolean, boolean]]
