@@ -231,7 +231,7 @@ describe('the slice', () => {
       { name: 'properties/p/devices/d1' },
     ]);
     expect(selectors.getUpcomingEvents(state)).toBe(
-      selectors.getUpcomingEvents({ ...state, other: 1 }),
+      selectors.getUpcomingEvents(asRoot({ ...state, other: 1 })),
     );
     unitSpy.mockReturnValue('');
     expect(
