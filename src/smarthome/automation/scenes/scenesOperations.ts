@@ -45,6 +45,8 @@ export const NO_DEVICES = "You don't seem to have an devices";
 const SETTINGS_STORAGE_TYPE = `${REDUCER_NAME}/SCENE_SETTINGS_STORAGE`;
 
 const unitOf = (state: RootState) => propertySelectors.getResidentUnitId(state);
+// The devices area types its records without the open member list scenes read, and a lock's id
+// as optional: the scene record type is a reading of them, not a type they have.
 const devicesOf = (state: RootState) =>
   devicesSelectors.getDeviceList(state) as unknown as SceneDeviceRecord[];
 

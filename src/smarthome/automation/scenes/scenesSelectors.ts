@@ -43,6 +43,7 @@ export class ScenesSelectors<In = RootState> extends SliceSelectors<ScenesState,
     (list, devicesById, attributes) =>
       constructScenesById(
         list,
+        // The devices area types its records without the open member list scenes read.
         devicesById as unknown as DevicesById,
         attributes as Record<string, unknown>,
       ),
