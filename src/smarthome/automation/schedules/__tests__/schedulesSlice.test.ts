@@ -50,7 +50,7 @@ type Store = ReturnType<typeof signedInStore>;
 /** Dispatches an operation and waits until its call has finished. */
 const run = (store: Store, start: (meta: ApiCallMeta) => AppThunk) =>
   new Promise<boolean>((resolve) => {
-    store.dispatch(start({ onFinish: (ok: boolean) => resolve(ok) }) as never);
+    store.dispatch(start({ onFinish: (ok: boolean) => resolve(ok) }));
   });
 
 const record = (schedule_id: number, name = `S${schedule_id}`): ScheduleRecord => ({

@@ -152,8 +152,8 @@ describe('calls', () => {
       const store = signedInStore();
       const onFailure = jest.fn();
       const onFinish = jest.fn();
-      store.dispatch(listEnergyEvents(name, 'U', 't', { onFailure, onFinish }) as never);
-      store.dispatch(enrollInEnergyEvent(name, [], { onFailure, onFinish }) as never);
+      store.dispatch(listEnergyEvents(name, 'U', 't', { onFailure, onFinish }));
+      store.dispatch(enrollInEnergyEvent(name, [], { onFailure, onFinish }));
       await settle();
       expect(server.requests).toHaveLength(0);
       expect(onFailure).toHaveBeenCalledWith(expect.any(Error), expect.any(Function));
@@ -249,7 +249,7 @@ describe('the listing chain', () => {
 
   it('sends nothing for a non-resident', async () => {
     available.mockReturnValue(false);
-    signedInStore().dispatch(listEnergyProgramsAndEnrollmentsForResidentUnit() as never);
+    signedInStore().dispatch(listEnergyProgramsAndEnrollmentsForResidentUnit());
     await settle();
     expect(server.requests).toHaveLength(0);
   });
@@ -257,7 +257,7 @@ describe('the listing chain', () => {
   it('stops quietly after an empty program list', async () => {
     const store = signedInStore();
     server.answerNext({ body: { programs: [] } });
-    store.dispatch(listEnergyProgramsAndEnrollmentsForResidentUnit() as never);
+    store.dispatch(listEnergyProgramsAndEnrollmentsForResidentUnit());
     await settle();
     expect(server.requests).toHaveLength(1);
     expect(selectors.getEnergyError(store.getState())).toBeNull();
@@ -272,7 +272,7 @@ describe('the listing chain', () => {
           ? { body: { events: [event('events/E', 'ACTIVE')] } }
           : { body: { unit_enrollments: [] } },
     );
-    store.dispatch(listEnergyProgramsAndEnrollmentsForResidentUnit() as never);
+    store.dispatch(listEnergyProgramsAndEnrollmentsForResidentUnit());
     await server.waitForRequests(4);
     const paths = server.requests.map((r) => r.path);
     expect(paths).toEqual(
@@ -288,7 +288,7 @@ describe('the listing chain', () => {
 
   it('ends after a failed programs request', async () => {
     server.answerNext({ status: 500 });
-    signedInStore().dispatch(listEnergyProgramsAndEnrollmentsForResidentUnit() as never);
+    signedInStore().dispatch(listEnergyProgramsAndEnrollmentsForResidentUnit());
     await settle();
     expect(server.requests).toHaveLength(1);
   });
@@ -297,10 +297,7 @@ describe('the listing chain', () => {
     const store = signedInStore();
     server.answerNext({ body: { programs: [{ name: 'programs/A' }] } });
     await finished(store, (m) => listEnergyPrograms('p-1', undefined, m));
-    handleEnergyEventStatusChange(
-      { event_type: 'EnergyEventStatusChange' },
-      store.dispatch as never,
-    );
+    handleEnergyEventStatusChange({ event_type: 'EnergyEventStatusChange' }, store.dispatch);
     const [, request] = await server.waitForRequests(2);
     expect(request.path).toBe('/v1/energy/programs/A/events');
     expect(request.query.get('start_time')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z$/);
@@ -392,7 +389,7 @@ describe('enrolment', () => {
 
   it('changes no preference without an enrolment', async () => {
     const store = await storeWithProgram();
-    store.dispatch(updateResidentUnitEnrollmentPreferences({ rampUp: true }) as never);
+    store.dispatch(updateResidentUnitEnrollmentPreferences({ rampUp: true }));
     await settle();
     expect(server.requests).toHaveLength(0);
   });
@@ -405,7 +402,7 @@ describe('enrolment', () => {
       reset_devices: true,
       devices: [{ name: 'properties/p-1/devices/d9' }],
     });
-    store.dispatch(updateResidentUnitEnrollmentPreferences({ rampDown: false }) as never);
+    store.dispatch(updateResidentUnitEnrollmentPreferences({ rampDown: false }));
     const [enroll] = await server.waitForRequests(1);
     expect(line(enroll)).toBe('POST /v1/energy/programs/A:enroll');
     expect(enroll.json()).toEqual({
@@ -422,7 +419,7 @@ describe('enrolment', () => {
       .spyOn(devicesSelectors, 'getAllEnergyProgramEnrollableDevices')
       .mockReturnValue([{ deviceId: 'd1' }, { deviceId: 'd2' }] as never);
     const onSuccess = jest.fn();
-    store.dispatch(enrollResidentUnitInProgram('programs/A', undefined, { onSuccess }) as never);
+    store.dispatch(enrollResidentUnitInProgram('programs/A', undefined, { onSuccess }));
     const requests = await server.waitForRequests(5);
     await settle();
     enrollable.mockRestore();
@@ -461,7 +458,7 @@ describe('enrolment', () => {
         ? { status: 500 }
         : { body: {} },
     );
-    store.dispatch(unenrollResidentUnitInProgram() as never);
+    store.dispatch(unenrollResidentUnitInProgram());
     await server.waitForRequests(5);
     await settle();
     const lines = server.requests.map(line);
@@ -477,7 +474,7 @@ describe('enrolment', () => {
     const store = await storeWithProgram();
     server.answerNext({ status: 500 });
     const onSuccess = jest.fn();
-    store.dispatch(enrollResidentUnitInProgram('programs/A', ['d1'], { onSuccess }) as never);
+    store.dispatch(enrollResidentUnitInProgram('programs/A', ['d1'], { onSuccess }));
     await settle();
     expect(server.requests).toHaveLength(1);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -490,7 +487,7 @@ describe('enrolment', () => {
     const { updateAndListEventEnrollmentsForResidentUnit } = jest.requireActual(
       '../energyEngagementOperations',
     );
-    store.dispatch(updateAndListEventEnrollmentsForResidentUnit(false, ['d1']) as never);
+    store.dispatch(updateAndListEventEnrollmentsForResidentUnit(false, ['d1']));
     await server.waitForRequests(2);
     expect(server.requests.map(line)).toEqual([
       'POST /v1/energy/events/E:leave',
