@@ -76,7 +76,7 @@ export const setSceneSettingsInStorage =
 
 /** Reads the stored settings into the slice (null when none are stored or the read fails). */
 export const getSceneSettings = (dispatch: AppDispatch) =>
-  (dispatch(getSceneSettingsFromStorage()) as Promise<SceneSettings | null>)
+  dispatch(getSceneSettingsFromStorage())
     .catch(() => null)
     .then((settings) => dispatch(calls.setSceneSettings(settings)));
 
@@ -126,7 +126,7 @@ export const createDefaultScenes = () => (dispatch: AppDispatch, getState: GetSt
             calls.listScenes(unit, {
               onSuccess: (answer) => {
                 const result = (answer as { result?: SceneRecord[] } | null)?.result ?? [];
-                (dispatch(setDefaultSceneSettings(result)) as Promise<SceneSettings>).then(
+                dispatch(setDefaultSceneSettings(result)).then(
                   (settings) => dispatch(calls.setSceneSettings(settings)),
                   () => logger.warn('could not store the default scene settings'),
                 );
