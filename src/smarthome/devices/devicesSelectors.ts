@@ -10,6 +10,7 @@ import { createSelector } from 'reselect';
 
 import { getTorvikApiErrorMessage } from '../../core/api';
 import { SliceSelectors } from '../../core/store/sliceHelpers';
+import type { RootState } from '../../core/store/types';
 // The energy selectors and decoration come from their own modules: the energy stand-ins also load
 // the energy operations, which read these selectors.
 import type { EnergyEventRecord } from '../energy/engagement/energyEngagementTypes';
@@ -348,7 +349,7 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
   getAllEnergyProgramEnrollableDevices = createSelector(
     [
       this.getResidentUnitDevices,
-      (state: unknown) => energyEngagementSelectors.getSelectedProgramActions(state),
+      (state: unknown) => energyEngagementSelectors.getSelectedProgramActions(state as RootState),
     ],
     (devices, programActions) => {
       const types = new Set<string>();
@@ -370,7 +371,10 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
 
   // ---- controllers ---------------------------------------------------------------------------
   getDevicesEnrolledInEnergyEvent = createSelector(
-    [(state: unknown) => energyEngagementSelectors.getEventUnitEnrollmentsForResidentUnit(state)],
+    [
+      (state: unknown) =>
+        energyEngagementSelectors.getEventUnitEnrollmentsForResidentUnit(state as RootState),
+    ],
     (enrollment) => enrollment?.devices ?? NO_ENROLLED,
   );
   private getEnrolledDeviceIds = createSelector(
@@ -386,9 +390,9 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
     [
       (state: unknown) => propertySelectors.getPropertyAttributesByName(state),
       (state: unknown) => userSelectors.getUserPreferences(state),
-      (state: unknown) => energyEngagementSelectors.getActiveEvent(state),
+      (state: unknown) => energyEngagementSelectors.getActiveEvent(state as RootState),
       this.getEnrolledDeviceIds,
-      (state: unknown) => utilityBillingSelectors.getUtilityRates(state),
+      (state: unknown) => utilityBillingSelectors.getUtilityRates(state as RootState),
     ],
     (attributes, preferences, event, enrolled, rates): ControllerInputs => [
       attributes as PropertyAttributes,

@@ -40,7 +40,7 @@ describe.each(slices)('the %s list', (name, reducer, type, field, answerOf) => {
     const { store } = createTestStore({ [name]: reducer });
     store.dispatch(succeed(type, answerOf([{ id: 1 }])));
     logs.clear();
-    const list = () => (store.getState()[name] as Record<string, unknown>)[field];
+    const list = () => (store.getState()[name] as object as Record<string, unknown>)[field];
     return { store, list };
   }
 

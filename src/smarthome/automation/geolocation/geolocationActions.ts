@@ -1,6 +1,7 @@
 // Every call on the background-location service is an API-call action whose endpoint is the call
 // itself: its phases reach the slice like a back-end call's, and demo mode never diverts it.
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { AppDispatch } from '../../../core/store/types';
 import {
   backgroundLocation,
   type BackgroundLocationConfig,
@@ -46,7 +47,7 @@ let removeCrossingListener: (() => void) | undefined;
  * replaces the old, so a crossing is handled once however often the user signed in.
  */
 export const onGeofenceTransition =
-  (handler: (event: GeofenceEvent) => unknown) => (dispatch: (action: unknown) => unknown) => {
+  (handler: (event: GeofenceEvent) => object | null | undefined) => (dispatch: AppDispatch) => {
     removeCrossingListener?.();
     removeCrossingListener = backgroundLocation.onGeofence((event) => {
       const action = handler(event);

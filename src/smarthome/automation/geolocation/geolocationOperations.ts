@@ -1,4 +1,5 @@
 import { getLogger } from '../../../core/logging';
+import type { AppDispatch, GetState, RootState } from '../../../core/store/types';
 import { LOCATION_SERVICES_AUTHORIZATION, translateRaw } from '../../../l10n';
 import type { BackgroundLocationConfig } from '../../../platform/backgroundLocation';
 import { keyValueStore } from '../../../platform/keyValueStore';
@@ -26,9 +27,6 @@ import {
 } from './sceneGeofenceOperations';
 
 const logger = getLogger('geolocationOperations');
-
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
 
 /** The stored flag parsed; false when nothing is stored. A failed read rejects. */
 export async function getGeofenceEnabled(): Promise<unknown> {
@@ -58,7 +56,7 @@ export const isGeofencingEnabled = async (): Promise<boolean> =>
 const text = (key: string) => String(translateRaw(key));
 
 /** The service's configuration for the current environment; texts in the language of the moment. */
-export function geofencingConfig(state: unknown): BackgroundLocationConfig {
+export function geofencingConfig(state: RootState): BackgroundLocationConfig {
   return {
     enableHeadless: true,
     geofenceModeHighAccuracy: true,
@@ -86,7 +84,7 @@ export function geofencingConfig(state: unknown): BackgroundLocationConfig {
  * Starts the service; once it is ready, asks for the posting parameter and starts monitoring side by
  * side (a crossing before the parameter arrives goes without it), and listens for crossings.
  */
-export const initializeGeofencing = () => (dispatch: Dispatch, getState: GetState) =>
+export const initializeGeofencing = () => (dispatch: AppDispatch, getState: GetState) =>
   dispatch(
     initializeGeolocation(geofencingConfig(getState()), {
       onSuccess: () => {
@@ -102,10 +100,11 @@ export const enableGeofencing = () => {
   setGeofenceEnabled(true).catch((error: unknown) =>
     logger.warn('Geofencing flag not stored', { kind: (error as Error)?.name }),
   );
-  return (dispatch: Dispatch) => dispatch(changeModalStep(GEOFENCE_POPUP_STEPS.CONFIRM_LOCATION));
+  return (dispatch: AppDispatch) =>
+    dispatch(changeModalStep(GEOFENCE_POPUP_STEPS.CONFIRM_LOCATION));
 };
 
-export const createGeofenceWithCurrentLocation = (fence: GeofenceSpec) => (dispatch: Dispatch) =>
+export const createGeofenceWithCurrentLocation = (fence: GeofenceSpec) => (dispatch: AppDispatch) =>
   dispatch(
     getCurrentLocation({
       onSuccess: (location) => {
@@ -131,7 +130,7 @@ export const createGeofenceWithCurrentLocation = (fence: GeofenceSpec) => (dispa
  * on posting crossings that run that user's scenes. Fences and the flag stay, so the same user's
  * next sign-in starts the service again.
  */
-export const stopGeofencingForSignOut = () => (dispatch: Dispatch, getState: GetState) => {
+export const stopGeofencingForSignOut = () => (dispatch: AppDispatch, getState: GetState) => {
   dispatch(stopGeolocation());
   return dispatch(setGeolocationConfig({ url: geofenceUrl(getState()), params: {} }));
 };

@@ -1,11 +1,12 @@
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import type { RootState } from '../../../core/store/types';
 import { REDUCER_NAME, type GeolocationState } from './geolocationTypes';
 
-export class GeolocationSelectors extends SliceSelectors<GeolocationState> {
-  getGeofenceList = (state: unknown) => this.getAll(state).geofenceList;
-  getError = (state: unknown) => this.getAll(state).error;
-  getModalStep = (state: unknown) => this.getAll(state).modalStep;
+export class GeolocationSelectors<In = RootState> extends SliceSelectors<GeolocationState, In> {
+  getGeofenceList = (state: In) => this.getAll(state).geofenceList;
+  getError = (state: In) => this.getAll(state).error;
+  getModalStep = (state: In) => this.getAll(state).modalStep;
 }
 
 export const selectors = new GeolocationSelectors(REDUCER_NAME);
-export const localSelectors = new GeolocationSelectors();
+export const localSelectors = new GeolocationSelectors<GeolocationState>();

@@ -101,3 +101,9 @@ export interface GeolocationState {
   error: string | null;
   modalStep?: GeofencePopupStep;
 }
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: GeolocationState;
+  }
+}

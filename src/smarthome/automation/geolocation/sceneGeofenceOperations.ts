@@ -3,20 +3,18 @@
 // scene operations offer them; they live here so that geofencing does not load the scenes module.
 import { getAddress } from '../../../core/api/torvikApi';
 import { SCENE_ENDPOINTS } from '../../../core/config/endpoints';
+import type { AppDispatch, GetState, RootState } from '../../../core/store/types';
 import { getTorvikAuthCode } from '../../session/auth/authActions';
 import { selectors as authSelectors } from '../../session/auth/authSelectors';
 import { geofenceTransitionReceived } from '../scenes/scenesActions';
 import { actionTypes as scenesActionTypes } from '../scenes/scenesTypes';
 import { setGeolocationConfig } from './geolocationActions';
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
-
 /** The scenes slice's crossing note; it changes no state. */
 export const GEOFENCE_TRANSITION = scenesActionTypes.GEOFENCE_TRANSITION;
 
 /** Where the background service posts crossings in the current smart-home environment. */
-export const geofenceUrl = (state: unknown): string =>
+export const geofenceUrl = (state: RootState): string =>
   getAddress(authSelectors.getEnvironment(state), SCENE_ENDPOINTS.GEOFENCE_CROSSED);
 
 const issuedState = (answer: unknown): string | undefined => {
@@ -25,7 +23,7 @@ const issuedState = (answer: unknown): string | undefined => {
 };
 
 /** Asks for the user's `state` and gives it to the service; an answer without one changes nothing. */
-export const setGeofenceUrl = () => (dispatch: Dispatch, getState: GetState) =>
+export const setGeofenceUrl = () => (dispatch: AppDispatch, getState: GetState) =>
   dispatch(
     getTorvikAuthCode(
       {},
@@ -39,5 +37,5 @@ export const setGeofenceUrl = () => (dispatch: Dispatch, getState: GetState) =>
     ),
   );
 
-export const onGeofenceTransition = () => (dispatch: Dispatch) =>
+export const onGeofenceTransition = () => (dispatch: AppDispatch) =>
   dispatch(geofenceTransitionReceived());

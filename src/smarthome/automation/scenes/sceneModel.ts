@@ -95,7 +95,8 @@ export function asSceneDevice<T extends ControllerClass>(Base: T) {
     ): SceneDevice {
       const copy = deepCopy(device) as SceneDeviceRecord;
       copy.state = getSceneDeviceStateFromActions(actions, device);
-      return new Kind(copy as unknown as ControllerRecord, selected, propertyAttributes);
+      // A scene device record carries the controller record's members under looser types.
+      return new Kind(copy as ControllerRecord, selected, propertyAttributes);
     }
   };
 }
@@ -264,10 +265,10 @@ export const sceneDeviceClasses: readonly string[] = Object.freeze([
 
 const SCENE_DEVICE_CLASS_BY_DEVICE_CLASS: Readonly<Record<string, SceneDeviceClass>> =
   Object.freeze({
-    'Binary Switch': SceneBinarySwitch as unknown as SceneDeviceClass,
-    'MultiLevel Switch': SceneMultilevelSwitch as unknown as SceneDeviceClass,
-    Thermostat: SceneThermostat as unknown as SceneDeviceClass,
-    'Water Heater': SceneWaterHeater as unknown as SceneDeviceClass,
+    'Binary Switch': SceneBinarySwitch,
+    'MultiLevel Switch': SceneMultilevelSwitch,
+    Thermostat: SceneThermostat,
+    'Water Heater': SceneWaterHeater,
   });
 
 export type DevicesById = Readonly<Record<string, SceneDeviceRecord>>;

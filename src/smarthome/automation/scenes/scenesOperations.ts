@@ -11,9 +11,8 @@ import { ASYNC_STORAGE } from '../../../core/config/appConfig';
 import { getLogger } from '../../../core/logging';
 import { TorvikApiStatusError } from '../../../core/api/errors';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
-import type { GetState } from '../../../core/store/types';
 import { dispatchGroup } from '../../../core/store/dispatchGroup';
-import type { AppDispatch } from '../../../core/store/types';
+import type { AppDispatch, GetState, RootState } from '../../../core/store/types';
 import { SCENES, translate, translateUnknown, translateUnknownRaw } from '../../../l10n';
 import { setDemoModeSceneIdAction as setDemoModeSceneId } from '../../session/auth/authActions';
 import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
@@ -40,18 +39,19 @@ import {
 
 const logger = getLogger('scenes');
 
-type Dispatch = (action: unknown) => unknown;
 export type SceneId = string | number;
 
 export const NO_DEVICES = "You don't seem to have an devices";
 const SETTINGS_STORAGE_TYPE = `${REDUCER_NAME}/SCENE_SETTINGS_STORAGE`;
 
-const unitOf = (state: unknown) => propertySelectors.getResidentUnitId(state);
-const devicesOf = (state: unknown) =>
+const unitOf = (state: RootState) => propertySelectors.getResidentUnitId(state);
+// The devices area types its records without the open member list scenes read, and a lock's id
+// as optional: the scene record type is a reading of them, not a type they have.
+const devicesOf = (state: RootState) =>
   devicesSelectors.getDeviceList(state) as unknown as SceneDeviceRecord[];
 
 /** A storage request as a promise of its answer (the lifecycle's own promise never rejects). */
-const storage = (dispatch: Dispatch, payload: { key: string; value?: unknown }) =>
+const storage = (dispatch: AppDispatch, payload: { key: string; value?: unknown }) =>
   new Promise<unknown>((resolve, reject) => {
     dispatch({
       type: SETTINGS_STORAGE_TYPE,
@@ -64,25 +64,25 @@ const storage = (dispatch: Dispatch, payload: { key: string; value?: unknown }) 
     });
   });
 
-export const getSceneSettingsFromStorage = () => async (dispatch: Dispatch) => {
+export const getSceneSettingsFromStorage = () => async (dispatch: AppDispatch) => {
   const stored = await storage(dispatch, { key: SCENE_SETTINGS_STORAGE_KEY });
   return typeof stored === 'object' && stored !== null ? (stored as SceneSettings) : null;
 };
 
 export const setSceneSettingsInStorage =
-  (settings: SceneSettings) => async (dispatch: Dispatch) => {
+  (settings: SceneSettings) => async (dispatch: AppDispatch) => {
     await storage(dispatch, { key: SCENE_SETTINGS_STORAGE_KEY, value: settings });
   };
 
 /** Reads the stored settings into the slice (null when none are stored or the read fails). */
-export const getSceneSettings = (dispatch: Dispatch) =>
-  (dispatch(getSceneSettingsFromStorage()) as Promise<SceneSettings | null>)
+export const getSceneSettings = (dispatch: AppDispatch) =>
+  dispatch(getSceneSettingsFromStorage())
     .catch(() => null)
     .then((settings) => dispatch(calls.setSceneSettings(settings)));
 
 /** Settings for every listed scene: its default template's, or Home's; replaces what was stored. */
 export const setDefaultSceneSettings =
-  (records: readonly SceneRecord[]) => async (dispatch: Dispatch) => {
+  (records: readonly SceneRecord[]) => async (dispatch: AppDispatch) => {
     const settings = createDefaultSettingsForStorage(records ?? []);
     await dispatch(setSceneSettingsInStorage(settings));
     return settings;
@@ -91,7 +91,7 @@ export const setDefaultSceneSettings =
 /** No call for staff or a unit of meters only: the hooks hear a null answer and an unfinished call. */
 export const listScenes =
   (meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     const state = getState();
     if (userSelectors.isStaff(state) || devicesSelectors.hasOnlyWaterOrEnergyMeters(state)) {
       meta.onSuccess?.(null, getState);
@@ -105,7 +105,7 @@ export const listScenes =
  * The unit's three default scenes, created together. The re-list and the settings wait for all
  * three: listing when only the last had answered could leave the others without settings for good.
  */
-export const createDefaultScenes = () => (dispatch: Dispatch, getState: GetState) => {
+export const createDefaultScenes = () => (dispatch: AppDispatch, getState: GetState) => {
   const state = getState();
   const flagOn = devicesSelectors.createDefaultUnitScenesEnabled(state);
   const devices = devicesOf(state);
@@ -126,7 +126,7 @@ export const createDefaultScenes = () => (dispatch: Dispatch, getState: GetState
             calls.listScenes(unit, {
               onSuccess: (answer) => {
                 const result = (answer as { result?: SceneRecord[] } | null)?.result ?? [];
-                (dispatch(setDefaultSceneSettings(result)) as Promise<SceneSettings>).then(
+                dispatch(setDefaultSceneSettings(result)).then(
                   (settings) => dispatch(calls.setSceneSettings(settings)),
                   () => logger.warn('could not store the default scene settings'),
                 );
@@ -138,7 +138,7 @@ export const createDefaultScenes = () => (dispatch: Dispatch, getState: GetState
   );
 };
 
-export const listSceneOrCreate = () => (dispatch: Dispatch) =>
+export const listSceneOrCreate = () => (dispatch: AppDispatch) =>
   dispatch(
     listScenes({
       onSuccess: (answer, getState) => {
@@ -170,7 +170,7 @@ export const listSceneOrCreate = () => (dispatch: Dispatch) =>
   );
 
 export const selectScene =
-  (sceneId: SceneId | null | undefined) => (dispatch: Dispatch, getState: GetState) => {
+  (sceneId: SceneId | null | undefined) => (dispatch: AppDispatch, getState: GetState) => {
     dispatch(calls.selectScene(sceneId));
     const scene =
       sceneId === null || sceneId === undefined || sceneId === ''
@@ -181,7 +181,7 @@ export const selectScene =
 
 /** A new scene of what the unit's devices do now; the created scene is selected, then `onCreated` runs. */
 export const createScene =
-  (name: string, onCreated?: () => void) => (dispatch: Dispatch, getState: GetState) => {
+  (name: string, onCreated?: () => void) => (dispatch: AppDispatch, getState: GetState) => {
     const state = getState();
     const devices = devicesOf(state);
     if (devices.length === 0) throw new Error(NO_DEVICES);
@@ -205,13 +205,13 @@ export const createScene =
     );
   };
 
-const editHooks = (dispatch: Dispatch, getState: GetState): ApiCallMeta => ({
+const editHooks = (dispatch: AppDispatch, getState: GetState): ApiCallMeta => ({
   onStart: () => void analytics.logEvent(EDITED_SCENE_EVT),
   onFinish: () => dispatch(calls.listScenes(unitOf(getState()))),
 });
 
 export const updateScene =
-  (scene: Scene | null | undefined) => (dispatch: Dispatch, getState: GetState) => {
+  (scene: Scene | null | undefined) => (dispatch: AppDispatch, getState: GetState) => {
     if (!scene) return;
     dispatch(
       calls.updateScene(
@@ -223,10 +223,10 @@ export const updateScene =
     );
   };
 
-export const updateSelectedScene = () => (dispatch: Dispatch, getState: GetState) =>
+export const updateSelectedScene = () => (dispatch: AppDispatch, getState: GetState) =>
   dispatch(updateScene(selectors.getSelectedScene(getState())));
 
-export const deleteScene = (sceneId: SceneId) => (dispatch: Dispatch, getState: GetState) =>
+export const deleteScene = (sceneId: SceneId) => (dispatch: AppDispatch, getState: GetState) =>
   dispatch(calls.deleteScene(sceneId, editHooks(dispatch, getState)));
 
 /** Runs a scene: its trigger call, then the "triggered" message and the rating prompt. */

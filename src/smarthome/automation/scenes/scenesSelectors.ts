@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import { getTorvikApiErrorMessage } from '../../../core/api/torvikApiErrorCodes';
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import type { RootState } from '../../../core/store/types';
 import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
 import { propertySelectors } from '../../session/property';
 import { getSceneSettings } from './sceneActionHelpers';
@@ -15,21 +16,20 @@ import { REDUCER_NAME, type SceneRecord, type ScenesState } from './scenesTypes'
 
 const NONE: readonly never[] = Object.freeze([]);
 
-export class ScenesSelectors extends SliceSelectors<ScenesState> {
-  getAllSceneList = (state: unknown): readonly SceneRecord[] =>
+export class ScenesSelectors<In = RootState> extends SliceSelectors<ScenesState, In> {
+  getAllSceneList = (state: In): readonly SceneRecord[] =>
     this.getAll(state)?.sceneListFromApi ?? NONE;
-  getSelectedSceneId = (state: unknown) => this.getAll(state)?.selectedSceneId ?? null;
-  getSelectedScene = (state: unknown) =>
-    (this.getAll(state)?.sceneController ?? null) as Scene | null;
-  getSelectedSceneDeviceId = (state: unknown) => this.getAll(state)?.selectedSceneDeviceId ?? null;
-  getSceneSettingsById = (state: unknown) => this.getAll(state)?.sceneSettingsById ?? null;
-  isLoading = (state: unknown) => this.getAll(state)?.loading;
-  getSceneError = (state: unknown) => this.getAll(state)?.error ?? null;
-  getSceneMessage = (state: unknown) => this.getAll(state)?.message ?? null;
+  getSelectedSceneId = (state: In) => this.getAll(state)?.selectedSceneId ?? null;
+  getSelectedScene = (state: In) => (this.getAll(state)?.sceneController ?? null) as Scene | null;
+  getSelectedSceneDeviceId = (state: In) => this.getAll(state)?.selectedSceneDeviceId ?? null;
+  getSceneSettingsById = (state: In) => this.getAll(state)?.sceneSettingsById ?? null;
+  isLoading = (state: In) => this.getAll(state)?.loading;
+  getSceneError = (state: In) => this.getAll(state)?.error ?? null;
+  getSceneMessage = (state: In) => this.getAll(state)?.message ?? null;
 
   /** Empty while the unit has no device from the device API, whatever the back-end listed. */
   getSceneList = createSelector(
-    [this.getAllSceneList, (state: unknown) => devicesSelectors.getDeviceFromApiDevices(state)],
+    [this.getAllSceneList, (state: RootState) => devicesSelectors.getDeviceFromApiDevices(state)],
     (list, devices): readonly SceneRecord[] => (devices.length > 0 ? list : NONE),
   );
 
@@ -37,12 +37,13 @@ export class ScenesSelectors extends SliceSelectors<ScenesState> {
   getScenesById = createSelector(
     [
       this.getSceneList,
-      (state: unknown) => devicesSelectors.getDevicesById(state),
-      (state: unknown) => propertySelectors.getPropertyAttributesByName(state),
+      (state: RootState) => devicesSelectors.getDevicesById(state),
+      (state: RootState) => propertySelectors.getPropertyAttributesByName(state),
     ],
     (list, devicesById, attributes) =>
       constructScenesById(
         list,
+        // The devices area types its records without the open member list scenes read.
         devicesById as unknown as DevicesById,
         attributes as Record<string, unknown>,
       ),
@@ -58,26 +59,26 @@ export class ScenesSelectors extends SliceSelectors<ScenesState> {
     (id, settings) => getSceneSettings(id, settings),
   );
 
-  getIconForSelectedScene = (state: unknown) => this.getSceneSettings(state)?.icon ?? null;
-  getDefaultSettingsForSelectedScene = (state: unknown) =>
+  getIconForSelectedScene = (state: In) => this.getSceneSettings(state)?.icon ?? null;
+  getDefaultSettingsForSelectedScene = (state: In) =>
     this.getSceneSettings(state)?.defaultSettings ?? null;
 
-  hasError = (state: unknown): boolean => Boolean(this.getSceneError(state));
+  hasError = (state: In): boolean => Boolean(this.getSceneError(state));
 
-  getErrorMessageFromStatus = (state: unknown): string | null => {
+  getErrorMessageFromStatus = (state: In): string | null => {
     const error = this.getSceneError(state);
     return error ? getTorvikApiErrorMessage(error.status, error.message) : null;
   };
 
   getSceneDevices = createSelector(
-    [(state: unknown) => devicesSelectors.getDeviceFromApiDevices(state)],
+    [(state: RootState) => devicesSelectors.getDeviceFromApiDevices(state)],
     (devices) => devices.filter((device) => sceneDeviceClasses.includes(String(device?.class))),
   );
 
-  areScenesEnabled = (state: unknown): boolean =>
+  areScenesEnabled = (state: RootState): boolean =>
     this.getSceneDevices(state).length > 0 && propertySelectors.getUnitIdList(state).length > 0;
 }
 
 export const selectors = new ScenesSelectors(REDUCER_NAME);
-export const localSelectors = new ScenesSelectors();
+export const localSelectors = new ScenesSelectors<ScenesState>();
 export default selectors;

@@ -212,3 +212,9 @@ export const SCENE_ERRORS: Readonly<Record<SceneErrorKey, string>> = Object.defi
     ]),
   ),
 );
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: ScenesState;
+  }
+}

@@ -43,7 +43,8 @@ export class ScheduleEventGroup<V = unknown> extends BaseEventGroup<V> {
 
   constructor(eventList: ScheduleEvent[], checkEventGroups: () => void) {
     super();
-    const own = new.target as unknown as EventGroupClass<V>;
+    // TypeScript types `new.target` as this base class, without the readers each kind adds as statics.
+    const own = new.target as EventGroupClass<V>;
     const events = Array.isArray(eventList) ? eventList : [];
     if (events.length === 0) logger.warn('event group built without events');
     this._eventList = events;
@@ -55,7 +56,8 @@ export class ScheduleEventGroup<V = unknown> extends BaseEventGroup<V> {
 
   /** The group's own class, whose readers and writers it uses. */
   protected get kind(): EventGroupClass<V> {
-    return this.constructor as unknown as EventGroupClass<V>;
+    // `constructor` is typed as `Function`; it is always one of the event group classes.
+    return this.constructor as EventGroupClass<V>;
   }
 
   // ---- class level -------------------------------------------------------------------------

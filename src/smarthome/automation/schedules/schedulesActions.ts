@@ -4,6 +4,7 @@
 import type { ApiCallAction, ApiCallMeta } from '../../../core/store/actionTypes';
 import { IOT_SERVER } from '../../../core/config/appConfig';
 import { SCHEDULE_ENDPOINTS } from '../../../core/config/endpoints';
+import type { AppThunk } from '../../../core/store/types';
 import {
   actionTypes,
   SCHEDULE_TYPES,
@@ -14,8 +15,7 @@ import {
 
 export const INVALID_SCHEDULE_TYPE = 'Invalid schedule type';
 
-type Dispatch = (action: unknown) => unknown;
-type Operation = (dispatch: Dispatch) => void;
+type Operation = AppThunk;
 type UnitId = string | number;
 type DeviceId = string | number;
 

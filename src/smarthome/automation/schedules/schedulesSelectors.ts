@@ -2,6 +2,7 @@ import { createSelector, lruMemoize } from 'reselect';
 
 import { getTorvikApiErrorMessage } from '../../../core/api/torvikApiErrorCodes';
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import type { RootState } from '../../../core/store/types';
 import { Schedule } from './Schedule';
 import {
   filterSceneScheduleList,
@@ -17,36 +18,36 @@ import { selectedDeviceIdOf } from './selectedDevice';
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
-export class SchedulesSelectors extends SliceSelectors<SchedulesState> {
-  getScheduleListForDeviceSchedules = (state: unknown): ScheduleRecord[] =>
-    this.getAll(state)?.deviceScheduleListApiResult?.schedule_list ?? (EMPTY as never[]);
+export class SchedulesSelectors<In = RootState> extends SliceSelectors<SchedulesState, In> {
+  getScheduleListForDeviceSchedules = (state: In): readonly ScheduleRecord[] =>
+    this.getAll(state)?.deviceScheduleListApiResult?.schedule_list ?? EMPTY;
 
-  getScheduleListForAllOtherSchedules = (state: unknown): ScheduleRecord[] =>
-    this.getAll(state)?.scheduleList ?? (EMPTY as never[]);
+  getScheduleListForAllOtherSchedules = (state: In): readonly ScheduleRecord[] =>
+    this.getAll(state)?.scheduleList ?? EMPTY;
 
-  getDeviceScheduleList = (state: unknown): DeviceScheduleRecord[] =>
-    this.getAll(state)?.deviceScheduleListApiResult?.device_schedule_list ?? (EMPTY as never[]);
+  getDeviceScheduleList = (state: In): readonly DeviceScheduleRecord[] =>
+    this.getAll(state)?.deviceScheduleListApiResult?.device_schedule_list ?? EMPTY;
 
-  getSelectedDeviceScheduleId = (state: unknown) => this.getAll(state)?.selectedDeviceScheduleId;
-  getSelectedNonDeviceScheduleId = (state: unknown) => this.getAll(state)?.selectedScheduleId;
-  getSelectedScheduleType = (state: unknown) => this.getAll(state)?.selectedScheduleType;
-  getEventGroupIndex = (state: unknown) => this.getAll(state)?.eventGroupIndex;
-  getEventIndex = (state: unknown) => this.getAll(state)?.eventIndex;
-  isLoading = (state: unknown) => this.getAll(state)?.loading;
-  getScheduleError = (state: unknown) => this.getAll(state)?.error;
+  getSelectedDeviceScheduleId = (state: In) => this.getAll(state)?.selectedDeviceScheduleId;
+  getSelectedNonDeviceScheduleId = (state: In) => this.getAll(state)?.selectedScheduleId;
+  getSelectedScheduleType = (state: In) => this.getAll(state)?.selectedScheduleType;
+  getEventGroupIndex = (state: In) => this.getAll(state)?.eventGroupIndex;
+  getEventIndex = (state: In) => this.getAll(state)?.eventIndex;
+  isLoading = (state: In) => this.getAll(state)?.loading;
+  getScheduleError = (state: In) => this.getAll(state)?.error;
 
   // ---- these three read the store state on either instance ----
 
-  getDeviceScheduleListLocal = (state: unknown): DeviceScheduleRecord[] =>
+  getDeviceScheduleListLocal = (state: RootState): readonly DeviceScheduleRecord[] =>
     mounted.getDeviceScheduleList(state);
 
   getDeviceSchedulesForSelectedDevice = createSelector(
-    [(state: unknown) => mounted.getDeviceScheduleList(state), selectedDeviceIdOf],
+    [(state: RootState) => mounted.getDeviceScheduleList(state), selectedDeviceIdOf],
     (links, deviceId): DeviceScheduleRecord[] =>
       links.filter((link) => link?.device_opaque_id === deviceId),
   );
 
-  getActiveDeviceScheduleForSelectedDevice = (state: unknown): DeviceScheduleRecord | undefined =>
+  getActiveDeviceScheduleForSelectedDevice = (state: RootState): DeviceScheduleRecord | undefined =>
     this.getDeviceSchedulesForSelectedDevice(state).find((link) => link?.is_active === true);
 
   // ---- derived ----
@@ -129,15 +130,15 @@ export class SchedulesSelectors extends SliceSelectors<SchedulesState> {
 
   getSchedulesForSelectedDevice = createSelector(
     [
-      (state: unknown) => mounted.getDeviceSchedulesForSelectedDevice(state),
-      (state: unknown) => mounted.getSchedulesById(state),
+      (state: RootState) => mounted.getDeviceSchedulesForSelectedDevice(state),
+      (state: RootState) => mounted.getSchedulesById(state),
     ],
     (links, byId) => links.map((link) => byId[link.schedule_id]),
   );
 
-  hasError = (state: unknown): boolean => Boolean(this.getScheduleError(state));
+  hasError = (state: In): boolean => Boolean(this.getScheduleError(state));
 
-  getErrorMessageFromStatus = (state: unknown): string | null => {
+  getErrorMessageFromStatus = (state: In): string | null => {
     const error = this.getScheduleError(state);
     return this.hasError(state) && error
       ? getTorvikApiErrorMessage(error.status, error.message)
@@ -148,5 +149,5 @@ export class SchedulesSelectors extends SliceSelectors<SchedulesState> {
 const mounted: SchedulesSelectors = new SchedulesSelectors(REDUCER_NAME);
 
 export const selectors = mounted;
-export const localSelectors = new SchedulesSelectors();
+export const localSelectors = new SchedulesSelectors<SchedulesState>();
 export default selectors;

@@ -233,3 +233,9 @@ export const SCHEDULE_ERRORS: Readonly<Record<ScheduleErrorKey, string>> = Objec
     ]),
   ),
 );
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: SchedulesState;
+  }
+}

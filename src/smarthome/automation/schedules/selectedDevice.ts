@@ -1,5 +1,6 @@
 // The device chosen on a screen, as the devices slice keeps it.
+import type { RootState } from '../../../core/store/types';
 import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
 
-export const selectedDeviceIdOf = (state: unknown): string | null =>
+export const selectedDeviceIdOf = (state: RootState): string | null =>
   devicesSelectors.getSelectedDeviceId(state);

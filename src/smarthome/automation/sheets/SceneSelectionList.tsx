@@ -1,8 +1,7 @@
 // The scene of the schedule event being edited: the unit's scenes, listed once when the sheet opens.
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ListItem } from '../../../kit';
 import { ACTION_SHEETS, registerSheetBody, withCloseAs } from '../../../kit/navigation';
 import { translateUnknown } from '../../../l10n';
@@ -12,14 +11,14 @@ import { schedulesSelectors } from '../schedules';
 import type { SceneScheduleEventGroup } from '../schedules/SceneScheduleEventGroup';
 
 export function SceneSelectionList({ onSelect }: { onSelect?: () => void }) {
-  const dispatch = useDispatch();
-  const sceneList = useSelector(scenesSelectors.getSceneList);
-  const eventGroup = useSelector(schedulesSelectors.getSelectedEventGroup) as
+  const dispatch = useAppDispatch();
+  const sceneList = useAppSelector(scenesSelectors.getSceneList);
+  const eventGroup = useAppSelector(schedulesSelectors.getSelectedEventGroup) as
     SceneScheduleEventGroup | null | undefined;
-  const index = useSelector(schedulesSelectors.getEventIndex) ?? 0;
+  const index = useAppSelector(schedulesSelectors.getEventIndex) ?? 0;
 
   useEffect(() => {
-    dispatch(scenesOperations.listScenes() as never);
+    dispatch(scenesOperations.listScenes());
   }, [dispatch]);
 
   return (

@@ -1,8 +1,7 @@
 // The mode of the schedule event being edited: one button per mode of the selected device, "auto"
 // left out. Pressing one changes the schedule model only; saving is the schedule update.
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '../../../core/store/hooks';
 import { ACTION_SHEETS, registerSheetBody } from '../../../kit/navigation';
 import { ThemedModeButton, modeControlStyles } from '../../devices/controls';
 import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
@@ -47,15 +46,15 @@ function ModeControls({ device, eventGroup, index }: ModeControlsProps) {
 const WrappedModeControls = withScheduleEventGroup(ModeControls);
 
 export function ScheduleModeControls() {
-  const device = useSelector(
+  const device = useAppSelector(
     devicesSelectors.getSelectedDeviceController,
   ) as ModeControlsProps['device'];
-  const eventGroup = useSelector(schedulesSelectors.getSelectedEventGroup);
-  const index = useSelector(schedulesSelectors.getEventIndex) ?? 0;
+  const eventGroup = useAppSelector(schedulesSelectors.getSelectedEventGroup);
+  const index = useAppSelector(schedulesSelectors.getEventIndex) ?? 0;
   return <WrappedModeControls device={device} eventGroup={eventGroup ?? null} index={index} />;
 }
 ScheduleModeControls.displayName = 'ScheduleModeControls';
 
 export function registerScheduleModeControlsSheet(): void {
-  registerSheetBody(ACTION_SHEETS.SCHEDULE_MODE_CONTROL, ScheduleModeControls as never);
+  registerSheetBody(ACTION_SHEETS.SCHEDULE_MODE_CONTROL, ScheduleModeControls);
 }

@@ -30,6 +30,12 @@ export interface ZeltState {
   loading: boolean;
 }
 
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: ZeltState;
+  }
+}
+
 const MESSAGES: Readonly<Record<string, string>> = Object.freeze({
   [actionTypes.LIST_ZELT]: 'Could not get if/then trigger list',
   [actionTypes.CREATE_ZELT]: 'Could not create if/then trigger',

@@ -3,6 +3,7 @@
 // take the thermostat back.
 import { analytics, SET_THERMOSTAT_EVT } from '../../../core/analytics';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { RootState } from '../../../core/store/types';
 import { dayjs } from '../../../core/dates';
 import { getLogger } from '../../../core/logging';
 import {
@@ -39,13 +40,16 @@ export function formatCronTime(hours: unknown, minutes: unknown): string | undef
 
 /** The schedule message for the selected device, or undefined when none is due. */
 export function scheduleMessage(state: unknown): string | undefined {
-  const active = schedulesSelectors.getActiveDeviceScheduleForSelectedDevice(state);
+  const active = schedulesSelectors.getActiveDeviceScheduleForSelectedDevice(state as RootState);
   if (!active) return undefined;
   const stamp = selectors.getMessageTimestamp(state);
   if (stamp && !dayjs().subtract(MESSAGE_WINDOW_MINUTES, 'minute').isAfter(dayjs(stamp)))
     return undefined;
   const schedule = (
-    schedulesSelectors.getSchedulesById(state) as Record<string, { events?: unknown[] } | undefined>
+    schedulesSelectors.getSchedulesById(state as RootState) as Record<
+      string,
+      { events?: unknown[] } | undefined
+    >
   )[String(active.schedule_id)];
   const next = schedule?.events
     ? getNextScheduledEvent(schedule.events as Parameters<typeof getNextScheduledEvent>[0])

@@ -1,9 +1,8 @@
 // "Green Score Overview": what the score means, where the unit stands, and for water and energy how
 // much it would have to save next month to reach the top 10 %, with a way to set that goal.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-
 import { getLogger } from '../../../core/logging';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { moderateScale, Text, useTheme } from '../../../kit';
 import { ACTION_SHEETS, registerSheetBody, withCloseAs } from '../../../kit/navigation';
 import {
@@ -64,8 +63,8 @@ export interface GreenScoreOverviewProps {
 
 export function GreenScoreOverview({ rank, benchmarkType, onClose }: GreenScoreOverviewProps) {
   const theme = useTheme();
-  const dispatch = useDispatch();
-  const preferences = useSelector(userSelectors.getUserPreferences) as Record<string, unknown>;
+  const dispatch = useAppDispatch();
+  const preferences = useAppSelector(userSelectors.getUserPreferences);
   const params = getRankParams(percentileFromRank(Number(rank?.rank), Number(rank?.total)));
   const direction = String(
     translateUnknown(
@@ -88,9 +87,7 @@ export function GreenScoreOverview({ rank, benchmarkType, onClose }: GreenScoreO
   const press = () => {
     onClose?.();
     try {
-      dispatch(
-        navigateToGoalForm(saving === undefined ? undefined : saving / DAYS_PER_MONTH) as never,
-      );
+      dispatch(navigateToGoalForm(saving === undefined ? undefined : saving / DAYS_PER_MONTH));
     } catch (error) {
       // A throw out of a press handler ends the app in a release build.
       logger.warn('could not open the goal form', error instanceof Error ? error.message : 'error');

@@ -143,3 +143,9 @@ export function getRankParams(
   const row = params.find((p) => p.min <= percentile && percentile <= p.max);
   return row ?? fallback ?? params[params.length - 1];
 }
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: BenchmarkState;
+  }
+}

@@ -4,14 +4,13 @@ import { METHODS, PUBLIC_API_SERVER } from '../../../core/config/appConfig';
 import { ENERGY_ENGAGEMENT_ENDPOINTS } from '../../../core/config/endpoints';
 import { getLogger } from '../../../core/logging';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
-import type { GetState } from '../../../core/store/types';
 import { buildQuery } from '../../../core/utils/query';
+import type { AppDispatch, GetState } from '../../../core/store/types';
 import { actionTypes } from './energyEngagementTypes';
 import { energyResourcePath, isEnergyResourceName } from './energyResourceNames';
 
 const logger = getLogger('energyEngagement');
 
-type Dispatch = (action: unknown) => unknown;
 type Id = string | number;
 
 const BASE = ENERGY_ENGAGEMENT_ENDPOINTS.V1_ENERGY_BASE;
@@ -35,7 +34,7 @@ const call = (
 /** Dispatches the call made from `name`'s path, or fails through the hooks when the name is unsafe. */
 const withName =
   (name: unknown, meta: ApiCallMeta | undefined, build: (path: string) => object) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     if (!isEnergyResourceName(name)) {
       logger.warn('energy call refused: the name is not an energy resource name');
       meta?.onFailure?.(new Error(INVALID_ENERGY_NAME), getState);
@@ -46,7 +45,7 @@ const withName =
   };
 
 export const listEnergyPrograms =
-  (propertyId: Id, options?: { type?: string }, meta?: ApiCallMeta) => (dispatch: Dispatch) => {
+  (propertyId: Id, options?: { type?: string }, meta?: ApiCallMeta) => (dispatch: AppDispatch) => {
     const filter = buildQuery([
       ['property_id', propertyId],
       ['type', options?.type],

@@ -4,8 +4,8 @@
 import { dayjs } from '../../../core/dates';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
 import { dispatchGroup } from '../../../core/store/dispatchGroup';
-import type { AppDispatch } from '../../../core/store/types';
 import { tryParseInt, tryParseStr } from '../../../core/utils';
+import type { AppDispatch, GetState, RootState } from '../../../core/store/types';
 import { DeviceFromApiSerializer } from '../../devices/DeviceFromApiSerializer';
 import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
 import { notificationsOperations } from '../../session/notifications';
@@ -28,22 +28,19 @@ import {
 } from './energyEngagementTypes';
 import { getEnergyEventDetailsFromType } from './energyEventUtils';
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
-
 export interface EnrollmentPreferences {
   rampUp?: boolean;
   rampDown?: boolean;
 }
 
-const residentUnit = (state: unknown) => propertySelectors.getResidentUnitOpaqueId(state);
-const propertyOf = (state: unknown) => propertySelectors.getSelectedPropertyId(state) ?? '';
+const residentUnit = (state: RootState) => propertySelectors.getResidentUnitOpaqueId(state);
+const propertyOf = (state: RootState) => propertySelectors.getSelectedPropertyId(state) ?? '';
 
 /** The caller's hooks with a success that runs `then` first and calls theirs with no arguments. */
-const after = (meta: ApiCallMeta, then: (getState: GetState) => void): ApiCallMeta => ({
+const after = (meta: ApiCallMeta, then: () => void): ApiCallMeta => ({
   ...meta,
-  onSuccess: (_result, getState) => {
-    then(getState);
+  onSuccess: () => {
+    then();
     (meta.onSuccess as (() => void) | undefined)?.();
   },
 });
@@ -54,7 +51,7 @@ export const eventWindowStart = (): string =>
 
 export const listEnergyEventsForResidentUnit =
   (meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     const program = selectors.getSelectedProgram(getState());
     if (!program) return;
     dispatch(listEnergyEvents(program.name, residentUnit(getState()), eventWindowStart(), meta));
@@ -62,12 +59,12 @@ export const listEnergyEventsForResidentUnit =
 
 export const listEnergyEventEnrollmentsForResidentUnit =
   (eventName: string, meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch, getState: GetState) =>
+  (dispatch: AppDispatch, getState: GetState) =>
     dispatch(listEnergyEventEnrollments(eventName, residentUnit(getState()), meta));
 
 export const listEnergyProgramEnrollmentsForResidentUnit =
   (programName: string, meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch, getState: GetState) =>
+  (dispatch: AppDispatch, getState: GetState) =>
     dispatch(
       listEnergyProgramEnrollments(
         programName,
@@ -78,7 +75,7 @@ export const listEnergyProgramEnrollmentsForResidentUnit =
     );
 
 export const listEnergyProgramsAndEnrollmentsForResidentUnit =
-  () => (dispatch: Dispatch, getState: GetState) => {
+  () => (dispatch: AppDispatch, getState: GetState) => {
     if (!selectors.isEnergyEngagementFeatureAvailable(getState())) return;
     dispatch(
       listEnergyPrograms(propertyOf(getState()), undefined, {
@@ -89,8 +86,8 @@ export const listEnergyProgramsAndEnrollmentsForResidentUnit =
           dispatch(listEnergyProgramEnrollmentsForResidentUnit(programs[0].name));
           dispatch(
             listEnergyEventsForResidentUnit({
-              onSuccess: (_events, reader) => {
-                const active = selectors.getActiveEvent(reader());
+              onSuccess: () => {
+                const active = selectors.getActiveEvent(getState());
                 const name = getEnergyEventDetailsFromType(active)?.name;
                 if (name) dispatch(listEnergyEventEnrollmentsForResidentUnit(name));
               },
@@ -109,7 +106,7 @@ export const updateAndListEventEnrollments =
     deviceIdList: string[],
     meta: ApiCallMeta = {},
   ) =>
-  (dispatch: Dispatch) => {
+  (dispatch: AppDispatch) => {
     const change = enroll ? enrollInEnergyEvent : leaveEnergyEvent;
     dispatch(
       change(
@@ -122,7 +119,7 @@ export const updateAndListEventEnrollments =
 
 export const updateAndListEventEnrollmentsForResidentUnit =
   (enroll: boolean, deviceIdList: string[], eventName?: string, meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     const name = eventName ?? selectors.getSelectedEventName(getState());
     if (!name) return;
     dispatch(
@@ -135,7 +132,7 @@ const firstBoolean = (...values: unknown[]): boolean | undefined =>
 
 /** The ramp flags of an enrolment: the caller's, the unit's enrolment's, then the program's attributes. */
 export function resolveRampFlags(
-  state: unknown,
+  state: RootState,
   programName: string,
   unitId: string,
   preferences?: EnrollmentPreferences,
@@ -172,9 +169,9 @@ export const updateAndListProgramEnrollments =
     preferences?: EnrollmentPreferences,
     meta: ApiCallMeta = {},
   ) =>
-  (dispatch: Dispatch, getState: GetState) => {
-    const relist = after(meta, (reader) =>
-      dispatch(listEnergyProgramEnrollments(programName, propertyOf(reader()), unitId)),
+  (dispatch: AppDispatch, getState: GetState) => {
+    const relist = after(meta, () =>
+      dispatch(listEnergyProgramEnrollments(programName, propertyOf(getState()), unitId)),
     );
     if (!enroll) {
       dispatch(leaveEnergyProgram(programName, unitId, relist));
@@ -187,7 +184,7 @@ export const updateAndListProgramEnrollments =
   };
 
 export const updateAndListProgramEnrollmentsForResidentUnit =
-  (enroll: boolean, deviceIdList: string[]) => (dispatch: Dispatch, getState: GetState) => {
+  (enroll: boolean, deviceIdList: string[]) => (dispatch: AppDispatch, getState: GetState) => {
     const program = selectors.getSelectedProgram(getState());
     if (!program) return;
     dispatch(
@@ -197,7 +194,7 @@ export const updateAndListProgramEnrollmentsForResidentUnit =
 
 export const updateResidentUnitEnrollmentPreferences =
   (preferences: EnrollmentPreferences, meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     const enrollment = selectors.getProgramUnitEnrollmentsForResidentUnit(getState());
     if (!enrollment) return;
     const filled: EnrollmentPreferences = {
@@ -229,7 +226,7 @@ export const programTopics = (programName: string, unitId: string): [string, str
 ];
 
 /** Both topic calls at once; the subscriptions are listed once both have finished, either way. */
-const changeTopics = (dispatch: Dispatch, subscribe: boolean, topics: string[]) => {
+const changeTopics = (dispatch: AppDispatch, subscribe: boolean, topics: string[]) => {
   const change = subscribe
     ? notificationsOperations.subscribeToTopic
     : notificationsOperations.unsubscribeFromTopic;
@@ -247,7 +244,7 @@ const changeTopics = (dispatch: Dispatch, subscribe: boolean, topics: string[]) 
 
 export const enrollResidentUnitInProgram =
   (programName: string, deviceIdList?: string[], meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     const unit = residentUnit(getState());
     const devices =
       deviceIdList ??
@@ -268,7 +265,7 @@ export const enrollResidentUnitInProgram =
 
 export const unenrollResidentUnitInProgram =
   (programName?: string, meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     const name = programName ?? selectors.getSelectedProgram(getState())?.name;
     if (!name) return;
     const unit = residentUnit(getState());

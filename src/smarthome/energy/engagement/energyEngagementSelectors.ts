@@ -1,6 +1,7 @@
 import { createSelector, lruMemoize } from 'reselect';
 
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import type { RootState } from '../../../core/store/types';
 import { propertySelectors } from '../../session/property';
 import { constructByIdObject } from '../../session/property/propertyNames';
 import { userSelectors } from '../../session/user';
@@ -22,21 +23,24 @@ const nameOf = (event: EnergyEventRecord) => getEnergyEventDetailsFromType(event
 
 type EnrollmentsByEvent = EnergyEngagementState['listEventEnrollmentsByEventName'];
 
-export class EnergyEngagementSelectors extends SliceSelectors<EnergyEngagementState> {
-  getEventList = (state: unknown): readonly EnergyEventRecord[] =>
+export class EnergyEngagementSelectors<In = RootState> extends SliceSelectors<
+  EnergyEngagementState,
+  In
+> {
+  getEventList = (state: In): readonly EnergyEventRecord[] =>
     this.getAll(state)?.listEnergyEventsApiResponse?.events ?? NONE;
-  getProgramList = (state: unknown): readonly EnergyProgramRecord[] =>
+  getProgramList = (state: In): readonly EnergyProgramRecord[] =>
     this.getAll(state)?.listEnergyProgramsApiResponse?.programs ?? NONE;
-  getEnergyError = (state: unknown) => this.getAll(state)?.error;
-  isLoading = (state: unknown) => this.getAll(state)?.loading;
-  getProgramUnitEnrollments = (state: unknown): readonly UnitEnrollmentRecord[] =>
+  getEnergyError = (state: In) => this.getAll(state)?.error;
+  isLoading = (state: In) => this.getAll(state)?.loading;
+  getProgramUnitEnrollments = (state: In): readonly UnitEnrollmentRecord[] =>
     this.getAll(state)?.listProgramEnrollmentsApiResponse?.unit_enrollments ?? NONE;
-  getEventUnitEnrollmentsByEventName = (state: unknown) =>
+  getEventUnitEnrollmentsByEventName = (state: In) =>
     this.getAll(state)?.listEventEnrollmentsByEventName;
-  getSelectedEventName = (state: unknown) => this.getAll(state)?.selectedEventName;
-  getSelectedProgram = (state: unknown): EnergyProgramRecord | undefined =>
+  getSelectedEventName = (state: In) => this.getAll(state)?.selectedEventName;
+  getSelectedProgram = (state: In): EnergyProgramRecord | undefined =>
     this.getProgramList(state)[0];
-  isProgramUnitEnrollmentsCallFinished = (state: unknown): boolean =>
+  isProgramUnitEnrollmentsCallFinished = (state: In): boolean =>
     this.getAll(state)?.listProgramEnrollmentsApiResponse !== undefined;
 
   getSelectedProgramActions = createSelector(
@@ -72,9 +76,8 @@ export class EnergyEngagementSelectors extends SliceSelectors<EnergyEngagementSt
     (active, coming) => [...active, ...coming],
   );
 
-  getActiveEvent = (state: unknown): EnergyEventRecord | undefined =>
-    this.getActiveEvents(state)[0];
-  getRampUpEvent = (state: unknown): EnergyEventRecord | undefined =>
+  getActiveEvent = (state: In): EnergyEventRecord | undefined => this.getActiveEvents(state)[0];
+  getRampUpEvent = (state: In): EnergyEventRecord | undefined =>
     this.getEventList(state).find((event) => statusOf(event) === EventStatus.RAMP_UP);
 
   getDemandResponseEvents = createSelector([this.getEventList], (events) =>
@@ -107,7 +110,7 @@ export class EnergyEngagementSelectors extends SliceSelectors<EnergyEngagementSt
   getEventUnitEnrollmentsForResidentUnit = createSelector(
     [
       this.getSelectedEventUnitEnrollmentsById,
-      (state: unknown) => propertySelectors.getResidentUnitOpaqueId(state),
+      (state: RootState) => propertySelectors.getResidentUnitOpaqueId(state),
     ],
     (byId, unit): UnitEnrollmentRecord | null | undefined => (unit ? byId[unit] : null),
   );
@@ -115,7 +118,7 @@ export class EnergyEngagementSelectors extends SliceSelectors<EnergyEngagementSt
   getProgramUnitEnrollmentsForResidentUnit = createSelector(
     [
       this.getProgramUnitEnrollmentsById,
-      (state: unknown) => propertySelectors.getResidentUnitOpaqueId(state),
+      (state: RootState) => propertySelectors.getResidentUnitOpaqueId(state),
     ],
     (byId, unit): UnitEnrollmentRecord | null | undefined => (unit ? byId[unit] : null),
   );
@@ -130,7 +133,7 @@ export class EnergyEngagementSelectors extends SliceSelectors<EnergyEngagementSt
     (enrollment) => enrollment?.devices ?? NONE,
   );
 
-  isEnergyEngagementFeatureAvailable = (state: unknown): boolean =>
+  isEnergyEngagementFeatureAvailable = (state: RootState): boolean =>
     propertySelectors.isEnergyEngagementEnabled(state) === true &&
     userSelectors.isResident(state) === true;
 
@@ -156,5 +159,5 @@ export class EnergyEngagementSelectors extends SliceSelectors<EnergyEngagementSt
 }
 
 export const selectors = new EnergyEngagementSelectors(REDUCER_NAME);
-export const localSelectors = new EnergyEngagementSelectors();
+export const localSelectors = new EnergyEngagementSelectors<EnergyEngagementState>();
 export default selectors;

@@ -126,7 +126,7 @@ export interface EnergyEngagementState {
 
 // ---- the energy data slice -----------------------------------------------------------------
 
-export const DATA_REDUCER_NAME = `${REDUCER_NAME}/data`;
+export const DATA_REDUCER_NAME = `${REDUCER_NAME}/data` as const;
 
 export const dataActionTypes = Object.freeze({
   GET_ENERGY_URL: `${DATA_REDUCER_NAME}/GET_ENERGY_URL` as const,
@@ -139,4 +139,11 @@ export interface EnergyEngagementDataState {
   urls: Record<string, string>;
   error: string | null;
   loading: boolean;
+}
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: EnergyEngagementState;
+    [DATA_REDUCER_NAME]: EnergyEngagementDataState;
+  }
 }

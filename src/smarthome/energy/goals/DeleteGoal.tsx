@@ -1,8 +1,7 @@
 // "Delete Goal": a confirmation; deleting closes the sheet at once, the call answers to the opener's hooks.
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import { useAppDispatch } from '../../../core/store/hooks';
 import { Button, Card, IconWithColor, moderateScale, Text, useTheme } from '../../../kit';
 import { ACTION_SHEETS, registerSheetBody, withCloseAs } from '../../../kit/navigation';
 import { COMMON, GOALS, translate } from '../../../l10n';
@@ -17,7 +16,7 @@ export interface DeleteGoalProps {
 
 export function DeleteGoal({ goal, hooks, onClose }: DeleteGoalProps) {
   const theme = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const cancel = String(translate(COMMON.CANCEL));
   const remove = String(translate(COMMON.DELETE));
   return (
@@ -40,7 +39,7 @@ export function DeleteGoal({ goal, hooks, onClose }: DeleteGoalProps) {
           accessibilityLabel={remove}
           accessibilityHint={remove}
           onPress={() => {
-            dispatch(deleteGoalAndRefresh(goal?.name, hooks) as never);
+            dispatch(deleteGoalAndRefresh(goal?.name, hooks));
             onClose();
           }}
           style={styles.button}

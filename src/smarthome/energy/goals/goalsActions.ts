@@ -4,8 +4,8 @@ import { METHODS, PUBLIC_API_SERVER } from '../../../core/config/appConfig';
 import { encodePathSegment, GOAL_ENDPOINTS } from '../../../core/config/endpoints';
 import { getLogger } from '../../../core/logging';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
-import type { GetState } from '../../../core/store/types';
 import { buildQuery } from '../../../core/utils/query';
+import type { AppDispatch, GetState } from '../../../core/store/types';
 import {
   actionTypes,
   type GoalAction,
@@ -16,7 +16,6 @@ import {
 
 const logger = getLogger('goals');
 
-type Dispatch = (action: unknown) => unknown;
 type Id = string | number;
 
 const GOAL_NAME = /^goals\/[A-Za-z0-9_-]+$/;
@@ -46,7 +45,7 @@ export const listGoals =
     status?: string,
     meta?: ApiCallMeta,
   ) =>
-  (dispatch: Dispatch) => {
+  (dispatch: AppDispatch) => {
     let parent = '';
     if (given(propertyId)) {
       parent = `/properties/${encodePathSegment(propertyId as Id)}`;
@@ -79,7 +78,7 @@ export const createGoal =
     interval: string | undefined,
     meta?: ApiCallMeta,
   ) =>
-  (dispatch: Dispatch) => {
+  (dispatch: AppDispatch) => {
     const fields: Record<string, unknown> = {
       display_name: displayName,
       target_value: targetValue,
@@ -104,7 +103,7 @@ export const createGoal =
   };
 
 export const deleteGoal =
-  (name: string, meta?: ApiCallMeta) => (dispatch: Dispatch, getState: GetState) => {
+  (name: string, meta?: ApiCallMeta) => (dispatch: AppDispatch, getState: GetState) => {
     if (!isGoalName(name)) return refuse(meta, getState);
     return dispatch({
       type: actionTypes.DELETE_GOAL,
@@ -117,7 +116,7 @@ export const deleteGoal =
 
 export const updateGoal =
   (name: string, goal: GoalRecord, maskPaths: string[], meta?: ApiCallMeta) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     if (!isGoalName(name)) return refuse(meta, getState);
     return dispatch({
       type: actionTypes.UPDATE_GOAL,

@@ -2,6 +2,7 @@
 import { analytics, UTILITY_GOALS_ACTION } from '../../../core/analytics';
 import type { DateInput, Dayjs } from '../../../core/dates';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { AppDispatch, GetState } from '../../../core/store/types';
 import { navigate } from '../../../kit/navigation';
 import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
 import { NAVIGATION_ROUTES } from '../../navigation';
@@ -20,14 +21,11 @@ import {
   type GoalRecord,
 } from './goalsTypes';
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
-
 export const NO_DEVICE_SELECTED = 'No device selected';
 const DEFAULT_DISPLAY_NAME = 'Device Goal';
 
 /** The caller's hooks, with a success that lists the goals again before calling theirs. */
-const relistingHooks = (dispatch: Dispatch, meta: ApiCallMeta = {}): ApiCallMeta => ({
+const relistingHooks = (dispatch: AppDispatch, meta: ApiCallMeta = {}): ApiCallMeta => ({
   ...meta,
   onSuccess: (result, getState) => {
     dispatch(listGoals());
@@ -50,7 +48,7 @@ export const createRecurringUserGoalForDevice =
     displayName?: string,
     meta?: ApiCallMeta,
   ) =>
-  (dispatch: Dispatch) =>
+  (dispatch: AppDispatch) =>
     dispatch(
       createGoal(
         displayName || DEFAULT_DISPLAY_NAME,
@@ -75,7 +73,7 @@ export const createRecurringConsumptionGoalForDevice =
     displayName?: string,
     meta?: ApiCallMeta,
   ) =>
-  (dispatch: Dispatch) => {
+  (dispatch: AppDispatch) => {
     void analytics.logEvent(UTILITY_GOALS_ACTION, {
       utility_goals_action: 'create',
       function_name: GOAL_ACTIONS.DEVICE_CONSUMPTION,
@@ -105,7 +103,7 @@ export const createRecurringConsumptionGoalForDevice =
 /** Renames and retargets a goal; a target typed with grouping commas ("12,500,000") is sent without them. */
 export const updateGoalAndRefresh =
   (goal: GoalRecord, displayName?: string, targetValue?: string, meta?: ApiCallMeta) =>
-  (dispatch: Dispatch) => {
+  (dispatch: AppDispatch) => {
     const copy = JSON.parse(JSON.stringify(goal)) as GoalRecord;
     void analytics.logEvent(UTILITY_GOALS_ACTION, {
       utility_goals_action: 'update',
@@ -126,7 +124,7 @@ export const updateGoalAndRefresh =
 
 export const deleteGoalAndRefresh =
   (name: string, meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch) =>
+  (dispatch: AppDispatch) =>
     dispatch(
       deleteGoal(name, {
         ...meta,
@@ -146,7 +144,7 @@ const validDaily = (value: unknown): value is number =>
  * daily target over that goal's length, or the create form with a week of it.
  */
 export const navigateToGoalForm =
-  (dailyTarget?: number) => (dispatch: Dispatch, getState: GetState) => {
+  (dailyTarget?: number) => (dispatch: AppDispatch, getState: GetState) => {
     const state = getState();
     if (!devicesSelectors.getSelectedDeviceId(state)) throw new Error(NO_DEVICE_SELECTED);
     const [current] = selectors.getCurrentSelectedDeviceGoals(state);

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import type { RootState } from '../../../core/store/types';
 import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
 import { readGoalTime } from './goalUtils';
 import { REDUCER_NAME, type GoalRecord, type GoalsState } from './goalsTypes';
@@ -12,23 +13,23 @@ const linksDevice = (goal: GoalRecord, deviceId: string | null | undefined) =>
   deviceId !== undefined &&
   (goal?.links ?? []).some((set) => set?.links?.device === deviceId);
 
-export class GoalsSelectors extends SliceSelectors<GoalsState> {
-  getGoalListFromApi = (state: unknown): readonly GoalRecord[] =>
+export class GoalsSelectors<In = RootState> extends SliceSelectors<GoalsState, In> {
+  getGoalListFromApi = (state: In): readonly GoalRecord[] =>
     this.getAll(state)?.goalList ?? NO_GOALS;
-  getSelectedGoalName = (state: unknown) => this.getAll(state)?.selectedGoalName;
-  getError = (state: unknown) => this.getAll(state)?.error;
-  isLoading = (state: unknown) => this.getAll(state)?.loading;
+  getSelectedGoalName = (state: In) => this.getAll(state)?.selectedGoalName;
+  getError = (state: In) => this.getAll(state)?.error;
+  isLoading = (state: In) => this.getAll(state)?.loading;
 
   getSelectedGoal = createSelector(
     [this.getGoalListFromApi, this.getSelectedGoalName],
     (goals, name) => goals.find((goal) => goal?.name === name),
   );
 
-  getDeviceGoals = (state: unknown, deviceId: string): GoalRecord[] =>
+  getDeviceGoals = (state: In, deviceId: string): GoalRecord[] =>
     this.getGoalListFromApi(state).filter((goal) => linksDevice(goal, deviceId));
 
   getSelectedDeviceGoals = createSelector(
-    [this.getGoalListFromApi, (state: unknown) => devicesSelectors.getSelectedDeviceId(state)],
+    [this.getGoalListFromApi, (state: RootState) => devicesSelectors.getSelectedDeviceId(state)],
     (goals, deviceId) => goals.filter((goal) => linksDevice(goal, deviceId)),
   );
 
@@ -51,5 +52,5 @@ export class GoalsSelectors extends SliceSelectors<GoalsState> {
 }
 
 export const selectors = new GoalsSelectors(REDUCER_NAME);
-export const localSelectors = new GoalsSelectors();
+export const localSelectors = new GoalsSelectors<GoalsState>();
 export default selectors;

@@ -125,3 +125,9 @@ export interface GoalsState {
   error?: GoalsError | null;
   loading: boolean;
 }
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: GoalsState;
+  }
+}

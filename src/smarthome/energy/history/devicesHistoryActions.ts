@@ -4,6 +4,7 @@ import { PUBLIC_API_SERVER, METHODS } from '../../../core/config/appConfig';
 import { encodePathSegment } from '../../../core/config/endpoints';
 import type { ApiCallAction, ApiCallMeta } from '../../../core/store/actionTypes';
 import { buildQuery } from '../../../core/utils/query';
+import type { AppThunk } from '../../../core/store/types';
 import {
   actionTypes,
   AggregateSummarization,
@@ -16,8 +17,7 @@ import { getFreqFromRRule } from './historyTimeUtils';
 const V1 = '/v1';
 
 type Id = string | number;
-type Dispatch = (action: unknown) => unknown;
-type Operation = (dispatch: Dispatch) => unknown;
+type Operation = AppThunk<unknown>;
 
 const ids = (list: readonly Id[]) => list.map(encodePathSegment).join(',');
 const listText = (value: readonly unknown[] | undefined) =>

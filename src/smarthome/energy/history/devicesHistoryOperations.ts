@@ -4,8 +4,8 @@ import { analytics, SAVE_UTILITY_BILL } from '../../../core/analytics';
 import { getLogger } from '../../../core/logging';
 import type { DateInput, Dayjs } from '../../../core/dates';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
-import type { GetState } from '../../../core/store/types';
 import { buildQuery } from '../../../core/utils/query';
+import type { AppDispatch, GetState } from '../../../core/store/types';
 import { UTILITY_BILL_START_DAY_KEY, UTILITY_RATE_KEY } from '../../devices/devicesTypes';
 import { propertySelectors } from '../../session/property';
 import { roundHalfUp } from '../rounding';
@@ -31,8 +31,6 @@ import { RRule } from './rrule';
 import { updateUserPreference } from '../../session/user';
 
 const logger = getLogger('devicesHistory');
-
-type Dispatch = (action: unknown) => unknown;
 
 const PULSE_COUNT = 'pulse_count';
 
@@ -63,7 +61,7 @@ export function getDeviceStateHistoryFilter(
 
 export const getStateHistoryForAttribute =
   (deviceId: string, startTime: string, endTime: string, attribute: string) =>
-  (dispatch: Dispatch, getState: GetState) =>
+  (dispatch: AppDispatch, getState: GetState) =>
     dispatch(
       getStateHistory(
         deviceId,
@@ -104,7 +102,7 @@ export const UNSUPPORTED_VIEW = 'This history view has no bucket unit';
  */
 export const setRRuleTimeRange =
   (start: DateInput | Dayjs, end: DateInput | Dayjs, frequencyName: string) =>
-  (dispatch: Dispatch): string => {
+  (dispatch: AppDispatch): string => {
     const name = String(frequencyName);
     const builder =
       name.includes('Periodo') || name.includes('Billing')
@@ -165,7 +163,7 @@ export const setBillingInfoUsingHistoryData =
     endDate: DateInput | Dayjs,
     meta: ApiCallMeta = {},
   ) =>
-  (dispatch: Dispatch): void => {
+  (dispatch: AppDispatch): void => {
     const utility = String(meter.utilityName) as keyof typeof UTILITY_RATE_KEY;
     const start = asDayjs(startDate).startOf('day');
     const end = asDayjs(endDate).endOf('day').millisecond(0);
@@ -182,7 +180,7 @@ export const setBillingInfoUsingHistoryData =
         actionTypes.AGGREGATE_STATE_HISTORY,
         {
           ...meta,
-          onSuccess: (answer: unknown, getState: GetState) => {
+          onSuccess: (answer, getState) => {
             const totals = getPulseCountsFromAggregateRange(
               (answer as AggregateStateHistoryResponse | undefined)?.aggregates,
             );

@@ -246,3 +246,9 @@ export interface HistoryRequestPayload {
   deviceId: string;
   frequency: string;
 }
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: DevicesHistoryState;
+  }
+}

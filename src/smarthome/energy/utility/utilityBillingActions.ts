@@ -1,12 +1,10 @@
 import { METHODS, PUBLIC_API_SERVER } from '../../../core/config/appConfig';
 import { BILLING_ENDPOINTS, encodePathSegment } from '../../../core/config/endpoints';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { AppDispatch, GetState, RootState } from '../../../core/store/types';
 import { DEVICE_CLASSES } from '../../devices/devicesTypes';
 import { propertySelectors } from '../../session/property';
 import { actionTypes } from './utilityBillingTypes';
-
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
 
 const METER_CLASSES: readonly string[] = [
   DEVICE_CLASSES.WATER_METER,
@@ -15,7 +13,7 @@ const METER_CLASSES: readonly string[] = [
 ];
 
 /** Whether the last device list holds a water, energy or gas meter. */
-export function hasUtilityDevices(state: unknown): boolean {
+export function hasUtilityDevices(state: RootState): boolean {
   const devices = (state as { devices?: { deviceList?: unknown } } | undefined)?.devices
     ?.deviceList;
   if (!Array.isArray(devices)) return false;
@@ -27,7 +25,8 @@ export function hasUtilityDevices(state: unknown): boolean {
 }
 
 export const listUtilityRates =
-  (propertyId: string | number, unitOpaqueId: string, meta?: ApiCallMeta) => (dispatch: Dispatch) =>
+  (propertyId: string | number, unitOpaqueId: string, meta?: ApiCallMeta) =>
+  (dispatch: AppDispatch) =>
     dispatch({
       type: actionTypes.LIST_UTILITY_RATES,
       callEndpoint:
@@ -41,7 +40,7 @@ export const listUtilityRates =
 /** The resident unit's rates when it has a meter; otherwise nothing is sent and `onFinish` runs once. */
 export const listUserUtilityRates =
   (meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     const state = getState();
     if (!hasUtilityDevices(state)) {
       (meta.onFinish as (() => void) | undefined)?.();
@@ -56,7 +55,7 @@ export const listUserUtilityRates =
     );
   };
 
-const askedForUnit = new WeakMap<Dispatch, string>();
+const askedForUnit = new WeakMap<AppDispatch, string>();
 
 /**
  * Rates change with a bill, not by the minute: they are asked once per selected unit, after its first
@@ -64,7 +63,7 @@ const askedForUnit = new WeakMap<Dispatch, string>();
  */
 export const listUserUtilityRatesOncePerUnit =
   () =>
-  (dispatch: Dispatch, getState: GetState): void => {
+  (dispatch: AppDispatch, getState: GetState): void => {
     const state = getState();
     const unit = `${propertySelectors.getSelectedPropertyId(state)}/${propertySelectors.getResidentUnitOpaqueId(state)}`;
     if (askedForUnit.get(dispatch) === unit || !hasUtilityDevices(state)) return;

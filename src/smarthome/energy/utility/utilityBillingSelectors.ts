@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import type { RootState } from '../../../core/store/types';
 import { UtilityType } from './utilityBillingEnums';
 import {
   REDUCER_NAME,
@@ -10,11 +11,14 @@ import {
 
 const NO_RATES: readonly UtilityRateRecord[] = Object.freeze([]);
 
-export class UtilityBillingSelectors extends SliceSelectors<UtilityBillingState> {
-  getUtilityRates = (state: unknown): readonly UtilityRateRecord[] =>
+export class UtilityBillingSelectors<In = RootState> extends SliceSelectors<
+  UtilityBillingState,
+  In
+> {
+  getUtilityRates = (state: In): readonly UtilityRateRecord[] =>
     this.getAll(state)?.utilityRates ?? NO_RATES;
 
-  getLoading = (state: unknown) => this.getAll(state)?.loading;
+  getLoading = (state: In) => this.getAll(state)?.loading;
 
   getEnergyUtilityRate = createSelector([this.getUtilityRates], (rates) =>
     rates.find((rate) => rate?.type === UtilityType.ELECTRIC),
@@ -25,10 +29,10 @@ export class UtilityBillingSelectors extends SliceSelectors<UtilityBillingState>
   );
 
   /** The first rate of the meter in list order (not necessarily the latest). */
-  getUtilityRateForDevice = (state: unknown, resourceName: string): UtilityRateRecord | undefined =>
+  getUtilityRateForDevice = (state: In, resourceName: string): UtilityRateRecord | undefined =>
     this.getUtilityRates(state).find((rate) => rate?.associated_resource_name === resourceName);
 }
 
 export const selectors = new UtilityBillingSelectors(REDUCER_NAME);
-export const localSelectors = new UtilityBillingSelectors();
+export const localSelectors = new UtilityBillingSelectors<UtilityBillingState>();
 export default selectors;

@@ -22,3 +22,9 @@ export interface UtilityBillingState {
   loading: { utilityRates?: boolean; [flag: string]: boolean | undefined };
   error?: unknown;
 }
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: UtilityBillingState;
+  }
+}

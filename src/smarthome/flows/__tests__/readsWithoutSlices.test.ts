@@ -1,6 +1,7 @@
 // What the locks and energy areas answer the devices area and the getting-started tour with
 // nothing of theirs loaded: empty lists, the same object each time.
 import { reducerRegistry } from '../../../core/store/reducerRegistry';
+import type { RootState } from '../../../core/store/types';
 import { energyEngagementOperations, energyEngagementSelectors } from '../../energy/engagement';
 import { REDUCER_NAME as DEVICES_HISTORY_REDUCER_NAME } from '../../energy/history/devicesHistoryTypes';
 import { registerDevicesHistoryReducer } from '../../energy/history/devicesHistoryReducer';
@@ -9,14 +10,16 @@ import { selectors as utilityBillingSelectors } from '../../energy/utility/utili
 import { selectors as locksSelectors } from '../../locks/locks/locksSelectors';
 import { clonePropertyInitialState } from '../../session/property';
 
-const noUnit = { property: clonePropertyInitialState() };
-const withUnit = {
+// Only the property slice; every other slice is absent.
+const asRoot = (partial: object) => partial as RootState;
+const noUnit = asRoot({ property: clonePropertyInitialState() });
+const withUnit = asRoot({
   property: {
     ...clonePropertyInitialState(),
     residentUnitId: 7,
     unitList: [{ name: 'properties/p/units/un-7', quarn_id: 7 }],
   },
-};
+});
 
 describe('reads without the areas’ slices', () => {
   it.each<[string, (state: unknown) => unknown, unknown]>([
@@ -30,7 +33,7 @@ describe('reads without the areas’ slices', () => {
     expect(read(withUnit)).toEqual(expected);
   });
 
-  it.each<[string, (state: unknown) => unknown, unknown]>([
+  it.each<[string, (state: RootState) => unknown, unknown]>([
     ['getActiveEvent', energyEngagementSelectors.getActiveEvent, undefined],
     ['getSelectedProgramActions', energyEngagementSelectors.getSelectedProgramActions, []],
     ['getUtilityRates', utilityBillingSelectors.getUtilityRates, []],

@@ -91,7 +91,7 @@ describe('listing', () => {
       JSON.stringify({ '5': { icon: 'x', defaultSettings: {} } }),
     );
     const store = signedInStore(devices);
-    store.dispatch(scenesOperations.listSceneOrCreate() as never);
+    store.dispatch(scenesOperations.listSceneOrCreate());
     await settle();
     expect(server.requests).toHaveLength(0);
     expect(selectors.getSceneSettingsById(store.getState())).toEqual({
@@ -113,7 +113,7 @@ describe('listing', () => {
       if ((request.json() as { name: string }).name === 'Home') await settle(150);
       return { body: { status: 0, result: { scene_id: 1 } } };
     });
-    store.dispatch(scenesOperations.listSceneOrCreate() as never);
+    store.dispatch(scenesOperations.listSceneOrCreate());
     await server.waitForRequests(5);
     await settle(100);
     expect(paths()).toEqual([
@@ -145,11 +145,11 @@ describe('listing', () => {
       .mockReturnValue(true);
     spies.push(flag);
     const store = signedInStore();
-    store.dispatch(scenesOperations.listSceneOrCreate() as never);
+    store.dispatch(scenesOperations.listSceneOrCreate());
     await settle();
     flag.mockReturnValue(false);
     server.answer({ body: { status: 0, result: [scenes[0]] } });
-    store.dispatch(scenesOperations.listSceneOrCreate() as never);
+    store.dispatch(scenesOperations.listSceneOrCreate());
     await settle();
     expect(paths()).toEqual(['/scene/list', '/scene/list']);
   });
@@ -158,7 +158,7 @@ describe('listing', () => {
 describe('changes', () => {
   it('fails before sending without devices', () => {
     const store = signedInStore([]);
-    expect(() => store.dispatch(scenesOperations.createScene('Movie') as never)).toThrow(
+    expect(() => store.dispatch(scenesOperations.createScene('Movie'))).toThrow(
       "You don't seem to have an devices",
     );
     expect(server.requests).toHaveLength(0);
@@ -171,7 +171,7 @@ describe('changes', () => {
       { body: { status: 0, result: scenes } },
     );
     const created = jest.fn();
-    store.dispatch(scenesOperations.createScene('Party', created) as never);
+    store.dispatch(scenesOperations.createScene('Party', created));
     await server.waitForRequests(2);
     await settle();
     expect(server.requests[0].json()).toMatchObject({
@@ -192,12 +192,12 @@ describe('changes', () => {
   it('updates and deletes, listing again after each', async () => {
     const store = signedInStore();
     server.answer({ body: { status: 0, result: scenes } });
-    store.dispatch(scenesOperations.listScenes() as never);
+    store.dispatch(scenesOperations.listScenes());
     await settle();
-    store.dispatch(scenesOperations.selectScene(122) as never);
-    store.dispatch(scenesOperations.updateSelectedScene() as never);
+    store.dispatch(scenesOperations.selectScene(122));
+    store.dispatch(scenesOperations.updateSelectedScene());
     await settle();
-    store.dispatch(scenesOperations.deleteScene(122) as never);
+    store.dispatch(scenesOperations.deleteScene(122));
     await settle();
     expect(paths()).toEqual([
       '/scene/list',
@@ -224,7 +224,7 @@ describe('changes', () => {
   it('keeps the same scene objects until an input changes', async () => {
     const store = signedInStore();
     server.answer({ body: { status: 0, result: scenes } });
-    store.dispatch(scenesOperations.listScenes() as never);
+    store.dispatch(scenesOperations.listScenes());
     await settle();
     const first = selectors.getScenesById(store.getState());
     store.dispatch({ type: 'scenes/SET_MESSAGE', message: 'x' });
@@ -242,7 +242,7 @@ describe('triggers', () => {
   async function listed(deviceList?: object[]) {
     const store = signedInStore(deviceList);
     server.answer({ body: { status: 0, result: scenes } });
-    store.dispatch(scenesOperations.listScenes() as never);
+    store.dispatch(scenesOperations.listScenes());
     await settle();
     server.requests.length = 0;
     analyticsRecording?.clear();
@@ -251,7 +251,7 @@ describe('triggers', () => {
 
   it('sends the trigger without an event and shows its message', async () => {
     const store = await listed();
-    store.dispatch(triggerScene(121) as never);
+    store.dispatch(triggerScene(121));
     await settle();
     expect(
       server.requests.map((r) => [r.path, (r.json() as { scene_id: unknown }).scene_id]),
@@ -261,9 +261,9 @@ describe('triggers', () => {
     server.answer({
       body: { status: 0, result: [{ scene_id: 9, name: 'Movie night', device_actions: [] }] },
     });
-    store.dispatch(scenesOperations.listScenes() as never);
+    store.dispatch(scenesOperations.listScenes());
     await settle();
-    store.dispatch(triggerScene(9) as never);
+    store.dispatch(triggerScene(9));
     await settle();
     expect(selectors.getSceneMessage(store.getState())).toBe('Movie night scene\u00a0triggered');
   });
@@ -276,7 +276,7 @@ describe('triggers', () => {
         .spyOn(energyEngagementSelectors, 'getEventUnitEnrollmentsForResidentUnit')
         .mockReturnValue({ unit_id: 'U', devices: [{ name: 'properties/p-1/devices/d1' }] }),
     );
-    store.dispatch(triggerScene(121) as never);
+    store.dispatch(triggerScene(121));
     await settle();
     expect(server.requests).toHaveLength(0);
     expect(navigate).toHaveBeenCalledWith('EnergyEngagementEventOptOutScene', {
@@ -292,7 +292,7 @@ describe('triggers', () => {
   it('sets the demo scene first in demo mode, also when the call fails', async () => {
     const store = await listed();
     store.dispatch(setIsDemoModeAction(true));
-    store.dispatch(triggerScene(122) as never);
+    store.dispatch(triggerScene(122));
     await settle();
     expect(store.getState().auth).toMatchObject({ demoModeSceneId: 122 });
   });

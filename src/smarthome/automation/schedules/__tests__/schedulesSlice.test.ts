@@ -1,5 +1,6 @@
 // The schedules slice on the real store and middleware, against an IoT back-end on 127.0.0.1.
 import type { ApiCallMeta } from '../../../../core/store/actionTypes';
+import type { AppThunk } from '../../../../core/store/types';
 import { LOGOUT } from '../../../../core/config/globalConstants';
 import { translate, ERRORS } from '../../../../l10n';
 import {
@@ -47,9 +48,9 @@ function signedInStore() {
 type Store = ReturnType<typeof signedInStore>;
 
 /** Dispatches an operation and waits until its call has finished. */
-const run = (store: Store, start: (meta: ApiCallMeta) => (dispatch: never) => void) =>
+const run = (store: Store, start: (meta: ApiCallMeta) => AppThunk) =>
   new Promise<boolean>((resolve) => {
-    store.dispatch(start({ onFinish: (ok: boolean) => resolve(ok) }) as never);
+    store.dispatch(start({ onFinish: (ok: boolean) => resolve(ok) }));
   });
 
 const record = (schedule_id: number, name = `S${schedule_id}`): ScheduleRecord => ({
@@ -73,7 +74,7 @@ const link = (
 });
 
 describe('schedule calls', () => {
-  it.each<[string, (meta: ApiCallMeta) => (dispatch: never) => void, string, object]>([
+  it.each<[string, (meta: ApiCallMeta) => AppThunk, string, object]>([
     ['list, no arguments', (m) => listSchedules(undefined, undefined, m), '/schedule/list', {}],
     [
       'list by type and unit',

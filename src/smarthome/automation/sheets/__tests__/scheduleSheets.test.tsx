@@ -62,7 +62,7 @@ describe('the mode sheet', () => {
       .mockReturnValue({ availableModes: ['off', 'heat', 'cool', 'auto'] } as never);
     const store = storeWith(thermostatSchedule, 2);
     render(
-      <Provider store={store as never}>
+      <Provider store={store}>
         <ScheduleModeControls />
       </Provider>,
     );
@@ -86,7 +86,7 @@ describe('the mode sheet', () => {
       .spyOn(devicesSelectors, 'getSelectedDeviceController')
       .mockReturnValue(null);
     render(
-      <Provider store={storeWith(thermostatSchedule, 0) as never}>
+      <Provider store={storeWith(thermostatSchedule, 0)}>
         <ScheduleModeControls />
       </Provider>,
     );
@@ -140,7 +140,7 @@ describe('the scene list', () => {
     hapticsSimulator.reset();
     const onSelect = jest.fn();
     render(
-      <Provider store={store as never}>
+      <Provider store={store}>
         <SceneSelectionList onSelect={onSelect} />
       </Provider>,
     );

@@ -28,7 +28,7 @@ function renderSheet(
   });
   const onClose = jest.fn();
   render(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <GreenScoreOverview benchmarkType={benchmarkType} rank={rank as never} onClose={onClose} />
     </Provider>,
   );

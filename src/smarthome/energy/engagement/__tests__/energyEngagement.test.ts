@@ -1,6 +1,7 @@
 // The energy calls, slice and operations on the real store and middleware, against a public API on
 // 127.0.0.1.
 import type { ApiCallMeta } from '../../../../core/store/actionTypes';
+import type { RootState } from '../../../../core/store/types';
 import * as navigationRef from '../../../../kit/navigation/navigationRef';
 import { selectors as devicesSelectors } from '../../../devices/devicesSelectors';
 import { NotificationObservers } from '../../../session/notifications';
@@ -33,6 +34,9 @@ import { energyEngagementDataReducer, energyEngagementReducer } from '../energyE
 import { selectors } from '../energyEngagementSelectors';
 import { energyObserver } from '../energyObserver';
 import type { EnergyEventRecord } from '../energyEngagementTypes';
+
+/** A partial root state: only the slices a case reads. */
+const asRoot = (partial: object) => partial as RootState;
 
 const { server } = setUpSmartHomeTestServer();
 
@@ -148,8 +152,8 @@ describe('calls', () => {
       const store = signedInStore();
       const onFailure = jest.fn();
       const onFinish = jest.fn();
-      store.dispatch(listEnergyEvents(name, 'U', 't', { onFailure, onFinish }) as never);
-      store.dispatch(enrollInEnergyEvent(name, [], { onFailure, onFinish }) as never);
+      store.dispatch(listEnergyEvents(name, 'U', 't', { onFailure, onFinish }));
+      store.dispatch(enrollInEnergyEvent(name, [], { onFailure, onFinish }));
       await settle();
       expect(server.requests).toHaveLength(0);
       expect(onFailure).toHaveBeenCalledWith(expect.any(Error), expect.any(Function));
@@ -199,7 +203,7 @@ describe('the slice', () => {
       event('events/E', 'ACTIVE'),
       event('events/F', 'PENDING'),
     ];
-    const state = {
+    const state = asRoot({
       property: {},
       energy_engagement: {
         error: null,
@@ -212,7 +216,7 @@ describe('the slice', () => {
         },
         selectedEventName: 'events/C',
       },
-    };
+    });
     const names = (list: readonly EnergyEventRecord[]) => list.map((e) => e.demand_response?.name);
     expect(names(selectors.getUpcomingEvents(state))).toEqual(['events/B', 'events/F']);
     expect(selectors.getActiveEvent(state)?.demand_response?.name).toBe('events/C');
@@ -227,11 +231,11 @@ describe('the slice', () => {
       { name: 'properties/p/devices/d1' },
     ]);
     expect(selectors.getUpcomingEvents(state)).toBe(
-      selectors.getUpcomingEvents({ ...state, other: 1 }),
+      selectors.getUpcomingEvents(asRoot({ ...state, other: 1 })),
     );
     unitSpy.mockReturnValue('');
     expect(
-      selectors.getEventUnitEnrollmentsForResidentUnit({ ...state, property: { x: 1 } }),
+      selectors.getEventUnitEnrollmentsForResidentUnit(asRoot({ ...state, property: { x: 1 } })),
     ).toBeNull();
   });
 });
@@ -245,7 +249,7 @@ describe('the listing chain', () => {
 
   it('sends nothing for a non-resident', async () => {
     available.mockReturnValue(false);
-    signedInStore().dispatch(listEnergyProgramsAndEnrollmentsForResidentUnit() as never);
+    signedInStore().dispatch(listEnergyProgramsAndEnrollmentsForResidentUnit());
     await settle();
     expect(server.requests).toHaveLength(0);
   });
@@ -253,7 +257,7 @@ describe('the listing chain', () => {
   it('stops quietly after an empty program list', async () => {
     const store = signedInStore();
     server.answerNext({ body: { programs: [] } });
-    store.dispatch(listEnergyProgramsAndEnrollmentsForResidentUnit() as never);
+    store.dispatch(listEnergyProgramsAndEnrollmentsForResidentUnit());
     await settle();
     expect(server.requests).toHaveLength(1);
     expect(selectors.getEnergyError(store.getState())).toBeNull();
@@ -268,7 +272,7 @@ describe('the listing chain', () => {
           ? { body: { events: [event('events/E', 'ACTIVE')] } }
           : { body: { unit_enrollments: [] } },
     );
-    store.dispatch(listEnergyProgramsAndEnrollmentsForResidentUnit() as never);
+    store.dispatch(listEnergyProgramsAndEnrollmentsForResidentUnit());
     await server.waitForRequests(4);
     const paths = server.requests.map((r) => r.path);
     expect(paths).toEqual(
@@ -284,7 +288,7 @@ describe('the listing chain', () => {
 
   it('ends after a failed programs request', async () => {
     server.answerNext({ status: 500 });
-    signedInStore().dispatch(listEnergyProgramsAndEnrollmentsForResidentUnit() as never);
+    signedInStore().dispatch(listEnergyProgramsAndEnrollmentsForResidentUnit());
     await settle();
     expect(server.requests).toHaveLength(1);
   });
@@ -293,10 +297,7 @@ describe('the listing chain', () => {
     const store = signedInStore();
     server.answerNext({ body: { programs: [{ name: 'programs/A' }] } });
     await finished(store, (m) => listEnergyPrograms('p-1', undefined, m));
-    handleEnergyEventStatusChange(
-      { event_type: 'EnergyEventStatusChange' },
-      store.dispatch as never,
-    );
+    handleEnergyEventStatusChange({ event_type: 'EnergyEventStatusChange' }, store.dispatch);
     const [, request] = await server.waitForRequests(2);
     expect(request.path).toBe('/v1/energy/programs/A/events');
     expect(request.query.get('start_time')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z$/);
@@ -304,15 +305,16 @@ describe('the listing chain', () => {
 });
 
 describe('enrolment', () => {
-  const programState = (attributes: Record<string, string>, enrollment?: object) => ({
-    property: {},
-    energy_engagement: {
-      error: null,
-      loading: false,
-      listEnergyProgramsApiResponse: { programs: [{ name: 'programs/A', attributes }] },
-      listProgramEnrollmentsApiResponse: { unit_enrollments: enrollment ? [enrollment] : [] },
-    },
-  });
+  const programState = (attributes: Record<string, string>, enrollment?: object) =>
+    asRoot({
+      property: {},
+      energy_engagement: {
+        error: null,
+        loading: false,
+        listEnergyProgramsApiResponse: { programs: [{ name: 'programs/A', attributes }] },
+        listProgramEnrollmentsApiResponse: { unit_enrollments: enrollment ? [enrollment] : [] },
+      },
+    });
 
   it.each<
     [string, Record<string, string>, object | undefined, object | undefined, [boolean, boolean]]
@@ -387,7 +389,7 @@ describe('enrolment', () => {
 
   it('changes no preference without an enrolment', async () => {
     const store = await storeWithProgram();
-    store.dispatch(updateResidentUnitEnrollmentPreferences({ rampUp: true }) as never);
+    store.dispatch(updateResidentUnitEnrollmentPreferences({ rampUp: true }));
     await settle();
     expect(server.requests).toHaveLength(0);
   });
@@ -400,7 +402,7 @@ describe('enrolment', () => {
       reset_devices: true,
       devices: [{ name: 'properties/p-1/devices/d9' }],
     });
-    store.dispatch(updateResidentUnitEnrollmentPreferences({ rampDown: false }) as never);
+    store.dispatch(updateResidentUnitEnrollmentPreferences({ rampDown: false }));
     const [enroll] = await server.waitForRequests(1);
     expect(line(enroll)).toBe('POST /v1/energy/programs/A:enroll');
     expect(enroll.json()).toEqual({
@@ -417,7 +419,7 @@ describe('enrolment', () => {
       .spyOn(devicesSelectors, 'getAllEnergyProgramEnrollableDevices')
       .mockReturnValue([{ deviceId: 'd1' }, { deviceId: 'd2' }] as never);
     const onSuccess = jest.fn();
-    store.dispatch(enrollResidentUnitInProgram('programs/A', undefined, { onSuccess }) as never);
+    store.dispatch(enrollResidentUnitInProgram('programs/A', undefined, { onSuccess }));
     const requests = await server.waitForRequests(5);
     await settle();
     enrollable.mockRestore();
@@ -456,7 +458,7 @@ describe('enrolment', () => {
         ? { status: 500 }
         : { body: {} },
     );
-    store.dispatch(unenrollResidentUnitInProgram() as never);
+    store.dispatch(unenrollResidentUnitInProgram());
     await server.waitForRequests(5);
     await settle();
     const lines = server.requests.map(line);
@@ -472,7 +474,7 @@ describe('enrolment', () => {
     const store = await storeWithProgram();
     server.answerNext({ status: 500 });
     const onSuccess = jest.fn();
-    store.dispatch(enrollResidentUnitInProgram('programs/A', ['d1'], { onSuccess }) as never);
+    store.dispatch(enrollResidentUnitInProgram('programs/A', ['d1'], { onSuccess }));
     await settle();
     expect(server.requests).toHaveLength(1);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -485,7 +487,7 @@ describe('enrolment', () => {
     const { updateAndListEventEnrollmentsForResidentUnit } = jest.requireActual(
       '../energyEngagementOperations',
     );
-    store.dispatch(updateAndListEventEnrollmentsForResidentUnit(false, ['d1']) as never);
+    store.dispatch(updateAndListEventEnrollmentsForResidentUnit(false, ['d1']));
     await server.waitForRequests(2);
     expect(server.requests.map(line)).toEqual([
       'POST /v1/energy/events/E:leave',

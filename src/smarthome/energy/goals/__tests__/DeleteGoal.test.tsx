@@ -32,7 +32,7 @@ it('closes at once and logs only once the server has confirmed', async () => {
   const onClose = jest.fn();
   const onSuccess = jest.fn();
   render(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <DeleteGoal goal={{ name: 'goals/go-1' }} hooks={{ onSuccess }} onClose={onClose} />
     </Provider>,
   );
@@ -56,7 +56,7 @@ it('cancels without a call', () => {
   const onClose = jest.fn();
   server.requests.length = 0;
   render(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <DeleteGoal goal={{ name: 'goals/go-1' }} onClose={onClose} />
     </Provider>,
   );

@@ -137,7 +137,7 @@ describe('changes', () => {
         {
           onSuccess,
         },
-      ) as never,
+      ),
     );
     expect(goalEvents()).toEqual([
       {
@@ -172,9 +172,7 @@ describe('changes', () => {
   it('fails on another frequency after logging, and sends nothing', () => {
     const store = signedInStore();
     expect(() =>
-      store.dispatch(
-        createRecurringConsumptionGoalForDevice('wm-1', '800', 'gal', 'Daily') as never,
-      ),
+      store.dispatch(createRecurringConsumptionGoalForDevice('wm-1', '800', 'gal', 'Daily')),
     ).toThrow('Frequency not handled');
     expect(goalEvents()).toHaveLength(1);
     expect(server.requests).toHaveLength(0);
@@ -192,7 +190,7 @@ describe('changes', () => {
   ])('updates with %s and lists again', async (_name, displayName, target, mask, changed) => {
     const store = signedInStore();
     const onSuccess = jest.fn();
-    store.dispatch(updateGoalAndRefresh(goal(), displayName, target, { onSuccess }) as never);
+    store.dispatch(updateGoalAndRefresh(goal(), displayName, target, { onSuccess }));
     expect(goalEvents()).toHaveLength(1);
     const [update, list] = await server.waitForRequests(2);
     expect(update.path).toBe('/v1/goals/go-1:update');
@@ -205,7 +203,7 @@ describe('changes', () => {
   it('deletes, then logs, lists and calls back', async () => {
     const store = signedInStore();
     const onSuccess = jest.fn();
-    store.dispatch(deleteGoalAndRefresh('goals/go-1', { onSuccess }) as never);
+    store.dispatch(deleteGoalAndRefresh('goals/go-1', { onSuccess }));
     expect(goalEvents()).toHaveLength(0);
     const [remove, list] = await server.waitForRequests(2);
     expect(remove.method).toBe('DELETE');
@@ -224,10 +222,8 @@ describe('changes', () => {
       const store = signedInStore();
       const onFailure = jest.fn();
       const onFinish = jest.fn();
-      store.dispatch(deleteGoalAndRefresh(name, { onFailure, onFinish }) as never);
-      store.dispatch(
-        updateGoalAndRefresh(goal({ name }), 'x', undefined, { onFailure, onFinish }) as never,
-      );
+      store.dispatch(deleteGoalAndRefresh(name, { onFailure, onFinish }));
+      store.dispatch(updateGoalAndRefresh(goal({ name }), 'x', undefined, { onFailure, onFinish }));
       await settle();
       expect(server.requests).toHaveLength(0);
       expect(onFailure).toHaveBeenCalledTimes(2);
@@ -278,7 +274,7 @@ describe('the goal form', () => {
     ['a goal without times', [goal()], 3, 'GoalUpdate', undefined],
   ])('%s', (_name, goals, daily, route, targetValue) => {
     const store = withGoals(goals);
-    store.dispatch(navigateToGoalForm(daily) as never);
+    store.dispatch(navigateToGoalForm(daily));
     expect(navigate).toHaveBeenCalledWith(route, { targetValue });
     if (route === 'GoalUpdate')
       expect(selectors.getSelectedGoalName(store.getState())).toBe(goals[0].name);
@@ -286,7 +282,7 @@ describe('the goal form', () => {
 
   it('fails without a selected device and navigates nowhere', () => {
     const store = withGoals([week], null);
-    expect(() => store.dispatch(navigateToGoalForm(3) as never)).toThrow('No device selected');
+    expect(() => store.dispatch(navigateToGoalForm(3))).toThrow('No device selected');
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -64,7 +64,7 @@ it('asks the rates of the selected property and unit, and keeps them', async () 
 it('sends nothing without meters and calls onFinish once, without arguments', async () => {
   const store = signedInStore([thermostatRecord]);
   const onFinish = jest.fn();
-  store.dispatch(listUserUtilityRates({ onFinish }) as never);
+  store.dispatch(listUserUtilityRates({ onFinish }));
   await new Promise((r) => setTimeout(r, 20));
   expect(onFinish).toHaveBeenCalledTimes(1);
   expect(onFinish).toHaveBeenCalledWith();
@@ -83,8 +83,8 @@ it('keeps the rates and other loading flags after a failure', async () => {
 
 it('asks once per unit, not on every device-list poll', async () => {
   const store = signedInStore([meterRecord]);
-  store.dispatch(listUserUtilityRatesOncePerUnit() as never);
-  store.dispatch(listUserUtilityRatesOncePerUnit() as never);
+  store.dispatch(listUserUtilityRatesOncePerUnit());
+  store.dispatch(listUserUtilityRatesOncePerUnit());
   await server.waitForRequests(1);
   await new Promise((r) => setTimeout(r, 20));
   expect(server.requests).toHaveLength(1);

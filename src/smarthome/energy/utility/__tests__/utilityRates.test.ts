@@ -1,3 +1,4 @@
+import type { RootState } from '../../../../core/store/types';
 import {
   EnergyMeterController,
   GasMeterController,
@@ -130,16 +131,18 @@ describe('the latest rate of a meter', () => {
       rate('energy-1', 0.1, 'KILOWATT_HOUR', '2023-01-31'),
       rate('energy-1', 0.2, 'KILOWATT_HOUR', '2023-02-28'),
     ];
-    const state = { utilityBilling: { utilityRates: rates, loading: {} } };
+    const state = { utilityBilling: { utilityRates: rates, loading: {} } } as RootState;
     expect(selectors.getUtilityRateForDevice(state, 'properties/p1/devices/energy-1')).toBe(
       rates[0],
     );
     expect(selectors.getEnergyUtilityRate(state)).toBe(rates[0]);
     expect(selectors.getWaterUtilityRate(state)).toBeUndefined();
     expect(
-      selectors.getEnergyUtilityRate({ utilityBilling: { utilityRates: rates, loading: {} } }),
+      selectors.getEnergyUtilityRate({
+        utilityBilling: { utilityRates: rates, loading: {} },
+      } as RootState),
     ).toBe(rates[0]);
-    expect(selectors.getUtilityRates({})).toEqual([]);
+    expect(selectors.getUtilityRates({} as RootState)).toEqual([]);
   });
 });
 

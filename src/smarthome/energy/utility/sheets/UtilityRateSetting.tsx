@@ -2,11 +2,11 @@
 // with a link to what the bill must show.
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { Button, moderateScale, Text, useTheme } from '../../../../kit';
 import { ACTION_SHEETS, registerSheetBody, withCloseAs } from '../../../../kit/navigation';
 import { COMMON, translate, UTILITY } from '../../../../l10n';
+import { UtilityMeterController } from '../../../devices/controllers/scaleControllers';
 import { selectors as devicesSelectors } from '../../../devices/devicesSelectors';
 import type { HistoryMeter } from '../../history/devicesHistoryAggregation';
 import { setBillingInfoUsingHistoryData } from '../../history/devicesHistoryOperations';
@@ -82,19 +82,14 @@ export function UtilityRateSetting({
 
 /** The sheet over the selected meter; saving dispatches the rate derivation from the bill. */
 export default function ConnectedUtilityRateSetting({ onClose }: { onClose: () => void }) {
-  const device = useSelector(
-    devicesSelectors.getSelectedDeviceController,
-  ) as unknown as BillMeter | null;
-  const dispatch = useDispatch();
-  const save: SaveBill = (meter, cost, startDate, endDate) => {
-    dispatch(
-      setBillingInfoUsingHistoryData(
-        meter as unknown as HistoryMeter,
-        cost,
-        startDate,
-        endDate,
-      ) as never,
-    );
+  const selected = useAppSelector(devicesSelectors.getSelectedDeviceController);
+  // Only a utility meter has a bill: with any other device selected the sheet shows nothing.
+  const device = selected instanceof UtilityMeterController ? selected : null;
+  const dispatch = useAppDispatch();
+  const save: SaveBill = (_meter, cost, startDate, endDate) => {
+    if (!device) return;
+    // The history calls take the property id as given; the controller's type leaves it optional.
+    dispatch(setBillingInfoUsingHistoryData(device as HistoryMeter, cost, startDate, endDate));
   };
   return (
     <UtilityRateSetting device={device} onClose={onClose} setBillingInfoUsingHistoryData={save} />
