@@ -1,6 +1,7 @@
 // A signed-in portal shell for component tests: the real store with the portal slices, an Apollo
 // client whose link reaches the test's portal GraphQL server, and a root stack whose "App" route
 // draws the component under test. `ref` drives the navigation as the app would.
+import './stackNavigatorTestEnv';
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import {
@@ -9,7 +10,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -19,7 +20,7 @@ import { REDUCER_NAME as HL_AUTH, hlAuthReducer, unitSelected } from '../portal/
 import { REDUCER_NAME as WEBAPP, webappReducer } from '../portal/webapp';
 import { createTestStore } from './createTestStore';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const Empty = () => null;
 
 export const TEST_COMMUNITY = {

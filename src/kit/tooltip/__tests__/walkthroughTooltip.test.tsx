@@ -1,9 +1,10 @@
+import '../../../testing/stackNavigatorTestEnv';
 import {
   NavigationContainer,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
@@ -186,7 +187,7 @@ describe('WalkthroughTooltip while shown', () => {
 });
 
 describe('WalkthroughTooltip in a navigator', () => {
-  const Stack = createNativeStackNavigator();
+  const Stack = createStackNavigator();
 
   it('hides while another screen has the focus and comes back with it', async () => {
     const ref = createRef<NavigationContainerRef<ParamListBase>>();

@@ -1,7 +1,8 @@
 import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
+import '../../../testing/stackNavigatorTestEnv';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -25,7 +26,7 @@ import { navigateEventScript, PerkwellScreen } from '..';
 
 const HOME = `c1.${TEST_PORTAL_DOMAIN}`;
 const IN_APP = 'rewards.perkwell.test';
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const PortalHome = () => <Text>Portal home</Text>;
 
 beforeAll(() => {

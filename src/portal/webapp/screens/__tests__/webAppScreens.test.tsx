@@ -1,9 +1,10 @@
 import { TEST_PORTAL_DOMAIN } from '../../../../testing/portalTestEnv';
+import '../../../../testing/stackNavigatorTestEnv';
 
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { BackHandler, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -28,7 +29,7 @@ import {
 import { LegacyWebAppScreen, WebAppScreen } from '..';
 
 const HOME = `c1.${TEST_PORTAL_DOMAIN}`;
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const AppScreen = () => <Text>App screen</Text>;
 
 function apollo(role: string, futureSync: boolean) {
