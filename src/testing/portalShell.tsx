@@ -1,7 +1,6 @@
 // A signed-in portal shell for component tests: the real store with the portal slices, an Apollo
 // client whose link reaches the test's portal GraphQL server, and a root stack whose "App" route
 // draws the component under test. `ref` drives the navigation as the app would.
-import './stackNavigatorTestEnv';
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import {

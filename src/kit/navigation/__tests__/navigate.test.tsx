@@ -1,4 +1,3 @@
-import '../../../testing/stackNavigatorTestEnv';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';

@@ -1,4 +1,3 @@
-import '../../../testing/stackNavigatorTestEnv';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -11,6 +10,9 @@ import { Text } from 'react-native';
 
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { WalkthroughTooltip, WalkthroughTooltipWithoutNav, type WalkthroughTooltipProps } from '..';
+import { captureLogs } from '../../../testing/captureLogs';
+
+const logs = captureLogs();
 
 const TIP = 'Auto keeps the temperature between two set points';
 
@@ -111,7 +113,6 @@ describe('WalkthroughTooltip visit counter', () => {
 
   it('shows nothing and writes nothing when the stored counter is not JSON', async () => {
     // The failure is logged at WARN, which the developer console would print.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await keyValueStore.setItem(storageKey, '{not json');
     expect(await visit()).toMatchObject({ shown: false, closedAtOnce: false, stored: '{not json' });
   });
@@ -119,7 +120,7 @@ describe('WalkthroughTooltip visit counter', () => {
   it.each(['getItem', 'setItem'] as const)(
     'shows nothing when the store fails in %s',
     async (method) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const warn = logs.spy('WARN');
       jest.spyOn(keyValueStore, method).mockRejectedValueOnce(new Error('disk full'));
       expect(await visit()).toMatchObject({ shown: false, closedAtOnce: false });
       expect(warn).toHaveBeenCalledWith(

@@ -138,9 +138,6 @@ beforeEach(async () => {
     };
   });
   // Failures are logged on purpose; the developer console need not show them.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   logs.clear();
   detach = attachLogTransport(logs);
 });

@@ -1,5 +1,4 @@
 import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
-import '../../../testing/stackNavigatorTestEnv';
 
 // Flows a resident repeats across the signed-in shell: the real store and navigators, the portal
 // GraphQL server on 127.0.0.1, and the web-view double loading pages that run the app's scripts.

@@ -1,5 +1,4 @@
 import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
-import '../../../testing/stackNavigatorTestEnv';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';

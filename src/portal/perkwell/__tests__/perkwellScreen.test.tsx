@@ -1,5 +1,4 @@
 import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
-import '../../../testing/stackNavigatorTestEnv';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -39,8 +38,6 @@ beforeEach(() => {
   externalOpenerSimulator.reset();
   secureStoreSimulator.reset();
   analyticsRecording.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -15,7 +15,6 @@ beforeAll(() => attachLogTransport(memory));
 beforeEach(() => {
   memory.clear();
   // Dropped records are logged as warnings; the console tap would print them.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

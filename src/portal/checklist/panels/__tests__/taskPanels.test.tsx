@@ -1,4 +1,3 @@
-import '../../../../testing/stackNavigatorTestEnv';
 import { ApolloLink } from '@apollo/client';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -60,7 +59,6 @@ beforeAll(() => attachLogTransport(memory));
 beforeEach(() => {
   memory.clear();
   analyticsRecording.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

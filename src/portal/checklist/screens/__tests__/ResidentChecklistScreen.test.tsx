@@ -1,5 +1,4 @@
 import { TEST_PORTAL_DOMAIN } from '../../../../testing/portalTestEnv';
-import '../../../../testing/stackNavigatorTestEnv';
 
 import { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
@@ -318,8 +317,6 @@ beforeEach(async () => {
   client.setLink(portalLink());
   await client.clearStore();
   await coreClient.clearStore();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,6 +7,7 @@ import { analyticsRecording } from '../../../../platform/analytics/simulator';
 import { hapticsSimulator } from '../../../../platform/haptics/simulator';
 import { shownAlerts } from '../../../../platform/systemAlert/simulator';
 import { withEventErrorHandling, withGlobalEventErrorHandling } from '../eventErrorHandling';
+import { expectConsoleError } from '../../../../testing/consoleGuard';
 import { withErrorBanner, type BannerProps } from '../withErrorBanner';
 
 const alerts = { alertWithType: jest.fn(), closeAction: jest.fn() };
@@ -16,8 +17,6 @@ beforeEach(() => {
   alerts.alertWithType.mockClear();
   hapticsSimulator.reset();
   analyticsRecording.clear();
-  for (const level of ['error', 'warn', 'info'] as const)
-    jest.spyOn(console, level).mockImplementation(() => {});
 });
 afterEach(() => {
   AlertHelper.setDropDown(undefined);
@@ -120,9 +119,8 @@ describe('exception wrappers', () => {
 
   it('lets a throwing render pass', () => {
     const Guarded = withEventErrorHandling(Widget);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError('render failed');
     expect(() => render(<Guarded fail />)).toThrow('render failed');
-    error.mockRestore();
   });
 
   it.each([
