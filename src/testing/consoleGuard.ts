@@ -36,6 +36,22 @@ const NAMES: Record<Level, string> = { error: 'console.error', warn: 'console.wa
 const matches = (pattern: RegExp | string, text: string) =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 
+// Where the line was printed: the project's own frames if any (the test, the app), else the
+// library's first ones.
+function printedAt(): string {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 60;
+  const stack = new Error().stack ?? '';
+  Error.stackTraceLimit = limit;
+  const frames = stack
+    .split('\n')
+    .slice(1)
+    .filter((frame) => /^\s*at .*\d\)?$/.test(frame) && !frame.includes('consoleGuard'));
+  const own = frames.filter((frame) => !frame.includes('node_modules'));
+  const shown = own.length > 0 ? own.slice(0, 6) : frames.slice(0, 4);
+  return shown.length > 0 ? `\n${shown.join('\n')}` : '';
+}
+
 function record(level: Level, args: unknown[]): void {
   const state = guard();
   const text = format(...args);
@@ -47,10 +63,10 @@ function record(level: Level, args: unknown[]): void {
       expectation.seen(...args);
       return;
     }
-    state.unexpected.push(`${NAMES[level]}: ${text}`);
+    state.unexpected.push(`${NAMES[level]}: ${text}${printedAt()}`);
   } else {
     const when = state.lastTest ? ` (after "${state.lastTest}")` : '';
-    state.outside.push(`${NAMES[level]}${when}: ${text}`);
+    state.outside.push(`${NAMES[level]}${when}: ${text}${printedAt()}`);
   }
 }
 

@@ -4,9 +4,10 @@ import 'react-native-url-polyfill/auto';
 // framework that set-up files run before.
 import { configure } from '@testing-library/react-native/build/config';
 
-import { countAnimationFrames } from './animationFrames';
+import { countAnimationFrames, endNativeAnimationsAsPlatformEvents } from './animationFrames';
 
 countAnimationFrames();
+endNativeAnimationsAsPlatformEvents();
 
 // Whole screens render on a shared machine: the library's waits get more room than its default second.
 configure({ asyncUtilTimeout: 4000 });

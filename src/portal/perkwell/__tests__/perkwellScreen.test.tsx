@@ -223,7 +223,14 @@ describe('the loyalty screen', () => {
     const { store, backHandlers } = setUp();
     await settle();
     // The screen subscribes before the navigation container does (child effects run first).
-    const back = () => backHandlers[0]() === true;
+    // A press of the key navigates, so it runs inside act as the platform's event would.
+    const back = () => {
+      let handled = false;
+      act(() => {
+        handled = backHandlers[0]() === true;
+      });
+      return handled;
+    };
     expect(back()).toBe(false);
     expect(webappSelectors.urlLink(store.getState())).toBe(
       `https://${HOME}/portal/resident-dashboard`,

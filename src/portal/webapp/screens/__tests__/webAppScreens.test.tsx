@@ -124,6 +124,8 @@ describe('WebAppScreen', () => {
     expect(webViewSimulator.latest().props.injectedJavaScriptBeforeContentLoaded).toContain(
       'SHELL_RENDER_MODE',
     );
+    // The new address reaches the web view once the move that set it is done.
+    await wait();
   });
 
   it.each([

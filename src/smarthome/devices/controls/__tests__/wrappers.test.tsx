@@ -7,7 +7,6 @@ import { analyticsRecording } from '../../../../platform/analytics/simulator';
 import { hapticsSimulator } from '../../../../platform/haptics/simulator';
 import { shownAlerts } from '../../../../platform/systemAlert/simulator';
 import { withEventErrorHandling, withGlobalEventErrorHandling } from '../eventErrorHandling';
-import { expectConsoleError } from '../../../../testing/consoleGuard';
 import { withErrorBanner, type BannerProps } from '../withErrorBanner';
 
 const alerts = { alertWithType: jest.fn(), closeAction: jest.fn() };
@@ -119,7 +118,6 @@ describe('exception wrappers', () => {
 
   it('lets a throwing render pass', () => {
     const Guarded = withEventErrorHandling(Widget);
-    expectConsoleError('render failed');
     expect(() => render(<Guarded fail />)).toThrow('render failed');
   });
 
