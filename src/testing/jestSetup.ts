@@ -29,7 +29,7 @@ if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming =
 
 // Native modules that cannot run under Jest, mocked once with the mocks their libraries ship.
 // The gesture handler's (which the stack navigator draws with) comes as a set-up file of its own.
-import 'react-native-gesture-handler/jestSetup';
+require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -82,7 +82,6 @@ function slotsNamingTheirWriters(order: readonly CatalogueSlot[]): CatalogueSlot
 }
 
 describe('the language merges', () => {
-  // Bad input is logged; keep the console quiet here.
   afterEach(() => jest.restoreAllMocks());
 
   it.each([

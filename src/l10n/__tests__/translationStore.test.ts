@@ -31,7 +31,6 @@ function storeWith(locale: string, fallback = true): TranslationStore {
 }
 
 describe('the translation store', () => {
-  // Bad input is logged; keep the console quiet here.
   afterEach(() => jest.restoreAllMocks());
 
   it.each([

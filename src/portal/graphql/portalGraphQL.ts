@@ -1,13 +1,7 @@
 // The portal's two GraphQL clients. Each is made once and lives for the whole run; the root
 // navigator gives each a new link whenever host, token, community or unit change.
-import {
-  ApolloClient,
-  ApolloLink,
-  HttpLink,
-  InMemoryCache,
-  type PossibleTypesMap,
-} from '@apollo/client';
-import type { DocumentNode } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import type { DocumentNode, PossibleTypesMap } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { SetContextLink } from '@apollo/client/link/context';

@@ -57,7 +57,6 @@ const logs = new MemoryTransport();
 let detachLogs: () => void;
 
 beforeAll(async () => {
-  // Failures are logged at WARN and ERROR; the developer console need not show them here.
   initialize('test', false);
   connectSmartHomeSession(session);
   detachLogs = attachLogTransport(logs);

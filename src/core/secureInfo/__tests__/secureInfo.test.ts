@@ -13,7 +13,6 @@ let detach: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // Failures are logged at WARN on purpose; the developer console need not show them.
   detach = attachLogTransport(logs);
   secureStoreSimulator.reset();
   logs.clear();

@@ -117,7 +117,6 @@ describe('AlertHelper with the drop-down view', () => {
   });
 
   it('ignores an alert of an unknown type, and logs it', () => {
-    // The error also reaches the developer console; it is read here instead of printed.
     const error = logs.spy('ERROR');
     setup();
     act(() => AlertHelper.show('fatal' as never, 'Fatal', 'x'));

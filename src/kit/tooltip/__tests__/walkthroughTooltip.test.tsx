@@ -112,7 +112,6 @@ describe('WalkthroughTooltip visit counter', () => {
   });
 
   it('shows nothing and writes nothing when the stored counter is not JSON', async () => {
-    // The failure is logged at WARN, which the developer console would print.
     await keyValueStore.setItem(storageKey, '{not json');
     expect(await visit()).toMatchObject({ shown: false, closedAtOnce: false, stored: '{not json' });
   });

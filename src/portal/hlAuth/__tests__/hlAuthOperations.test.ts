@@ -137,7 +137,6 @@ beforeEach(async () => {
       url: `${redirectUrl}?code=code-1&state=${url.searchParams.get('state')}`,
     };
   });
-  // Failures are logged on purpose; the developer console need not show them.
   logs.clear();
   detach = attachLogTransport(logs);
 });

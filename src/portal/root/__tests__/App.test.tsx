@@ -1,4 +1,3 @@
-
 import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { AppRegistry } from 'react-native';

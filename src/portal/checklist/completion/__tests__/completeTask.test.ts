@@ -118,7 +118,6 @@ beforeAll(() => attachLogTransport(memory));
 beforeEach(() => {
   memory.clear();
   analyticsRecording.clear();
-  // A failed completion is written to the log; the console tap would print it.
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -14,7 +14,6 @@ const memory = new MemoryTransport();
 beforeAll(() => attachLogTransport(memory));
 beforeEach(() => {
   memory.clear();
-  // Dropped records are logged as warnings; the console tap would print them.
 });
 afterEach(() => jest.restoreAllMocks());
 
