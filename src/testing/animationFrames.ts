@@ -1,10 +1,26 @@
 // Animations run on animation frames, which outlive the screen that started them. A test file whose
 // screens animate awaits `animationFramesSettled()` before its environment goes, so no frame runs
-// against a torn-down environment.
+// against a torn-down environment. Frames and the ends of native-driven animations are platform
+// events: they run inside act, as a press does, so what React draws on them is flushed with them.
+
+import { act } from 'react';
 
 let pending = 0;
 
-/** Counts the frames asked for and not yet run; installed once by the Jest set-up. */
+const inActEnvironment = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+
+/** Runs `callback` as a platform event: inside act while a test runs. */
+function asPlatformEvent(callback: () => void): void {
+  if (inActEnvironment()) act(callback);
+  else callback();
+}
+
+/**
+ * Counts the frames asked for and not yet run, and runs each inside act: a frame is the platform's
+ * event, like a press, and what React draws on it (a JavaScript-driven animation, a stack card
+ * finishing its transition) is flushed with it. Installed once by the Jest set-up.
+ */
 export function countAnimationFrames(): void {
   const request = globalThis.requestAnimationFrame;
   const cancel = globalThis.cancelAnimationFrame;
@@ -13,7 +29,7 @@ export function countAnimationFrames(): void {
     pending += 1;
     const id: number = request((time) => {
       if (open.delete(id)) pending -= 1;
-      callback(time);
+      asPlatformEvent(() => callback(time));
     });
     open.add(id);
     return id;
@@ -37,4 +53,30 @@ export async function animationFramesSettled(limitMs = 5000): Promise<void> {
     await turn();
     quiet = pending === 0 ? quiet + 1 : 0;
   }
+}
+
+interface NativeAnimatedMock {
+  startAnimatingNode: (
+    id: number,
+    tag: number,
+    config: unknown,
+    end: (result: { finished: boolean }) => void,
+  ) => void;
+}
+
+/**
+ * React Native's mock of the native animation module ends every animation on a timer of its own
+ * (a stack card's transition, a native-driven fade): the end is the platform's event too, and what
+ * React draws on it runs inside act. Installed once by the Jest set-up.
+ */
+export function endNativeAnimationsAsPlatformEvents(): void {
+  const modules = require('react-native/Libraries/BatchedBridge/NativeModules') as {
+    NativeAnimatedModule?: NativeAnimatedMock;
+    default?: { NativeAnimatedModule?: NativeAnimatedMock };
+  };
+  const animated = modules.NativeAnimatedModule ?? modules.default?.NativeAnimatedModule;
+  if (!animated) return;
+  const start = animated.startAnimatingNode;
+  animated.startAnimatingNode = (id, tag, config, end) =>
+    start(id, tag, config, (result) => asPlatformEvent(() => end(result)));
 }

@@ -9,7 +9,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -19,7 +19,7 @@ import { REDUCER_NAME as HL_AUTH, hlAuthReducer, unitSelected } from '../portal/
 import { REDUCER_NAME as WEBAPP, webappReducer } from '../portal/webapp';
 import { createTestStore } from './createTestStore';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const Empty = () => null;
 
 export const TEST_COMMUNITY = {

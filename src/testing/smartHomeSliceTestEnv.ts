@@ -38,8 +38,6 @@ export interface SmartHomeTestServer {
   readonly logs: MemoryTransport;
 }
 
-const QUIET_LEVELS = ['debug', 'info', 'warn', 'error'] as const;
-
 export function setUpSmartHomeTestServer(): SmartHomeTestServer {
   const logs = new MemoryTransport();
   let started: LoopbackServer | undefined;
@@ -49,9 +47,6 @@ export function setUpSmartHomeTestServer(): SmartHomeTestServer {
   beforeAll(async () => {
     connectAuthSession();
     connectPropertySession();
-    // Failures caused on purpose are logged; a green run stays quiet.
-    for (const level of QUIET_LEVELS)
-      jest.spyOn(console, level).mockImplementation(() => undefined);
     initialize(TEST_ENVIRONMENT, false);
     detachLogs = attachLogTransport(logs);
     restoreFetch = pointClientsAtNodeFetch();

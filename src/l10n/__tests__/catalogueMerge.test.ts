@@ -82,11 +82,6 @@ function slotsNamingTheirWriters(order: readonly CatalogueSlot[]): CatalogueSlot
 }
 
 describe('the language merges', () => {
-  // Bad input is logged; keep the console quiet here.
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each([

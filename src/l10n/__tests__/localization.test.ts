@@ -100,11 +100,6 @@ describe.each([
 });
 
 describe('a device without readable locales', () => {
-  // Bad input is logged; keep the console quiet here.
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -187,9 +182,7 @@ describe('in English', () => {
   });
 
   it('conjunctify gives the empty text for something that is no list', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(l10n.conjunctify(undefined as unknown as string[])).toBe('');
-    error.mockRestore();
   });
 
   it.each([
@@ -243,9 +236,7 @@ describe('setLocale after start-up in English', () => {
 
   it('ignores a locale that is no tag', () => {
     const { l10n } = loadOn(tagsOf('es-MX'));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     l10n.setLocale('');
-    error.mockRestore();
     expect(l10n.translate(l10n.COMMON.SAVE)).toBe('Guardar');
   });
 });

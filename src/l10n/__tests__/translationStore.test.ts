@@ -31,11 +31,6 @@ function storeWith(locale: string, fallback = true): TranslationStore {
 }
 
 describe('the translation store', () => {
-  // Bad input is logged; keep the console quiet here.
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each([

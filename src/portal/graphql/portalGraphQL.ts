@@ -1,7 +1,7 @@
 // The portal's two GraphQL clients. Each is made once and lives for the whole run; the root
 // navigator gives each a new link whenever host, token, community or unit change.
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import type { DocumentNode } from '@apollo/client';
+import type { DocumentNode, PossibleTypesMap } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { SetContextLink } from '@apollo/client/link/context';
@@ -40,10 +40,29 @@ class PortalCache extends InMemoryCache {
   }
 }
 
-const makeClient = () =>
+// The concrete types behind the core service's abstract checklist task. The checklist query picks
+// fields per task kind with inline fragments; without this map the cache can only guess whether a
+// fragment applies to a task of another kind, warning that data might be lost.
+const CORE_POSSIBLE_TYPES = {
+  ResidentChecklistTask: [
+    'SignYourLeaseResidentChecklistTask',
+    'ChangeYourAddressResidentChecklistTask',
+    'OnlinePaymentResidentChecklistTask',
+    'RenterInsuranceResidentChecklistTask',
+    'RentReportingResidentChecklistTask',
+    'AccessMyUnitResidentChecklistTask',
+    'EmergencyContactResidentChecklistTask',
+    'AmenitiesResidentChecklistTask',
+    'PetsResidentChecklistTask',
+    'VehiclesResidentChecklistTask',
+    'ProofOfUtilitiesResidentChecklistTask',
+  ],
+};
+
+const makeClient = (possibleTypes?: PossibleTypesMap) =>
   new ApolloClient({
     // Default type-and-id normalisation: the checklist screens rely on it.
-    cache: new PortalCache(),
+    cache: new PortalCache({ possibleTypes }),
     link: noLinkYet,
     devtools: { enabled: false },
   });
@@ -51,7 +70,7 @@ const makeClient = () =>
 /** The portal API: modules, settings, user, role, resident, feature status, messages, widgets. */
 export const client = makeClient();
 /** The core service: the move-in checklist. */
-export const coreClient = makeClient();
+export const coreClient = makeClient(CORE_POSSIBLE_TYPES);
 
 export const portalApiUri = (host: string) => `https://api.${host}/graphql`;
 export const coreServiceUri = (host: string) => `https://core-service.${host}/graphql`;

@@ -17,7 +17,6 @@ beforeAll(() => {
   initialize('test', false);
   attachLogTransport(memory);
 });
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 function App() {

@@ -44,7 +44,6 @@ describe('CommonApp start-up order', () => {
   });
 
   it('waits for the permission set-up and shows the app even when it fails', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     let fail!: (reason: Error) => void;
     mockPermissionInit = () => new Promise((_resolve, reject) => (fail = reject));
     render(<CommonApp providedApp={<App />} />);
@@ -54,7 +53,6 @@ describe('CommonApp start-up order', () => {
     expect(screen.queryByText('provided app')).toBeNull();
     await act(async () => fail(new Error('no permission service')));
     expect(await screen.findByText('provided app')).toBeTruthy();
-    error.mockRestore();
   });
 
   it('starts the controllers again on a second mount, hidden until permissions are known', async () => {

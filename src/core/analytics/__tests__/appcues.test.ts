@@ -29,7 +29,6 @@ describe('in-app guidance wrapper', () => {
     ['an account id that is not six digits', { ...ACCOUNT, accountId: '12345a' }],
     ['an application id that is not a UUID', { ...ACCOUNT, applicationId: 'app' }],
   ])('stays off with %s', async (_, account) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { service, recording } = createRecordingGuidance();
     await createAppcues(service, account).initializeAppCues();
     expect(recording.calls).toEqual([]);

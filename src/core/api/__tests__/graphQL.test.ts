@@ -15,9 +15,6 @@ const logs = new MemoryTransport();
 let detachLogs: () => void;
 
 beforeAll(async () => {
-  // Failures are logged at WARN and ERROR; the developer console need not show them here.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   initialize('test', false);
   detachLogs = attachLogTransport(logs);
   restoreFetch = useNodeFetch();

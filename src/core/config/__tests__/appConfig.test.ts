@@ -1,3 +1,5 @@
+import { expectConsoleError } from '../../../testing/consoleGuard';
+
 describe('server settings', () => {
   const load = (env: Record<string, string> = {}) => {
     const saved = { ...process.env };
@@ -54,12 +56,15 @@ describe('server settings', () => {
     ['user info in front', 'evil.test@auth.dev.test', ''],
     ['a doubled scheme', 'https://https://auth.dev.test', ''],
   ])('takes %s as the auth host %p', (_, host, expected) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // A refused host is reported on the console; an accepted one prints nothing (the guard fails
+    // the test on any other line).
+    const error = expected ? undefined : expectConsoleError('Server settings:');
     const config = load({ EXPO_PUBLIC_DEV_AUTH_HOST: host });
     expect(config.getSettings('dev')!.AUTH_API_HTTP).toBe(expected);
-    expect(error).toHaveBeenCalledTimes(expected ? 0 : 1);
-    if (!expected) expect(String(error.mock.calls[0]?.[0])).not.toContain(host);
-    error.mockRestore();
+    if (error) {
+      expect(error).toHaveBeenCalledTimes(1);
+      expect(String(error.mock.calls[0]?.[0])).not.toContain(host);
+    }
   });
 
   it('names by each server kind the settings field holding that back-end, and none for generic', () => {

@@ -1,4 +1,7 @@
 import { dayjs, getDateLocale, isValidDate, setDateLocale } from '..';
+import { captureLogs } from '../../../testing/captureLogs';
+
+const logs = captureLogs();
 
 afterEach(() => {
   setDateLocale('en');
@@ -18,7 +21,7 @@ describe('date locale', () => {
   });
 
   it('falls back to English, logged, for a language without a date locale', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = logs.spy('WARN');
     setDateLocale('fr');
     expect(setDateLocale('de-DE')).toBe('en');
     expect(dayjs('2024-03-13').format('ll')).toBe('Mar 13, 2024');

@@ -83,7 +83,6 @@ describe('updateLoggingContext', () => {
   });
 
   it('skips operations a service lacks and survives one that fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failing = { setAttribute: () => Promise.reject(new Error('offline')) };
     const { update, context, calls } = setup(failing);
     expect(() => update({ userId: 'u-2', companyId: 'co' })).not.toThrow();

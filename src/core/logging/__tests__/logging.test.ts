@@ -1,3 +1,4 @@
+import { captureLogs } from '../../../testing/captureLogs';
 import {
   nodeFetch,
   startLoopbackServer,
@@ -7,6 +8,8 @@ import type * as Facade from '..';
 import type * as BuildConfigModule from '../../config/buildConfig';
 import type * as Http from '../../api/http';
 import type * as PlatformLogging from '../../../platform/logging';
+
+const logs = captureLogs();
 
 let production: LoopbackServer;
 let development: LoopbackServer;
@@ -24,8 +27,6 @@ let teardown: (() => Promise<void>) | undefined;
 beforeEach(() => {
   production.requests.length = 0;
   development.requests.length = 0;
-  // The developer console would echo every warning of these tests.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await teardown?.();
@@ -128,9 +129,9 @@ it.each([
   });
 });
 
-it('a logger made before initialize writes to the console, then to the log server once remote logging is on', async () => {
+it('a logger made before initialize writes to the taps, then to the log server once remote logging is on', async () => {
   const { facade } = freshFacade();
-  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const consoleError = logs.spy('ERROR');
   const early = facade.getLogger('early');
   early.error('before anything');
   expect(facade.logging).toBeUndefined();

@@ -13,8 +13,6 @@ let detach: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // Failures are logged at WARN on purpose; the developer console need not show them.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   detach = attachLogTransport(logs);
   secureStoreSimulator.reset();
   logs.clear();

@@ -1,6 +1,9 @@
 import { PHASE_KEY, type ApiCallMeta } from '../actionTypes';
 import { handle } from '../handle';
 import { createTestStore, recordingReducer } from '../../../testing/createTestStore';
+import { captureLogs } from '../../../testing/captureLogs';
+
+const logs = captureLogs();
 
 function setup() {
   const recorder = recordingReducer();
@@ -62,7 +65,7 @@ describe('promise lifecycle', () => {
   it.each(['onStart', 'onSuccess', 'onFinish'] as const)(
     'keeps a success a success when %s throws, and logs it',
     async (hook) => {
-      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const error = logs.spy('ERROR');
       const { store, seen } = setup();
       const onFailure = jest.fn();
       const others = { onStart: jest.fn(), onSuccess: jest.fn(), onFinish: jest.fn() };
@@ -87,7 +90,7 @@ describe('promise lifecycle', () => {
   );
 
   it('still calls onFinish with false when onFailure throws', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = logs.spy('ERROR');
     const { store } = setup();
     const onFinish = jest.fn();
     const meta = {
@@ -110,7 +113,7 @@ describe('promise lifecycle', () => {
   ])(
     'keeps going when a reducer throws on the %s phase: later phases, hooks, a settled dispatch',
     async (badPhase, promise, expectedHooks) => {
-      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const error = logs.spy('ERROR');
       const recorder = recordingReducer();
       const throwing = (state = 0, action: { meta?: Record<string, unknown> }) => {
         if (action.meta?.[PHASE_KEY] === badPhase) throw new Error('reducer broke');

@@ -7,6 +7,9 @@ import {
   DropDownAlertHolder,
   type DropDownAlertView,
 } from '..';
+import { captureLogs } from '../../../testing/captureLogs';
+
+const logs = captureLogs();
 
 const advance = (ms: number) =>
   act(() => {
@@ -114,8 +117,7 @@ describe('AlertHelper with the drop-down view', () => {
   });
 
   it('ignores an alert of an unknown type, and logs it', () => {
-    // The error also reaches the developer console; it is read here instead of printed.
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = logs.spy('ERROR');
     setup();
     act(() => AlertHelper.show('fatal' as never, 'Fatal', 'x'));
     expect(screen.queryByText('Fatal')).toBeNull();

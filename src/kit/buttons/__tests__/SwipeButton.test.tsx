@@ -209,8 +209,6 @@ describe('lightenDarkenColor', () => {
   });
 
   it('returns a colour that is not hex as it is', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(lightenDarkenColor('rebeccapurple', -50)).toBe('rebeccapurple');
-    warn.mockRestore();
   });
 });

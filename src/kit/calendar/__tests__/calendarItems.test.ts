@@ -10,6 +10,9 @@ import {
   calendarItemClassFromScope,
   calendarItemFromScope,
 } from '..';
+import { captureLogs } from '../../../testing/captureLogs';
+
+const logs = captureLogs();
 
 afterEach(() => {
   setDateLocale('en');
@@ -65,7 +68,7 @@ describe('scope table', () => {
   it.each(['hours', '', 'toString', 'constructor', '__proto__'])(
     'has no class for %j and builds nothing',
     (scope) => {
-      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const error = logs.spy('ERROR');
       expect(calendarItemClassFromScope(scope)).toBeUndefined();
       expect(calendarItemFromScope(scope, '2024-03-13')).toBeUndefined();
       expect(error).toHaveBeenCalledWith(
@@ -106,7 +109,7 @@ describe('CalendarItem', () => {
 
   it('starts at now without a value, and at now (logged) for a value that is no date', () => {
     jest.useFakeTimers().setSystemTime(new Date('2024-03-13T15:30:00Z'));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = logs.spy('ERROR');
     expect(iso(new CalendarDay())).toBe('2024-03-13T15:30:00.000Z');
     expect(iso(new CalendarDay('not a date'))).toBe('2024-03-13T15:30:00.000Z');
     expect(error).toHaveBeenCalledTimes(1);

@@ -6,6 +6,7 @@ import { analyticsRecording } from '../../../platform/analytics/simulator';
 import { crashReportingRecording } from '../../../platform/crashReporting/simulator';
 import { MemoryTransport } from '../../../platform/logging';
 import { restartRecording } from '../../../platform/restart/simulator';
+import { expectConsoleError } from '../../../testing/consoleGuard';
 import {
   pressAlertButton,
   resetSystemAlertDouble,
@@ -31,12 +32,14 @@ beforeEach(() => {
   analyticsRecording?.clear();
   restartRecording.clear();
   resetSystemAlertDouble();
-  // React reports every caught error on the console as well.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+// React reports every error a boundary caught on the console as well.
+const reportedByReact = () =>
+  expectConsoleError('using the error boundary you provided, DefaultErrorBoundary');
 
 function Failing({ value }: { value: unknown }): never {
   throw value;
@@ -59,6 +62,7 @@ describe('DefaultErrorBoundary', () => {
   });
 
   it('turns a rendering failure into one crash event, one error log and one alert whose OK restarts', () => {
+    reportedByReact();
     render(
       <DefaultErrorBoundary disableErrorReporting>
         <Failing value={new TypeError('thermostat is undefined')} />
@@ -89,6 +93,7 @@ describe('DefaultErrorBoundary', () => {
   });
 
   it('does not ask again when the screen behind the alert renders again', () => {
+    reportedByReact();
     render(
       <DefaultErrorBoundary>
         <Failing value={new Error('boom')} />
@@ -104,6 +109,7 @@ describe('DefaultErrorBoundary', () => {
   });
 
   it('still shows the alert for a failure value that is not set, without logging it', () => {
+    reportedByReact();
     render(
       <DefaultErrorBoundary>
         <Failing value={undefined} />
@@ -115,6 +121,7 @@ describe('DefaultErrorBoundary', () => {
   });
 
   it('reports a thrown value that refers to itself', () => {
+    reportedByReact();
     const looped: Record<string, unknown> = { reason: 'loop' };
     looped.self = looped;
     render(
@@ -131,7 +138,7 @@ describe('DefaultErrorBoundary error capture', () => {
   beforeEach(() => {
     crashReportingRecording?.clear();
     resetSystemAlertDouble();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    reportedByReact();
   });
   afterEach(() => jest.restoreAllMocks());
 

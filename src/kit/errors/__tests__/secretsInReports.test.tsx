@@ -8,6 +8,7 @@ import {
 } from '../../../platform/crashReporting/simulator';
 import { MemoryTransport } from '../../../platform/logging';
 import { resetSystemAlertDouble } from '../../../platform/systemAlert/simulator';
+import { expectConsoleError } from '../../../testing/consoleGuard';
 import { createTestStore } from '../../../testing/createTestStore';
 import { DefaultErrorBoundary } from '..';
 
@@ -35,8 +36,6 @@ beforeEach(() => {
   analyticsRecording?.clear();
   crashReportingRecording?.clear();
   resetSystemAlertDouble();
-  // React reports every caught error on the console as well.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -45,6 +44,8 @@ function Failing({ error }: { error: Error }): never {
 }
 
 function failInsideBoundary(error: Error): void {
+  // React reports every error a boundary caught on the console as well.
+  expectConsoleError('using the error boundary you provided, DefaultErrorBoundary');
   render(
     <DefaultErrorBoundary>
       <Failing error={error} />

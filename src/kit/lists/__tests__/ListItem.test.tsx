@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { expectConsoleWarning } from '../../../testing/consoleGuard';
 import { ListItem } from '../..';
 import { defaultScheme, themer } from '../../theme';
 import { INVALID_COMPONENT_WARNING } from '../ListItem';
@@ -55,7 +56,7 @@ describe('ListItem', () => {
   it.each(['leftComponent', 'contentComponent', 'rightComponent', 'bottomComponent'])(
     'warns about and skips an invalid %s',
     (prop) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const warn = expectConsoleWarning(INVALID_COMPONENT_WARNING);
       render(<ListItem title="Row" {...{ [prop]: 'not an element' }} />);
       expect(warn).toHaveBeenCalledWith(INVALID_COMPONENT_WARNING);
       expect(screen.queryByText('not an element')).toBeNull();

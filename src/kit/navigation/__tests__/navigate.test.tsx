@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -11,7 +11,7 @@ const NAVIGATION_ROUTES = {
   ENERGY_ENGAGEMENT_EVENT_DETAIL: 'EnergyEngagementEventDetail',
 } as const;
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const Dashboard = () => <Text>dashboard screen</Text>;
 const Detail = ({ route }: { route: { params?: { eventName?: string } } }) => (
   <Text>{`detail of ${route.params?.eventName}`}</Text>

@@ -1,5 +1,8 @@
 import type { CalendarItem } from '../../calendar';
 import { calendarBounds, calendarNeighbour, type CalendarBoundsOptions } from '../calendarBounds';
+import { captureLogs } from '../../../testing/captureLogs';
+
+const logs = captureLogs();
 
 const ENDLESS = '…';
 
@@ -106,13 +109,13 @@ describe('calendar bounds', () => {
     ['a maximum that is no date', { maxDate: 'later' }],
     ['a reference that is no date', { referenceDate: 'someday' }],
   ])('leaves out %s, logged', (_, options) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = logs.spy('ERROR');
     expect(series({ scope: 'days', ...options })).toEqual([ENDLESS, '[2024-03-13]', ENDLESS]);
     expect(error).toHaveBeenCalledTimes(1);
   });
 
   it('has nothing to show for an unknown scope', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = logs.spy('ERROR');
     expect(calendarBounds({ scope: 'hours' as never })).toBeUndefined();
     expect(error).toHaveBeenCalledWith('[kit/seekers]', 'unknown calendar scope', '"hours"');
   });

@@ -5,6 +5,9 @@ import type { CalendarItem } from '../../calendar';
 import { scale } from '../../scale';
 import { defaultScheme, themer } from '../../theme';
 import { CalendarSeeker, GenerativeSeeker, Seeker, type CalendarSeekerProps } from '..';
+import { captureLogs } from '../../../testing/captureLogs';
+
+const logs = captureLogs();
 
 type Node = ReturnType<typeof screen.getByTestId>;
 const textOf = (node: Node | string): string =>
@@ -142,7 +145,7 @@ describe('CalendarSeeker', () => {
   });
 
   it('draws nothing for an unknown scope, logged', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = logs.spy('ERROR');
     render(seeker({ scope: 'hours' as never }));
     expect(screen.queryByTestId('seek')).toBeNull();
     expect(error).toHaveBeenCalledTimes(1);
@@ -229,7 +232,7 @@ describe('Seeker', () => {
   });
 
   it('draws nothing without items, logged', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = logs.spy('ERROR');
     render(<Seeker testID="seek" items={[]} />);
     expect(screen.queryByTestId('seek')).toBeNull();
     expect(error).toHaveBeenCalledWith('[kit/seekers]', 'a seeker needs at least one item');

@@ -5,6 +5,9 @@ import { Text } from '../..';
 import { defaultScheme, themer } from '../../theme';
 import { parseLinks } from '../linkParser';
 import { isOpenableLink } from '../openLink';
+import { captureLogs } from '../../../testing/captureLogs';
+
+const logs = captureLogs();
 
 const text = (t: string) => ({ kind: 'text', text: t });
 const link = (label: string, target: string) => ({ kind: 'link', label, target });
@@ -69,7 +72,6 @@ describe('Text.WithLinks', () => {
   });
 
   it('opens web, mail and phone targets by default and refuses others', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(
       <Text.WithLinks>
@@ -84,7 +86,7 @@ describe('Text.WithLinks', () => {
   });
 
   it('catches a failed open and keeps the address out of the log', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = logs.spy('WARN');
     const target = 'https://hearthline.test/reset?token=s3cr3t';
     // The system's own error text names the address it could not open.
     jest

@@ -13,7 +13,6 @@ jest.mock('../../../platform/fonts', () => ({
 }));
 
 const logs = captureLogs();
-beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterAll(() => jest.restoreAllMocks());
 
 it('keeps its place and logs, never throws, when its font cannot be loaded', async () => {

@@ -3,13 +3,16 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { WalkthroughTooltip, WalkthroughTooltipWithoutNav, type WalkthroughTooltipProps } from '..';
+import { captureLogs } from '../../../testing/captureLogs';
+
+const logs = captureLogs();
 
 const TIP = 'Auto keeps the temperature between two set points';
 
@@ -109,8 +112,6 @@ describe('WalkthroughTooltip visit counter', () => {
   });
 
   it('shows nothing and writes nothing when the stored counter is not JSON', async () => {
-    // The failure is logged at WARN, which the developer console would print.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await keyValueStore.setItem(storageKey, '{not json');
     expect(await visit()).toMatchObject({ shown: false, closedAtOnce: false, stored: '{not json' });
   });
@@ -118,7 +119,7 @@ describe('WalkthroughTooltip visit counter', () => {
   it.each(['getItem', 'setItem'] as const)(
     'shows nothing when the store fails in %s',
     async (method) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const warn = logs.spy('WARN');
       jest.spyOn(keyValueStore, method).mockRejectedValueOnce(new Error('disk full'));
       expect(await visit()).toMatchObject({ shown: false, closedAtOnce: false });
       expect(warn).toHaveBeenCalledWith(
@@ -186,7 +187,7 @@ describe('WalkthroughTooltip while shown', () => {
 });
 
 describe('WalkthroughTooltip in a navigator', () => {
-  const Stack = createNativeStackNavigator();
+  const Stack = createStackNavigator();
 
   it('hides while another screen has the focus and comes back with it', async () => {
     const ref = createRef<NavigationContainerRef<ParamListBase>>();

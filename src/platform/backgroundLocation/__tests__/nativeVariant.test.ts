@@ -82,8 +82,6 @@ const report = (state: number, eventType = state === INSIDE ? 1 : 2) =>
   });
 
 beforeAll(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   server = await startLoopbackServer();
   backgroundLocation.setPoster(nodeFetch());
 });

@@ -26,11 +26,9 @@ describe('haptic feedback', () => {
   it.each([['error'], ['warning'], ['success']] as const)(
     'asks the phone for the %s notification',
     async (kind) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       phone.notify(kind);
       await Promise.resolve();
       expect(Haptics.notificationAsync).toHaveBeenLastCalledWith(kind);
-      warn.mockRestore();
     },
   );
 

@@ -1,6 +1,9 @@
 import { Vibration } from 'react-native';
 
 import { vibrate } from '..';
+import { captureLogs } from '../../../testing/captureLogs';
+
+const logs = captureLogs();
 
 // The iOS variant, which the test resolver leaves out of the platform folder's default.
 const ios: typeof import('..') = jest.requireActual('../index.ios.ts');
@@ -40,7 +43,7 @@ describe('haptics', () => {
   });
 
   it('logs a platform that refuses, without throwing', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = logs.spy('WARN');
     jest.mocked(Vibration.vibrate).mockImplementationOnce(() => {
       throw new Error('no vibrator');
     });

@@ -20,7 +20,6 @@ beforeEach(() => {
   memory = new MemoryTransport();
   logTaps.push(memory);
   // Dropped payloads are logged on purpose; the memory transport is where the tests read them.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,5 +1,8 @@
 // The phone variant in a build without the "TorvikSDK" module: nothing may pretend a lock opened.
 import type { TorvikSdk } from '../types';
+import { captureLogs } from '../../../testing/captureLogs';
+
+const logs = captureLogs();
 
 jest.mock('expo', () => ({ requireOptionalNativeModule: () => null }));
 
@@ -8,7 +11,7 @@ let phone: PhoneVariant;
 let warn: jest.SpyInstance;
 beforeAll(() => {
   // The variant warns once, at load, that the build has no lock SDK.
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = logs.spy('WARN');
   phone = require('../index.native') as PhoneVariant;
 });
 afterAll(() => warn.mockRestore());

@@ -61,7 +61,6 @@ describe('lock SDK on a phone with its module', () => {
   });
 
   it('wires handlers to the native events by owner key and drops a list event that is no list', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fetched = jest.fn();
     const activated = jest.fn();
     phone.createNativeEventSubscription(
@@ -85,7 +84,6 @@ describe('lock SDK on a phone with its module', () => {
     expect(activated).toHaveBeenCalledTimes(1);
     expect(mockRemovals).toEqual([phone.LOCK_SDK_EVENTS.DeviceActivationComplete]);
     phone.removeNativeEventSubscriptions('lock.actions.fetch');
-    warn.mockRestore();
   });
 
   it.each([

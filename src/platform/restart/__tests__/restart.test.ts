@@ -12,12 +12,7 @@ const wasDev = globals.__DEV__;
 beforeEach(() => {
   reloadAsync.mockReset().mockResolvedValue(undefined);
   reloadAppAsync.mockReset().mockResolvedValue(undefined);
-  // React Native's Jest mocks give the dev settings no event methods, which it warns about when the
-  // module is first read; that warning is no finding of this suite.
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
-  warn.mockRestore();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   globals.__DEV__ = wasDev;

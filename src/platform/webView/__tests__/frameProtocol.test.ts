@@ -7,10 +7,13 @@ import {
   FRAME_PROTOCOL,
   FRAME_PROTOCOL_VERSION,
 } from '../frameProtocol';
+import { captureLogs } from '../../../testing/captureLogs';
+
+const logs = captureLogs();
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = logs.spy('WARN');
 });
 afterEach(() => jest.restoreAllMocks());
 

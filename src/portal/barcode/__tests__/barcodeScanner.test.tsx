@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,7 +12,7 @@ import { barCodeScanStart } from '../../webapp/webappActions';
 import { webappReducer } from '../../webapp/webappReducer';
 import { BarCodeScannerScreen, SCAN_HOLD_MS } from '..';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const PortalHome = () => <Text>Portal home</Text>;
 // The scanner opens over the portal, so closing it has a screen to go back to.
 const OPENED_OVER_PORTAL = { index: 1, routes: [{ name: 'App' }, { name: 'BarcodeScanner' }] };

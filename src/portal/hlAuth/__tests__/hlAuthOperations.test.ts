@@ -137,10 +137,6 @@ beforeEach(async () => {
       url: `${redirectUrl}?code=code-1&state=${url.searchParams.get('state')}`,
     };
   });
-  // Failures are logged on purpose; the developer console need not show them.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   logs.clear();
   detach = attachLogTransport(logs);
 });

@@ -29,8 +29,6 @@ beforeEach(async () => {
   oauthSimulator.reset();
   await keyValueStore.removeItem('envSelectorEnabled');
   await keyValueStore.removeItem('*biometric_enabled');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

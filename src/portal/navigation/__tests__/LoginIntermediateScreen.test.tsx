@@ -6,7 +6,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { GraphQLError, graphql } from 'graphql';
 import { Provider } from 'react-redux';
@@ -102,7 +102,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const Empty = () => null;
 
 function renderScreen(residentId: string | null) {

@@ -1,5 +1,4 @@
 import { TEST_PORTAL_DOMAIN, TEST_PORTAL_SETTINGS } from '../../../testing/portalTestEnv';
-import '../../../testing/stackNavigatorTestEnv';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { CommonActions, StackActions } from '@react-navigation/native';

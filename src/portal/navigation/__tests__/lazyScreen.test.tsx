@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { CRASH_ALERT_TITLE, DefaultErrorBoundary } from '../../../kit/errors';
 import { resetSystemAlertDouble, shownAlerts } from '../../../platform/systemAlert/simulator';
+import { expectConsoleError } from '../../../testing/consoleGuard';
 import { lazyScreen } from '../lazyScreen';
 import { ROOT_SCREENS, loadSignedInScreens } from '../rootScreens';
 
@@ -13,8 +14,6 @@ function Greeting({ name }: { name: string }) {
 
 beforeEach(() => {
   resetSystemAlertDouble();
-  // React reports every caught error on the console as well.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -61,6 +60,8 @@ describe('a screen loaded on demand', () => {
   });
 
   it('whose chunk fails to load shows the error boundary and offers a restart', async () => {
+    // React reports the error a boundary caught on the console as well.
+    expectConsoleError('Loading chunk signedInScreens failed');
     const Screen = lazyScreen(
       () => Promise.reject(new Error('Loading chunk signedInScreens failed')),
       () => Greeting,

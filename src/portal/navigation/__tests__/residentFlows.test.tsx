@@ -1,5 +1,4 @@
 import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
-import '../../../testing/stackNavigatorTestEnv';
 
 // Flows a resident repeats across the signed-in shell: the real store and navigators, the portal
 // GraphQL server on 127.0.0.1, and the web-view double loading pages that run the app's scripts.
@@ -9,7 +8,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -122,7 +121,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const Empty = () => null;
 
 function renderShell() {

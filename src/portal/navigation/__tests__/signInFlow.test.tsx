@@ -1,5 +1,4 @@
 import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
-import '../../../testing/stackNavigatorTestEnv';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -31,6 +30,7 @@ import { WebAppContext, createWebViewHolder } from '../../webapp/bridge/WebAppCo
 import { RootNavigator } from '../RootNavigator';
 import { focusedRouteName } from '../focusedRoute';
 import { animationFramesSettled } from '../../../testing/animationFrames';
+import { waitUntil } from '../../../testing/waitUntil';
 
 const jwt = (payload: object) =>
   ['{"alg":"none"}', JSON.stringify(payload)]
@@ -202,7 +202,17 @@ describe('sign-in through the root stack', () => {
       uri: `https://${PORTAL_HOST}/login-with?token=${encodeURIComponent(ACCESS)}&tokenType=bearer`,
     });
 
-    await act(() => store.dispatch(revoke()));
+    // The login screen opens on the sign-out and tries the silent re-login, which ends on its own:
+    // both inside act, so the re-login's end does not land after it.
+    let reLogins = 0;
+    const watch = store.subscribe(() => {
+      if (hlAuthSelectors.isAuthorizing(store.getState())) reLogins += 1;
+    });
+    await act(async () => {
+      await store.dispatch(revoke());
+      await waitUntil(() => reLogins > 0 && !hlAuthSelectors.isAuthorizing(store.getState()));
+    });
+    watch();
     await waitFor(() => expect(routes()).toEqual(['HLLogin']));
     stop();
     unmount();

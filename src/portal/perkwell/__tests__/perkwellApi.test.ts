@@ -34,8 +34,6 @@ beforeEach(() => {
   server.requests.length = 0;
   logs.clear();
   detach = attachLogTransport(logs);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   detach();

@@ -1,7 +1,7 @@
 import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -25,7 +25,7 @@ import { navigateEventScript, PerkwellScreen } from '..';
 
 const HOME = `c1.${TEST_PORTAL_DOMAIN}`;
 const IN_APP = 'rewards.perkwell.test';
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const PortalHome = () => <Text>Portal home</Text>;
 
 beforeAll(() => {
@@ -38,8 +38,6 @@ beforeEach(() => {
   externalOpenerSimulator.reset();
   secureStoreSimulator.reset();
   analyticsRecording.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -225,7 +223,14 @@ describe('the loyalty screen', () => {
     const { store, backHandlers } = setUp();
     await settle();
     // The screen subscribes before the navigation container does (child effects run first).
-    const back = () => backHandlers[0]() === true;
+    // A press of the key navigates, so it runs inside act as the platform's event would.
+    const back = () => {
+      let handled = false;
+      act(() => {
+        handled = backHandlers[0]() === true;
+      });
+      return handled;
+    };
     expect(back()).toBe(false);
     expect(webappSelectors.urlLink(store.getState())).toBe(
       `https://${HOME}/portal/resident-dashboard`,

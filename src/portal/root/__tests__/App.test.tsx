@@ -1,5 +1,3 @@
-import '../../../testing/stackNavigatorTestEnv';
-
 import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { AppRegistry } from 'react-native';
@@ -11,6 +9,7 @@ import {
   navigationReducer,
   navigationRef,
 } from '../../../kit/navigation';
+import { expectConsoleWarning } from '../../../testing/consoleGuard';
 import { createTestStore } from '../../../testing/createTestStore';
 import {
   REDUCER_NAME as HL_AUTH,
@@ -96,8 +95,10 @@ describe('App', () => {
 
 describe('the entry', () => {
   it('registers "HearthLine" as the shell around App', () => {
+    // A fresh module registry loads React Native again, which warns once more about the deprecated
+    // InteractionManager the stack navigator reads.
+    expectConsoleWarning('InteractionManager has been deprecated');
     jest.isolateModules(() => {
-      require('../../../testing/stackNavigatorTestEnv');
       const registry = (require('react-native') as { AppRegistry: typeof AppRegistry }).AppRegistry;
       const registerComponent = jest.spyOn(registry, 'registerComponent');
       require('../../../../index');

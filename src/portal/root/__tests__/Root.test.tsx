@@ -1,5 +1,4 @@
 import { TEST_PORTAL_SETTINGS } from '../../../testing/portalTestEnv';
-import '../../../testing/stackNavigatorTestEnv';
 
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';

@@ -29,8 +29,6 @@ beforeEach(() => {
   downloadsSimulator.reset();
   externalOpenerSimulator.reset();
   secureStoreSimulator.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

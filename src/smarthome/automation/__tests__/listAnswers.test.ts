@@ -8,7 +8,6 @@ import { actionTypes as scheduleTypes, schedulesReducer } from '../schedules';
 import { actionTypes as zeltTypes, zeltReducer } from '../zelt/zelt';
 
 const logs = captureLogs();
-beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterAll(() => jest.restoreAllMocks());
 
 const succeed = (type: string, payload: unknown) => ({

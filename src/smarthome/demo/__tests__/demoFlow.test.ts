@@ -75,7 +75,7 @@ const EXPECTED_MISSES = new Set([
 ]);
 
 beforeAll(() => {
-  for (const level of ['warn', 'error', 'debug', 'log'] as const) {
+  for (const level of ['debug', 'log'] as const) {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
   jest.spyOn(console, 'info').mockImplementation((line: unknown) => {

@@ -15,7 +15,6 @@ import { registerDemoModeResponder } from '..';
 beforeAll(() => {
   connectAuthSession();
   registerDemoModeResponder();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterAll(() => jest.restoreAllMocks());
 

@@ -136,7 +136,6 @@ describe('serializeDeviceFromApi and the flat list', () => {
   });
 
   it('leaves out locks, devices without state and malformed records; keeps a gateway', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const list = [
       raw('lock', 'Door Lock', { door_lock: {} }),
       raw('nul', 'Binary Switch', null),
@@ -149,7 +148,6 @@ describe('serializeDeviceFromApi and the flat list', () => {
     expect(result.map((d) => d.deviceId)).toEqual(['gw']);
     expect(result[0].state).toEqual({});
     expect(U.constructDeviceFromApiList()).toEqual([]);
-    warn.mockRestore();
   });
 
   it('indexes by id, the later record winning', () => {

@@ -18,6 +18,9 @@ import { devicesReducer, initialState, type DevicesState } from '../devicesReduc
 import { DevicesSelectors } from '../devicesSelectors';
 import { actionTypes, type DeviceFromApi } from '../devicesTypes';
 import { rawDevice } from '../../../testing/testDevices';
+import { captureLogs } from '../../../testing/captureLogs';
+
+const logs = captureLogs();
 
 const phase = (type: string, which: 'start' | 'success' | 'failure', payload: unknown) => ({
   type,
@@ -60,7 +63,7 @@ describe('devices reducer', () => {
     ['nothing stored leaves it empty', [], null, []],
     ['a stored text that is no list changes nothing', [], 'not json', []],
   ])('a storage read: %s', (_what, current, stored, ids) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = logs.spy('WARN');
     let state = withDevices(current as DeviceFromApi[]);
     state = devicesReducer(state, phase(actionTypes.LOAD_DEVICES_FROM_STORAGE, 'start', {}));
     state = devicesReducer(state, phase(actionTypes.LOAD_DEVICES_FROM_STORAGE, 'success', stored));
@@ -81,7 +84,7 @@ describe('devices reducer', () => {
   });
 
   it('keeps the list when a load fails', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = logs.spy('WARN');
     const state = withDevices([rawDevice('a')]);
     expect(
       devicesReducer(state, phase(actionTypes.LIST_DEVICES, 'failure', new Error('x'))).deviceList,

@@ -105,11 +105,9 @@ describe('linking addresses', () => {
   });
 
   it('gives empty addresses for an environment without an IoT address', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(getRedirectUri('prod')).toBe('');
     expect(getLinkingUri('prod', { deviceId: 'd1' })).toBe('');
     expect(isRedirectUri('prod', redirect)).toBe(false);
-    warn.mockRestore();
   });
 
   it('takes Google pages from the build settings', () => {

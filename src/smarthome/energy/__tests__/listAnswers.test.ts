@@ -6,7 +6,6 @@ import { createTestStore } from '../../../testing/createTestStore';
 import { actionTypes, goalsReducer } from '../goals';
 
 const logs = captureLogs();
-beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterAll(() => jest.restoreAllMocks());
 
 const listed = (payload: unknown) => ({

@@ -8,7 +8,6 @@ import { actionTypes as assignmentTypes, assignmentsReducer } from '../assignmen
 import { actionTypes as noticeTypes, noticesReducer } from '../notices';
 
 const logs = captureLogs();
-beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterAll(() => jest.restoreAllMocks());
 
 const succeed = (type: string, payload: unknown) => ({

@@ -29,7 +29,6 @@ beforeAll(() => {
 });
 beforeEach(() => {
   logs.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -20,7 +20,6 @@ beforeAll(() => {
 });
 beforeEach(() => {
   logs.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -118,8 +118,6 @@ beforeAll(() => attachLogTransport(memory));
 beforeEach(() => {
   memory.clear();
   analyticsRecording.clear();
-  // A failed completion is written to the log; the console tap would print it.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,7 +8,7 @@ import { assets } from '../../../assets';
 import { TaskType, type ChecklistItem } from '../../model/checklistTypes';
 import { MoveInKitControl, type MoveInKitControlProps } from '../MoveInKitControl';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 // Open cards hold panels, which follow the checklist screen's focus.
 async function renderCard(props: MoveInKitControlProps) {

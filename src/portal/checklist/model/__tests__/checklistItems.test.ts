@@ -14,8 +14,6 @@ const memory = new MemoryTransport();
 beforeAll(() => attachLogTransport(memory));
 beforeEach(() => {
   memory.clear();
-  // Dropped records are logged as warnings; the console tap would print them.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

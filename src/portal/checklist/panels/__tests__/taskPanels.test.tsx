@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
@@ -16,7 +16,7 @@ import { TaskType, type ChecklistItem, type TaskTypeName } from '../../model/che
 import { coreClient } from '../../../graphql/portalGraphQL';
 import { TASK_PANELS as Panels } from '../taskPanels';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 /** Panels follow the checklist screen's focus, so they are drawn inside a navigator. */
 function renderInScreen(ui: () => ReactNode) {
@@ -59,7 +59,6 @@ beforeAll(() => attachLogTransport(memory));
 beforeEach(() => {
   memory.clear();
   analyticsRecording.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

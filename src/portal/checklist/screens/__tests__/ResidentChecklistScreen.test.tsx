@@ -7,7 +7,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError, buildSchema, graphql } from 'graphql';
 import { Text } from 'react-native';
@@ -317,15 +317,13 @@ beforeEach(async () => {
   client.setLink(portalLink());
   await client.clearStore();
   await coreClient.clearStore();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 const events = () =>
   analyticsRecording.calls.filter((c) => c.method === 'logEvent').map((c) => c.args[0]);
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const routesSeen: { name: string; params: unknown }[] = [];
 function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
   routesSeen.push({ name: route.name, params: route.params });

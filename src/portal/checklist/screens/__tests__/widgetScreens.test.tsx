@@ -125,8 +125,6 @@ beforeAll(() => attachLogTransport(memory));
 beforeEach(() => {
   memory.clear();
   analyticsRecording.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -29,7 +29,6 @@ const memory = new MemoryTransport();
 beforeAll(() => attachLogTransport(memory));
 beforeEach(() => {
   memory.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

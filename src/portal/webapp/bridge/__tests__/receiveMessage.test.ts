@@ -5,6 +5,7 @@ import { externalOpenerSimulator } from '../../../../platform/externalOpener/sim
 import { oauthSimulator } from '../../../../platform/oauth/simulator';
 import { secureStoreSimulator } from '../../../../platform/secureStore/simulator';
 import type { AppDispatch, RootState } from '../../../../core/store/store';
+import { captureLogs } from '../../../../testing/captureLogs';
 import { createTestStore, recordingReducer } from '../../../../testing/createTestStore';
 import { hlAuthReducer, hlAuthSelectors } from '../../../hlAuth';
 import * as hlAuth from '../../../hlAuth/hlAuthActions';
@@ -12,6 +13,8 @@ import { revoke } from '../../../hlAuth/hlAuthOperations';
 import { rememberResidentPortalHosts } from '../../../hlAuth/residentPortalHosts';
 import { webappReducer, webappSelectors } from '../..';
 import { receiveMessage } from '../receiveMessage';
+
+const logs = captureLogs();
 
 const HOME = `c1.${TEST_PORTAL_DOMAIN}`;
 const SECOND = `c2.${TEST_PORTAL_DOMAIN}`;
@@ -22,8 +25,6 @@ beforeEach(() => {
   externalOpenerSimulator.reset();
   secureStoreSimulator.reset();
   oauthSimulator.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -147,13 +148,13 @@ describe('who may talk to the app', () => {
     const { store, seen, post, navigation } = setUp();
     const before = store.getState();
     const actions = seen.length;
-    (console.warn as jest.Mock).mockClear();
+    const warn = logs.spy('WARN');
     post(data);
     await new Promise((resolve) => setImmediate(resolve));
     expect(store.getState()).toEqual(before);
     expect(seen.slice(actions)).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    const lines = (console.warn as jest.Mock).mock.calls.map((call) => call.join(' '));
+    const lines = warn.mock.calls.map((call) => call.join(' '));
     expect(lines).toEqual([expect.stringContaining(`Dropped a page message: ${kind}`)]);
     expect(lines.join()).not.toContain('page-text-7f3');
   });

@@ -3,7 +3,7 @@ import { TEST_PORTAL_DOMAIN } from '../../../../testing/portalTestEnv';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { BackHandler, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -28,7 +28,7 @@ import {
 import { LegacyWebAppScreen, WebAppScreen } from '..';
 
 const HOME = `c1.${TEST_PORTAL_DOMAIN}`;
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const AppScreen = () => <Text>App screen</Text>;
 
 function apollo(role: string, futureSync: boolean) {
@@ -124,6 +124,8 @@ describe('WebAppScreen', () => {
     expect(webViewSimulator.latest().props.injectedJavaScriptBeforeContentLoaded).toContain(
       'SHELL_RENDER_MODE',
     );
+    // The new address reaches the web view once the move that set it is done.
+    await wait();
   });
 
   it.each([

@@ -10,6 +10,7 @@ import {
   saveTokensAction,
   setEnvironment,
 } from '../../../session/auth';
+import { captureLogs } from '../../../../testing/captureLogs';
 import { createTestStore, recordingReducer } from '../../../../testing/createTestStore';
 import {
   routeEnvironmentTo,
@@ -49,15 +50,10 @@ const HOME: GeofenceSpec = {
 let server: LoopbackServer;
 let restoreFetch: () => void;
 let issuedState: string | null = 'st-1';
-const warnings = jest.fn();
+const logs = captureLogs();
 
 beforeAll(async () => {
   connectAuthSession();
-  for (const level of ['warn', 'error', 'info', 'debug', 'log'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      if (level === 'warn' || level === 'error') warnings(args.map(String).join(' '));
-    });
-  }
   initialize('test', false);
   restoreFetch = useNodeFetch();
   server = await startLoopbackServer();
@@ -80,7 +76,6 @@ beforeEach(async () => {
   registerGeolocationReducer();
   server.requests.length = 0;
   issuedState = 'st-1';
-  warnings.mockClear();
   await keyValueStore.removeItem(GEOFENCE_SETTINGS_STORAGE_KEY);
 });
 
@@ -204,7 +199,9 @@ describe('turning geofencing on and drawing the fence', () => {
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     enableGeofencing();
     await settle();
-    expect(warnings).toHaveBeenCalledWith(expect.stringContaining('Geofencing flag not stored'));
+    expect(logs.records.map((record) => record.message)).toContainEqual(
+      expect.stringContaining('Geofencing flag not stored'),
+    );
   });
 
   it('adds the fence at the current position, takes the list and ends at "Fence added!"', async () => {

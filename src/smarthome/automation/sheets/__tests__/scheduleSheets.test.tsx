@@ -20,7 +20,6 @@ import { ScheduleModeControls } from '../ScheduleModeControls';
 import { SceneSelectionList } from '../SceneSelectionList';
 import { withScheduleEventGroup } from '../withScheduleEventGroup';
 
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 afterAll(() => jest.restoreAllMocks());
 
 const thermostatSchedule = {

@@ -3,6 +3,9 @@ import { setRandomSource } from '../../../../core/utils';
 import { seededRandom } from '../../../../testing/seededRandom';
 import { DEFAULT_DEVICE_LIST, demoModeResponder } from '../..';
 import { getUntilDateFromQueryString, type HistoryAnswer } from '../meterHistory';
+import { captureLogs } from '../../../../testing/captureLogs';
+
+const logs = captureLogs();
 
 const NOW = Date.UTC(2026, 11, 13, 15, 30, 20, 500); // Sun 13 Dec 2026 15:30:20.500 UTC
 const DAY = 86400000;
@@ -33,7 +36,6 @@ let undoRandom: () => void;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   undoRandom = setRandomSource(seededRandom(42));
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
   undoRandom();
@@ -117,7 +119,7 @@ describe('demo meter history', () => {
     ['no UNTIL', WATER, 'rrule=FREQ%3DDAILY'],
     ['a query that does not decode', WATER, 'rrule=%E0%A4%A&UNTIL=20261214T000000'],
   ])('gives no points for %s', (_case, deviceId, search) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = logs.spy('WARN');
     expect(history(deviceId, search)).toEqual({ aggregates: [] });
     expect(warn.mock.calls.flat().join(' ')).toBe(
       _case === 'a query that does not decode'

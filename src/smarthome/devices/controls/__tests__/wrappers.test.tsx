@@ -16,8 +16,6 @@ beforeEach(() => {
   alerts.alertWithType.mockClear();
   hapticsSimulator.reset();
   analyticsRecording.clear();
-  for (const level of ['error', 'warn', 'info'] as const)
-    jest.spyOn(console, level).mockImplementation(() => {});
 });
 afterEach(() => {
   AlertHelper.setDropDown(undefined);
@@ -120,9 +118,7 @@ describe('exception wrappers', () => {
 
   it('lets a throwing render pass', () => {
     const Guarded = withEventErrorHandling(Widget);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Guarded fail />)).toThrow('render failed');
-    error.mockRestore();
   });
 
   it.each([

@@ -178,7 +178,6 @@ describe('readings and modes', () => {
   it('converts an "F" entry for a "C" user and warns about an unknown scale', () => {
     const logs = new MemoryTransport();
     const detach = attachLogTransport(logs);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const c = thermostat('C', 'cool', undefined, undefined, {
       extra: {
         ambient_temperature: { value: 73, scale: 'F' },
@@ -192,7 +191,6 @@ describe('readings and modes', () => {
       'WARN',
     ]);
     detach();
-    warn.mockRestore();
   });
 
   it.each([

@@ -11,9 +11,11 @@ import {
   percentileFromRank,
   type BenchmarkTypeName,
 } from '../benchmarkTypes';
+import { captureLogs } from '../../../../testing/captureLogs';
 
-const logWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-jest.spyOn(console, 'error').mockImplementation(() => undefined);
+const logs = captureLogs();
+
+const logWarn = logs.spy('WARN');
 afterAll(() => jest.restoreAllMocks());
 
 function renderSheet(

@@ -18,7 +18,6 @@ import {
 beforeEach(() => {
   jest.useFakeTimers();
   resetButterflyMXSimulator();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

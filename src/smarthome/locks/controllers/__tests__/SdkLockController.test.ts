@@ -24,7 +24,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   lockSdkSimulator.reset();
   analyticsRecording.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   lockSdkSimulator.reset();

@@ -16,7 +16,6 @@ it('keeps the PIN and the token out of everything a scripted run leaves behind',
   lockSdkSimulator.reset();
   const memory = new MemoryTransport();
   logTaps.push(memory);
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const { store } = createTestStore({ locks: locksReducer });
   const seen: unknown[] = [];
   const unsubscribe = store.subscribe(() => seen.push(store.getState()));
@@ -62,7 +61,6 @@ it('keeps the PIN and the token out of everything a scripted run leaves behind',
   expect(left).not.toContain('sig-token-9');
 
   logTaps.splice(logTaps.indexOf(memory), 1);
-  warn.mockRestore();
   lockSdkSimulator.reset();
   jest.useRealTimers();
 });

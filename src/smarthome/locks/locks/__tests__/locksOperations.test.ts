@@ -93,7 +93,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   memory.clear();
   logTaps.push(memory);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setLocale('en-US');
 });
 afterEach(() => {

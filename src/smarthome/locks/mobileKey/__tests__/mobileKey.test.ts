@@ -69,7 +69,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   memory.clear();
   logTaps.push(memory);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   logTaps.splice(logTaps.indexOf(memory), 1);

@@ -51,8 +51,6 @@ describe('ServerEnvironmentSheet', () => {
   });
 
   it('moves the check to a pressed row, writes it under "serverEnv" and stays open', async () => {
-    // Switching turns remote logging on; this build has no log server for "test", which it warns of.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = renderSheet('dev');
     fireEvent.press(screen.getByLabelText(label('test')));
     expect(authSelectors.getEnvironment(store.getState())).toBe('test');

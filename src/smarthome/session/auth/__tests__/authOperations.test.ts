@@ -43,8 +43,6 @@ let detachLogs: () => void;
 beforeAll(() => {
   initialize('test', false);
   detachLogs = attachLogTransport(logs);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterAll(() => {

@@ -52,9 +52,6 @@ beforeAll(async () => {
   connectPropertySession();
   initialize('local', false);
   detachLogs = attachLogTransport(logs);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   backends = await startSmartHomeBackends({ accessTokenTtlSeconds: 2 });
   oauthSimulator.setAuthSession(async (authUrl, redirectUrl) => ({
     type: 'success',

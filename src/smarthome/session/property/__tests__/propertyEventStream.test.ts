@@ -45,9 +45,6 @@ const scheduled: { delay: number; run: () => void }[] = [];
 beforeAll(async () => {
   connectAuthSession();
   connectPropertySession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   initialize('test', false);
   detachLogs = attachLogTransport(logs);
   restoreFetch = useNodeFetch();
