@@ -8,7 +8,6 @@ import { selectors as authSelectors } from '../session/auth/authSelectors';
 import { propertySelectors } from '../session/property';
 import { requestReviewRatingsPopup } from '../session/reviewRatings';
 import { updateUserPreference, userSelectors } from '../session/user';
-import type { DeviceCommand } from './controllers/DeviceController';
 import { commandPath, devicePath, isDeviceEndpoint, parseOperationName } from './devicePaths';
 import {
   applyDeviceStateChange,
@@ -36,7 +35,6 @@ import {
   actionTypes,
 } from './devicesTypes';
 import { flattenForAnalytics } from './flattenForAnalytics';
-import { setThermostat } from './thermostats/thermostatsOperations';
 
 const logger = getLogger('devicesOperations');
 
@@ -74,7 +72,7 @@ function refuse(dispatch: Dispatch, type: string, reason: string, meta: Hooks): 
 
 /** The endpoint of a listed device with that id, or undefined. */
 function endpointOf(getState: GetState, deviceId: string): string | undefined {
-  const device = selectors.getDeviceById(getState(), deviceId) as
+  const device = selectors.getDeviceFromApiById(getState(), deviceId) as
     { endpoint?: unknown } | undefined;
   return isDeviceEndpoint(device?.endpoint) ? device.endpoint : undefined;
 }
@@ -193,7 +191,7 @@ export const loadDevice =
 export const setSwitch =
   (deviceId: string, attributeState: unknown, hooks: Hooks = {}) =>
   (dispatch: Dispatch, getState: GetState) => {
-    const device = selectors.getDeviceById(getState(), deviceId) as
+    const device = selectors.getDeviceFromApiById(getState(), deviceId) as
       { endpoint?: unknown; class?: string } | undefined;
     const key =
       device?.class === undefined
@@ -467,33 +465,6 @@ export const setBillStartDay = (day: unknown, preferenceName: string, hooks: Hoo
 export const setUtilityRate = (rate: unknown, preferenceName: string, hooks: Hooks = {}) =>
   updateUserPreference(preferenceName, rate, hooks);
 
-type CommandOperation = (
-  deviceId: string,
-  argument: never,
-  hooks?: Hooks,
-) => (dispatch: Dispatch, getState: GetState) => unknown;
-
-/** Sends a controller's command tuple to the operation of its name. */
-export const dispatchDeviceCommand =
-  ([name, deviceId, argument]: DeviceCommand, hooks: Hooks = {}) =>
-  (dispatch: Dispatch) => {
-    const operations: Record<string, CommandOperation | undefined> = {
-      setSwitch: setSwitch as CommandOperation,
-      setWaterHeater: setWaterHeater as CommandOperation,
-      simulateWaterSensorLeak: simulateWaterSensorLeak as unknown as CommandOperation,
-      setWaterSensorAlarm: setWaterSensorAlarm as CommandOperation,
-      setThermostat: setThermostat as unknown as CommandOperation,
-    };
-    const operation = Object.prototype.hasOwnProperty.call(operations, name)
-      ? operations[name]
-      : undefined;
-    if (!operation) {
-      logger.warn('no operation for the device command; nothing sent');
-      return undefined;
-    }
-    return dispatch(operation(deviceId, argument as never, hooks));
-  };
-
 export const devicesOperations = {
   loadDeviceList,
   startDeviceListTimer,
@@ -516,5 +487,4 @@ export const devicesOperations = {
   resetDevices,
   setBillStartDay,
   setUtilityRate,
-  dispatchDeviceCommand,
 };

@@ -14,7 +14,6 @@ import { devicesReducer } from '../devicesReducer';
 import {
   MAX_OPERATION_POLLS,
   deviceListWait,
-  dispatchDeviceCommand,
   handleDeviceStateChange,
   loadDeviceList,
   pauseDeviceStateChangeHandling,
@@ -27,7 +26,7 @@ import {
   stopDeviceListTimer,
 } from '../devicesOperations';
 import { selectDevice, updateDeviceList } from '../devicesActions';
-import { setFanMode, setMode } from '../thermostats';
+import { dispatchDeviceCommand, setFanMode, setMode } from '../../flows/thermostatCommands';
 import { thermostatsReducer } from '../thermostats/thermostatsReducer';
 import { rawDevice } from '../../../testing/testDevices';
 

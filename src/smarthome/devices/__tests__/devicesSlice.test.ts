@@ -15,7 +15,7 @@ import {
   resetDevices,
 } from '../devicesActions';
 import { devicesReducer, initialState, type DevicesState } from '../devicesReducer';
-import { DevicesSelectors } from '../devicesSelectors';
+import { DeviceListSelectors } from '../../flows/deviceLists';
 import { actionTypes, type DeviceFromApi } from '../devicesTypes';
 import { rawDevice } from '../../../testing/testDevices';
 
@@ -175,7 +175,7 @@ describe('device state events', () => {
 });
 
 describe('devices selectors', () => {
-  const local = () => new DevicesSelectors('devices');
+  const local = () => new DeviceListSelectors('devices');
   const root = (devices: DevicesState, more: Record<string, unknown> = {}) => ({
     devices,
     ...more,

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
 import { propertySelectors } from '../../session/property';
+import { filterThermostats } from '../deviceApiUtils';
 import { selectors as devicesSelectors } from '../devicesSelectors';
 import type { DeviceRecord } from '../devicesTypes';
 import {
@@ -18,7 +19,10 @@ export class ThermostatsSelectors extends SliceSelectors<ThermostatsState> {
 
   getSelectedThermostatId = (state: unknown): string | null =>
     this.slice(state).selectedThermostatId ?? null;
-  getThermostatList = (state: unknown) => devicesSelectors.getThermostatList(state);
+  getThermostatList = createSelector(
+    [(state: unknown) => devicesSelectors.getDeviceFromApiDevices(state)],
+    (list) => filterThermostats(list),
+  );
   getMessage = (state: unknown): string | null => this.slice(state).message?.value ?? null;
   getMessageTimestamp = (state: unknown): string | null =>
     this.slice(state).message?.timestamp ?? null;
@@ -27,14 +31,7 @@ export class ThermostatsSelectors extends SliceSelectors<ThermostatsState> {
   /** Null when none is selected; undefined when the selected id is not in the list. */
   getSelectedThermostat = (state: unknown): DeviceRecord | null | undefined => {
     const id = this.getSelectedThermostatId(state);
-    return id === null
-      ? null
-      : (devicesSelectors.getDeviceById(state, id) as DeviceRecord | undefined);
-  };
-
-  getSelectedThermostatController = (state: unknown) => {
-    const id = this.getSelectedThermostatId(state);
-    return id === null ? null : devicesSelectors.getDeviceControllerById(state, id);
+    return id === null ? null : devicesSelectors.getDeviceFromApiById(state, id);
   };
 
   private entry = (attribute: string) =>

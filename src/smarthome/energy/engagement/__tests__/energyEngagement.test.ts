@@ -2,7 +2,8 @@
 // 127.0.0.1.
 import type { ApiCallMeta } from '../../../../core/store/actionTypes';
 import * as navigationRef from '../../../../kit/navigation/navigationRef';
-import { selectors as devicesSelectors } from '../../../devices/devicesSelectors';
+import { deviceListSelectors } from '../../../flows/deviceLists';
+import { enrollResidentUnitInProgram } from '../../../flows/programEnrollment';
 import { NotificationObservers } from '../../../session/notifications';
 import { propertySelectors } from '../../../session/property';
 import { userReducer } from '../../../session/user';
@@ -22,7 +23,6 @@ import {
   selectEnergyEvent,
 } from '../energyEngagementActions';
 import {
-  enrollResidentUnitInProgram,
   handleEnergyEventStatusChange,
   listEnergyProgramsAndEnrollmentsForResidentUnit,
   resolveRampFlags,
@@ -414,7 +414,7 @@ describe('enrolment', () => {
   it('joins with the enrollable devices, re-lists, subscribes to both topics and lists them once', async () => {
     const store = await storeWithProgram();
     const enrollable = jest
-      .spyOn(devicesSelectors, 'getAllEnergyProgramEnrollableDevices')
+      .spyOn(deviceListSelectors, 'getAllEnergyProgramEnrollableDevices')
       .mockReturnValue([{ deviceId: 'd1' }, { deviceId: 'd2' }] as never);
     const onSuccess = jest.fn();
     store.dispatch(enrollResidentUnitInProgram('programs/A', undefined, { onSuccess }) as never);

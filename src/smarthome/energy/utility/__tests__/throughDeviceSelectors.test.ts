@@ -1,5 +1,5 @@
 // The meter decoration as the devices selectors apply it to the controller list.
-import { selectors as devicesSelectors } from '../../../devices/devicesSelectors';
+import { deviceListSelectors as devicesSelectors } from '../../../flows/deviceLists';
 import type { UtilityRateRecord } from '../utilityBillingTypes';
 
 const raw = (id: string, klass: string, capability: string) => ({

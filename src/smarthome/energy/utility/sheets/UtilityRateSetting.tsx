@@ -1,15 +1,11 @@
 // "Set Utility Rate": a meter's shared rate and billing period, or the form for its most recent bill,
-// with a link to what the bill must show.
+// with a link to what the bill must show. The sheet over the selected meter is in
+// src/smarthome/flows/sheets/utilityRateSheet.tsx.
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Button, moderateScale, Text, useTheme } from '../../../../kit';
-import { ACTION_SHEETS, registerSheetBody, withCloseAs } from '../../../../kit/navigation';
 import { COMMON, translate, UTILITY } from '../../../../l10n';
-import { selectors as devicesSelectors } from '../../../devices/devicesSelectors';
-import type { HistoryMeter } from '../../history/devicesHistoryAggregation';
-import { setBillingInfoUsingHistoryData } from '../../history/devicesHistoryOperations';
 import { KeyboardAwareSheet } from './KeyboardAwareSheet';
 import { RecentBillForm, type SaveBill } from './RecentBillForm';
 import { UtilityBillChecklist } from './UtilityBillChecklist';
@@ -78,32 +74,6 @@ export function UtilityRateSetting({
       </Modal>
     </KeyboardAwareSheet>
   );
-}
-
-/** The sheet over the selected meter; saving dispatches the rate derivation from the bill. */
-export default function ConnectedUtilityRateSetting({ onClose }: { onClose: () => void }) {
-  const device = useSelector(
-    devicesSelectors.getSelectedDeviceController,
-  ) as unknown as BillMeter | null;
-  const dispatch = useDispatch();
-  const save: SaveBill = (meter, cost, startDate, endDate) => {
-    dispatch(
-      setBillingInfoUsingHistoryData(
-        meter as unknown as HistoryMeter,
-        cost,
-        startDate,
-        endDate,
-      ) as never,
-    );
-  };
-  return (
-    <UtilityRateSetting device={device} onClose={onClose} setBillingInfoUsingHistoryData={save} />
-  );
-}
-
-/** Makes the sheet the body of "Set Utility Rate". */
-export function registerUtilityRateSettingSheet(): void {
-  registerSheetBody(ACTION_SHEETS.UTILITY_RATE_SETTING, withCloseAs(ConnectedUtilityRateSetting));
 }
 
 const styles = StyleSheet.create({

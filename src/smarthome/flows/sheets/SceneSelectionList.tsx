@@ -7,9 +7,10 @@ import { ListItem } from '../../../kit';
 import { ACTION_SHEETS, registerSheetBody, withCloseAs } from '../../../kit/navigation';
 import { translateUnknown } from '../../../l10n';
 import { impactLight } from '../../../platform/haptics';
-import { scenesOperations, scenesSelectors } from '../scenes';
-import { schedulesSelectors } from '../schedules';
-import type { SceneScheduleEventGroup } from '../schedules/SceneScheduleEventGroup';
+import { scenesSelectors } from '../../automation/scenes';
+import { schedulesSelectors } from '../../automation/schedules';
+import type { SceneScheduleEventGroup } from '../../automation/schedules/SceneScheduleEventGroup';
+import { sceneListingOperations } from '../sceneListing';
 
 export function SceneSelectionList({ onSelect }: { onSelect?: () => void }) {
   const dispatch = useDispatch();
@@ -19,7 +20,7 @@ export function SceneSelectionList({ onSelect }: { onSelect?: () => void }) {
   const index = useSelector(schedulesSelectors.getEventIndex) ?? 0;
 
   useEffect(() => {
-    dispatch(scenesOperations.listScenes() as never);
+    dispatch(sceneListingOperations.listScenes() as never);
   }, [dispatch]);
 
   return (

@@ -4,10 +4,13 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ACTION_SHEETS, registerSheetBody } from '../../../kit/navigation';
+import { schedulesSelectors } from '../../automation/schedules';
+import {
+  withScheduleEventGroup,
+  type EventGroupProps,
+} from '../../automation/sheets/withScheduleEventGroup';
 import { ThemedModeButton, modeControlStyles } from '../../devices/controls';
-import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
-import { schedulesSelectors } from '../schedules';
-import { withScheduleEventGroup, type EventGroupProps } from './withScheduleEventGroup';
+import { deviceListSelectors } from '../deviceLists';
 
 /** A group that knows the mode of its events (thermostat and water-heater groups both do). */
 interface ModeGroup {
@@ -48,7 +51,7 @@ const WrappedModeControls = withScheduleEventGroup(ModeControls);
 
 export function ScheduleModeControls() {
   const device = useSelector(
-    devicesSelectors.getSelectedDeviceController,
+    deviceListSelectors.getSelectedDeviceController,
   ) as ModeControlsProps['device'];
   const eventGroup = useSelector(schedulesSelectors.getSelectedEventGroup);
   const index = useSelector(schedulesSelectors.getEventIndex) ?? 0;

@@ -1,24 +1,37 @@
 // Thermostat commands: mode, fan mode, or any set of thermostat attributes. After a successful
 // command while the selected device runs an active schedule, a message says when the schedule will
-// take the thermostat back.
-import { analytics, SET_THERMOSTAT_EVT } from '../../../core/analytics';
-import type { ApiCallMeta } from '../../../core/store/actionTypes';
-import { dayjs } from '../../../core/dates';
-import { getLogger } from '../../../core/logging';
+// take the thermostat back. A controller's command tuple reaches its device operation here too, as
+// the thermostat's is among them.
+import { analytics, SET_THERMOSTAT_EVT } from '../../core/analytics';
+import type { ApiCallMeta } from '../../core/store/actionTypes';
+import { dayjs } from '../../core/dates';
+import { getLogger } from '../../core/logging';
 import {
   getNextScheduledEvent,
   getTimeFromCron,
   schedulesSelectors,
-} from '../../automation/schedules';
-import { requestReviewRatingsPopup } from '../../session/reviewRatings';
-import { commandPath, isDeviceEndpoint } from '../devicePaths';
-import { selectors as devicesSelectors } from '../devicesSelectors';
-import { flattenForAnalytics } from '../flattenForAnalytics';
-import { setMessage, setThermostat as setThermostatAction } from './thermostatsActions';
-import { selectors } from './thermostatsSelectors';
-import { actionTypes } from './thermostatsTypes';
+} from '../automation/schedules';
+import type { DeviceCommand } from '../devices/controllers/DeviceController';
+import { commandPath, isDeviceEndpoint } from '../devices/devicePaths';
+import {
+  setSwitch,
+  setWaterHeater,
+  setWaterSensorAlarm,
+  simulateWaterSensorLeak,
+} from '../devices/devicesOperations';
+import { flattenForAnalytics } from '../devices/flattenForAnalytics';
+import {
+  setMessage,
+  setThermostat as setThermostatAction,
+} from '../devices/thermostats/thermostatsActions';
+import { selectors } from '../devices/thermostats/thermostatsSelectors';
+import { actionTypes } from '../devices/thermostats/thermostatsTypes';
+import { requestReviewRatingsPopup } from '../session/reviewRatings';
+import { deviceListSelectors } from './deviceLists';
 
+// Log as the device layer's thermostat and device operations.
 const logger = getLogger('thermostatsOperations');
+const devicesLogger = getLogger('devicesOperations');
 
 type Dispatch = (action: unknown) => unknown;
 type GetState = () => unknown;
@@ -86,7 +99,7 @@ function commandMeta(dispatch: Dispatch, body: object, meta: ApiCallMeta): ApiCa
 export const setThermostat =
   (deviceId: string, body: object, meta: ApiCallMeta = {}) =>
   (dispatch: Dispatch, getState: GetState) => {
-    const device = devicesSelectors.getDeviceById(getState(), deviceId) as
+    const device = deviceListSelectors.getDeviceById(getState(), deviceId) as
       { endpoint?: unknown } | undefined;
     const hooks = commandMeta(dispatch, body, meta);
     if (!isDeviceEndpoint(device?.endpoint)) {
@@ -116,3 +129,30 @@ export const setFanMode = (deviceId: string, fanMode: string, meta: ApiCallMeta 
   setThermostat(deviceId, { thermostat_fan_mode: { value: fanModeValue(fanMode) } }, meta);
 
 export const thermostatsOperations = { setMode, setFanMode, setThermostat };
+
+type CommandOperation = (
+  deviceId: string,
+  argument: never,
+  hooks?: ApiCallMeta,
+) => (dispatch: Dispatch, getState: GetState) => unknown;
+
+/** Sends a controller's command tuple to the operation of its name. */
+export const dispatchDeviceCommand =
+  ([name, deviceId, argument]: DeviceCommand, hooks: ApiCallMeta = {}) =>
+  (dispatch: Dispatch) => {
+    const operations: Record<string, CommandOperation | undefined> = {
+      setSwitch: setSwitch as CommandOperation,
+      setWaterHeater: setWaterHeater as CommandOperation,
+      simulateWaterSensorLeak: simulateWaterSensorLeak as unknown as CommandOperation,
+      setWaterSensorAlarm: setWaterSensorAlarm as CommandOperation,
+      setThermostat: setThermostat as unknown as CommandOperation,
+    };
+    const operation = Object.prototype.hasOwnProperty.call(operations, name)
+      ? operations[name]
+      : undefined;
+    if (!operation) {
+      devicesLogger.warn('no operation for the device command; nothing sent');
+      return undefined;
+    }
+    return dispatch(operation(deviceId, argument as never, hooks));
+  };
