@@ -9,6 +9,7 @@ import { createSelector } from 'reselect';
 
 import { getTorvikApiErrorMessage } from '../../core/api';
 import { SliceSelectors } from '../../core/store/sliceHelpers';
+import type { RootState } from '../../core/store/types';
 import { featureFlagsSelectors } from '../session/featureFlags';
 import { selectors as userSelectors } from '../session/user/userSelectors';
 import { DeviceFromApiSerializer } from './DeviceFromApiSerializer';
@@ -80,25 +81,24 @@ function patchFlatList(cache: FlatCache, raw: readonly DeviceFromApi[]): FlatCac
   return { raw, flat: flat ?? cache.flat, flatIndex: cache.flatIndex };
 }
 
-export class DevicesSelectors extends SliceSelectors<DevicesState> {
-  private slice = (state: unknown): Partial<DevicesState> => this.getAll(state) ?? {};
+export class DevicesSelectors<In = RootState> extends SliceSelectors<DevicesState, In> {
+  private slice = (state: In): Partial<DevicesState> => this.getAll(state) ?? {};
 
   // ---- plain reads ---------------------------------------------------------------------------
-  getDeviceFromApiList = (state: unknown): readonly DeviceFromApi[] =>
+  getDeviceFromApiList = (state: In): readonly DeviceFromApi[] =>
     this.slice(state).deviceList ?? EMPTY_RAW;
-  getSelectedDeviceId = (state: unknown): string | null =>
-    this.slice(state).selectedDeviceId ?? null;
-  isTimerEnabled = (state: unknown): boolean => this.slice(state).timerEnabled === true;
-  getLoadingStatus = (state: unknown): boolean => this.slice(state).loading === true;
-  getDeviceError = (state: unknown) => this.slice(state).error ?? null;
-  getIsSpacemodeSheetOpen = (state: unknown): boolean =>
+  getSelectedDeviceId = (state: In): string | null => this.slice(state).selectedDeviceId ?? null;
+  isTimerEnabled = (state: In): boolean => this.slice(state).timerEnabled === true;
+  getLoadingStatus = (state: In): boolean => this.slice(state).loading === true;
+  getDeviceError = (state: In) => this.slice(state).error ?? null;
+  getIsSpacemodeSheetOpen = (state: In): boolean =>
     this.slice(state).isDuravuvedModeSheetOpen === true;
-  getErrorExists = (state: unknown): boolean => Boolean(this.slice(state).error);
-  getApiResult = (state: unknown): unknown => this.slice(state).apiResult;
+  getErrorExists = (state: In): boolean => Boolean(this.slice(state).error);
+  getApiResult = (state: In): unknown => this.slice(state).apiResult;
 
-  askOnlineOnDeviceViewBannerEnabled = (state: unknown): boolean =>
+  askOnlineOnDeviceViewBannerEnabled = (state: RootState): boolean =>
     featureFlagsSelectors.getFeatureFlags(state).ask_online_device_view_banner_enabled === true;
-  createDefaultUnitScenesEnabled = (state: unknown): boolean =>
+  createDefaultUnitScenesEnabled = (state: RootState): boolean =>
     featureFlagsSelectors.getFeatureFlags(state).create_default_unit_scenes_enabled === true;
 
   // ---- flat records --------------------------------------------------------------------------
@@ -109,7 +109,7 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
    * those are found by identity and replaced in a copy of the last flat list, so no other record is
    * looked at again. Anything else (a new list, a record that enters or leaves) rebuilds the list.
    */
-  getDeviceFromApiDevices = (state: unknown): readonly DeviceRecord[] => {
+  getDeviceFromApiDevices = (state: In): readonly DeviceRecord[] => {
     const raw = this.getDeviceFromApiList(state);
     const cache = this.flatCache;
     if (cache?.raw === raw) return cache.flat;
@@ -119,7 +119,7 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
   };
 
   /** One listed API device by id, found through the list index. */
-  getDeviceFromApiById = (state: unknown, deviceId: string): DeviceRecord | undefined => {
+  getDeviceFromApiById = (state: In, deviceId: string): DeviceRecord | undefined => {
     const { deviceIndex, deviceList } = this.slice(state);
     const position = deviceIndex?.[deviceId];
     const raw = position === undefined ? undefined : deviceList?.[position];
@@ -127,7 +127,7 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
   };
 
   /** The selected API device's endpoint, or "" (none selected, or not a listed API device). */
-  getSelectedDeviceEndpoint = (state: unknown): string => {
+  getSelectedDeviceEndpoint = (state: In): string => {
     const id = this.getSelectedDeviceId(state);
     const device = id === null ? undefined : this.getDeviceFromApiById(state, id);
     return typeof device?.endpoint === 'string' ? device.endpoint : '';
@@ -141,33 +141,33 @@ export class DevicesSelectors extends SliceSelectors<DevicesState> {
   );
 
   // ---- other reads ---------------------------------------------------------------------------
-  getErrorMessageFromStatus = (state: unknown): string | null => {
+  getErrorMessageFromStatus = (state: In): string | null => {
     const error = this.getDeviceError(state);
     if (!error) return null;
     return getTorvikApiErrorMessage(error.status as number, error.message);
   };
 
-  getUtilityRateFromUtilityType = (state: unknown, utilityType: UtilityType): unknown =>
+  getUtilityRateFromUtilityType = (state: RootState, utilityType: UtilityType): unknown =>
     userSelectors.getUserPreferences(state)[UTILITY_RATE_KEY[utilityType]];
 
   // ---- widget access points ------------------------------------------------------------------
-  getAllWidgetAccessPointItems = (state: unknown): WidgetAccessPointMap =>
+  getAllWidgetAccessPointItems = (state: In): WidgetAccessPointMap =>
     this.slice(state).widgetAccessPoints ?? (EMPTY_MAP as WidgetAccessPointMap);
 
   getWidgetAccessPoints = createSelector(
     [
-      (state: unknown) => userSelectors.getUserId(state),
+      (state: RootState) => userSelectors.getUserId(state),
       this.getAllWidgetAccessPointItems,
-      (state: unknown) => userSelectors.isAppointmentHolder(state),
+      (state: RootState) => userSelectors.isAppointmentHolder(state),
     ],
     (userId, map, appointment): Readonly<WidgetAccessPointSet> => {
       if (!userId) return EMPTY_SET;
       return map[widgetUserKey(userId, appointment)] ?? EMPTY_SET;
     },
   );
-  getWidgetAccessPointsCount = (state: unknown): number =>
+  getWidgetAccessPointsCount = (state: RootState & In): number =>
     Object.keys(this.getWidgetAccessPoints(state)).length;
-  isAccessPointAddedToWidget = (state: unknown, accessPointId: string): boolean =>
+  isAccessPointAddedToWidget = (state: RootState & In, accessPointId: string): boolean =>
     Object.prototype.hasOwnProperty.call(this.getWidgetAccessPoints(state), accessPointId);
 }
 
@@ -180,5 +180,5 @@ export function widgetUserKey(
 }
 
 export const selectors = new DevicesSelectors(REDUCER_NAME);
-export const localSelectors = new DevicesSelectors();
+export const localSelectors = new DevicesSelectors<DevicesState>();
 export default selectors;

@@ -7,6 +7,7 @@
 // property attributes, preferences, active event, enrolments or rates rebuilds every controller.
 import { createSelector } from 'reselect';
 
+import type { RootState } from '../../core/store/types';
 import { ENERGY_EVENT_DEVICE, hasMixin } from '../devices/controllers/asEnergyEventDevice';
 import { constructDeviceController } from '../devices/controllers/constructDeviceController';
 import type {
@@ -122,7 +123,7 @@ const controllersOfClass = (list: readonly ListedController[], className: string
 const byClass = (className: string) => (list: readonly ListedDevice[]) =>
   list.filter((device) => device.class === className);
 
-export class DeviceListSelectors extends DevicesSelectors {
+export class DeviceListSelectors extends DevicesSelectors<RootState> {
   private readonly controllers = new ControllerCache();
 
   /** Controllers built by this selector object since start; for measurements. */
@@ -130,7 +131,7 @@ export class DeviceListSelectors extends DevicesSelectors {
 
   // ---- lists with the access devices ---------------------------------------------------------
   getDeviceList = createSelector(
-    [(state: unknown) => locksSelectors.getAllAccessDevices(state), this.getDeviceFromApiDevices],
+    [(state: RootState) => locksSelectors.getAllAccessDevices(state), this.getDeviceFromApiDevices],
     (access, devices): readonly ListedDevice[] => concat<ListedDevice>(access, devices),
   );
 
@@ -157,12 +158,12 @@ export class DeviceListSelectors extends DevicesSelectors {
   );
 
   /** One device by id without building the by-id map: the list index finds API devices. */
-  getDeviceById = (state: unknown, deviceId: string): ListedDevice | undefined =>
+  getDeviceById = (state: RootState, deviceId: string): ListedDevice | undefined =>
     this.getDeviceFromApiById(state, deviceId) ??
     lastWithId(locksSelectors.getAllAccessDevices(state), deviceId);
 
   /** Null when no device is selected; undefined when the selected one is not in the list. */
-  getSelectedDevice = (state: unknown): ListedDevice | null | undefined => {
+  getSelectedDevice = (state: RootState): ListedDevice | null | undefined => {
     const id = this.getSelectedDeviceId(state);
     return id === null ? null : this.getDeviceById(state, id);
   };
@@ -171,7 +172,7 @@ export class DeviceListSelectors extends DevicesSelectors {
   );
   getUserDeviceTypes = createSelector([this.getDeviceList], (list) => filterUserDeviceTypes(list));
   getResidentUnitDevices = createSelector(
-    [this.getDeviceList, (state: unknown) => propertySelectors.getResidentUnitOpaqueId(state)],
+    [this.getDeviceList, (state: RootState) => propertySelectors.getResidentUnitOpaqueId(state)],
     (list, opaqueId) =>
       list.filter((device) => ('unitId' in device ? device.unitId : undefined) === opaqueId),
   );
@@ -210,7 +211,7 @@ export class DeviceListSelectors extends DevicesSelectors {
   );
   getAlexaDeviceList = createSelector([this.getDeviceList], (list) => filterAlexaDevices(list));
   getSchlageLockList = createSelector(
-    [(state: unknown) => locksSelectors.getLockDevices(state)],
+    [(state: RootState) => locksSelectors.getLockDevices(state)],
     (locks): LockDevice[] =>
       locks.filter(
         (lock) => typeof lock.model === 'string' && lock.model.toLowerCase().includes('schlage'),
@@ -229,7 +230,7 @@ export class DeviceListSelectors extends DevicesSelectors {
   getAllEnergyProgramEnrollableDevices = createSelector(
     [
       this.getResidentUnitDevices,
-      (state: unknown) => energyEngagementSelectors.getSelectedProgramActions(state),
+      (state: RootState) => energyEngagementSelectors.getSelectedProgramActions(state),
     ],
     (devices, programActions) => {
       const types = new Set<string>();
@@ -251,7 +252,7 @@ export class DeviceListSelectors extends DevicesSelectors {
 
   // ---- controllers ---------------------------------------------------------------------------
   getDevicesEnrolledInEnergyEvent = createSelector(
-    [(state: unknown) => energyEngagementSelectors.getEventUnitEnrollmentsForResidentUnit(state)],
+    [(state: RootState) => energyEngagementSelectors.getEventUnitEnrollmentsForResidentUnit(state)],
     (enrollment) => enrollment?.devices ?? NO_ENROLLED,
   );
   private getEnrolledDeviceIds = createSelector(
@@ -265,11 +266,11 @@ export class DeviceListSelectors extends DevicesSelectors {
   );
   private getControllerInputs = createSelector(
     [
-      (state: unknown) => propertySelectors.getPropertyAttributesByName(state),
-      (state: unknown) => userSelectors.getUserPreferences(state),
-      (state: unknown) => energyEngagementSelectors.getActiveEvent(state),
+      (state: RootState) => propertySelectors.getPropertyAttributesByName(state),
+      (state: RootState) => userSelectors.getUserPreferences(state),
+      (state: RootState) => energyEngagementSelectors.getActiveEvent(state),
       this.getEnrolledDeviceIds,
-      (state: unknown) => utilityBillingSelectors.getUtilityRates(state),
+      (state: RootState) => utilityBillingSelectors.getUtilityRates(state),
     ],
     (attributes, preferences, event, enrolled, rates): ControllerInputs => [
       attributes as PropertyAttributes,
@@ -290,7 +291,7 @@ export class DeviceListSelectors extends DevicesSelectors {
     | undefined;
 
   /** The API devices' controllers; after an event only the changed records get a new one. */
-  getDeviceControllerFromApiList = (state: unknown): readonly DeviceFromApiController[] => {
+  getDeviceControllerFromApiList = (state: RootState): readonly DeviceFromApiController[] => {
     const devices = this.getDeviceFromApiDevices(state);
     const inputs = this.getControllerInputs(state);
     const cache = this.controllerListCache;
@@ -314,7 +315,7 @@ export class DeviceListSelectors extends DevicesSelectors {
 
   getDeviceControllerList = createSelector(
     [
-      (state: unknown) => locksSelectors.getAllAccessControllers(state),
+      (state: RootState) => locksSelectors.getAllAccessControllers(state),
       this.getDeviceControllerFromApiList,
     ],
     (access, controllers): readonly ListedController[] =>
@@ -335,26 +336,26 @@ export class DeviceListSelectors extends DevicesSelectors {
   );
 
   /** One controller by id, the same object the lists hold, without building the by-id map. */
-  getDeviceControllerById = (state: unknown, deviceId: string): ListedController | undefined => {
+  getDeviceControllerById = (state: RootState, deviceId: string): ListedController | undefined => {
     const record = this.getDeviceFromApiById(state, deviceId);
     if (record) return this.controllers.controllerFor(record, this.getControllerInputs(state));
     return lastWithId(locksSelectors.getAllAccessControllers(state), deviceId);
   };
 
-  getSelectedDeviceController = (state: unknown): ListedController | null | undefined => {
+  getSelectedDeviceController = (state: RootState): ListedController | null | undefined => {
     const id = this.getSelectedDeviceId(state);
     return id === null ? null : this.getDeviceControllerById(state, id);
   };
 
   /** The thermostat slice's selection as a controller: null with none, undefined when unlisted. */
-  getSelectedThermostatController = (state: unknown): ListedController | null | undefined => {
+  getSelectedThermostatController = (state: RootState): ListedController | null | undefined => {
     const id = thermostatsSelectors.getSelectedThermostatId(state);
     return id === null ? null : this.getDeviceControllerById(state, id);
   };
 
   // ---- widget access points ------------------------------------------------------------------
   getAllDevicesAvailableToAddToWidget = createSelector(
-    [(state: unknown) => locksSelectors.getLockDevices(state)],
+    [(state: RootState) => locksSelectors.getLockDevices(state)],
     (locks) =>
       locks.filter(
         (lock) =>

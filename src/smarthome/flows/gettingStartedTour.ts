@@ -1,5 +1,6 @@
 // What the getting-started tour shows: its pages and the playlist for the resident's devices, locks,
 // schedules and services, and the tour's sample thermostat from the demo data.
+import type { RootState } from '../../core/store/types';
 import { assembleSampleThermostat } from '../demo/gettingStarted';
 import { selectors as locksSelectors } from '../locks/locks/locksSelectors';
 import { GettingStartedSelectors } from '../session/gettingStarted/gettingStartedSelectors';
@@ -17,29 +18,30 @@ const nonEmpty = (list: unknown) => Array.isArray(list) && list.length > 0;
 let sampleThermostat: unknown;
 
 export class GettingStartedTourSelectors extends GettingStartedSelectors {
-  doesUserHaveLocks = (state: unknown): boolean =>
+  doesUserHaveLocks = (state: RootState): boolean =>
     locksSelectors.hasAccessToOneOrMoreLockDevice(state);
-  doesUserHaveSchedules = (state: unknown): boolean =>
+  doesUserHaveSchedules = (state: RootState): boolean =>
     Boolean(propertySelectors.isIOTEnabled(state));
-  doesUserHaveVisitors = (state: unknown): boolean =>
+  doesUserHaveVisitors = (state: RootState): boolean =>
     Boolean(propertySelectors.getVisitorAccessEnabled(state));
-  isResident = (state: unknown): boolean => userSelectors.isResident(state);
-  doesUserHaveThermostats = (state: unknown) =>
+  isResident = (state: RootState): boolean => userSelectors.isResident(state);
+  doesUserHaveThermostats = (state: RootState) =>
     nonEmpty(deviceListSelectors.getThermostatList(state));
-  doesUserHaveSwitches = (state: unknown) => nonEmpty(deviceListSelectors.getSwitchList(state));
-  doesUserHaveNestThermostats = (state: unknown) =>
+  doesUserHaveSwitches = (state: RootState) => nonEmpty(deviceListSelectors.getSwitchList(state));
+  doesUserHaveNestThermostats = (state: RootState) =>
     nonEmpty(deviceListSelectors.getNestThermostatList(state));
-  doesUserHaveEchoDot = (state: unknown) => nonEmpty(deviceListSelectors.getAlexaDeviceList(state));
-  doesUserHaveSchlageLock = (state: unknown) =>
+  doesUserHaveEchoDot = (state: RootState) =>
+    nonEmpty(deviceListSelectors.getAlexaDeviceList(state));
+  doesUserHaveSchlageLock = (state: RootState) =>
     nonEmpty(deviceListSelectors.getSchlageLockList(state));
-  doesUserHaveWaterMeter = (state: unknown) => nonEmpty(deviceListSelectors.getWaterMeter(state));
-  doesUserHaveScenes = (state: unknown): boolean =>
+  doesUserHaveWaterMeter = (state: RootState) => nonEmpty(deviceListSelectors.getWaterMeter(state));
+  doesUserHaveScenes = (state: RootState): boolean =>
     nonEmpty(deviceListSelectors.getDeviceFromApiDevices(state)) &&
     !deviceListSelectors.hasOnlyWaterOrEnergyMeters(state) &&
     this.doesUserHaveSchedules(state) &&
     nonEmpty(propertySelectors.getUnitIdList(state));
 
-  getGettingStartedPages = (state: unknown): string[] => {
+  getGettingStartedPages = (state: RootState): string[] => {
     const pages: string[] = [PAGES.WELCOME, PAGES.DASHBOARD];
     if (this.doesUserHaveLocks(state)) pages.push(PAGES.LOCKS);
     if (this.doesUserHaveThermostats(state)) pages.push(PAGES.THERMOSTATS);
@@ -50,7 +52,7 @@ export class GettingStartedTourSelectors extends GettingStartedSelectors {
     return pages;
   };
 
-  getFeatureBasedPlaylist = (state: unknown) => {
+  getFeatureBasedPlaylist = (state: RootState) => {
     const playlist = this.getPlaylist(state);
     if (!playlist) return undefined;
     const N = YOUTUBE_PLAYLIST_NAME;

@@ -1,16 +1,14 @@
 // Joining a demand-response program with the resident unit's enrollable devices: the unit's devices
 // (the locks area's access devices among them) whose type the program's actions name.
 import type { ApiCallMeta } from '../../core/store/actionTypes';
+import type { AppDispatch, GetState } from '../../core/store/types';
 import { enrollResidentUnitDevicesInProgram } from '../energy/engagement/energyEngagementOperations';
 import { deviceListSelectors } from './deviceLists';
-
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
 
 /** Joins the program with `deviceIdList`, or without one with every enrollable device of the unit. */
 export const enrollResidentUnitInProgram =
   (programName: string, deviceIdList?: string[], meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     const devices =
       deviceIdList ??
       deviceListSelectors

@@ -5,6 +5,7 @@ import { analytics, CREATED_SCENE_EVT, EDITED_SCENE_EVT } from '../../core/analy
 import { TorvikApiStatusError } from '../../core/api/errors';
 import { getLogger } from '../../core/logging';
 import type { ApiCallMeta } from '../../core/store/actionTypes';
+import type { AppDispatch, GetState, RootState } from '../../core/store/types';
 import { dispatchGroup } from '../../core/store/dispatchGroup';
 import {
   assembleDefaultScene,
@@ -32,16 +33,16 @@ import { deviceListSelectors } from './deviceLists';
 // Logs as "scenes", with the other scene operations.
 const logger = getLogger('scenes');
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
+// What the scene operations' helpers take as dispatch.
+type SceneDispatch = Parameters<typeof getSceneSettings>[0];
 
-const devicesOf = (state: unknown) =>
+const devicesOf = (state: RootState) =>
   deviceListSelectors.getDeviceList(state) as unknown as SceneDeviceRecord[];
 
 /** No call for staff or a unit of meters only: the hooks hear a null answer and an unfinished call. */
 export const listScenes =
   (meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     const state = getState();
     if (userSelectors.isStaff(state) || deviceListSelectors.hasOnlyWaterOrEnergyMeters(state)) {
       meta.onSuccess?.(null, getState);
@@ -55,7 +56,7 @@ export const listScenes =
  * The unit's three default scenes, created together. The re-list and the settings wait for all
  * three: listing when only the last had answered could leave the others without settings for good.
  */
-export const createDefaultScenes = () => (dispatch: Dispatch, getState: GetState) => {
+export const createDefaultScenes = () => (dispatch: AppDispatch, getState: GetState) => {
   const state = getState();
   const flagOn = devicesSelectors.createDefaultUnitScenesEnabled(state);
   const devices = devicesOf(state);
@@ -88,10 +89,10 @@ export const createDefaultScenes = () => (dispatch: Dispatch, getState: GetState
   );
 };
 
-export const listSceneOrCreate = () => (dispatch: Dispatch) =>
+export const listSceneOrCreate = () => (dispatch: AppDispatch, getState: GetState) =>
   dispatch(
     listScenes({
-      onSuccess: (answer, getState) => {
+      onSuccess: (answer) => {
         const envelope = answer as { status?: unknown; result?: unknown[] } | null;
         const empty =
           envelope && envelope.status === 0 && (!envelope.result || envelope.result.length === 0);
@@ -101,7 +102,7 @@ export const listSceneOrCreate = () => (dispatch: Dispatch) =>
           );
           dispatch(createDefaultScenes());
         } else {
-          void getSceneSettings(dispatch);
+          void getSceneSettings(dispatch as SceneDispatch);
         }
       },
       onFailure: (error) => {
@@ -121,7 +122,7 @@ export const listSceneOrCreate = () => (dispatch: Dispatch) =>
 
 /** A new scene of what the unit's devices do now; the created scene is selected, then `onCreated` runs. */
 export const createScene =
-  (name: string, onCreated?: () => void) => (dispatch: Dispatch, getState: GetState) => {
+  (name: string, onCreated?: () => void) => (dispatch: AppDispatch, getState: GetState) => {
     const state = getState();
     const devices = devicesOf(state);
     if (devices.length === 0) throw new Error(NO_DEVICES);

@@ -4,6 +4,7 @@
 // the thermostat's is among them.
 import { analytics, SET_THERMOSTAT_EVT } from '../../core/analytics';
 import type { ApiCallMeta } from '../../core/store/actionTypes';
+import type { AppDispatch, GetState, RootState } from '../../core/store/types';
 import { dayjs } from '../../core/dates';
 import { getLogger } from '../../core/logging';
 import {
@@ -33,9 +34,6 @@ import { deviceListSelectors } from './deviceLists';
 const logger = getLogger('thermostatsOperations');
 const devicesLogger = getLogger('devicesOperations');
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
-
 const MESSAGE_WINDOW_MINUTES = 5;
 const GENERIC_MESSAGE =
   'A schedule is active. Your thermostat will reset at the next scheduled time';
@@ -51,7 +49,7 @@ export function formatCronTime(hours: unknown, minutes: unknown): string | undef
 }
 
 /** The schedule message for the selected device, or undefined when none is due. */
-export function scheduleMessage(state: unknown): string | undefined {
+export function scheduleMessage(state: RootState): string | undefined {
   const active = schedulesSelectors.getActiveDeviceScheduleForSelectedDevice(state);
   if (!active) return undefined;
   const stamp = selectors.getMessageTimestamp(state);
@@ -75,14 +73,19 @@ export function scheduleMessage(state: unknown): string | undefined {
   return `A schedule is active. Your thermostat will reset ${to}at ${time}`;
 }
 
-function commandMeta(dispatch: Dispatch, body: object, meta: ApiCallMeta): ApiCallMeta {
+function commandMeta(
+  dispatch: AppDispatch,
+  getStoreState: GetState,
+  body: object,
+  meta: ApiCallMeta,
+): ApiCallMeta {
   return {
     onStart: (payload, getState) => {
       void analytics.logEvent(SET_THERMOSTAT_EVT, flattenForAnalytics(body));
       meta.onStart?.(payload, getState);
     },
     onSuccess: (result, getState) => {
-      const message = scheduleMessage(getState());
+      const message = scheduleMessage(getStoreState());
       if (message !== undefined) dispatch(setMessage(message));
       dispatch(requestReviewRatingsPopup());
       meta.onSuccess?.(result, getState);
@@ -98,10 +101,10 @@ function commandMeta(dispatch: Dispatch, body: object, meta: ApiCallMeta): ApiCa
  */
 export const setThermostat =
   (deviceId: string, body: object, meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     const device = deviceListSelectors.getDeviceById(getState(), deviceId) as
       { endpoint?: unknown } | undefined;
-    const hooks = commandMeta(dispatch, body, meta);
+    const hooks = commandMeta(dispatch, getState, body, meta);
     if (!isDeviceEndpoint(device?.endpoint)) {
       logger.warn('not sent: unknown thermostat');
       return dispatch({
@@ -134,12 +137,12 @@ type CommandOperation = (
   deviceId: string,
   argument: never,
   hooks?: ApiCallMeta,
-) => (dispatch: Dispatch, getState: GetState) => unknown;
+) => (dispatch: AppDispatch, getState: GetState) => unknown;
 
 /** Sends a controller's command tuple to the operation of its name. */
 export const dispatchDeviceCommand =
   ([name, deviceId, argument]: DeviceCommand, hooks: ApiCallMeta = {}) =>
-  (dispatch: Dispatch) => {
+  (dispatch: AppDispatch) => {
     const operations: Record<string, CommandOperation | undefined> = {
       setSwitch: setSwitch as CommandOperation,
       setWaterHeater: setWaterHeater as CommandOperation,

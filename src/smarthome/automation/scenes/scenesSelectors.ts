@@ -13,6 +13,7 @@ import {
   type Scene,
 } from './sceneModel';
 import { REDUCER_NAME, type SceneRecord, type ScenesState } from './scenesTypes';
+import type { RootState } from '../../../core/store/types';
 
 const NONE: readonly never[] = Object.freeze([]);
 
@@ -30,14 +31,17 @@ export class ScenesSelectors extends SliceSelectors<ScenesState> {
 
   /** Empty while the unit has no device from the device API, whatever the back-end listed. */
   getSceneList = createSelector(
-    [this.getAllSceneList, (state: unknown) => devicesSelectors.getDeviceFromApiDevices(state)],
+    [
+      this.getAllSceneList,
+      (state: unknown) => devicesSelectors.getDeviceFromApiDevices(state as RootState),
+    ],
     (list, devices): readonly SceneRecord[] => (devices.length > 0 ? list : NONE),
   );
 
   // A scene holds only API devices (switches, thermostats, water heaters), so the scenes read the
   // API devices alone, not the list with the locks area's access devices.
   private getApiDevicesById = createSelector(
-    [(state: unknown) => devicesSelectors.getDeviceFromApiDevices(state)],
+    [(state: unknown) => devicesSelectors.getDeviceFromApiDevices(state as RootState)],
     (devices) => constructDevicesById(devices),
   );
 
@@ -78,7 +82,7 @@ export class ScenesSelectors extends SliceSelectors<ScenesState> {
   };
 
   getSceneDevices = createSelector(
-    [(state: unknown) => devicesSelectors.getDeviceFromApiDevices(state)],
+    [(state: unknown) => devicesSelectors.getDeviceFromApiDevices(state as RootState)],
     (devices) => devices.filter((device) => sceneDeviceClasses.includes(String(device?.class))),
   );
 

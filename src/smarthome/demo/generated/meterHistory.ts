@@ -6,6 +6,7 @@ import { dayjs, type Dayjs } from '../../../core/dates';
 import { getLogger } from '../../../core/logging';
 import { random } from '../../../core/utils';
 import { devicesSelectors } from '../../devices';
+import type { RootState } from '../../../core/store/types';
 
 const logger = getLogger('demoMeterHistory');
 
@@ -158,7 +159,7 @@ export const getEnergyMeterData = (query?: string): HistoryPoint[] => meterPoint
 const classOfDevice = (state: unknown, deviceId: string): string | undefined => {
   let devices: ReturnType<typeof devicesSelectors.getDeviceFromApiList>;
   try {
-    devices = devicesSelectors.getDeviceFromApiList(state);
+    devices = devicesSelectors.getDeviceFromApiList(state as RootState);
   } catch {
     return undefined;
   }

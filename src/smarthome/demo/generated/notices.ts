@@ -2,13 +2,14 @@
 import { DEMO, translate } from '../../../l10n';
 import { devicesSelectors, type DeviceFromApi } from '../../devices';
 import { DEFAULT_DEVICE_LIST } from '../data/devices';
+import type { RootState } from '../../../core/store/types';
 
 const NOTICE_ID = 'ntc-0SKaC05JWj9hSBm3ohj';
 const METER_TYPES = new Set(['Water Meter (Test)', 'Energy Meter (Test)']);
 
 const deviceListOf = (state: unknown): readonly DeviceFromApi[] => {
   try {
-    const list = devicesSelectors.getDeviceFromApiList(state);
+    const list = devicesSelectors.getDeviceFromApiList(state as RootState);
     if (list.length > 0) return list;
   } catch {
     // No devices slice: the default list stands in.

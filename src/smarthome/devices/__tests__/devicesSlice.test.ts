@@ -1,5 +1,6 @@
 import { LOGOUT } from '../../../core/config/globalConstants';
 import { PHASE_KEY } from '../../../core/store/actionTypes';
+import type { RootState } from '../../../core/store/types';
 import { answerWith } from '../../../testing/answers';
 import { selectors as energyEngagementSelectors } from '../../energy/engagement/energyEngagementSelectors';
 import { selectors as locksSelectors } from '../../locks/locks/locksSelectors';
@@ -176,10 +177,8 @@ describe('device state events', () => {
 
 describe('devices selectors', () => {
   const local = () => new DeviceListSelectors('devices');
-  const root = (devices: DevicesState, more: Record<string, unknown> = {}) => ({
-    devices,
-    ...more,
-  });
+  const root = (devices: DevicesState, more: Record<string, unknown> = {}) =>
+    ({ devices, ...more }) as RootState;
 
   it('puts access devices first and keeps meters free of them', () => {
     const locks = Object.freeze([

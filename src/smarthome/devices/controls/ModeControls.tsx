@@ -7,6 +7,7 @@
 import { View } from 'react-native';
 
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { AppDispatch } from '../../../core/store/types';
 import { retryMetaFactory } from '../devicesOperations';
 import { DEVICE_TYPES } from '../devicesTypes';
 import { FanModeButton, TooltipFanModeButton } from './FanModeButton';
@@ -15,7 +16,6 @@ import { ThemedModeButton } from './ModeButton';
 import { withDevice, type Subscribable } from './withDevice';
 import { withErrorBanner, type BannerProps } from './withErrorBanner';
 
-type Dispatch = (action: unknown) => unknown;
 type SendMode = (deviceId: string, mode: string, meta: ApiCallMeta) => void;
 
 export interface ModeDevice extends Subscribable {
@@ -37,7 +37,7 @@ export interface FanModeDevice extends Subscribable {
 export interface ModeControlsProps extends BannerProps {
   device: ModeDevice;
   setMode?: SendMode;
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   modeMessages?: Readonly<Record<string, string>>;
 }
 
@@ -47,7 +47,7 @@ function choose(
   write: () => void,
   send: SendMode | undefined,
   value: string,
-  { dispatch, showInfo, showError }: { dispatch: Dispatch } & BannerProps,
+  { dispatch, showInfo, showError }: { dispatch: AppDispatch } & BannerProps,
 ) {
   const held = device.disabled === true;
   write();
@@ -76,7 +76,7 @@ export function ModeControls(props: ModeControlsProps) {
 export interface FanControlsProps extends BannerProps {
   device: FanModeDevice;
   setFanMode?: SendMode;
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
 }
 
 export function FanControls(props: FanControlsProps) {

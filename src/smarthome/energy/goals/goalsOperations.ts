@@ -19,6 +19,7 @@ import {
   type GoalAction,
   type GoalRecord,
 } from './goalsTypes';
+import type { RootState } from '../../../core/store/types';
 
 type Dispatch = (action: unknown) => unknown;
 type GetState = () => unknown;
@@ -148,7 +149,8 @@ const validDaily = (value: unknown): value is number =>
 export const navigateToGoalForm =
   (dailyTarget?: number) => (dispatch: Dispatch, getState: GetState) => {
     const state = getState();
-    if (!devicesSelectors.getSelectedDeviceId(state)) throw new Error(NO_DEVICE_SELECTED);
+    if (!devicesSelectors.getSelectedDeviceId(state as RootState))
+      throw new Error(NO_DEVICE_SELECTED);
     const [current] = selectors.getCurrentSelectedDeviceGoals(state);
     if (current) {
       dispatch(selectGoal(current.name));

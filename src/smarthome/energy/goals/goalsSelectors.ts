@@ -4,6 +4,7 @@ import { SliceSelectors } from '../../../core/store/sliceHelpers';
 import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
 import { readGoalTime } from './goalUtils';
 import { REDUCER_NAME, type GoalRecord, type GoalsState } from './goalsTypes';
+import type { RootState } from '../../../core/store/types';
 
 const NO_GOALS: readonly GoalRecord[] = Object.freeze([]);
 
@@ -28,7 +29,10 @@ export class GoalsSelectors extends SliceSelectors<GoalsState> {
     this.getGoalListFromApi(state).filter((goal) => linksDevice(goal, deviceId));
 
   getSelectedDeviceGoals = createSelector(
-    [this.getGoalListFromApi, (state: unknown) => devicesSelectors.getSelectedDeviceId(state)],
+    [
+      this.getGoalListFromApi,
+      (state: unknown) => devicesSelectors.getSelectedDeviceId(state as RootState),
+    ],
     (goals, deviceId) => goals.filter((goal) => linksDevice(goal, deviceId)),
   );
 

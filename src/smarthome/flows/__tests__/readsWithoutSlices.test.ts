@@ -1,6 +1,7 @@
 // What the locks and energy areas answer the devices area and the getting-started tour with
 // nothing of theirs loaded: empty lists, the same object each time.
 import { reducerRegistry } from '../../../core/store/reducerRegistry';
+import type { RootState } from '../../../core/store/types';
 import { energyEngagementOperations, energyEngagementSelectors } from '../../energy/engagement';
 import { REDUCER_NAME as DEVICES_HISTORY_REDUCER_NAME } from '../../energy/history/devicesHistoryTypes';
 import { registerDevicesHistoryReducer } from '../../energy/history/devicesHistoryReducer';
@@ -19,15 +20,15 @@ const withUnit = {
 };
 
 describe('reads without the areas’ slices', () => {
-  it.each<[string, (state: unknown) => unknown, unknown]>([
+  it.each<[string, (state: RootState) => unknown, unknown]>([
     ['getLockDevices', locksSelectors.getLockDevices, []],
     ['getAllAccessDevices', locksSelectors.getAllAccessDevices, []],
     ['getAllAccessControllers', locksSelectors.getAllAccessControllers, []],
     ['getAllAccessControllersById', locksSelectors.getAllAccessControllersById, {}],
     ['hasAccessToOneOrMoreLockDevice', locksSelectors.hasAccessToOneOrMoreLockDevice, false],
   ])('locks: %s answers %p without locks', (_, read, expected) => {
-    expect(read(noUnit)).toEqual(expected);
-    expect(read(withUnit)).toEqual(expected);
+    expect(read(noUnit as object as RootState)).toEqual(expected);
+    expect(read(withUnit as object as RootState)).toEqual(expected);
   });
 
   it.each<[string, (state: unknown) => unknown, unknown]>([

@@ -1,8 +1,8 @@
 // The scene of the schedule event being edited: the unit's scenes, listed once when the sheet opens.
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ListItem } from '../../../kit';
 import { ACTION_SHEETS, registerSheetBody, withCloseAs } from '../../../kit/navigation';
 import { translateUnknown } from '../../../l10n';
@@ -13,14 +13,14 @@ import type { SceneScheduleEventGroup } from '../../automation/schedules/SceneSc
 import { sceneListingOperations } from '../sceneListing';
 
 export function SceneSelectionList({ onSelect }: { onSelect?: () => void }) {
-  const dispatch = useDispatch();
-  const sceneList = useSelector(scenesSelectors.getSceneList);
-  const eventGroup = useSelector(schedulesSelectors.getSelectedEventGroup) as
+  const dispatch = useAppDispatch();
+  const sceneList = useAppSelector(scenesSelectors.getSceneList);
+  const eventGroup = useAppSelector(schedulesSelectors.getSelectedEventGroup) as
     SceneScheduleEventGroup | null | undefined;
-  const index = useSelector(schedulesSelectors.getEventIndex) ?? 0;
+  const index = useAppSelector(schedulesSelectors.getEventIndex) ?? 0;
 
   useEffect(() => {
-    dispatch(sceneListingOperations.listScenes() as never);
+    dispatch(sceneListingOperations.listScenes());
   }, [dispatch]);
 
   return (

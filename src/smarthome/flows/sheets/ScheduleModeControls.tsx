@@ -1,8 +1,8 @@
 // The mode of the schedule event being edited: one button per mode of the selected device, "auto"
 // left out. Pressing one changes the schedule model only; saving is the schedule update.
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../../core/store/hooks';
 import { ACTION_SHEETS, registerSheetBody } from '../../../kit/navigation';
 import { schedulesSelectors } from '../../automation/schedules';
 import {
@@ -50,11 +50,11 @@ function ModeControls({ device, eventGroup, index }: ModeControlsProps) {
 const WrappedModeControls = withScheduleEventGroup(ModeControls);
 
 export function ScheduleModeControls() {
-  const device = useSelector(
+  const device = useAppSelector(
     deviceListSelectors.getSelectedDeviceController,
   ) as ModeControlsProps['device'];
-  const eventGroup = useSelector(schedulesSelectors.getSelectedEventGroup);
-  const index = useSelector(schedulesSelectors.getEventIndex) ?? 0;
+  const eventGroup = useAppSelector(schedulesSelectors.getSelectedEventGroup);
+  const index = useAppSelector(schedulesSelectors.getEventIndex) ?? 0;
   return <WrappedModeControls device={device} eventGroup={eventGroup ?? null} index={index} />;
 }
 ScheduleModeControls.displayName = 'ScheduleModeControls';

@@ -1,8 +1,7 @@
 // The mode sheets ("Modes", "Water Heater Modes") and the fan-mode sheet ("Fans") over the selected
 // device's controller, which carries the energy event; the thermostat sheets work on the tour's
 // sample thermostat while the tour runs. With them the unit-of-measure sheet.
-import { useDispatch, useSelector } from 'react-redux';
-
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import {
   ACTION_SHEETS,
   registerSheetBody,
@@ -23,14 +22,12 @@ import { deviceListSelectors } from '../deviceLists';
 import { gettingStartedTourSelectors } from '../gettingStartedTour';
 import { setFanMode, setMode } from '../thermostatCommands';
 
-type Dispatch = (action: unknown) => unknown;
-
 const AUTO_DISCLAIMER = Object.freeze({ auto: THERMOSTATS.AUTO_MODE_DISCLAIMER });
 
 /** The device a thermostat sheet works on: the tour's sample thermostat while the tour runs. */
 function useThermostat(): { device: unknown; touring: boolean } {
-  const touring = useSelector(userSelectors.isGettingStarted);
-  const selected = useSelector(deviceListSelectors.getSelectedDeviceController);
+  const touring = useAppSelector(userSelectors.isGettingStarted);
+  const selected = useAppSelector(deviceListSelectors.getSelectedDeviceController);
   return {
     device: touring ? gettingStartedTourSelectors.getSampleThermostat() : selected,
     touring,
@@ -38,7 +35,7 @@ function useThermostat(): { device: unknown; touring: boolean } {
 }
 
 export function ThermostatModeControls() {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const { device, touring } = useThermostat();
   return (
     <ModeRow
@@ -51,7 +48,7 @@ export function ThermostatModeControls() {
 }
 
 export function ThermostatFanControls() {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const { device, touring } = useThermostat();
   return (
     <FanRow
@@ -63,8 +60,8 @@ export function ThermostatFanControls() {
 }
 
 export function WaterHeaterModeControls() {
-  const dispatch = useDispatch() as Dispatch;
-  const device = useSelector(deviceListSelectors.getSelectedDeviceController);
+  const dispatch = useAppDispatch();
+  const device = useAppSelector(deviceListSelectors.getSelectedDeviceController);
   return (
     <ModeRow
       device={device as unknown as ModeDevice | null}

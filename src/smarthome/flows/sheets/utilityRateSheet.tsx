@@ -1,6 +1,5 @@
 // "Set Utility Rate" over the selected meter's controller, which carries the billing data.
-import { useDispatch, useSelector } from 'react-redux';
-
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ACTION_SHEETS, registerSheetBody, withCloseAs } from '../../../kit/navigation';
 import type { HistoryMeter } from '../../energy/history/devicesHistoryAggregation';
 import { setBillingInfoUsingHistoryData } from '../../energy/history/devicesHistoryOperations';
@@ -11,18 +10,13 @@ import { deviceListSelectors } from '../deviceLists';
 
 /** The sheet over the selected meter; saving dispatches the rate derivation from the bill. */
 export function ConnectedUtilityRateSetting({ onClose }: { onClose: () => void }) {
-  const device = useSelector(
+  const device = useAppSelector(
     deviceListSelectors.getSelectedDeviceController,
   ) as unknown as BillMeter | null;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const save: SaveBill = (meter, cost, startDate, endDate) => {
     dispatch(
-      setBillingInfoUsingHistoryData(
-        meter as unknown as HistoryMeter,
-        cost,
-        startDate,
-        endDate,
-      ) as never,
+      setBillingInfoUsingHistoryData(meter as unknown as HistoryMeter, cost, startDate, endDate),
     );
   };
   return (
