@@ -33,7 +33,8 @@ import { deviceListSelectors } from './deviceLists';
 // Logs as "scenes", with the other scene operations.
 const logger = getLogger('scenes');
 
-// What the scene operations' helpers take as dispatch.
+// The scene settings read takes the scene operations' own dispatch type, whose action is `unknown`;
+// the store's dispatch takes the same actions, so the cast at that one call changes nothing.
 type SceneDispatch = Parameters<typeof getSceneSettings>[0];
 
 const devicesOf = (state: RootState) =>
