@@ -144,10 +144,11 @@ const keepFloors = (zones) => ({ 'import/no-restricted-paths': ['error', { zones
 
 // The areas of src/smarthome, lowest first: an area imports only from its own level or below, and
 // areas that share a level never import each other. What crosses areas (sign-in and sign-out, the
-// property chain, scene notifications) lives in flows, above them all; the screen names and the
-// weekly schedule primitives are leaves below them all.
+// property chain, scene notifications, the device lists with the access devices and the energy
+// decoration, and what reads them) lives in flows, above them all; the screen names, the weekly
+// schedule primitives and the energy event record are leaves below them all.
 const AREAS = [
-  ['navigation', 'scheduling'],
+  ['navigation', 'scheduling', 'energyEvents'],
   ['session'],
   ['devices'],
   ['locks', 'automation', 'energy'],
@@ -155,31 +156,12 @@ const AREAS = [
   ['flows'],
 ];
 
-// Crossings still against the order, by the area imported from: each is a module some lower area
-// reads (device lists that carry the access devices and energy decoration, the thermostat schedule
-// message, the getting-started tour's reads). Lint refuses any other.
-const AREA_CROSSINGS = {
-  automation: ['./schedules/index.ts'],
-  devices: ['./index.ts'],
-  energy: [
-    './engagement/energyEngagementTypes.ts',
-    './engagement/energyEngagementSelectors.ts',
-    './engagement/energyEventUtils.ts',
-    './utility/utilityBillingTypes.ts',
-    './utility/utilityBillingSelectors.ts',
-    './utility/utilityBillingUtils.ts',
-  ],
-  locks: ['./locks/locksSelectors.ts', './locks/lockRecords.ts'],
-  demo: ['./gettingStarted/index.ts'],
-};
-
 const areaZones = AREAS.flatMap((level, depth) => {
   const above = AREAS.slice(depth + 1).flat();
   return level.flatMap((target) =>
     [...above, ...level.filter((other) => other !== target)].map((from) => ({
       target: `./src/smarthome/${target}`,
       from: `./src/smarthome/${from}`,
-      except: from === 'flows' ? [] : (AREA_CROSSINGS[from] ?? []),
       message: `src/smarthome/${target} may import only from its own area or those below (${AREAS.map(
         (l) => l.join(' | '),
       ).join(' → ')}).`,

@@ -10,7 +10,7 @@ import { registerShellSlices } from '../src/shell/sliceRegistrations';
 import { constructDeviceController } from '../src/smarthome/devices/controllers/constructDeviceController';
 import { DeviceFromApiSerializer as S } from '../src/smarthome/devices/DeviceFromApiSerializer';
 import { applyDeviceStateChange, updateDeviceList } from '../src/smarthome/devices/devicesActions';
-import { DevicesSelectors } from '../src/smarthome/devices/devicesSelectors';
+import { DeviceListSelectors } from '../src/smarthome/flows/deviceLists';
 import {
   constructDeviceFromApiList,
   getSerializedCount,
@@ -42,7 +42,7 @@ export interface RunResult {
 export function runThroughStore(list: DeviceFromApi[], events: readonly DeviceEvent[]): RunResult {
   registerShellSlices();
   const store = createAppStore(reducerRegistry);
-  const selectors = new DevicesSelectors(REDUCER_NAME);
+  const selectors = new DeviceListSelectors(REDUCER_NAME);
   store.dispatch(updateDeviceList(list));
   selectors.getDeviceControllerList(store.getState());
   const serializedBefore = getSerializedCount();

@@ -2,12 +2,14 @@
 // area adds its registration function (which calls the kit's `registerSheetBody`) at its place. The
 // login screen's own sheet is registered by the shell root at launch.
 import { registerServerEnvironmentSheet } from '../smarthome/session/auth/ServerEnvironmentSheet';
-import { registerUtilityRateSettingSheet } from '../smarthome/energy/utility/sheets';
 import { registerDeleteGoalSheet } from '../smarthome/energy/goals/DeleteGoal';
 import { registerGreenScoreOverviewSheet } from '../smarthome/energy/benchmark';
 import { registerLockDisplayPreferenceSheet } from '../smarthome/locks/sheets';
-import { registerDeviceControlSheets } from '../smarthome/devices/controls';
-import { registerScheduleSheets } from '../smarthome/automation/sheets';
+import {
+  registerDeviceControlSheets,
+  registerScheduleSheets,
+  registerUtilityRateSettingSheet,
+} from '../smarthome/flows/sheets';
 
 export const SHEET_REGISTRATIONS: readonly (readonly [name: string, register: () => void])[] = [
   ['registerServerEnvironmentSheet', registerServerEnvironmentSheet],

@@ -2,6 +2,7 @@
 // actions (public API, IoT back-end, key-value store) with the caller's hooks as `meta`.
 import { ASYNC_STORAGE, IOT_SERVER, METHODS, PUBLIC_API_SERVER } from '../../core/config/appConfig';
 import type { ApiCallMeta } from '../../core/store/actionTypes';
+import type { AppDispatch, GetState } from '../../core/store/types';
 import { propertySelectors } from '../session/property';
 import { nowStamp } from './deviceApiUtils';
 import {
@@ -12,12 +13,9 @@ import {
 } from './devicesTypes';
 import type { WidgetAccessPoint, WidgetAccessPointMap } from './widgetTypes';
 
-type Dispatch = (action: object) => unknown;
-type GetState = () => unknown;
-
 const call =
   (action: object) =>
-  (dispatch: Dispatch): unknown =>
+  (dispatch: AppDispatch): unknown =>
     dispatch(action);
 
 export const loadDeviceList = (path: string, meta: ApiCallMeta = {}) =>
@@ -93,7 +91,8 @@ export const askOnline = (deviceId: string, meta: ApiCallMeta = {}) =>
   });
 
 export const executeNestStructureCommand =
-  (unitId: string, command: string, params: unknown) => (dispatch: Dispatch, getState: GetState) =>
+  (unitId: string, command: string, params: unknown) =>
+  (dispatch: AppDispatch, getState: GetState) =>
     dispatch({
       type: actionTypes.EXECUTE_NEST_STRUCTURE_COMMAND,
       callEndpoint: `/resources/nest/properties/${encodeURIComponent(

@@ -3,13 +3,12 @@
 import { analytics, SET_SWITCH_EVT } from '../../core/analytics';
 import { getLogger } from '../../core/logging';
 import type { ApiCallMeta } from '../../core/store/actionTypes';
-import type { AppDispatch } from '../../core/store/types';
+import type { AppDispatch, GetState, RootState } from '../../core/store/types';
 import { DEVICES, translate } from '../../l10n';
 import { selectors as authSelectors } from '../session/auth/authSelectors';
 import { propertySelectors } from '../session/property';
 import { requestReviewRatingsPopup } from '../session/reviewRatings';
 import { updateUserPreference, userSelectors } from '../session/user';
-import type { DeviceCommand } from './controllers/DeviceController';
 import { commandPath, devicePath, isDeviceEndpoint, parseOperationName } from './devicePaths';
 import {
   applyDeviceStateChange,
@@ -37,12 +36,9 @@ import {
   actionTypes,
 } from './devicesTypes';
 import { flattenForAnalytics } from './flattenForAnalytics';
-import { setThermostat } from './thermostats/thermostatsOperations';
 
 const logger = getLogger('devicesOperations');
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
 export type Hooks = ApiCallMeta;
 
 export const DEVICE_LIST_POLL_MS = 20_000;
@@ -63,7 +59,7 @@ const pausedDevices = new Map<string, ReturnType<typeof setTimeout>>();
  * path, a class without a command key): its lifecycle runs here, so the slice error and the
  * caller's failure and finish hooks still come.
  */
-function refuse(dispatch: Dispatch, type: string, reason: string, meta: Hooks): unknown {
+function refuse(dispatch: AppDispatch, type: string, reason: string, meta: Hooks): unknown {
   logger.warn(`not sent: ${reason}`);
   return dispatch({
     type,
@@ -75,8 +71,7 @@ function refuse(dispatch: Dispatch, type: string, reason: string, meta: Hooks): 
 
 /** The endpoint of a listed device with that id, or undefined. */
 function endpointOf(getState: GetState, deviceId: string): string | undefined {
-  const device = selectors.getDeviceById(getState(), deviceId) as
-    { endpoint?: unknown } | undefined;
+  const device = selectors.getDeviceFromApiById(getState(), deviceId);
   return isDeviceEndpoint(device?.endpoint) ? device.endpoint : undefined;
 }
 
@@ -84,7 +79,7 @@ function endpointOf(getState: GetState, deviceId: string): string | undefined {
 
 export const loadDeviceList =
   (hooks: Hooks = {}) =>
-  (dispatch: Dispatch, getState: GetState): unknown => {
+  (dispatch: AppDispatch, getState: GetState): unknown => {
     const state = getState();
     const propertyId = propertySelectors.getSelectedPropertyId(state);
     const unitIds = propertySelectors.getAllSelectedUnitIds(state);
@@ -109,7 +104,7 @@ export const loadDeviceList =
     );
   };
 
-export const stopDeviceListTimer = () => (dispatch: Dispatch) => {
+export const stopDeviceListTimer = () => (dispatch: AppDispatch) => {
   if (pollTimer !== undefined) clearInterval(pollTimer);
   pollTimer = undefined;
   dispatch(timerStopped());
@@ -117,7 +112,7 @@ export const stopDeviceListTimer = () => (dispatch: Dispatch) => {
 
 export const startDeviceListTimer =
   (loadAtOnce = false) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     if (!propertySelectors.isIOTEnabled(getState())) {
       dispatch(iotDisabled());
       return;
@@ -143,7 +138,7 @@ export function deviceListWait(): Promise<void> {
 
 export const loadSelectedDevice =
   (hooks: Hooks = {}) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     const endpoint = selectors.getSelectedDeviceEndpoint(getState());
     if (!isDeviceEndpoint(endpoint))
       return refuse(dispatch, actionTypes.LOAD_DEVICE, 'no device selected', hooks);
@@ -152,7 +147,7 @@ export const loadSelectedDevice =
 
 export const loadDeviceById =
   (deviceId: string, hooks: Hooks = {}) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     const endpoint = endpointOf(getState, deviceId);
     if (!endpoint) return refuse(dispatch, actionTypes.LOAD_DEVICE, 'unknown device', hooks);
     return dispatch(loadDeviceAction(devicePath(endpoint), hooks));
@@ -161,7 +156,7 @@ export const loadDeviceById =
 /** Reads one device (the selected one without an id) and puts it into the stored list. */
 export const loadDevice =
   (deviceId?: string, hooks: Hooks = {}) =>
-  (dispatch: Dispatch) => {
+  (dispatch: AppDispatch, getStoreState: GetState) => {
     const wrapped: Hooks = {
       onStart: hooks.onStart,
       onSuccess: (result, getState) => {
@@ -173,7 +168,7 @@ export const loadDevice =
         }
         dispatch(
           updateDeviceList(
-            updateDeviceListWithItem(selectors.getDeviceFromApiList(getState()), result),
+            updateDeviceListWithItem(selectors.getDeviceFromApiList(getStoreState()), result),
           ),
         );
         hooks.onSuccess?.(result, getState);
@@ -193,9 +188,8 @@ export const loadDevice =
 
 export const setSwitch =
   (deviceId: string, attributeState: unknown, hooks: Hooks = {}) =>
-  (dispatch: Dispatch, getState: GetState) => {
-    const device = selectors.getDeviceById(getState(), deviceId) as
-      { endpoint?: unknown; class?: string } | undefined;
+  (dispatch: AppDispatch, getState: GetState) => {
+    const device = selectors.getDeviceFromApiById(getState(), deviceId);
     const key =
       device?.class === undefined
         ? undefined
@@ -225,7 +219,7 @@ export const setSwitch =
   };
 
 const waterHeaterCommand =
-  (deviceId: string, body: object, hooks: Hooks) => (dispatch: Dispatch, getState: GetState) => {
+  (deviceId: string, body: object, hooks: Hooks) => (dispatch: AppDispatch, getState: GetState) => {
     const endpoint = endpointOf(getState, deviceId);
     if (!endpoint) return refuse(dispatch, actionTypes.SET_WATER_HEATER, 'unknown device', hooks);
     return dispatch(setWaterHeaterAction(commandPath(endpoint, 'setWaterHeater'), body, hooks));
@@ -247,7 +241,7 @@ export const setWaterHeaterMode = (deviceId: string, mode: string, hooks: Hooks 
 
 const waterSensorCommand =
   (deviceId: string, command: string, body: object, hooks: Hooks) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  (dispatch: AppDispatch, getState: GetState) => {
     const endpoint = endpointOf(getState, deviceId);
     if (!endpoint) return refuse(dispatch, actionTypes.SET_WATER_SENSOR, 'unknown device', hooks);
     return dispatch(setWaterSensorAction(commandPath(endpoint, command), body, hooks));
@@ -256,7 +250,7 @@ const waterSensorCommand =
 /** Reports a leak ("WET") or its end ("DRY"); then reloads the tested device. */
 export const simulateWaterSensorLeak =
   (deviceId: string, dry = false, hooks: Hooks = {}) =>
-  (dispatch: Dispatch) =>
+  (dispatch: AppDispatch) =>
     dispatch(
       waterSensorCommand(
         deviceId,
@@ -293,7 +287,7 @@ export function getOperationEndpoint(
 
 export const getOperation =
   (deviceId: string, operationId: string, hooks: Hooks = {}) =>
-  (dispatch: Dispatch, getState: GetState) =>
+  (dispatch: AppDispatch, getState: GetState) =>
     dispatch(getOperationAction(getOperationEndpoint(deviceId, operationId, getState), hooks));
 
 // ---- long-running operations ---------------------------------------------------------------
@@ -319,10 +313,14 @@ function readOperation(answer: unknown): { code?: unknown; done?: unknown; name?
   return { code: error?.code, done, name };
 }
 
-/** Whether a resident is signed in; a state without the auth slice has no session. */
-function isSignedIn(state: unknown): boolean {
+/**
+ * Whether a resident is signed in; a state without the auth slice has no session. It reads what an
+ * API-call hook's state reader gives, which the hooks type loosely: the middleware passes the
+ * store's own reader.
+ */
+function isSignedIn(read: () => unknown): boolean {
   try {
-    return authSelectors.isAuthenticated(state);
+    return authSelectors.isAuthenticated(read() as RootState);
   } catch {
     return false;
   }
@@ -339,7 +337,7 @@ const text = (key: string): string => {
  * done, a poll fails, 40 polls have gone unanswered, or the user signs out.
  */
 export function retryMetaFactory(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   showInfo: (message: string) => void,
   showError: (message: string) => void,
 ): Hooks {
@@ -358,7 +356,7 @@ export function retryMetaFactory(
       // A token refresh replaces the access token mid-follow; only a sign-out (or ten minutes of
       // silence) ends the following, so the resident still hears how the command went.
       const timer = setInterval(() => {
-        if (polls >= MAX_OPERATION_POLLS || !isSignedIn(getState())) {
+        if (polls >= MAX_OPERATION_POLLS || !isSignedIn(getState)) {
           clearInterval(timer);
           return;
         }
@@ -366,7 +364,7 @@ export function retryMetaFactory(
         dispatch(
           getOperation(ids.deviceId, ids.operationId, {
             onSuccess: (pollAnswer, getPollState) => {
-              if (!isSignedIn(getPollState())) {
+              if (!isSignedIn(getPollState)) {
                 clearInterval(timer);
                 return;
               }
@@ -456,7 +454,7 @@ export function pauseDeviceStateChangeHandling(deviceId: string, seconds = 3): v
 
 // ---- the rest ------------------------------------------------------------------------------
 
-export const resetDevices = () => (dispatch: Dispatch) => {
+export const resetDevices = () => (dispatch: AppDispatch) => {
   dispatch(stopDeviceListTimer());
   dispatch(resetDevicesAction());
 };
@@ -467,33 +465,6 @@ export const setBillStartDay = (day: unknown, preferenceName: string, hooks: Hoo
 
 export const setUtilityRate = (rate: unknown, preferenceName: string, hooks: Hooks = {}) =>
   updateUserPreference(preferenceName, rate, hooks);
-
-type CommandOperation = (
-  deviceId: string,
-  argument: never,
-  hooks?: Hooks,
-) => (dispatch: Dispatch, getState: GetState) => unknown;
-
-/** Sends a controller's command tuple to the operation of its name. */
-export const dispatchDeviceCommand =
-  ([name, deviceId, argument]: DeviceCommand, hooks: Hooks = {}) =>
-  (dispatch: Dispatch) => {
-    const operations: Record<string, CommandOperation | undefined> = {
-      setSwitch: setSwitch as CommandOperation,
-      setWaterHeater: setWaterHeater as CommandOperation,
-      simulateWaterSensorLeak: simulateWaterSensorLeak as unknown as CommandOperation,
-      setWaterSensorAlarm: setWaterSensorAlarm as CommandOperation,
-      setThermostat: setThermostat as unknown as CommandOperation,
-    };
-    const operation = Object.prototype.hasOwnProperty.call(operations, name)
-      ? operations[name]
-      : undefined;
-    if (!operation) {
-      logger.warn('no operation for the device command; nothing sent');
-      return undefined;
-    }
-    return dispatch(operation(deviceId, argument as never, hooks));
-  };
 
 export const devicesOperations = {
   loadDeviceList,
@@ -517,5 +488,4 @@ export const devicesOperations = {
   resetDevices,
   setBillStartDay,
   setUtilityRate,
-  dispatchDeviceCommand,
 };

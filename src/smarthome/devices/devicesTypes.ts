@@ -4,6 +4,7 @@
 import { DEVICE_SCALES } from '../../core/config/globalConstants';
 import { DEVICE_CLASSES } from '../../core/devices/deviceClasses';
 import { DEVICE_STATE_ATTRIBUTES } from '../../core/devices/deviceStateAttributes';
+import type { DevicesState } from './devicesReducer';
 
 export { DEVICE_STATE_ATTRIBUTES };
 export type { DeviceStateAttribute } from '../../core/devices/deviceStateAttributes';
@@ -414,4 +415,10 @@ export interface DeviceRecord {
 /** Anything with a flat state: flat records, controllers, access devices. */
 export interface WithState {
   state?: Readonly<Record<string, FlatEntry | undefined>> | null;
+}
+
+declare module '../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: DevicesState;
+  }
 }

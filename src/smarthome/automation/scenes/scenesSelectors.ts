@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import { getTorvikApiErrorMessage } from '../../../core/api/torvikApiErrorCodes';
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
 import type { RootState } from '../../../core/store/types';
+import { constructDevicesById } from '../../devices/deviceApiUtils';
 import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
 import { propertySelectors } from '../../session/property';
 import { getSceneSettings } from './sceneActionHelpers';
@@ -33,11 +34,18 @@ export class ScenesSelectors<In = RootState> extends SliceSelectors<ScenesState,
     (list, devices): readonly SceneRecord[] => (devices.length > 0 ? list : NONE),
   );
 
+  // A scene holds only API devices (switches, thermostats, water heaters), so the scenes read the
+  // API devices alone, not the list with the locks area's access devices.
+  private getApiDevicesById = createSelector(
+    [(state: RootState) => devicesSelectors.getDeviceFromApiDevices(state)],
+    (devices) => constructDevicesById(devices),
+  );
+
   /** The same `Scene` objects until the scenes, the devices or the property attributes change. */
   getScenesById = createSelector(
     [
       this.getSceneList,
-      (state: RootState) => devicesSelectors.getDevicesById(state),
+      this.getApiDevicesById,
       (state: RootState) => propertySelectors.getPropertyAttributesByName(state),
     ],
     (list, devicesById, attributes) =>

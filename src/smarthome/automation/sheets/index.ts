@@ -1,12 +1,3 @@
-import { registerScheduleModeControlsSheet } from './ScheduleModeControls';
-import { registerSceneSelectionListSheet } from './SceneSelectionList';
-
-export { withScheduleEventGroup } from './withScheduleEventGroup';
-export { ScheduleModeControls } from './ScheduleModeControls';
-export { SceneSelectionList } from './SceneSelectionList';
-
-/** The two schedule sheets, for the shell's sheet table. */
-export function registerScheduleSheets(): void {
-  registerScheduleModeControlsSheet();
-  registerSceneSelectionListSheet();
-}
+// What the schedule sheets share. The sheets themselves, which read the selected device's
+// controller and the guarded scene listing, are in src/smarthome/flows/sheets.
+export { withScheduleEventGroup, type EventGroupProps } from './withScheduleEventGroup';

@@ -20,7 +20,7 @@ import { registerScenesReducer } from '../../flows/sceneNotifications';
 import { registerReviewRatingsReducer } from '../../session/reviewRatings';
 import { registerLocksReducer } from '../../locks/locks';
 import { registerBmxReducer } from '../../locks/bmx';
-import { devicesSelectors } from '../../devices';
+import { deviceListSelectors as devicesSelectors } from '../../flows/deviceLists';
 import { registerDevicesReducer } from '../../flows/deviceSlices';
 import { doLogout as doLogoutOperation } from '../../flows/signOut';
 import { registerThermostatsReducer } from '../../devices/thermostats';

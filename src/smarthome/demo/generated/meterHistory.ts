@@ -159,7 +159,7 @@ export const getEnergyMeterData = (query?: string): HistoryPoint[] => meterPoint
 const classOfDevice = (state: RootState, deviceId: string): string | undefined => {
   let devices: ReturnType<typeof devicesSelectors.getDeviceFromApiList>;
   try {
-    devices = devicesSelectors.getDeviceFromApiList(state);
+    devices = devicesSelectors.getDeviceFromApiList(state as RootState);
   } catch {
     return undefined;
   }

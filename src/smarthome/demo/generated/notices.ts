@@ -9,7 +9,7 @@ const METER_TYPES = new Set(['Water Meter (Test)', 'Energy Meter (Test)']);
 
 const deviceListOf = (state: RootState): readonly DeviceFromApi[] => {
   try {
-    const list = devicesSelectors.getDeviceFromApiList(state);
+    const list = devicesSelectors.getDeviceFromApiList(state as RootState);
     if (list.length > 0) return list;
   } catch {
     // No devices slice: the default list stands in.

@@ -5,7 +5,7 @@ import {
 } from '../../../testing/smartHomeSliceTestEnv';
 import { loadDeviceList, setSwitch } from '../devicesActions';
 import { devicesReducer } from '../devicesReducer';
-import { devicesSelectors } from '../index';
+import { deviceListSelectors as devicesSelectors } from '../../flows/deviceLists';
 import { rawDevice } from '../../../testing/testDevices';
 
 const { server } = setUpSmartHomeTestServer();

@@ -14,7 +14,6 @@ import { devicesReducer } from '../devicesReducer';
 import {
   MAX_OPERATION_POLLS,
   deviceListWait,
-  dispatchDeviceCommand,
   handleDeviceStateChange,
   loadDeviceList,
   pauseDeviceStateChangeHandling,
@@ -27,7 +26,7 @@ import {
   stopDeviceListTimer,
 } from '../devicesOperations';
 import { selectDevice, updateDeviceList } from '../devicesActions';
-import { setFanMode, setMode } from '../thermostats';
+import { dispatchDeviceCommand, setFanMode, setMode } from '../../flows/thermostatCommands';
 import { thermostatsReducer } from '../thermostats/thermostatsReducer';
 import { rawDevice } from '../../../testing/testDevices';
 
@@ -148,7 +147,7 @@ describe('list load', () => {
     const onFinish = jest.fn();
     await store.dispatch(loadDeviceList({ onFinish }));
     expect(server.requests.length).toBe(before);
-    expect((store.getState().devices as { deviceList: unknown[] }).deviceList).toEqual([]);
+    expect(store.getState().devices.deviceList).toEqual([]);
     expect(onFinish).toHaveBeenCalledWith();
   });
 });
@@ -457,13 +456,10 @@ describe('state events', () => {
     state_change: stateChange,
   });
   const switchValue = (store: ReturnType<typeof signedInStore>['store'], id = 'sw') => {
-    const list = (
-      store.getState().devices as {
-        deviceList: { name: string; state: Record<string, Record<string, { value: unknown }>> }[];
-      }
-    ).deviceList;
+    const list = store.getState().devices.deviceList ?? [];
     const device = list.find((d) => d.name.endsWith(`/${id}`))!;
-    return Object.values(device.state)[0].switch_state?.value;
+    const state = device.state as Record<string, Record<string, { value: unknown }>>;
+    return Object.values(state)[0].switch_state?.value;
   };
 
   it.each([
@@ -509,10 +505,8 @@ describe('state events', () => {
       store.dispatch as never,
     );
     expect(switchValue(store)).toBe('ON');
-    const device = (
-      store.getState().devices as { deviceList: { state: Record<string, unknown> }[] }
-    ).deviceList[0];
-    expect(device.state.binary_switch).toEqual({
+    const device = store.getState().devices.deviceList?.[0];
+    expect(device?.state?.binary_switch).toEqual({
       switch_state: { value: 'ON', timestamp: '2023-06-01T12:00:00.000+00:00' },
     });
   });

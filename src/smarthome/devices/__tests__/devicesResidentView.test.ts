@@ -14,7 +14,7 @@ import { filterUserNestDevicesWithDeclinedTOS, getLastCheckInTime } from '../dev
 import { listWidgetAccessPoints, updateDeviceList } from '../devicesActions';
 import { handleDeviceStateChange, loadDeviceList } from '../devicesOperations';
 import { devicesReducer, type DevicesState } from '../devicesReducer';
-import { selectors } from '../devicesSelectors';
+import { deviceListSelectors as selectors } from '../../flows/deviceLists';
 import type { DeviceFromApi, DeviceRecord } from '../devicesTypes';
 import { rawDevice } from '../../../testing/testDevices';
 import {

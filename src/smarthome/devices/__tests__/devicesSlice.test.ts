@@ -1,5 +1,6 @@
 import { LOGOUT } from '../../../core/config/globalConstants';
 import { PHASE_KEY } from '../../../core/store/actionTypes';
+import type { RootState } from '../../../core/store/types';
 import { answerWith } from '../../../testing/answers';
 import { selectors as energyEngagementSelectors } from '../../energy/engagement/energyEngagementSelectors';
 import { selectors as locksSelectors } from '../../locks/locks/locksSelectors';
@@ -15,7 +16,7 @@ import {
   resetDevices,
 } from '../devicesActions';
 import { devicesReducer, initialState, type DevicesState } from '../devicesReducer';
-import { DevicesSelectors } from '../devicesSelectors';
+import { DeviceListSelectors } from '../../flows/deviceLists';
 import { actionTypes, type DeviceFromApi } from '../devicesTypes';
 import { rawDevice } from '../../../testing/testDevices';
 import { captureLogs } from '../../../testing/captureLogs';
@@ -178,11 +179,9 @@ describe('device state events', () => {
 });
 
 describe('devices selectors', () => {
-  const local = () => new DevicesSelectors('devices');
-  const root = (devices: DevicesState, more: Record<string, unknown> = {}) => ({
-    devices,
-    ...more,
-  });
+  const local = () => new DeviceListSelectors('devices');
+  const root = (devices: DevicesState, more: Record<string, unknown> = {}) =>
+    ({ devices, ...more }) as RootState;
 
   it('puts access devices first and keeps meters free of them', () => {
     const locks = Object.freeze([

@@ -4,11 +4,11 @@
 import { dayjs } from '../../../core/dates';
 import { navigate } from '../../../kit/navigation';
 import { NAVIGATION_ROUTES } from '../../navigation';
-import type { EnergyEventRecord } from '../../energy/engagement/energyEngagementTypes';
 import {
   getEndTimeForDREvent,
   getEnergyEventDetailsFromType,
-} from '../../energy/engagement/energyEventUtils';
+  type EnergyEventRecord,
+} from '../../energyEvents/energyEvents';
 import type { DeviceFromApiController } from './DeviceController';
 
 export const ENERGY_EVENT_DEVICE = 'EnergyEventDevice';

@@ -1,26 +1,21 @@
-// The mode sheets ("Modes", "Water Heater Modes") and the fan-mode sheet ("Fans"). A press changes
-// the controller at once, so the row shows the new choice, then the command follows with the
-// long-running-operation follow-up. While an energy event the device is enrolled in is running, the
-// controller opens the opt-out screen instead of changing, and no command is sent: sending it would
-// let the change reach the device and defeat the opt-out.
+// The rows of the mode sheets ("Modes", "Water Heater Modes") and the fan-mode sheet ("Fans"). A
+// press changes the controller at once, so the row shows the new choice, then the command follows
+// with the long-running-operation follow-up. While an energy event the device is enrolled in is
+// running, the controller opens the opt-out screen instead of changing, and no command is sent:
+// sending it would let the change reach the device and defeat the opt-out. The sheets over the
+// selected device are in src/smarthome/flows/sheets/deviceControlSheets.tsx.
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
-import { THERMOSTATS } from '../../../l10n';
-import { gettingStartedSelectors } from '../../session/gettingStarted';
-import { userSelectors } from '../../session/user';
-import { retryMetaFactory, setWaterHeaterMode } from '../devicesOperations';
-import { selectors as devicesSelectors } from '../devicesSelectors';
+import type { AppDispatch } from '../../../core/store/types';
+import { retryMetaFactory } from '../devicesOperations';
 import { DEVICE_TYPES } from '../devicesTypes';
-import { setFanMode, setMode } from '../thermostats/thermostatsOperations';
 import { FanModeButton, TooltipFanModeButton } from './FanModeButton';
 import { modeControlStyles } from './modeTables';
 import { ThemedModeButton } from './ModeButton';
 import { withDevice, type Subscribable } from './withDevice';
 import { withErrorBanner, type BannerProps } from './withErrorBanner';
 
-type Dispatch = (action: unknown) => unknown;
 type SendMode = (deviceId: string, mode: string, meta: ApiCallMeta) => void;
 
 export interface ModeDevice extends Subscribable {
@@ -42,7 +37,7 @@ export interface FanModeDevice extends Subscribable {
 export interface ModeControlsProps extends BannerProps {
   device: ModeDevice;
   setMode?: SendMode;
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   modeMessages?: Readonly<Record<string, string>>;
 }
 
@@ -52,7 +47,7 @@ function choose(
   write: () => void,
   send: SendMode | undefined,
   value: string,
-  { dispatch, showInfo, showError }: { dispatch: Dispatch } & BannerProps,
+  { dispatch, showInfo, showError }: { dispatch: AppDispatch } & BannerProps,
 ) {
   const held = device.disabled === true;
   write();
@@ -81,7 +76,7 @@ export function ModeControls(props: ModeControlsProps) {
 export interface FanControlsProps extends BannerProps {
   device: FanModeDevice;
   setFanMode?: SendMode;
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
 }
 
 export function FanControls(props: FanControlsProps) {
@@ -114,49 +109,3 @@ const FanRow = withErrorBanner(withDevice(FanControls as never)) as unknown as (
 ) => React.JSX.Element;
 
 export { ModeRow as WrappedModeControls, FanRow as WrappedFanControls };
-
-const AUTO_DISCLAIMER = Object.freeze({ auto: THERMOSTATS.AUTO_MODE_DISCLAIMER });
-
-/** The device a thermostat sheet works on: the tour's sample thermostat while the tour runs. */
-function useThermostat(): { device: unknown; touring: boolean } {
-  const touring = useSelector(userSelectors.isGettingStarted);
-  const selected = useSelector(devicesSelectors.getSelectedDeviceController);
-  return { device: touring ? gettingStartedSelectors.getSampleThermostat() : selected, touring };
-}
-
-export function ThermostatModeControls() {
-  const dispatch = useDispatch() as Dispatch;
-  const { device, touring } = useThermostat();
-  return (
-    <ModeRow
-      device={device as ModeDevice | null}
-      dispatch={dispatch}
-      modeMessages={AUTO_DISCLAIMER}
-      setMode={touring ? undefined : (id, mode, meta) => dispatch(setMode(id, mode, meta))}
-    />
-  );
-}
-
-export function ThermostatFanControls() {
-  const dispatch = useDispatch() as Dispatch;
-  const { device, touring } = useThermostat();
-  return (
-    <FanRow
-      device={device as FanModeDevice | null}
-      dispatch={dispatch}
-      setFanMode={touring ? undefined : (id, mode, meta) => dispatch(setFanMode(id, mode, meta))}
-    />
-  );
-}
-
-export function WaterHeaterModeControls() {
-  const dispatch = useDispatch() as Dispatch;
-  const device = useSelector(devicesSelectors.getSelectedDeviceController);
-  return (
-    <ModeRow
-      device={device as unknown as ModeDevice | null}
-      dispatch={dispatch}
-      setMode={(id, mode, meta) => dispatch(setWaterHeaterMode(id, mode, meta))}
-    />
-  );
-}

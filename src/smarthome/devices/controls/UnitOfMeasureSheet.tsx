@@ -2,8 +2,8 @@
 // the user's preferences at once, and the devices slice rebuilds its controllers in that unit.
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../../core/store/hooks';
 import { DEVICE_SCALES } from '../../../core/config/globalConstants';
 import { Button, Card, Text, useTheme } from '../../../kit';
 import { SCALES, translateRaw, translateUnknownRaw } from '../../../l10n';
@@ -110,11 +110,11 @@ export function ScaleSetterView({
 
 /** The list connected to the store: a choice stores the preference through the user operations. */
 export function ScaleSetter(props: Omit<ScaleSetterProps, 'setScale'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <ScaleSetterView
       {...props}
-      setScale={(key, unit) => dispatch(userOperations.setScale(key, unit) as never)}
+      setScale={(key, unit) => dispatch(userOperations.setScale(key, unit))}
     />
   );
 }

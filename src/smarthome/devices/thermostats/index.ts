@@ -1,17 +1,11 @@
-// The thermostat slice, its operations and the thermostat controller.
+// The thermostat slice and the thermostat controller. The thermostat commands, which read the
+// schedules, are in src/smarthome/flows/thermostatCommands.ts.
 import { reducerRegistry } from '../../../core/store/reducerRegistry';
 import { thermostatsReducer } from './thermostatsReducer';
 import { REDUCER_NAME } from './thermostatsTypes';
 
 export * from './thermostatsTypes';
 export * as thermostatsActions from './thermostatsActions';
-export {
-  thermostatsOperations,
-  setMode,
-  setFanMode,
-  fanModeValue,
-  formatCronTime,
-} from './thermostatsOperations';
 export { thermostatsReducer, initialState as thermostatsInitialState } from './thermostatsReducer';
 export {
   selectors as thermostatsSelectors,

@@ -1,12 +1,11 @@
 import { METHODS, PUBLIC_API_SERVER } from '../../../core/config/appConfig';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { AppDispatch } from '../../../core/store/types';
 import { actionTypes } from './thermostatsTypes';
-
-type Dispatch = (action: unknown) => unknown;
 
 export const setThermostat =
   (endpoint: string, payload: object, meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch) =>
+  (dispatch: AppDispatch) =>
     dispatch({
       type: actionTypes.SET_THERMOSTAT,
       callEndpoint: endpoint,

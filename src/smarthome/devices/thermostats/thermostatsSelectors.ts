@@ -1,7 +1,9 @@
 import { createSelector } from 'reselect';
 
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import type { RootState } from '../../../core/store/types';
 import { propertySelectors } from '../../session/property';
+import { filterThermostats } from '../deviceApiUtils';
 import { selectors as devicesSelectors } from '../devicesSelectors';
 import type { DeviceRecord } from '../devicesTypes';
 import {
@@ -13,28 +15,23 @@ import {
 
 type Entry = { value?: unknown; scale?: unknown } | undefined;
 
-export class ThermostatsSelectors extends SliceSelectors<ThermostatsState> {
-  private slice = (state: unknown): Partial<ThermostatsState> => this.getAll(state) ?? {};
+export class ThermostatsSelectors<In = RootState> extends SliceSelectors<ThermostatsState, In> {
+  private slice = (state: In): Partial<ThermostatsState> => this.getAll(state) ?? {};
 
-  getSelectedThermostatId = (state: unknown): string | null =>
+  getSelectedThermostatId = (state: In): string | null =>
     this.slice(state).selectedThermostatId ?? null;
-  getThermostatList = (state: unknown) => devicesSelectors.getThermostatList(state);
-  getMessage = (state: unknown): string | null => this.slice(state).message?.value ?? null;
-  getMessageTimestamp = (state: unknown): string | null =>
-    this.slice(state).message?.timestamp ?? null;
-  getError = (state: unknown): unknown => this.slice(state).error ?? null;
+  getThermostatList = createSelector(
+    [(state: RootState) => devicesSelectors.getDeviceFromApiDevices(state)],
+    (list) => filterThermostats(list),
+  );
+  getMessage = (state: In): string | null => this.slice(state).message?.value ?? null;
+  getMessageTimestamp = (state: In): string | null => this.slice(state).message?.timestamp ?? null;
+  getError = (state: In): unknown => this.slice(state).error ?? null;
 
   /** Null when none is selected; undefined when the selected id is not in the list. */
-  getSelectedThermostat = (state: unknown): DeviceRecord | null | undefined => {
+  getSelectedThermostat = (state: RootState & In): DeviceRecord | null | undefined => {
     const id = this.getSelectedThermostatId(state);
-    return id === null
-      ? null
-      : (devicesSelectors.getDeviceById(state, id) as DeviceRecord | undefined);
-  };
-
-  getSelectedThermostatController = (state: unknown) => {
-    const id = this.getSelectedThermostatId(state);
-    return id === null ? null : devicesSelectors.getDeviceControllerById(state, id);
+    return id === null ? null : devicesSelectors.getDeviceFromApiById(state, id);
   };
 
   private entry = (attribute: string) =>
@@ -45,12 +42,12 @@ export class ThermostatsSelectors extends SliceSelectors<ThermostatsState> {
 
   private value = (attribute: string) => {
     const entry = this.entry(attribute);
-    return (state: unknown): unknown => entry(state)?.value ?? null;
+    return (state: RootState & In): unknown => entry(state)?.value ?? null;
   };
 
   private scale = (attribute: string) => {
     const entry = this.entry(attribute);
-    return (state: unknown): string => {
+    return (state: RootState & In): string => {
       const scale = entry(state)?.scale;
       return typeof scale === 'string' && scale !== '' ? scale : 'F';
     };
@@ -69,19 +66,19 @@ export class ThermostatsSelectors extends SliceSelectors<ThermostatsState> {
   getFanMode = this.value('thermostat_fan_mode');
   getHvacState = this.value('hvac_state');
   private onlineValue = this.value('online');
-  isOnline = (state: unknown): unknown =>
+  isOnline = (state: RootState & In): unknown =>
     this.getSelectedThermostat(state) ? this.onlineValue(state) : false;
   getAmbientTemperatureScale = this.scale('ambient_temperature');
   getSetpointHighScale = this.scale('setpoint_high');
   getSetpointLowScale = this.scale('setpoint_low');
   getAutoSetpointHighScale = this.scale('auto_setpoint_high');
   getAutoSetpointLowScale = this.scale('auto_setpoint_low');
-  getThermostatSetpointHighMin = (state: unknown): number =>
+  getThermostatSetpointHighMin = (state: RootState): number =>
     propertySelectors.getThermostatSetpointMin(state) ?? DEFAULT_SETPOINT_LIMITS.HIGH_MIN;
-  getThermostatSetpointLowMax = (state: unknown): number =>
+  getThermostatSetpointLowMax = (state: RootState): number =>
     propertySelectors.getThermostatSetpointMax(state) ?? DEFAULT_SETPOINT_LIMITS.LOW_MAX;
 }
 
 export const selectors = new ThermostatsSelectors(REDUCER_NAME);
-export const localSelectors = new ThermostatsSelectors();
+export const localSelectors = new ThermostatsSelectors<ThermostatsState>();
 export default selectors;

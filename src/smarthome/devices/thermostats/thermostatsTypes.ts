@@ -131,3 +131,9 @@ export interface ThermostatsState {
   error: unknown;
   message: ThermostatMessage;
 }
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: ThermostatsState;
+  }
+}

@@ -7,7 +7,6 @@ import { dispatchGroup } from '../../../core/store/dispatchGroup';
 import { tryParseInt, tryParseStr } from '../../../core/utils';
 import type { AppDispatch, GetState, RootState } from '../../../core/store/types';
 import { DeviceFromApiSerializer } from '../../devices/DeviceFromApiSerializer';
-import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
 import { notificationsOperations } from '../../session/notifications';
 import { propertySelectors } from '../../session/property';
 import {
@@ -242,15 +241,14 @@ const changeTopics = (dispatch: AppDispatch, subscribe: boolean, topics: string[
   );
 };
 
-export const enrollResidentUnitInProgram =
-  (programName: string, deviceIdList?: string[], meta: ApiCallMeta = {}) =>
+/**
+ * Joins the resident unit to the program with these devices. The join with the unit's enrollable
+ * devices, which include the locks area's, is in src/smarthome/flows/programEnrollment.ts.
+ */
+export const enrollResidentUnitDevicesInProgram =
+  (programName: string, devices: string[], meta: ApiCallMeta = {}) =>
   (dispatch: AppDispatch, getState: GetState) => {
     const unit = residentUnit(getState());
-    const devices =
-      deviceIdList ??
-      devicesSelectors
-        .getAllEnergyProgramEnrollableDevices(getState())
-        .map((device) => String(device.deviceId));
     dispatch(
       updateAndListProgramEnrollments(
         programName,
@@ -296,7 +294,7 @@ export const energyEngagementOperations = {
   updateAndListProgramEnrollments,
   updateAndListProgramEnrollmentsForResidentUnit,
   updateResidentUnitEnrollmentPreferences,
-  enrollResidentUnitInProgram,
+  enrollResidentUnitDevicesInProgram,
   unenrollResidentUnitInProgram,
   handleEnergyEventStatusChange,
 };

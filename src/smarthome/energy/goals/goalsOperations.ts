@@ -20,6 +20,7 @@ import {
   type GoalAction,
   type GoalRecord,
 } from './goalsTypes';
+import type { RootState } from '../../../core/store/types';
 
 export const NO_DEVICE_SELECTED = 'No device selected';
 const DEFAULT_DISPLAY_NAME = 'Device Goal';
@@ -146,7 +147,8 @@ const validDaily = (value: unknown): value is number =>
 export const navigateToGoalForm =
   (dailyTarget?: number) => (dispatch: AppDispatch, getState: GetState) => {
     const state = getState();
-    if (!devicesSelectors.getSelectedDeviceId(state)) throw new Error(NO_DEVICE_SELECTED);
+    if (!devicesSelectors.getSelectedDeviceId(state as RootState))
+      throw new Error(NO_DEVICE_SELECTED);
     const [current] = selectors.getCurrentSelectedDeviceGoals(state);
     if (current) {
       dispatch(selectGoal(current.name));

@@ -13,7 +13,8 @@ import {
   signedInSmartHomeStore,
 } from '../../../testing/smartHomeSliceTestEnv';
 import { startWebSocketServer, type TestWebSocketServer } from '../../../testing/webSocketServer';
-import { devicesReducer, devicesSelectors, updateDeviceList } from '../../devices';
+import { devicesReducer, updateDeviceList } from '../../devices';
+import { deviceListSelectors as devicesSelectors } from '../deviceLists';
 import { rawDevice } from '../../../testing/testDevices';
 import { energyEngagementOperations } from '../../energy/engagement/energyEngagementOperations';
 import { featureFlagsReducer } from '../../session/featureFlags';

@@ -22,15 +22,15 @@ const withUnit = asRoot({
 });
 
 describe('reads without the areas’ slices', () => {
-  it.each<[string, (state: unknown) => unknown, unknown]>([
+  it.each<[string, (state: RootState) => unknown, unknown]>([
     ['getLockDevices', locksSelectors.getLockDevices, []],
     ['getAllAccessDevices', locksSelectors.getAllAccessDevices, []],
     ['getAllAccessControllers', locksSelectors.getAllAccessControllers, []],
     ['getAllAccessControllersById', locksSelectors.getAllAccessControllersById, {}],
     ['hasAccessToOneOrMoreLockDevice', locksSelectors.hasAccessToOneOrMoreLockDevice, false],
   ])('locks: %s answers %p without locks', (_, read, expected) => {
-    expect(read(noUnit)).toEqual(expected);
-    expect(read(withUnit)).toEqual(expected);
+    expect(read(noUnit as object as RootState)).toEqual(expected);
+    expect(read(withUnit as object as RootState)).toEqual(expected);
   });
 
   it.each<[string, (state: RootState) => unknown, unknown]>([

@@ -2,6 +2,7 @@
 // rebuilt only when its feature flag changes.
 import { createSelector } from 'reselect';
 
+import type { RootState } from '../../../core/store/types';
 import { selectors as propertySelectors } from '../../session/property/propertySelectors';
 import { ComelitController, LatchController } from './accessPointControllers';
 import {
@@ -11,14 +12,14 @@ import {
 } from './accessPointsTypes';
 
 function vendorSelectors<C>(
-  isEnabled: (state: unknown) => boolean,
+  isEnabled: (state: RootState) => boolean,
   serialize: () => AccessPointDevice,
   Controller: new (device: AccessPointDevice) => C,
 ) {
   const device = serialize();
   const controller = new Controller(device);
-  const getDevice = (_state?: unknown): AccessPointDevice => device;
-  const getController = (_state?: unknown): C => controller;
+  const getDevice = (_state?: RootState): AccessPointDevice => device;
+  const getController = (_state?: RootState): C => controller;
   const getDeviceList = createSelector([isEnabled], (enabled): AccessPointDevice[] =>
     enabled ? [device] : [],
   );

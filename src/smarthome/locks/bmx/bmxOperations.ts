@@ -5,6 +5,7 @@
 import { dayjs } from '../../../core/dates';
 import { getLogger } from '../../../core/logging';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { AppDispatch, GetState } from '../../../core/store/types';
 import { platformName } from '../../../platform/appState';
 import { ButterflyMXSDK } from '../../../platform/intercomBridge';
 import { propertySelectors } from '../../session/property';
@@ -42,8 +43,6 @@ import {
 
 const logger = getLogger('bmxOperations');
 
-type Dispatch = (action: object) => unknown;
-type GetState = () => unknown;
 type Callback = (result?: unknown) => void;
 
 /** What a log line may say of a failure. */
@@ -65,7 +64,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function requestKey(requestAction: BmxRequestAction, onSuccess?: Callback, onFailure?: Callback) {
-  return (dispatch: Dispatch) => {
+  return (dispatch: AppDispatch) => {
     const failed = (error: unknown) => {
       logger.error(BMX_ERRORS.KEY_REQUEST_LOG, failureOf(error));
       dispatch(setLoginRequired(true));
@@ -96,7 +95,7 @@ export const verifyBMXUser = (onSuccess?: Callback, onFailure?: Callback) =>
   requestKey(BMX_REQUEST_ACTIONS.VERIFY, onSuccess, onFailure);
 
 /** A virtual key with the resident's intercom username and password. */
-export const doBMXKeyLogin = (username: string, password: string) => (dispatch: Dispatch) => {
+export const doBMXKeyLogin = (username: string, password: string) => (dispatch: AppDispatch) => {
   const failed = (error: unknown) => {
     logger.error(BMX_ERRORS.KEY_LOGIN_LOG, failureOf(error));
     dispatch(setError(BMX_ERRORS.KEY_LOGIN));
@@ -117,7 +116,7 @@ export const doBMXKeyLogin = (username: string, password: string) => (dispatch: 
 };
 
 /** Lists the resident's panels; the table starts empty and fills when the SDK answers. */
-export const getUserBMXPanels = () => (dispatch: Dispatch) =>
+export const getUserBMXPanels = () => (dispatch: AppDispatch) =>
   dispatch({
     type: actionTypes.GET_BMX_PANELS,
     callEndpoint: () => {
@@ -134,7 +133,7 @@ export const getUserBMXPanels = () => (dispatch: Dispatch) =>
   });
 
 /** Signs the native SDK in with the grant; the panels are listed a second later. */
-export const authorizeBMXSDK = (grant: BmxOAuthGrant) => (dispatch: Dispatch) =>
+export const authorizeBMXSDK = (grant: BmxOAuthGrant) => (dispatch: AppDispatch) =>
   dispatch({
     type: actionTypes.AUTHORIZE_BMX_SDK,
     callEndpoint: () => {
@@ -152,7 +151,7 @@ export const authorizeBMXSDK = (grant: BmxOAuthGrant) => (dispatch: Dispatch) =>
   });
 
 /** Routes intercom calls to this phone by its platform's notification method. */
-export const createBMXWebHook = () => (dispatch: Dispatch, getState: GetState) =>
+export const createBMXWebHook = () => (dispatch: AppDispatch, getState: GetState) =>
   dispatch(
     createBMXWebHookAction(
       {
@@ -174,7 +173,7 @@ export const createBMXWebHook = () => (dispatch: Dispatch, getState: GetState) =
  * Signs in at the vendor's token endpoint; with the grant, signs the SDK in, stores the grant and
  * creates the webhook (none waits for the others).
  */
-export const doBMXOAuthLogin = (username: string, password: string) => (dispatch: Dispatch) => {
+export const doBMXOAuthLogin = (username: string, password: string) => (dispatch: AppDispatch) => {
   const failed = (error: unknown) => {
     logger.error(BMX_ERRORS.OAUTH_LOG, failureOf(error));
     dispatch(setError(BMX_ERRORS.OAUTH));
@@ -199,7 +198,7 @@ export const doBMXOAuthLogin = (username: string, password: string) => (dispatch
 };
 
 /** Reads the stored grant; the panels are listed whether the read worked or not. */
-export const fetchBMXOAuthGrant = () => (dispatch: Dispatch) =>
+export const fetchBMXOAuthGrant = () => (dispatch: AppDispatch) =>
   dispatch(getBMXOAuthGrant({ onFinish: () => dispatch(getUserBMXPanels()) }));
 
 /** Rejects with a time-out when `promise` has not settled by then; clears its timer either way. */
@@ -217,7 +216,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
  * BMX_DOOR_OPEN_TIMEOUT_MS counts as failed.
  */
 export const openBMXPanelDoor =
-  (panelId: string, value: unknown, onOpened?: () => void) => (dispatch: Dispatch) =>
+  (panelId: string, value: unknown, onOpened?: () => void) => (dispatch: AppDispatch) =>
     dispatch({
       type: actionTypes.OPEN_BMX_PANEL_DOOR,
       callEndpoint: () =>
@@ -242,19 +241,20 @@ export const openBMXPanelDoor =
     });
 
 /** Deletes the selected property's intercom webhook with the given bearer token. */
-export const deleteBMXWebHook = (authToken: string) => (dispatch: Dispatch, getState: GetState) =>
-  dispatch(
-    deleteBMXWebHookAction(
-      { site_id: propertySelectors.getSelectedPropertyId(getState()) },
-      {
-        onFailure: (error) => {
-          logger.error(BMX_ERRORS.DELETE_WEBHOOK_LOG, failureOf(error));
-          dispatch(setError(BMX_ERRORS.DELETE_WEBHOOK));
+export const deleteBMXWebHook =
+  (authToken: string) => (dispatch: AppDispatch, getState: GetState) =>
+    dispatch(
+      deleteBMXWebHookAction(
+        { site_id: propertySelectors.getSelectedPropertyId(getState()) },
+        {
+          onFailure: (error) => {
+            logger.error(BMX_ERRORS.DELETE_WEBHOOK_LOG, failureOf(error));
+            dispatch(setError(BMX_ERRORS.DELETE_WEBHOOK));
+          },
         },
-      },
-      { authToken },
-    ),
-  );
+        { authToken },
+      ),
+    );
 
 /**
  * Intercom sign-out: the webhook deletion and the SDK sign-out are dispatched, and once the
@@ -263,7 +263,7 @@ export const deleteBMXWebHook = (authToken: string) => (dispatch: Dispatch, getS
  */
 export const doBMXLogout =
   (authToken: string) =>
-  async (dispatch: Dispatch): Promise<void> => {
+  async (dispatch: AppDispatch): Promise<void> => {
     void dispatch(deleteBMXWebHook(authToken));
     void dispatch(
       logOutBMXUser({

@@ -2,6 +2,7 @@
 import { createSelector } from 'reselect';
 
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import type { RootState } from '../../../core/store/types';
 import { getCurrentLocale } from '../../../l10n';
 import { selectors as propertySelectors } from '../../session/property/propertySelectors';
 import { BMXController } from '../accessPoints/accessPointControllers';
@@ -19,22 +20,22 @@ function naturalOrder(): Intl.Collator {
   }
 }
 
-export class BmxSelectors extends SliceSelectors<BmxSliceState> {
-  private slice = (state: unknown): Partial<BmxSliceState> => this.getAll(state) ?? {};
+export class BmxSelectors<In = RootState> extends SliceSelectors<BmxSliceState, In> {
+  private slice = (state: In): Partial<BmxSliceState> => this.getAll(state) ?? {};
 
-  isBMXEnabled = (state: unknown): boolean => propertySelectors.getBMXEnabled(state) === true;
-  getKeyUrl = (state: unknown) => this.slice(state).keyUrl ?? null;
-  getExpireTime = (state: unknown) => this.slice(state).expireTime ?? null;
-  isLoginRequired = (state: unknown) => this.slice(state).loginRequired === true;
-  isLoading = (state: unknown) => this.slice(state).loading === true;
-  getError = (state: unknown) => this.slice(state).error ?? null;
-  getBMXPanels = (state: unknown): Readonly<Record<string, BmxPanel>> =>
+  isBMXEnabled = (state: RootState): boolean => propertySelectors.getBMXEnabled(state) === true;
+  getKeyUrl = (state: In) => this.slice(state).keyUrl ?? null;
+  getExpireTime = (state: In) => this.slice(state).expireTime ?? null;
+  isLoginRequired = (state: In) => this.slice(state).loginRequired === true;
+  isLoading = (state: In) => this.slice(state).loading === true;
+  getError = (state: In) => this.slice(state).error ?? null;
+  getBMXPanels = (state: In): Readonly<Record<string, BmxPanel>> =>
     this.slice(state).bmxPanels ?? NO_PANELS;
-  getOAuthGrant = (state: unknown) => this.slice(state).oauthGrant ?? null;
-  isBMXWebhookCreated = (state: unknown) => this.slice(state).isBMXWebhookCreated === true;
-  isBMXCallActive = (state: unknown) => this.slice(state).isBMXCallActive === true;
-  getBmxActiveCallGuid = (state: unknown) => this.slice(state).bmxActiveCallGuid ?? '';
-  isAutoAcceptBMXCall = (state: unknown) => this.slice(state).isAutoAcceptBMXCall === true;
+  getOAuthGrant = (state: In) => this.slice(state).oauthGrant ?? null;
+  isBMXWebhookCreated = (state: In) => this.slice(state).isBMXWebhookCreated === true;
+  isBMXCallActive = (state: In) => this.slice(state).isBMXCallActive === true;
+  getBmxActiveCallGuid = (state: In) => this.slice(state).bmxActiveCallGuid ?? '';
+  isAutoAcceptBMXCall = (state: In) => this.slice(state).isAutoAcceptBMXCall === true;
 
   getBMXPanelsCount = createSelector([this.getBMXPanels], (panels) => Object.keys(panels).length);
   getBMXPanelIds = createSelector([this.getBMXPanels], (panels) =>
@@ -43,7 +44,7 @@ export class BmxSelectors extends SliceSelectors<BmxSliceState> {
   /** A selector of one panel. */
   getBMXPanel =
     (panelId: string) =>
-    (state: unknown): BmxPanel | undefined =>
+    (state: In): BmxPanel | undefined =>
       this.getBMXPanels(state)[panelId];
 
   getBMXDevice = createSelector(
@@ -61,5 +62,5 @@ export class BmxSelectors extends SliceSelectors<BmxSliceState> {
 }
 
 export const selectors = new BmxSelectors(REDUCER_NAME);
-export const localSelectors = new BmxSelectors();
+export const localSelectors = new BmxSelectors<BmxSliceState>();
 export default selectors;

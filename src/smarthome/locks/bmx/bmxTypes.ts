@@ -108,3 +108,9 @@ export interface BmxSliceState {
   isAutoAcceptBMXCall: boolean;
   isBMXWebhookCreated: boolean;
 }
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: BmxSliceState;
+  }
+}

@@ -43,3 +43,9 @@ export interface CallboxKillerSliceState {
   loading: boolean;
   error: string;
 }
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: CallboxKillerSliceState;
+  }
+}

@@ -12,6 +12,7 @@ import { QUARN_SERVER } from '../../../core/config/appConfig';
 import { ACCESS_ENDPOINTS } from '../../../core/config/endpoints';
 import { getLogger } from '../../../core/logging';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { AppDispatch, GetState, RootState } from '../../../core/store/types';
 import { COMMON, LOCKS } from '../../../l10n';
 import { getDeviceInfo, getReadableVersion, isEmulator } from '../../../platform/deviceInfo';
 import {
@@ -41,9 +42,6 @@ import {
 
 const logger = getLogger('locksOperations');
 
-type Dispatch = (action: object) => unknown;
-type GetState = () => unknown;
-
 /** The LOCKS text of a code; the code itself when the group has no such symbol. */
 export function errorTextOfCode(code: string): string {
   return Object.prototype.hasOwnProperty.call(LOCKS, code)
@@ -67,8 +65,8 @@ const withDecodedNames = (records: unknown): unknown =>
       )
     : records;
 
-const refreshWidget = (dispatch: Dispatch, getState: GetState) => {
-  refreshWidgetAccessPointsItems(dispatch as never, getState).catch((error: unknown) =>
+const refreshWidget = (dispatch: AppDispatch, getState: GetState) => {
+  refreshWidgetAccessPointsItems(dispatch, getState).catch((error: unknown) =>
     logger.warn('could not refresh the widget access points', (error as Error)?.name),
   );
 };
@@ -76,7 +74,7 @@ const refreshWidget = (dispatch: Dispatch, getState: GetState) => {
 /** Hands the access token to the lock SDK; called after every token save. */
 export const setAccessToken =
   (token: string, meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch) =>
+  (dispatch: AppDispatch) =>
     dispatch({
       type: actionTypes.SET_ACCESS_TOKEN,
       callEndpoint: () => TorvikSDK.setAccessToken(token),
@@ -86,7 +84,7 @@ export const setAccessToken =
 /** Shuts the lock SDK down. */
 export const deinitialize =
   (meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch) =>
+  (dispatch: AppDispatch) =>
     dispatch({
       type: actionTypes.DEINITIALIZE_SDK,
       callEndpoint: () => TorvikSDK.deinitialize(),
@@ -105,7 +103,7 @@ export const removeScanEventSubscriptions = () => ({
  * The scan teardown and the fetch and status handlers, then the slice's reset. Without the latter, a
  * late answer to the last user's fetch could fill the slice again after sign-out.
  */
-export const resetLocks = () => (dispatch: Dispatch) => {
+export const resetLocks = () => (dispatch: AppDispatch) => {
   dispatch(removeScanEventSubscriptions());
   removeNativeEventSubscriptions(LOCK_OWNER_KEYS.FETCH_ACCESSIBLE_DEVICES);
   removeNativeEventSubscriptions(LOCK_OWNER_KEYS.DEVICE_STATUS_RESULT);
@@ -114,7 +112,7 @@ export const resetLocks = () => (dispatch: Dispatch) => {
 };
 
 /** Sets the SDK up for the signed-in user, property and unit. */
-export const initializeTorvikSDK = () => (dispatch: Dispatch, getState: GetState) => {
+export const initializeTorvikSDK = () => (dispatch: AppDispatch, getState: GetState) => {
   const state = getState();
   const device = getDeviceInfo();
   const propertyId = propertySelectors.getSelectedPropertyId(state);
@@ -141,14 +139,14 @@ export const initializeTorvikSDK = () => (dispatch: Dispatch, getState: GetState
 };
 
 /** Stops discovery. */
-export const pauseScan = () => (dispatch: Dispatch) =>
+export const pauseScan = () => (dispatch: AppDispatch) =>
   dispatch({
     type: actionTypes.SCAN_LOCKS_DONE,
     callEndpoint: () => TorvikSDK.stopDeviceDiscovery(),
   });
 
 /** Asks the SDK for the status of every lock. */
-export const retrieveLockStatus = () => (dispatch: Dispatch) =>
+export const retrieveLockStatus = () => (dispatch: AppDispatch) =>
   dispatch({
     type: actionTypes.FETCH_LOCKS_STATUS,
     callEndpoint: () => TorvikSDK.retrieveDeviceStatus(),
@@ -156,8 +154,8 @@ export const retrieveLockStatus = () => (dispatch: Dispatch) =>
 
 /** A radio the scan needs is off: the dialog that offers its settings page. */
 interface RadioOffDialog {
-  presented: (state: unknown) => boolean;
-  acknowledged: (state: unknown) => boolean;
+  presented: (state: RootState) => boolean;
+  acknowledged: (state: RootState) => boolean;
   presentedType: string;
   acknowledgedType: string;
   title: string;
@@ -189,7 +187,11 @@ const GPS_OFF_DIALOG: RadioOffDialog = {
   openFailure: 'could not open the location settings',
 };
 
-function showRadioOffDialog(dialog: RadioOffDialog, dispatch: Dispatch, getState: GetState): void {
+function showRadioOffDialog(
+  dialog: RadioOffDialog,
+  dispatch: AppDispatch,
+  getState: GetState,
+): void {
   const shown = () => dialog.presented(getState()) || dialog.acknowledged(getState());
   if (shown()) return;
   void isEmulator().then((emulator) => {
@@ -211,7 +213,7 @@ function showRadioOffDialog(dialog: RadioOffDialog, dispatch: Dispatch, getState
   });
 }
 
-function showLocationServicesDialog(dispatch: Dispatch, getState: GetState): void {
+function showLocationServicesDialog(dispatch: AppDispatch, getState: GetState): void {
   const state = getState();
   if (
     locksSelectors.locationServicesUnavailableDialogAcknowledged(state) ||
@@ -235,7 +237,7 @@ function showLocationServicesDialog(dispatch: Dispatch, getState: GetState): voi
 }
 
 /** What a discovery error code shows and records. */
-function handleScanError(payload: unknown, dispatch: Dispatch, getState: GetState): void {
+function handleScanError(payload: unknown, dispatch: AppDispatch, getState: GetState): void {
   const code = codeOf(payload);
   if (code === undefined) {
     logger.warn('ignored a discovery error without a code');
@@ -263,7 +265,7 @@ function handleScanError(payload: unknown, dispatch: Dispatch, getState: GetStat
 }
 
 /** While signed in: files the five discovery handlers (one set at a time), then starts discovery. */
-export const scanSDKLocks = () => (dispatch: Dispatch, getState: GetState) => {
+export const scanSDKLocks = () => (dispatch: AppDispatch, getState: GetState) => {
   if (!authSelectors.isAuthenticated(getState())) return undefined;
   for (const key of SCAN_OWNER_KEYS) removeNativeEventSubscriptions(key);
   const update = (records: unknown) =>
@@ -299,7 +301,7 @@ export const scanSDKLocks = () => (dispatch: Dispatch, getState: GetState) => {
 };
 
 /** The style a user gets at the first fetch: circular for one lock, long press for more. */
-function chooseButtonType(dispatch: Dispatch, getState: GetState): void {
+function chooseButtonType(dispatch: AppDispatch, getState: GetState): void {
   dispatch(
     userOperations.settleUnlockButtonType(
       () =>
@@ -319,7 +321,7 @@ function chooseButtonType(dispatch: Dispatch, getState: GetState): void {
  * however it ends.
  */
 export const getAndScanSDKLocks =
-  (callback?: () => void) => (dispatch: Dispatch, getState: GetState) => {
+  (callback?: () => void) => (dispatch: AppDispatch, getState: GetState) => {
     let called = false;
     const callOnce = () => {
       if (called) return;
@@ -402,14 +404,14 @@ export const getAndScanSDKLocks =
   };
 
 /** Flushes the SDK's logs and tears the discovery handlers down. */
-export const deinitializeLocks = () => (dispatch: Dispatch) => {
+export const deinitializeLocks = () => (dispatch: AppDispatch) => {
   dispatch({ type: actionTypes.FLUSH_LOGS, callEndpoint: () => TorvikSDK.flushLogs() });
   return dispatch(removeScanEventSubscriptions());
 };
 
 /** The lock's activity-log entries of the resident's unit, by the lock's name. */
 export const getLockActivityLogs =
-  (lockId: string, lockName: string) => (dispatch: Dispatch, getState: GetState) =>
+  (lockId: string, lockName: string) => (dispatch: AppDispatch, getState: GetState) =>
     dispatch({
       type: actionTypes.GET_LOCK_ACTIVITY_LOGS_STARTED,
       callEndpoint: ACCESS_ENDPOINTS.LOCK_ACTIVITY,
@@ -441,7 +443,7 @@ export const updateLockPINCode =
     onSuccess?: (pin: string) => void,
     onFailure?: (error: unknown) => void,
   ) =>
-  (dispatch: Dispatch) =>
+  (dispatch: AppDispatch) =>
     dispatch({
       type: actionTypes.UPDATE_LOCK_PIN_CODE,
       callEndpoint: () => TorvikSDK.setDevicePin(lockId, pin),
@@ -456,7 +458,7 @@ export const updateLockPINCode =
 
 export const removeLockPINCode =
   (lockId: string, onSuccess?: () => void, onFailure?: (error: unknown) => void) =>
-  (dispatch: Dispatch) =>
+  (dispatch: AppDispatch) =>
     dispatch({
       type: actionTypes.UPDATE_LOCK_PIN_CODE,
       callEndpoint: () => TorvikSDK.removeDevicePin(lockId),

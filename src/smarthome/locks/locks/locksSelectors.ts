@@ -5,6 +5,7 @@
 import { createSelector } from 'reselect';
 
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import type { RootState } from '../../../core/store/types';
 import { nearbyLocksController } from '../../../platform/lockSdk';
 import { selectors as authSelectors } from '../../session/auth/authSelectors';
 import { selectors as propertySelectors } from '../../session/property/propertySelectors';
@@ -55,8 +56,8 @@ export type AccessController =
   | ReturnType<typeof bmxSelectors.getBMXController>
   | ReturnType<typeof comelitSelectors.getComelitController>;
 
-export class LocksSelectors extends SliceSelectors<LocksSliceState> {
-  private slice = (state: unknown): Partial<LocksSliceState> => this.getAll(state) ?? {};
+export class LocksSelectors<In = RootState> extends SliceSelectors<LocksSliceState, In> {
+  private slice = (state: In): Partial<LocksSliceState> => this.getAll(state) ?? {};
 
   // Per-record caches: an RSSI event replaces one record in the slice, so only that lock's device
   // and controller are built again; the others keep their objects (and any activation running on
@@ -91,34 +92,32 @@ export class LocksSelectors extends SliceSelectors<LocksSliceState> {
     return controller;
   };
 
-  scanError = (state: unknown) => this.slice(state).scanError;
-  isLoading = (state: unknown) => this.slice(state).isLoading === true;
-  isScanning = (state: unknown) => this.slice(state).isScanning === true;
-  isFetchingLockStatus = (state: unknown) => this.slice(state).isFetchingLockStatus === true;
-  getUserIdForLogging = (state: unknown) => this.slice(state).userIdForLogging ?? null;
-  getLocks = (state: unknown): readonly SdkLockRecord[] => this.slice(state).locks ?? NO_RECORDS;
-  getScannedLocks = (state: unknown): readonly SdkLockRecord[] =>
+  scanError = (state: In) => this.slice(state).scanError;
+  isLoading = (state: In) => this.slice(state).isLoading === true;
+  isScanning = (state: In) => this.slice(state).isScanning === true;
+  isFetchingLockStatus = (state: In) => this.slice(state).isFetchingLockStatus === true;
+  getUserIdForLogging = (state: In) => this.slice(state).userIdForLogging ?? null;
+  getLocks = (state: In): readonly SdkLockRecord[] => this.slice(state).locks ?? NO_RECORDS;
+  getScannedLocks = (state: In): readonly SdkLockRecord[] =>
     this.slice(state).scannedLocks ?? NO_RECORDS;
-  bluetoothIsOffDialogIsCurrentlyPresented = (state: unknown) =>
+  bluetoothIsOffDialogIsCurrentlyPresented = (state: In) =>
     this.slice(state).bluetoothIsOffDialogIsCurrentlyPresented === true;
-  bluetoothIsOffDialogAcknowledged = (state: unknown) =>
+  bluetoothIsOffDialogAcknowledged = (state: In) =>
     this.slice(state).bluetoothIsOffDialogAcknowledged === true;
-  gpsIsOffDialogIsCurrentlyPresented = (state: unknown) =>
+  gpsIsOffDialogIsCurrentlyPresented = (state: In) =>
     this.slice(state).gpsIsOffDialogIsCurrentlyPresented === true;
-  gpsIsOffDialogAcknowledged = (state: unknown) =>
-    this.slice(state).gpsIsOffDialogAcknowledged === true;
-  locationServicesUnavailableDialogAcknowledged = (state: unknown) =>
+  gpsIsOffDialogAcknowledged = (state: In) => this.slice(state).gpsIsOffDialogAcknowledged === true;
+  locationServicesUnavailableDialogAcknowledged = (state: In) =>
     this.slice(state).locationServicesUnavailableDialogAcknowledged === true;
-  locationServicesUnavailableDialogPresented = (state: unknown) =>
+  locationServicesUnavailableDialogPresented = (state: In) =>
     this.slice(state).locationServicesUnavailableDialogPresented === true;
-  getLowBatteryDetectedLock = (state: unknown) => this.slice(state).lowBatteryDetectedLock ?? null;
-  isLockActivityLogsLoading = (state: unknown) =>
-    this.slice(state).isLockActivityLogsLoading === true;
-  getAllLocksActivityLogs = (state: unknown): Readonly<Record<string, LockActivityLogEntry[]>> =>
+  getLowBatteryDetectedLock = (state: In) => this.slice(state).lowBatteryDetectedLock ?? null;
+  isLockActivityLogsLoading = (state: In) => this.slice(state).isLockActivityLogsLoading === true;
+  getAllLocksActivityLogs = (state: In): Readonly<Record<string, LockActivityLogEntry[]>> =>
     this.slice(state).locksActivityLogs ?? NO_LOG_MAP;
 
   /** The slice's error as a text: a record's message, a text as it is, else "". */
-  getError = (state: unknown): string => {
+  getError = (state: In): string => {
     const error = this.slice(state).error;
     if (typeof error === 'string') return error;
     if (error && typeof error === 'object' && typeof error.message === 'string')
@@ -126,8 +125,8 @@ export class LocksSelectors extends SliceSelectors<LocksSliceState> {
     return '';
   };
 
-  isLockEnabled = (state: unknown): boolean => propertySelectors.isLockEnabled(state) === true;
-  getIsDemoMode = (state: unknown): boolean => {
+  isLockEnabled = (state: RootState): boolean => propertySelectors.isLockEnabled(state) === true;
+  getIsDemoMode = (state: RootState): boolean => {
     try {
       return authSelectors.isDemoMode(state) === true;
     } catch {
@@ -142,13 +141,13 @@ export class LocksSelectors extends SliceSelectors<LocksSliceState> {
   /** A selector of one lock's activity-log entries ([] when there are none). */
   getLockActivityLogs =
     (lockId: string) =>
-    (state: unknown): readonly LockActivityLogEntry[] =>
+    (state: In): readonly LockActivityLogEntry[] =>
       this.getAllLocksActivityLogs(state)[lockId] ?? NO_LOGS;
 
   hasOnePropertyLock = createSelector([this.getLocks], (locks) => locks.length === 1);
   hasAccessToOneOrMoreLockDevice = createSelector([this.getLocks], (locks) => locks.length > 0);
 
-  private residentUnitId = (state: unknown): number | string | null => {
+  private residentUnitId = (state: RootState): number | string | null => {
     try {
       return propertySelectors.getResidentUnitId(state);
     } catch {
@@ -254,5 +253,5 @@ export class LocksSelectors extends SliceSelectors<LocksSliceState> {
 }
 
 export const selectors = new LocksSelectors(REDUCER_NAME);
-export const localSelectors = new LocksSelectors();
+export const localSelectors = new LocksSelectors<LocksSliceState>();
 export default selectors;

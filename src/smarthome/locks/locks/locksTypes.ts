@@ -255,3 +255,9 @@ export interface LocksSliceState {
   scanError?: string | null;
   scanErrorType?: string;
 }
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: LocksSliceState;
+  }
+}

@@ -4,6 +4,7 @@
 import { analytics, MOBILE_KEY_REGISTER_ERROR, MOBILE_KEY_TOGGLE } from '../../../core/analytics';
 import { getLogger } from '../../../core/logging';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { AppDispatch, GetState } from '../../../core/store/types';
 import {
   TorvikSDK,
   createNativeEventSubscription,
@@ -25,9 +26,6 @@ import {
 
 const logger = getLogger('mobileKeyOperations');
 
-type Dispatch = (action: object) => unknown;
-type GetState = () => unknown;
-
 const userIdOf = (getState: GetState): string => userSelectors.getUserId(getState()) ?? '';
 
 /** Drops the registration's listeners; reaches the reducers once, as a plain action. */
@@ -38,7 +36,7 @@ export const removeMobileKeyRegisterSubscriptions = () => ({
   },
 });
 
-export const startMobileKeyService = () => (dispatch: Dispatch, getState: GetState) => {
+export const startMobileKeyService = () => (dispatch: AppDispatch, getState: GetState) => {
   void analytics.logEvent(MOBILE_KEY_TOGGLE, { mobile_key_mode: MobileKeyMode.enabled });
   dispatch(updateUserPreference(WANTS_MOBILE_KEY_ENABLED, true));
   return dispatch({
@@ -52,7 +50,7 @@ export const startMobileKeyService = () => (dispatch: Dispatch, getState: GetSta
 };
 
 /** Stops the service; the sign-out calls it when the resident wants the mobile key. */
-export const stopMobileKeyService = () => (dispatch: Dispatch) => {
+export const stopMobileKeyService = () => (dispatch: AppDispatch) => {
   void analytics.logEvent(MOBILE_KEY_TOGGLE, { mobile_key_mode: MobileKeyMode.disabled });
   dispatch(updateUserPreference(WANTS_MOBILE_KEY_ENABLED, false));
   return dispatch({
@@ -62,7 +60,7 @@ export const stopMobileKeyService = () => (dispatch: Dispatch) => {
 };
 
 /** While signed in: files the four registration listeners (one per event), then registers. */
-export const registerMobileKey = () => (dispatch: Dispatch, getState: GetState) => {
+export const registerMobileKey = () => (dispatch: AppDispatch, getState: GetState) => {
   if (!authSelectors.isAuthenticated(getState())) return undefined;
   dispatch(removeMobileKeyRegisterSubscriptions());
   const { ERROR, GENERATED, RETRIEVED, PROVISIONED } = NativeEventSubscriptions;
@@ -89,7 +87,7 @@ export const registerMobileKey = () => (dispatch: Dispatch, getState: GetState) 
 };
 
 /** Drops the credential; both preferences end false whatever the SDK answers. */
-export const clearMobileKeyCredential = () => (dispatch: Dispatch) => {
+export const clearMobileKeyCredential = () => (dispatch: AppDispatch) => {
   dispatch(removeMobileKeyRegisterSubscriptions());
   dispatch({
     type: actionTypes.CLEAR_MOBILE_KEY_CREDENTIALS,
@@ -101,7 +99,7 @@ export const clearMobileKeyCredential = () => (dispatch: Dispatch) => {
 };
 
 /** Raises or clears the registration error flag, with its analytics event. */
-export const setMobileKeyRegisterError = (value: boolean) => (dispatch: Dispatch) => {
+export const setMobileKeyRegisterError = (value: boolean) => (dispatch: AppDispatch) => {
   void analytics.logEvent(MOBILE_KEY_REGISTER_ERROR);
   return dispatch({ type: actionTypes.SET_MOBILE_KEY_REGISTER_ERROR, payload: value });
 };

@@ -54,3 +54,9 @@ export interface MobileKeySliceState {
   mobileKeyRegisterError: boolean;
   mobileKeyServiceRunning: boolean;
 }
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: MobileKeySliceState;
+  }
+}

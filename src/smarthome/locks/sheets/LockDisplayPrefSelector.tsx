@@ -2,8 +2,8 @@
 // choice is the user's `unlockButtonType` preference; the row of the stored choice is marked and
 // cannot be pressed again.
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { IconWithColor, ListItem, useTheme } from '../../../kit';
 import { ACTION_SHEETS, registerSheetBody, withCloseAs } from '../../../kit/navigation';
 import { LOCKS } from '../../../l10n';
@@ -24,8 +24,8 @@ export interface LockDisplayPrefSelectorProps {
 
 export function LockDisplayPrefSelector({ closeActionSheet }: LockDisplayPrefSelectorProps) {
   const theme = useTheme();
-  const dispatch = useDispatch();
-  const stored = useSelector(userSelectors.getUnlockButtonType);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(userSelectors.getUnlockButtonType);
 
   return (
     <ScrollView contentContainerStyle={styles.list}>
@@ -44,7 +44,7 @@ export function LockDisplayPrefSelector({ closeActionSheet }: LockDisplayPrefSel
               selected ? <IconWithColor name="checkmark" size={30} color="blue" /> : undefined
             }
             onPress={() => {
-              dispatch(userOperations.setUnlockButtonType(value) as never);
+              dispatch(userOperations.setUnlockButtonType(value));
               closeActionSheet();
             }}
           />

@@ -126,3 +126,9 @@ export interface VisitorAccessSliceState {
   shareSheetId: string;
   addingSuccessful: boolean;
 }
+
+declare module '../../../core/store/types' {
+  interface SliceStates {
+    [REDUCER_NAME]: VisitorAccessSliceState;
+  }
+}

@@ -6,6 +6,7 @@
 // lack sets that storage still holds: the user then gets an empty set in the slice and on the
 // widget, and storage is not written, so other users' sets survive.
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { AppDispatch, GetState } from '../../../core/store/types';
 import { selectors as locksSelectors } from '../locks/locksSelectors';
 import { propertySelectors } from '../../session/property';
 import {
@@ -16,7 +17,6 @@ import {
   updateWidgetAccessPointsToAsyncStorage,
 } from '../../devices/devicesActions';
 import { DeviceFromApiSerializer } from '../../devices/DeviceFromApiSerializer';
-import type { DevicesState } from '../../devices/devicesReducer';
 import { selectors, widgetUserKey } from '../../devices/devicesSelectors';
 import { REDUCER_NAME } from '../../devices/devicesTypes';
 import { userSelectors } from '../../session/user';
@@ -27,9 +27,6 @@ import type {
   WidgetAccessPointSet,
   WidgetScheduleEntry,
 } from '../../devices/widgetTypes';
-
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
 
 const RODAR = 'rodar';
 
@@ -112,19 +109,18 @@ function readContext(getState: GetState): WidgetContext {
   };
 }
 
-const statusOf = (getState: GetState) =>
-  (getState() as Record<string, Partial<DevicesState> | undefined>)[REDUCER_NAME]
-    ?.widgetAccessPointsStatus;
+// A store without the devices slice has no status.
+const statusOf = (getState: GetState) => getState()[REDUCER_NAME]?.widgetAccessPointsStatus;
 
 /** Reads the stored map into the slice when nothing has read it yet. */
-async function ensureMapRead(dispatch: Dispatch, getState: GetState): Promise<void> {
+async function ensureMapRead(dispatch: AppDispatch, getState: GetState): Promise<void> {
   if (statusOf(getState) !== 'unread') return;
   await dispatch(listWidgetAccessPoints());
 }
 
 /** Stores the map (unless the stored one could not be read) and pushes the current user's set. */
 function storeAndPush(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   getState: GetState,
   map: WidgetAccessPointMap,
   set: WidgetAccessPointSet,
@@ -135,7 +131,7 @@ function storeAndPush(
 
 export const addAccessPointToWidget =
   (accessPoint: WidgetAccessPoint) =>
-  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     await ensureMapRead(dispatch, getState);
     await dispatch(addAccessPointToWidgetAction(readContext(getState).key, accessPoint));
     const { map, set } = readContext(getState);
@@ -144,7 +140,7 @@ export const addAccessPointToWidget =
 
 export const removeAccessPointFromWidget =
   (accessPoint: Pick<WidgetAccessPoint, 'accessPointId'>) =>
-  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     await ensureMapRead(dispatch, getState);
     await dispatch(removeAccessPointFromWidgetAction(readContext(getState).key, accessPoint));
     const { map, set } = readContext(getState);
@@ -174,7 +170,7 @@ function sameValue(a: unknown, b: unknown): boolean {
  * not in the set are never added.
  */
 export async function refreshWidgetAccessPointsItems(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   getState: GetState,
 ): Promise<void> {
   await ensureMapRead(dispatch, getState);
@@ -204,7 +200,7 @@ export async function refreshWidgetAccessPointsItems(
 
 export const setDefaultWidgetAccessPoints =
   () =>
-  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     await ensureMapRead(dispatch, getState);
     const { map, key } = readContext(getState);
     const nextMap = { ...map, [key]: {} };
@@ -222,9 +218,9 @@ function isNonEmptySet(value: unknown): boolean {
 }
 
 /** The hooks of the listing: a stored, non-empty set is refreshed; anything else starts empty. */
-export function widgetAccessPointsMeta(dispatch: Dispatch): ApiCallMeta {
+export function widgetAccessPointsMeta(dispatch: AppDispatch, getState: GetState): ApiCallMeta {
   return {
-    onSuccess: (stored, getState) => {
+    onSuccess: (stored) => {
       const { key } = readContext(getState);
       const entry =
         typeof stored === 'object' && stored !== null
@@ -240,8 +236,8 @@ export function widgetAccessPointsMeta(dispatch: Dispatch): ApiCallMeta {
 }
 
 /** Loads the stored map into the slice, then refreshes the user's set or starts it empty. */
-export const listWidgetAccessPointsItems = () => (dispatch: Dispatch) =>
-  dispatch(listWidgetAccessPoints(widgetAccessPointsMeta(dispatch)));
+export const listWidgetAccessPointsItems = () => (dispatch: AppDispatch, getState: GetState) =>
+  dispatch(listWidgetAccessPoints(widgetAccessPointsMeta(dispatch, getState)));
 
 export const widgetAccessPointsOperations = {
   addAccessPointToWidget,

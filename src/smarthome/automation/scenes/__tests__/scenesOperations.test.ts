@@ -19,6 +19,7 @@ import { scenesOperations } from '../scenesOperations';
 import { scenesReducer, creationFailureMessage } from '../scenesReducer';
 import { selectors } from '../scenesSelectors';
 import { sceneObserver } from '../../../flows/sceneNotifications';
+import { sceneListingOperations } from '../../../flows/sceneListing';
 
 const { server } = setUpSmartHomeTestServer();
 
@@ -91,7 +92,7 @@ describe('listing', () => {
       JSON.stringify({ '5': { icon: 'x', defaultSettings: {} } }),
     );
     const store = signedInStore(devices);
-    store.dispatch(scenesOperations.listSceneOrCreate());
+    store.dispatch(sceneListingOperations.listSceneOrCreate());
     await settle();
     expect(server.requests).toHaveLength(0);
     expect(selectors.getSceneSettingsById(store.getState())).toEqual({
@@ -113,7 +114,7 @@ describe('listing', () => {
       if ((request.json() as { name: string }).name === 'Home') await settle(150);
       return { body: { status: 0, result: { scene_id: 1 } } };
     });
-    store.dispatch(scenesOperations.listSceneOrCreate());
+    store.dispatch(sceneListingOperations.listSceneOrCreate());
     await server.waitForRequests(5);
     await settle(100);
     expect(paths()).toEqual([
@@ -145,11 +146,11 @@ describe('listing', () => {
       .mockReturnValue(true);
     spies.push(flag);
     const store = signedInStore();
-    store.dispatch(scenesOperations.listSceneOrCreate());
+    store.dispatch(sceneListingOperations.listSceneOrCreate());
     await settle();
     flag.mockReturnValue(false);
     server.answer({ body: { status: 0, result: [scenes[0]] } });
-    store.dispatch(scenesOperations.listSceneOrCreate());
+    store.dispatch(sceneListingOperations.listSceneOrCreate());
     await settle();
     expect(paths()).toEqual(['/scene/list', '/scene/list']);
   });
@@ -158,7 +159,7 @@ describe('listing', () => {
 describe('changes', () => {
   it('fails before sending without devices', () => {
     const store = signedInStore([]);
-    expect(() => store.dispatch(scenesOperations.createScene('Movie'))).toThrow(
+    expect(() => store.dispatch(sceneListingOperations.createScene('Movie'))).toThrow(
       "You don't seem to have an devices",
     );
     expect(server.requests).toHaveLength(0);
@@ -171,7 +172,7 @@ describe('changes', () => {
       { body: { status: 0, result: scenes } },
     );
     const created = jest.fn();
-    store.dispatch(scenesOperations.createScene('Party', created));
+    store.dispatch(sceneListingOperations.createScene('Party', created));
     await server.waitForRequests(2);
     await settle();
     expect(server.requests[0].json()).toMatchObject({
@@ -192,7 +193,7 @@ describe('changes', () => {
   it('updates and deletes, listing again after each', async () => {
     const store = signedInStore();
     server.answer({ body: { status: 0, result: scenes } });
-    store.dispatch(scenesOperations.listScenes());
+    store.dispatch(sceneListingOperations.listScenes());
     await settle();
     store.dispatch(scenesOperations.selectScene(122));
     store.dispatch(scenesOperations.updateSelectedScene());
@@ -224,7 +225,7 @@ describe('changes', () => {
   it('keeps the same scene objects until an input changes', async () => {
     const store = signedInStore();
     server.answer({ body: { status: 0, result: scenes } });
-    store.dispatch(scenesOperations.listScenes());
+    store.dispatch(sceneListingOperations.listScenes());
     await settle();
     const first = selectors.getScenesById(store.getState());
     store.dispatch({ type: 'scenes/SET_MESSAGE', message: 'x' });
@@ -242,7 +243,7 @@ describe('triggers', () => {
   async function listed(deviceList?: object[]) {
     const store = signedInStore(deviceList);
     server.answer({ body: { status: 0, result: scenes } });
-    store.dispatch(scenesOperations.listScenes());
+    store.dispatch(sceneListingOperations.listScenes());
     await settle();
     server.requests.length = 0;
     analyticsRecording?.clear();
@@ -261,7 +262,7 @@ describe('triggers', () => {
     server.answer({
       body: { status: 0, result: [{ scene_id: 9, name: 'Movie night', device_actions: [] }] },
     });
-    store.dispatch(scenesOperations.listScenes());
+    store.dispatch(sceneListingOperations.listScenes());
     await settle();
     store.dispatch(triggerScene(9));
     await settle();

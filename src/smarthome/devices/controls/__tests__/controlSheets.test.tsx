@@ -19,10 +19,10 @@ import { selectDevice, updateDeviceList } from '../../devicesActions';
 import * as devicesOperations from '../../devicesOperations';
 import { devicesReducer } from '../../devicesReducer';
 import { rawDevice } from '../../../../testing/testDevices';
-import * as thermostatsOperations from '../../thermostats/thermostatsOperations';
+import * as thermostatsOperations from '../../../flows/thermostatCommands';
 import type { ThermostatController } from '../../thermostats/ThermostatController';
-import { registerDeviceControlSheets } from '../index';
-import { gettingStartedSelectors } from '../../../session/gettingStarted';
+import { registerDeviceControlSheets } from '../../../flows/sheets';
+import { gettingStartedTourSelectors as gettingStartedSelectors } from '../../../flows/gettingStartedTour';
 import { fanModeButtonLook, modeButtonLook } from '../modeTables';
 
 registerDeviceControlSheets();
@@ -188,8 +188,9 @@ describe('the mode sheet', () => {
   it('follows a new controller for the selected device and leaves the old one', () => {
     const { store, open } = setup();
     open(ACTION_SHEETS.THERMOSTAT_MODE_CONTROL);
-    const { devicesSelectors } = require('../../index') as typeof import('../../index');
-    const old = devicesSelectors.getSelectedDeviceController(
+    const { deviceListSelectors } =
+      require('../../../flows/deviceLists') as typeof import('../../../flows/deviceLists');
+    const old = deviceListSelectors.getSelectedDeviceController(
       store.getState(),
     ) as ThermostatController;
     expect(old._onChangeListeners).toHaveLength(1);
@@ -205,7 +206,7 @@ describe('the mode sheet', () => {
         ]),
       );
     });
-    const fresh = devicesSelectors.getSelectedDeviceController(
+    const fresh = deviceListSelectors.getSelectedDeviceController(
       store.getState(),
     ) as ThermostatController;
     expect(isActive('mode-button-cool')).toBe(true);

@@ -12,7 +12,7 @@ import {
 } from '../../../../kit/navigation';
 import { createTestStore } from '../../../../testing/createTestStore';
 import { userReducer, userSelectors } from '../../../session/user';
-import { registerDeviceControlSheets } from '../index';
+import { registerDeviceControlSheets } from '../../../flows/sheets';
 import { UnitOfMeasureSheet } from '../UnitOfMeasureSheet';
 
 registerDeviceControlSheets();

@@ -9,7 +9,9 @@ import { initialState as propertyInitialState } from '../../../session/property'
 import { selectDevice, updateDeviceList } from '../../devicesActions';
 import { devicesReducer } from '../../devicesReducer';
 import { rawDevice } from '../../../../testing/testDevices';
-import { formatCronTime, setMode, thermostatsActions, thermostatsSelectors } from '../index';
+import { deviceListSelectors } from '../../../flows/deviceLists';
+import { formatCronTime, setMode } from '../../../flows/thermostatCommands';
+import { thermostatsActions, thermostatsSelectors } from '../index';
 import { thermostatsReducer } from '../thermostatsReducer';
 
 const { server } = setUpSmartHomeTestServer();
@@ -134,7 +136,7 @@ describe('thermostat selectors', () => {
     ]).toEqual(['F', 53, 87, null, false]);
     s.dispatch(thermostatsActions.selectThermostat('th'));
     expect(thermostatsSelectors.getSelectedThermostat(s.getState())?.deviceId).toBe('th');
-    expect(thermostatsSelectors.getSelectedThermostatController(s.getState())?.deviceId).toBe('th');
+    expect(deviceListSelectors.getSelectedThermostatController(s.getState())?.deviceId).toBe('th');
   });
 
   it.each([

@@ -3,7 +3,8 @@
 import type { ApiCallMeta } from '../../../../core/store/actionTypes';
 import type { RootState } from '../../../../core/store/types';
 import * as navigationRef from '../../../../kit/navigation/navigationRef';
-import { selectors as devicesSelectors } from '../../../devices/devicesSelectors';
+import { deviceListSelectors } from '../../../flows/deviceLists';
+import { enrollResidentUnitInProgram } from '../../../flows/programEnrollment';
 import { NotificationObservers } from '../../../session/notifications';
 import { propertySelectors } from '../../../session/property';
 import { userReducer } from '../../../session/user';
@@ -23,7 +24,6 @@ import {
   selectEnergyEvent,
 } from '../energyEngagementActions';
 import {
-  enrollResidentUnitInProgram,
   handleEnergyEventStatusChange,
   listEnergyProgramsAndEnrollmentsForResidentUnit,
   resolveRampFlags,
@@ -416,7 +416,7 @@ describe('enrolment', () => {
   it('joins with the enrollable devices, re-lists, subscribes to both topics and lists them once', async () => {
     const store = await storeWithProgram();
     const enrollable = jest
-      .spyOn(devicesSelectors, 'getAllEnergyProgramEnrollableDevices')
+      .spyOn(deviceListSelectors, 'getAllEnergyProgramEnrollableDevices')
       .mockReturnValue([{ deviceId: 'd1' }, { deviceId: 'd2' }] as never);
     const onSuccess = jest.fn();
     store.dispatch(enrollResidentUnitInProgram('programs/A', undefined, { onSuccess }));

@@ -1,27 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import {
   cancelDatePicker,
   confirmDatePicker,
   openDatePicker,
 } from '../../../../platform/datePicker/simulator';
-import {
-  DeviceController,
-  type ControllerRecord,
-} from '../../../devices/controllers/DeviceController';
+import type { ControllerRecord } from '../../../devices/controllers/DeviceController';
 import {
   EnergyMeterController,
   GasMeterController,
   WaterMeterController,
 } from '../../../devices/controllers/scaleControllers';
-import { selectors as devicesSelectors } from '../../../devices/devicesSelectors';
-import {
-  setUpSmartHomeTestServer,
-  signedInSmartHomeStore,
-} from '../../../../testing/smartHomeSliceTestEnv';
 import { checklistSections, UtilityBillChecklist } from '../sheets/UtilityBillChecklist';
-import ConnectedUtilityRateSetting, { UtilityRateSetting } from '../sheets/UtilityRateSetting';
+import { UtilityRateSetting } from '../sheets/UtilityRateSetting';
 import { DateTimeField } from '../sheets/billFields';
 import { isCostText, suggestedStartDate } from '../sheets/billMeter';
 import { addUtilityBillingDataToDeviceControllers } from '../utilityBillingUtils';
@@ -164,53 +155,6 @@ describe('the recent-bill form', () => {
   });
 });
 
-describe('the sheet over the selected device', () => {
-  const { server } = setUpSmartHomeTestServer();
-  beforeEach(() => {
-    server.requests.length = 0;
-    server.answer({ status: 200, body: {} });
-  });
-  let selectedSpy: jest.SpyInstance | undefined;
-  afterEach(() => selectedSpy?.mockRestore());
-
-  function renderConnected(selected: DeviceController) {
-    selectedSpy = jest
-      .spyOn(devicesSelectors, 'getSelectedDeviceController')
-      .mockReturnValue(selected);
-    const onClose = jest.fn();
-    render(
-      <Provider store={signedInSmartHomeStore()}>
-        <ConnectedUtilityRateSetting onClose={onClose} />
-      </Provider>,
-    );
-    return onClose;
-  }
-
-  it('shows nothing when the selected device is no utility meter', () => {
-    renderConnected(new DeviceController(record('t-1', 'Thermostat')));
-    expect(screen.toJSON()).toBeNull();
-  });
-
-  it("saves a bill as the selected meter's daily history request", async () => {
-    const onClose = renderConnected(water({ waterBillStartDay: 5 }));
-    act(() => {
-      fireEvent.press(screen.getByLabelText('Billing Period Start Date'));
-    });
-    act(() => confirmDatePicker(new Date(2026, 10, 5)));
-    act(() => {
-      fireEvent.press(screen.getByLabelText('Billing Period End Date'));
-    });
-    act(() => confirmDatePicker(new Date(2026, 11, 4)));
-    fireEvent.changeText(screen.getByLabelText('Water Cost'), '45.50');
-    fireEvent.press(screen.getByLabelText('Cost Information Disclaimer'));
-    fireEvent.press(screen.getByLabelText('Save'));
-    expect(onClose).toHaveBeenCalledTimes(1);
-    await server.waitForRequests(1);
-    const history = server.requests.find((r) => r.path.endsWith(':aggregateStateHistory'));
-    expect(history?.path).toBe('/v1/properties/p1/units/u1/devices/wm-1:aggregateStateHistory');
-    expect(history?.query.get('attribute')).toBe('pulse_count');
-  });
-});
 
 describe('the bill checklist', () => {
   it.each([

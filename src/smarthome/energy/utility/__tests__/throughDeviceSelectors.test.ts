@@ -1,5 +1,6 @@
 // The meter decoration as the devices selectors apply it to the controller list.
-import { selectors as devicesSelectors } from '../../../devices/devicesSelectors';
+import type { RootState } from '../../../../core/store/types';
+import { deviceListSelectors as devicesSelectors } from '../../../flows/deviceLists';
 import type { UtilityRateRecord } from '../utilityBillingTypes';
 
 const raw = (id: string, klass: string, capability: string) => ({
@@ -20,10 +21,11 @@ const rate = (deviceId: string): UtilityRateRecord => ({
   interval_start: '2023-01-01',
   interval_end: '2023-01-31',
 });
-const stateWith = (rates: UtilityRateRecord[]) => ({
-  devices: { deviceList, selectedDeviceId: null },
-  utilityBilling: { utilityRates: rates, loading: {} },
-});
+const stateWith = (rates: UtilityRateRecord[]): RootState =>
+  ({
+    devices: { deviceList, selectedDeviceId: null },
+    utilityBilling: { utilityRates: rates, loading: {} },
+  }) as object as RootState;
 
 it('decorates the meter only, keeping order and length; new rates without it leave it undecorated', () => {
   const list = devicesSelectors.getDeviceControllerList(stateWith([rate('em-1')]));

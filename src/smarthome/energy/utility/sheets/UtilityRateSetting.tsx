@@ -1,15 +1,11 @@
 // "Set Utility Rate": a meter's shared rate and billing period, or the form for its most recent bill,
-// with a link to what the bill must show.
+// with a link to what the bill must show. The sheet over the selected meter is in
+// src/smarthome/flows/sheets/utilityRateSheet.tsx.
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+
 import { Button, moderateScale, Text, useTheme } from '../../../../kit';
-import { ACTION_SHEETS, registerSheetBody, withCloseAs } from '../../../../kit/navigation';
 import { COMMON, translate, UTILITY } from '../../../../l10n';
-import { UtilityMeterController } from '../../../devices/controllers/scaleControllers';
-import { selectors as devicesSelectors } from '../../../devices/devicesSelectors';
-import type { HistoryMeter } from '../../history/devicesHistoryAggregation';
-import { setBillingInfoUsingHistoryData } from '../../history/devicesHistoryOperations';
 import { KeyboardAwareSheet } from './KeyboardAwareSheet';
 import { RecentBillForm, type SaveBill } from './RecentBillForm';
 import { UtilityBillChecklist } from './UtilityBillChecklist';
@@ -78,27 +74,6 @@ export function UtilityRateSetting({
       </Modal>
     </KeyboardAwareSheet>
   );
-}
-
-/** The sheet over the selected meter; saving dispatches the rate derivation from the bill. */
-export default function ConnectedUtilityRateSetting({ onClose }: { onClose: () => void }) {
-  const selected = useAppSelector(devicesSelectors.getSelectedDeviceController);
-  // Only a utility meter has a bill: with any other device selected the sheet shows nothing.
-  const device = selected instanceof UtilityMeterController ? selected : null;
-  const dispatch = useAppDispatch();
-  const save: SaveBill = (_meter, cost, startDate, endDate) => {
-    if (!device) return;
-    // The history calls take the property id as given; the controller's type leaves it optional.
-    dispatch(setBillingInfoUsingHistoryData(device as HistoryMeter, cost, startDate, endDate));
-  };
-  return (
-    <UtilityRateSetting device={device} onClose={onClose} setBillingInfoUsingHistoryData={save} />
-  );
-}
-
-/** Makes the sheet the body of "Set Utility Rate". */
-export function registerUtilityRateSettingSheet(): void {
-  registerSheetBody(ACTION_SHEETS.UTILITY_RATE_SETTING, withCloseAs(ConnectedUtilityRateSetting));
 }
 
 const styles = StyleSheet.create({

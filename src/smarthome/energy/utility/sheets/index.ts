@@ -1,4 +1,4 @@
-export { default, UtilityRateSetting, registerUtilityRateSettingSheet } from './UtilityRateSetting';
+export { UtilityRateSetting, type UtilityRateSettingProps } from './UtilityRateSetting';
 export { RecentBillForm } from './RecentBillForm';
 export { UtilityBillInfoView } from './UtilityBillInfoView';
 export { UtilityBillChecklist, checklistSections } from './UtilityBillChecklist';

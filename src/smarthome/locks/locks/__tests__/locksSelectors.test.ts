@@ -1,5 +1,6 @@
 import { LOGOUT } from '../../../../core/config/globalConstants';
 import { PHASE_KEY } from '../../../../core/store/actionTypes';
+import type { RootState } from '../../../../core/store/types';
 import { nearbyLocksController } from '../../../../platform/lockSdk';
 import { createTestStore } from '../../../../testing/createTestStore';
 import { setLocalClock } from '../../../../testing/localClock';
@@ -217,7 +218,7 @@ describe('all access devices', () => {
   });
 
   it('is empty without a locks slice, and after sign-out', () => {
-    expect(locksSelectors.getAllAccessDevices({})).toEqual([]);
+    expect(locksSelectors.getAllAccessDevices({} as RootState)).toEqual([]);
     const { store, state, fetched } = makeStore();
     fetched([record('a')]);
     store.dispatch({ type: LOGOUT });
@@ -232,13 +233,13 @@ describe('plain readers', () => {
     ['an error record', { message: 'refused', code: 'X' }, 'refused'],
     ['nothing', null, ''],
   ])('getError gives the text of %s', (_label, error, expected) => {
-    expect(locksSelectors.getError({ locks: { error } })).toBe(expected);
+    expect(locksSelectors.getError({ locks: { error } } as RootState)).toBe(expected);
   });
 
   it('gives an empty list for a lock without activity logs, the same each time', () => {
     const read = locksSelectors.getLockActivityLogs('a');
-    expect(read({ locks: { locksActivityLogs: {} } })).toEqual([]);
-    expect(read({})).toBe(read({ locks: {} }));
+    expect(read({ locks: { locksActivityLogs: {} } } as RootState)).toEqual([]);
+    expect(read({} as RootState)).toBe(read({ locks: {} } as RootState));
   });
 });
 

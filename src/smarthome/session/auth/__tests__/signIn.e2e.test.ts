@@ -11,7 +11,8 @@ import {
   startSmartHomeBackends,
   type SmartHomeBackends,
 } from '../../../../testing/smartHomeTestBackends';
-import { devicesReducer, devicesSelectors, updateDeviceList } from '../../../devices';
+import { devicesReducer, updateDeviceList } from '../../../devices';
+import { deviceListSelectors as devicesSelectors } from '../../../flows/deviceLists';
 import { rawDevice } from '../../../../testing/testDevices';
 import { dashboardReducer } from '../../dashboard';
 import { featureFlagsReducer } from '../../featureFlags';

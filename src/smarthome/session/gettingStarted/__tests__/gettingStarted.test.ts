@@ -6,9 +6,9 @@ import { devicesReducer, updateDeviceList } from '../../../devices';
 import { rawDevice } from '../../../../testing/testDevices';
 import { propertyReducer } from '../../property';
 import { userReducer } from '../../user';
+import { gettingStartedTourSelectors as selectors } from '../../../flows/gettingStartedTour';
 import {
   gettingStartedReducer,
-  gettingStartedSelectors as selectors,
   getVideoPlaylist,
   getVideoPlaylistItem,
   resetTutorialVideos,

@@ -1,12 +1,16 @@
 // The mode of the schedule event being edited: one button per mode of the selected device, "auto"
 // left out. Pressing one changes the schedule model only; saving is the schedule update.
 import { View } from 'react-native';
+
 import { useAppSelector } from '../../../core/store/hooks';
 import { ACTION_SHEETS, registerSheetBody } from '../../../kit/navigation';
+import { schedulesSelectors } from '../../automation/schedules';
+import {
+  withScheduleEventGroup,
+  type EventGroupProps,
+} from '../../automation/sheets/withScheduleEventGroup';
 import { ThemedModeButton, modeControlStyles } from '../../devices/controls';
-import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
-import { schedulesSelectors } from '../schedules';
-import { withScheduleEventGroup, type EventGroupProps } from './withScheduleEventGroup';
+import { deviceListSelectors } from '../deviceLists';
 
 /** A group that knows the mode of its events (thermostat and water-heater groups both do). */
 interface ModeGroup {
@@ -47,7 +51,7 @@ const WrappedModeControls = withScheduleEventGroup(ModeControls);
 
 export function ScheduleModeControls() {
   const device = useAppSelector(
-    devicesSelectors.getSelectedDeviceController,
+    deviceListSelectors.getSelectedDeviceController,
   ) as ModeControlsProps['device'];
   const eventGroup = useAppSelector(schedulesSelectors.getSelectedEventGroup);
   const index = useAppSelector(schedulesSelectors.getEventIndex) ?? 0;

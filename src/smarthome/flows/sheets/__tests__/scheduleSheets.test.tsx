@@ -2,23 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { hapticsSimulator } from '../../../../platform/haptics/simulator';
-import { selectors as devicesSelectors } from '../../../devices/devicesSelectors';
+import { deviceListSelectors } from '../../deviceLists';
+import { sceneListingOperations } from '../../sceneListing';
 import { userReducer } from '../../../session/user';
 import { createTestStore } from '../../../../testing/createTestStore';
-import { scenesReducer } from '../../scenes/scenesReducer';
-import { scenesOperations } from '../../scenes/scenesOperations';
-import { ThermostatScheduleEventGroup } from '../../schedules/scheduleEventGroupIndex';
-import { schedulesReducer } from '../../schedules/schedulesReducer';
+import { scenesReducer } from '../../../automation/scenes/scenesReducer';
+import { ThermostatScheduleEventGroup } from '../../../automation/schedules/scheduleEventGroupIndex';
+import { schedulesReducer } from '../../../automation/schedules/schedulesReducer';
 import {
   selectSchedule,
   setEventGroup,
   setEventIndex,
   updateScheduleList,
-} from '../../schedules/schedulesActions';
-import { schedulesSelectors } from '../../schedules';
+} from '../../../automation/schedules/schedulesActions';
+import { schedulesSelectors } from '../../../automation/schedules';
 import { ScheduleModeControls } from '../ScheduleModeControls';
 import { SceneSelectionList } from '../SceneSelectionList';
-import { withScheduleEventGroup } from '../withScheduleEventGroup';
+import { withScheduleEventGroup } from '../../../automation/sheets/withScheduleEventGroup';
 
 afterAll(() => jest.restoreAllMocks());
 
@@ -57,7 +57,7 @@ function storeWith(record: object, index: number, deviceList: object[] = []) {
 describe('the mode sheet', () => {
   it('shows the device modes without auto, and sets the event mode without a request', () => {
     const controller = jest
-      .spyOn(devicesSelectors, 'getSelectedDeviceController')
+      .spyOn(deviceListSelectors, 'getSelectedDeviceController')
       .mockReturnValue({ availableModes: ['off', 'heat', 'cool', 'auto'] } as never);
     const store = storeWith(thermostatSchedule, 2);
     render(
@@ -82,7 +82,7 @@ describe('the mode sheet', () => {
 
   it('draws nothing without a device or an event at the index', () => {
     const controller = jest
-      .spyOn(devicesSelectors, 'getSelectedDeviceController')
+      .spyOn(deviceListSelectors, 'getSelectedDeviceController')
       .mockReturnValue(null);
     render(
       <Provider store={storeWith(thermostatSchedule, 0)}>
@@ -134,7 +134,7 @@ describe('the scene list', () => {
       meta: { '@@lifecycle/phase': 'success' },
     });
     const listing = jest
-      .spyOn(scenesOperations, 'listScenes')
+      .spyOn(sceneListingOperations, 'listScenes')
       .mockImplementation(() => () => undefined);
     hapticsSimulator.reset();
     const onSelect = jest.fn();

@@ -1,28 +1,38 @@
 // Thermostat commands: mode, fan mode, or any set of thermostat attributes. After a successful
 // command while the selected device runs an active schedule, a message says when the schedule will
-// take the thermostat back.
-import { analytics, SET_THERMOSTAT_EVT } from '../../../core/analytics';
-import type { ApiCallMeta } from '../../../core/store/actionTypes';
-import type { RootState } from '../../../core/store/types';
-import { dayjs } from '../../../core/dates';
-import { getLogger } from '../../../core/logging';
+// take the thermostat back. A controller's command tuple reaches its device operation here too, as
+// the thermostat's is among them.
+import { analytics, SET_THERMOSTAT_EVT } from '../../core/analytics';
+import type { ApiCallMeta } from '../../core/store/actionTypes';
+import type { AppDispatch, GetState, RootState } from '../../core/store/types';
+import { dayjs } from '../../core/dates';
+import { getLogger } from '../../core/logging';
 import {
   getNextScheduledEvent,
   getTimeFromCron,
   schedulesSelectors,
-} from '../../automation/schedules';
-import { requestReviewRatingsPopup } from '../../session/reviewRatings';
-import { commandPath, isDeviceEndpoint } from '../devicePaths';
-import { selectors as devicesSelectors } from '../devicesSelectors';
-import { flattenForAnalytics } from '../flattenForAnalytics';
-import { setMessage, setThermostat as setThermostatAction } from './thermostatsActions';
-import { selectors } from './thermostatsSelectors';
-import { actionTypes } from './thermostatsTypes';
+} from '../automation/schedules';
+import type { DeviceCommand } from '../devices/controllers/DeviceController';
+import { commandPath, isDeviceEndpoint } from '../devices/devicePaths';
+import {
+  setSwitch,
+  setWaterHeater,
+  setWaterSensorAlarm,
+  simulateWaterSensorLeak,
+} from '../devices/devicesOperations';
+import { flattenForAnalytics } from '../devices/flattenForAnalytics';
+import {
+  setMessage,
+  setThermostat as setThermostatAction,
+} from '../devices/thermostats/thermostatsActions';
+import { selectors } from '../devices/thermostats/thermostatsSelectors';
+import { actionTypes } from '../devices/thermostats/thermostatsTypes';
+import { requestReviewRatingsPopup } from '../session/reviewRatings';
+import { deviceListSelectors } from './deviceLists';
 
+// Log as the device layer's thermostat and device operations.
 const logger = getLogger('thermostatsOperations');
-
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
+const devicesLogger = getLogger('devicesOperations');
 
 const MESSAGE_WINDOW_MINUTES = 5;
 const GENERIC_MESSAGE =
@@ -39,8 +49,8 @@ export function formatCronTime(hours: unknown, minutes: unknown): string | undef
 }
 
 /** The schedule message for the selected device, or undefined when none is due. */
-export function scheduleMessage(state: unknown): string | undefined {
-  const active = schedulesSelectors.getActiveDeviceScheduleForSelectedDevice(state as RootState);
+export function scheduleMessage(state: RootState): string | undefined {
+  const active = schedulesSelectors.getActiveDeviceScheduleForSelectedDevice(state);
   if (!active) return undefined;
   const stamp = selectors.getMessageTimestamp(state);
   if (stamp && !dayjs().subtract(MESSAGE_WINDOW_MINUTES, 'minute').isAfter(dayjs(stamp)))
@@ -66,14 +76,19 @@ export function scheduleMessage(state: unknown): string | undefined {
   return `A schedule is active. Your thermostat will reset ${to}at ${time}`;
 }
 
-function commandMeta(dispatch: Dispatch, body: object, meta: ApiCallMeta): ApiCallMeta {
+function commandMeta(
+  dispatch: AppDispatch,
+  getStoreState: GetState,
+  body: object,
+  meta: ApiCallMeta,
+): ApiCallMeta {
   return {
     onStart: (payload, getState) => {
       void analytics.logEvent(SET_THERMOSTAT_EVT, flattenForAnalytics(body));
       meta.onStart?.(payload, getState);
     },
     onSuccess: (result, getState) => {
-      const message = scheduleMessage(getState());
+      const message = scheduleMessage(getStoreState());
       if (message !== undefined) dispatch(setMessage(message));
       dispatch(requestReviewRatingsPopup());
       meta.onSuccess?.(result, getState);
@@ -89,10 +104,10 @@ function commandMeta(dispatch: Dispatch, body: object, meta: ApiCallMeta): ApiCa
  */
 export const setThermostat =
   (deviceId: string, body: object, meta: ApiCallMeta = {}) =>
-  (dispatch: Dispatch, getState: GetState) => {
-    const device = devicesSelectors.getDeviceById(getState(), deviceId) as
+  (dispatch: AppDispatch, getState: GetState) => {
+    const device = deviceListSelectors.getDeviceById(getState(), deviceId) as
       { endpoint?: unknown } | undefined;
-    const hooks = commandMeta(dispatch, body, meta);
+    const hooks = commandMeta(dispatch, getState, body, meta);
     if (!isDeviceEndpoint(device?.endpoint)) {
       logger.warn('not sent: unknown thermostat');
       return dispatch({
@@ -120,3 +135,30 @@ export const setFanMode = (deviceId: string, fanMode: string, meta: ApiCallMeta 
   setThermostat(deviceId, { thermostat_fan_mode: { value: fanModeValue(fanMode) } }, meta);
 
 export const thermostatsOperations = { setMode, setFanMode, setThermostat };
+
+type CommandOperation = (
+  deviceId: string,
+  argument: never,
+  hooks?: ApiCallMeta,
+) => (dispatch: AppDispatch, getState: GetState) => unknown;
+
+/** Sends a controller's command tuple to the operation of its name. */
+export const dispatchDeviceCommand =
+  ([name, deviceId, argument]: DeviceCommand, hooks: ApiCallMeta = {}) =>
+  (dispatch: AppDispatch) => {
+    const operations: Record<string, CommandOperation | undefined> = {
+      setSwitch: setSwitch as CommandOperation,
+      setWaterHeater: setWaterHeater as CommandOperation,
+      simulateWaterSensorLeak: simulateWaterSensorLeak as unknown as CommandOperation,
+      setWaterSensorAlarm: setWaterSensorAlarm as CommandOperation,
+      setThermostat: setThermostat as unknown as CommandOperation,
+    };
+    const operation = Object.prototype.hasOwnProperty.call(operations, name)
+      ? operations[name]
+      : undefined;
+    if (!operation) {
+      devicesLogger.warn('no operation for the device command; nothing sent');
+      return undefined;
+    }
+    return dispatch(operation(deviceId, argument as never, hooks));
+  };

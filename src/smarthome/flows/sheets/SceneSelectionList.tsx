@@ -1,14 +1,16 @@
 // The scene of the schedule event being edited: the unit's scenes, listed once when the sheet opens.
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
+
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ListItem } from '../../../kit';
 import { ACTION_SHEETS, registerSheetBody, withCloseAs } from '../../../kit/navigation';
 import { translateUnknown } from '../../../l10n';
 import { impactLight } from '../../../platform/haptics';
-import { scenesOperations, scenesSelectors } from '../scenes';
-import { schedulesSelectors } from '../schedules';
-import type { SceneScheduleEventGroup } from '../schedules/SceneScheduleEventGroup';
+import { scenesSelectors } from '../../automation/scenes';
+import { schedulesSelectors } from '../../automation/schedules';
+import type { SceneScheduleEventGroup } from '../../automation/schedules/SceneScheduleEventGroup';
+import { sceneListingOperations } from '../sceneListing';
 
 export function SceneSelectionList({ onSelect }: { onSelect?: () => void }) {
   const dispatch = useAppDispatch();
@@ -18,7 +20,7 @@ export function SceneSelectionList({ onSelect }: { onSelect?: () => void }) {
   const index = useAppSelector(schedulesSelectors.getEventIndex) ?? 0;
 
   useEffect(() => {
-    dispatch(scenesOperations.listScenes());
+    dispatch(sceneListingOperations.listScenes());
   }, [dispatch]);
 
   return (
