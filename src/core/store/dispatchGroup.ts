@@ -25,10 +25,7 @@ export type GroupFactory = (member: GroupMember) => object;
  * Runs several calls as one group: the group starts with its first member and reports once, when the
  * last member finishes or at the first finish after an aborting `fail`. An empty list reports nothing.
  */
-export function dispatchGroup(
-  factories: GroupFactory[],
-  callbacks: GroupCallbacks = {},
-): AppThunk {
+export function dispatchGroup(factories: GroupFactory[], callbacks: GroupCallbacks = {}): AppThunk {
   return (dispatch: AppDispatch): void => {
     let running = factories.length;
     const results: unknown[] = [];

@@ -21,7 +21,9 @@ describe('the session start-up the shell loads after the first paint', () => {
     expect(SHEET_NAME_TO_COMPONENT_MAP[ACTION_SHEETS.SERVER_ENV]).toBeUndefined();
     expect(smartHomeSession().demoResponder).toBeNull();
     // The session's facts are read from the slices from launch on.
-    expect(smartHomeSession().environment({ auth: { environment: 'sandbox' } } as unknown as RootState)).toBe('sandbox');
+    expect(
+      smartHomeSession().environment({ auth: { environment: 'sandbox' } } as unknown as RootState),
+    ).toBe('sandbox');
 
     const first = render(<CommonApp providedApp={<App />} />);
     expect(await screen.findByText('provided app')).toBeTruthy();

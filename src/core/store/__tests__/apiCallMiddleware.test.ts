@@ -33,7 +33,8 @@ const session = (state = { isDemoMode: false }, action: { type: string; isDemoMo
 
 beforeAll(() =>
   connectSmartHomeSession({
-    isDemoMode: (state) => (state as unknown as { session: { isDemoMode: boolean } }).session.isDemoMode,
+    isDemoMode: (state) =>
+      (state as unknown as { session: { isDemoMode: boolean } }).session.isDemoMode,
     demoResponder: () =>
       Promise.reject(
         Object.assign(new Error('demo miss'), { code: 503, status: 1091, is_demo_mode: true }),

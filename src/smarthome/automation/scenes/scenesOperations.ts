@@ -6,7 +6,6 @@
 import { analytics, EDITED_SCENE_EVT, TRIGGERED_SCENE_EVT } from '../../../core/analytics';
 import { ASYNC_STORAGE } from '../../../core/config/appConfig';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
-import { dispatchGroup } from '../../../core/store/dispatchGroup';
 import type { AppDispatch, GetState, RootState } from '../../../core/store/types';
 import { SCENES, translate, translateUnknown, translateUnknownRaw } from '../../../l10n';
 import { setDemoModeSceneIdAction as setDemoModeSceneId } from '../../session/auth/authActions';

@@ -2,7 +2,7 @@
 import { analytics, UTILITY_GOALS_ACTION } from '../../../core/analytics';
 import type { DateInput, Dayjs } from '../../../core/dates';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
-import type { AppDispatch, GetState } from '../../../core/store/types';
+import type { AppDispatch, GetState, RootState } from '../../../core/store/types';
 import { navigate } from '../../../kit/navigation';
 import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
 import { NAVIGATION_ROUTES } from '../../navigation';
@@ -20,7 +20,6 @@ import {
   type GoalAction,
   type GoalRecord,
 } from './goalsTypes';
-import type { RootState } from '../../../core/store/types';
 
 export const NO_DEVICE_SELECTED = 'No device selected';
 const DEFAULT_DISPLAY_NAME = 'Device Goal';

@@ -223,10 +223,7 @@ describe('user info arrived', () => {
         log.push('verify geofence');
       });
     const store = makeStore();
-    getUserInfoNext(store.dispatch).onSuccess?.(
-      { sub: 'u-1', email: 'a@b.test' },
-      store.getState,
-    );
+    getUserInfoNext(store.dispatch).onSuccess?.({ sub: 'u-1', email: 'a@b.test' }, store.getState);
     expect(
       only(
         'log user',

@@ -155,7 +155,6 @@ describe('the recent-bill form', () => {
   });
 });
 
-
 describe('the bill checklist', () => {
   it.each([
     ['WATER', ['Water Charges'], ['Sewer Charges', 'Administrative Fees', 'Trash Services']],
