@@ -175,8 +175,6 @@ export const ANALYTICS_EVENTS = Object.freeze({
   VIEW_AUGUST_LOGS,
 } as const);
 
-export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];
-
 /** The parameters callers send with the events that carry some. */
 export interface AnalyticsEventParameters {
   [CRASH_EVT]: { error: string; stack: string };
