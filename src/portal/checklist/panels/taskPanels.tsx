@@ -516,21 +516,6 @@ export const PetsInfo = panel('PetsInfo');
 export const VehiclesInfo = panel('VehiclesInfo');
 export const ProofOfUtilities = panel('ProofOfUtilities');
 
-/** Every panel by its name. */
-export const TASK_PANELS = {
-  ChangeOfAddress,
-  Payments,
-  AccessMyUnit,
-  RentersInsurance,
-  EmergencyContact,
-  SignYourLease,
-  RentReporting,
-  Amenities,
-  PetsInfo,
-  VehiclesInfo,
-  ProofOfUtilities,
-} as const;
-
 /** The panel of a task kind, or undefined for a kind without one. */
 export const PANEL_BY_KIND: Readonly<Record<string, (props: TaskPanelProps) => ReactNode>> = {
   [TaskType.MOVE_IN]: ChangeOfAddress,
