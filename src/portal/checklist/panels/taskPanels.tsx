@@ -12,7 +12,7 @@ import { FONTS } from '../../../kit/theme';
 import { assets } from '../../assets';
 import { colors } from '../../colors';
 import { HLResidentChecklistSubEvents as Sub } from '../../analytics';
-import { Button } from '../components/Button';
+import { Button, type ButtonVariant } from '../components/Button';
 import { ErrorModalView } from '../components/ErrorModalView';
 import { NATIVE_ANIMATION_DRIVER as USE_NATIVE_DRIVER } from '../../../platform/animation';
 import { logChecklistEvent, sendSubtaskCompletion } from '../completion/completeTask';
@@ -30,7 +30,7 @@ export interface TaskPanelProps {
 type Route = 'key' | 'uspsLink' | 'oneTimePayment' | 'schedulePayment';
 
 interface OpenButton {
-  variant: 'block' | 'outline-block';
+  variant: Extract<ButtonVariant, 'block' | 'outline-block'>;
   label: string;
   /** Logged at the press; none for the lease button and the direct completions. */
   subEvent?: string;
