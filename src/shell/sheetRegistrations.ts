@@ -9,7 +9,7 @@ import { registerLockDisplayPreferenceSheet } from '../smarthome/locks/sheets';
 import { registerDeviceControlSheets } from '../smarthome/devices/controls';
 import { registerScheduleSheets } from '../smarthome/automation/sheets';
 
-export const SHEET_REGISTRATIONS: readonly (readonly [name: string, register: () => void])[] = [
+const SHEET_REGISTRATIONS: readonly (readonly [name: string, register: () => void])[] = [
   ['registerServerEnvironmentSheet', registerServerEnvironmentSheet],
   ['registerUtilityRateSettingSheet', registerUtilityRateSettingSheet],
   ['registerDeleteGoalSheet', registerDeleteGoalSheet],

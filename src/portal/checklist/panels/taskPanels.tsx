@@ -60,7 +60,7 @@ interface PanelDefinition {
   confirmation?: { title: string; subEvent: string };
 }
 
-export const PANELS = {
+const PANELS = {
   ChangeOfAddress: {
     kind: TaskType.MOVE_IN,
     done: {
@@ -336,8 +336,8 @@ export const PANELS = {
 
 export type PanelName = keyof typeof PANELS;
 
-export const CONFIRMATION_MS = 15_000;
-export const BADGE_GROWTH_MS = 700;
+const CONFIRMATION_MS = 15_000;
+const BADGE_GROWTH_MS = 700;
 
 function route(items: ChecklistItem, how: Route): void {
   const { key, onTargeAction } = items;
