@@ -198,6 +198,17 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    // A promise nobody awaits loses its rejection: an unhandled rejection instead of a logged error.
+    // Mark a fire-and-forget call with `void` only where the promise handles its own errors. The
+    // rule reads the types, which the TypeScript project service builds from tsconfig.json; the
+    // cache keeps a file's result while the file is unchanged, so a cold run sees every caller.
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/testing/**', '**/__tests__/**'],
     rules: keepFloors([...floorZones, testingZone]),

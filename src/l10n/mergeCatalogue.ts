@@ -4,7 +4,7 @@ import type { Catalogue, CatalogueSlot, TextValue } from './catalogueTypes';
 
 const logger = getLogger('l10n');
 
-export function isTextValue(value: unknown): value is TextValue {
+function isTextValue(value: unknown): value is TextValue {
   return (
     typeof value === 'string' ||
     typeof value === 'function' ||

@@ -1758,8 +1758,6 @@ export const translationKeys = Object.freeze({
   LOCALIZE_KEYS,
 } as const);
 
-export type TranslationKeys = typeof translationKeys;
-
 /** A key group: symbol to key. */
 export type KeyGroup = Readonly<Record<string, string>>;
 

@@ -19,5 +19,3 @@ export const colors = {
   tovraWarning: '#fec12d',
   tovraGrayBlack: '#9BA3A7',
 } as const;
-
-export type PortalColorName = keyof typeof colors;

@@ -27,5 +27,3 @@ export const NAVIGATION_ROUTES = {
   VEHICLES_INFO_DETAILS_SCREEN: 'VehiclesInfoDetailsScreen',
   PROOF_OF_UTILITIES_DETAILS_SCREEN: 'ProofOfUtilitiesDetailsScreen',
 } as const;
-
-export type PortalRouteName = (typeof NAVIGATION_ROUTES)[keyof typeof NAVIGATION_ROUTES];

@@ -11,7 +11,7 @@ import {
   registerUtilityRateSettingSheet,
 } from '../smarthome/flows/sheets';
 
-export const SHEET_REGISTRATIONS: readonly (readonly [name: string, register: () => void])[] = [
+const SHEET_REGISTRATIONS: readonly (readonly [name: string, register: () => void])[] = [
   ['registerServerEnvironmentSheet', registerServerEnvironmentSheet],
   ['registerUtilityRateSettingSheet', registerUtilityRateSettingSheet],
   ['registerDeleteGoalSheet', registerDeleteGoalSheet],

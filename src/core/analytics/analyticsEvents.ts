@@ -175,8 +175,6 @@ export const ANALYTICS_EVENTS = Object.freeze({
   VIEW_AUGUST_LOGS,
 } as const);
 
-export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];
-
 /** The parameters callers send with the events that carry some. */
 export interface AnalyticsEventParameters {
   [CRASH_EVT]: { error: string; stack: string };
@@ -202,25 +200,6 @@ export interface AnalyticsEventParameters {
     action?: 'delete';
   };
 }
-
-/** Parameter names of those events, in the order callers write them. */
-export const ANALYTICS_EVENT_PARAMETERS: {
-  readonly [E in keyof AnalyticsEventParameters]: readonly (keyof AnalyticsEventParameters[E])[];
-} = Object.freeze({
-  [CRASH_EVT]: ['error', 'stack'],
-  [ERROR_BANNER_DISPLAYED_EVT]: ['message'],
-  [WARNING_BANNER_DISPLAYED_EVT]: ['message'],
-  [MESSAGE_BANNER_DISPLAYED_EVT]: ['message'],
-  [ATTEMPTED_LOCK_ACTIVATION_EVT]: ['activated_from_screen', 'lockTechnology'],
-  [LOCK_CHOSEN]: ['button_type_choice'],
-  [USER_LOCK_BUTTON_TYPE_UPON_LOGIN]: ['lock_type'],
-  [SET_THEME_EVT]: ['theme'],
-  [TRIGGERED_SCENE_EVT]: ['name'],
-  [MOBILE_KEY_TOGGLE]: ['mobile_key_mode'],
-  [REVIEW_USER_INTERACTION]: ['user_enjoys_app', 'rating_action'],
-  [SAVE_UTILITY_BILL]: ['save_bill_utility_name'],
-  [UTILITY_GOALS_ACTION]: ['utility_goals_action', 'function_name', 'scale', 'action'],
-});
 
 /** Where a lock activation was started (`activated_from_screen`). */
 export const LOCK_ACTIVATION_SCREENS = Object.freeze({

@@ -9,7 +9,7 @@ const log = getLogger('appcues');
 const ACCOUNT_ID = /^\d{6}$/;
 const APPLICATION_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-export const USER_PROPERTY_GROUP = 'User Property';
+const USER_PROPERTY_GROUP = 'User Property';
 
 export interface Appcues {
   initializeAppCues(): Promise<void>;

@@ -16,7 +16,7 @@ export interface AccessConfig {
   comelitStorePages: { android: string; ios: string };
 }
 
-export function readAccessConfig(): AccessConfig {
+function readAccessConfig(): AccessConfig {
   return {
     bmx: {
       oauthEndpoint: readSetting(process.env.EXPO_PUBLIC_BMX_OAUTH_END_POINT),

@@ -29,7 +29,7 @@ export interface BuildConfig {
   sustainabilityHost: string;
 }
 
-export function readBuildConfig(): BuildConfig {
+function readBuildConfig(): BuildConfig {
   return {
     hosts: {
       prod: {

@@ -31,7 +31,7 @@ const BOOTSTRAP_DEFAULTS = {
   jsIntegrity: 'sha384-ka7Sk0Gln4gmtz2MlQnikT1wXgYsOg+OMhuP+IlRH9sENBO0LRn5q+8nbTov4+1p',
 };
 
-export function readChecklistWidgetSettings(): ChecklistWidgetSettings {
+function readChecklistWidgetSettings(): ChecklistWidgetSettings {
   return {
     insuranceHosts: {
       production: readSetting(process.env.EXPO_PUBLIC_INSURANCE_WIDGET_PRODUCTION_HOST),

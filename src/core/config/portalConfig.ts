@@ -28,7 +28,7 @@ export interface PortalSettings {
   };
 }
 
-export function readPortalSettings(): PortalSettings {
+function readPortalSettings(): PortalSettings {
   return {
     'North America': {
       Production: {

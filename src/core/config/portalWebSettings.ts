@@ -41,7 +41,7 @@ export interface PortalWebSettings {
   webCookiePath: string;
 }
 
-export function readPortalWebSettings(): PortalWebSettings {
+function readPortalWebSettings(): PortalWebSettings {
   return {
     documentStorageHost: readSetting(process.env.EXPO_PUBLIC_DOCUMENT_STORAGE_HOST).toLowerCase(),
     perkwellHosts: hosts(process.env.EXPO_PUBLIC_PERKWELL_HOSTS),

@@ -24,7 +24,7 @@ import {
 
 export type { PushDataMessage } from '../../platform/pushMessaging';
 
-export const FCM_OWNER_KEY = 'fcmStateController';
+const FCM_OWNER_KEY = 'fcmStateController';
 
 export type PushMessageHandler = (message: PushDataMessage) => void;
 

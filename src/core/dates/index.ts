@@ -22,10 +22,10 @@ dayjs.extend(weekOfYear);
 export type { ConfigType as DateInput, Dayjs, ManipulateType, OpUnitType } from 'dayjs';
 
 /** Languages whose month and weekday names and week start the date library knows. */
-export const DATE_LOCALES = ['en', 'es', 'fr', 'he', 'it'] as const;
+const DATE_LOCALES = ['en', 'es', 'fr', 'he', 'it'] as const;
 export type DateLocale = (typeof DATE_LOCALES)[number];
 
-export const DEFAULT_DATE_LOCALE: DateLocale = 'en';
+const DEFAULT_DATE_LOCALE: DateLocale = 'en';
 
 const logger = getLogger('dates');
 

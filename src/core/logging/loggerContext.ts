@@ -75,7 +75,7 @@ const isSet = (value: unknown): boolean =>
   value !== null && value !== undefined && value !== '' && value !== 0;
 
 /** companyId → company_id, communityUuid → community_uuid. */
-export const toSnakeCase = (field: string): string =>
+const toSnakeCase = (field: string): string =>
   field.replace(/[A-Z]/g, (capital) => `_${capital.toLowerCase()}`);
 
 export interface ContextServices {

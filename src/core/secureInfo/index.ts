@@ -11,8 +11,8 @@ import { errorMessage } from '../utils/errorMessage';
 
 export { WHEN_UNLOCKED_THIS_DEVICE_ONLY, type SecureStoreOptions };
 
-export const SECURE_RETRIES = 3;
-export const SECURE_RETRY_DELAY_MS = 400;
+const SECURE_RETRIES = 3;
+const SECURE_RETRY_DELAY_MS = 400;
 
 const log = getLogger('secureInfo');
 

@@ -36,7 +36,7 @@ export enum PermissionState {
 }
 
 /** The state's name, as log lines write it. */
-export function permissionStateName(state: PermissionState): string {
+function permissionStateName(state: PermissionState): string {
   return PermissionState[state];
 }
 
@@ -94,7 +94,7 @@ export function permissionGroupsFor(platform: string): PermissionGroups {
 
 export const PERMISSION_GROUPS: PermissionGroups = permissionGroupsFor(platformName);
 
-export function isPermissionGroup(name: unknown): name is PermissionGroup {
+function isPermissionGroup(name: unknown): name is PermissionGroup {
   return (PERMISSION_GROUP_NAMES as readonly unknown[]).includes(name);
 }
 

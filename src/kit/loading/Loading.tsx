@@ -5,11 +5,11 @@ import { withTheme, type ThemePalette } from '../../platform/theme';
 import { scale } from '../scale';
 import { USE_NATIVE_DRIVER } from './animationDriver';
 
-export const PULSE_LOW = 0.2;
-export const PULSE_STEP_MS = 200;
-export const PULSE_RISE_MS = 400;
-export const PULSE_FALL_MS = 400;
-export const PULSE_PERIOD_MS = 1200;
+const PULSE_LOW = 0.2;
+const PULSE_STEP_MS = 200;
+const PULSE_RISE_MS = 400;
+const PULSE_FALL_MS = 400;
+const PULSE_PERIOD_MS = 1200;
 
 const DEFAULT_SIZE = 20;
 

@@ -59,8 +59,6 @@ export type SetBannerNameAction = {
   meta: Record<string, unknown>;
 };
 
-export const navigationTypes = { REDUCER_NAME, actionTypes, ACTION_SHEETS } as const;
-
 declare module '../../core/store/types' {
   interface SliceStates {
     [REDUCER_NAME]: NavigationState;

@@ -86,10 +86,14 @@ describe('simulator controls', () => {
     eslint = new ESLint({
       cwd: repoRoot,
       overrideConfigFile: true,
-      // Snippets are not files on disk: the cycle rule, which walks real imports, has nothing to check.
+      // Snippets are not files on disk: the cycle rule, which walks real imports, has nothing to check,
+      // and the project service, which types the rule against unawaited promises, does not know them.
       overrideConfig: [
         ...require(path.join(repoRoot, 'eslint.config.js')),
-        { rules: { 'import/no-cycle': 'off' } },
+        {
+          languageOptions: { parserOptions: { projectService: false } },
+          rules: { 'import/no-cycle': 'off', '@typescript-eslint/no-floating-promises': 'off' },
+        },
       ],
     });
   });

@@ -154,7 +154,14 @@ function askForAlways(config: BackgroundLocationConfig, servicesOn: boolean): vo
   const alert = config.locationAuthorizationAlert;
   showSystemAlert(servicesOn ? alert.titleWhenNotEnabled : alert.titleWhenOff, alert.instructions, [
     { text: alert.cancelButton, style: 'cancel' },
-    { text: alert.settingsButton, onPress: () => void openAppSettings() },
+    {
+      text: alert.settingsButton,
+      onPress: () => {
+        openAppSettings().catch((error: unknown) =>
+          logger.warn('The app settings could not be opened', { kind: (error as Error)?.name }),
+        );
+      },
+    },
   ]);
 }
 

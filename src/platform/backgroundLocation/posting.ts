@@ -19,7 +19,7 @@ export function isAllowedPostingUrl(url: string): boolean {
   return parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname);
 }
 
-export function crossingBody(params: Record<string, unknown>, event: GeofenceEvent): string {
+function crossingBody(params: Record<string, unknown>, event: GeofenceEvent): string {
   return JSON.stringify({
     ...params,
     geofence: { identifier: event.identifier, action: event.action, extras: event.extras },

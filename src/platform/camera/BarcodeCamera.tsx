@@ -5,8 +5,11 @@ import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera'
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { getLogger } from '../logging';
 import { prepareDecoder } from './decoder';
 import type { BarcodeCameraProps, CameraStatus } from './types';
+
+const log = getLogger('platform/camera');
 
 const BARCODE_TYPES: BarcodeType[] = [
   'aztec',
@@ -47,7 +50,12 @@ export function BarcodeCamera({ onRead, onStatusChange, style }: BarcodeCameraPr
     if (granted) status = decoder === 'failed' ? 'UNAVAILABLE' : 'AUTHORIZED';
     else if (permission && !permission.canAskAgain) status = 'NOT_AUTHORIZED';
     else if (permission && permission.status === 'denied') status = 'NOT_AUTHORIZED';
-    else if (permission) void requestPermission();
+    else if (permission) {
+      // The status stays pending: a request that failed is no refusal.
+      requestPermission().catch((error: unknown) =>
+        log.warn('The camera permission could not be requested', { kind: (error as Error)?.name }),
+      );
+    }
     onStatusChange?.(status);
   }, [permission, granted, decoder, requestPermission, onStatusChange]);
 

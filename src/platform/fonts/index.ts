@@ -33,9 +33,4 @@ export function isFontLoaded(family: string): boolean {
   return Font.isLoaded(family);
 }
 
-/** [loaded, error] of loading the app's text fonts and `extra`. */
-export function useFonts(extra: Record<string, FontSource> = {}): [boolean, Error | null] {
-  return Font.useFonts({ ...APP_FONTS, ...extra });
-}
-
 export { applyDefaultFont, DEFAULT_TEXT_STYLE } from './defaultFont';

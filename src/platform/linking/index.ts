@@ -6,9 +6,4 @@ export function openUrl(url: string): Promise<void> {
   return Linking.openURL(url);
 }
 
-/** Whether the system has an app that opens `url`. */
-export function canOpenUrl(url: string): Promise<boolean> {
-  return Linking.canOpenURL(url);
-}
-
 export { addOpenedUrlListener } from './openedUrls';

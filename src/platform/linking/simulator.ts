@@ -5,5 +5,3 @@ import { openedUrlListeners } from './openedUrlListeners';
 export function simulateOpenedUrl(url: string): void {
   for (const listener of [...openedUrlListeners]) listener(url);
 }
-
-export const openedUrlListenerCount = (): number => openedUrlListeners.size;

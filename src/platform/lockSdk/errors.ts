@@ -22,7 +22,7 @@ export class LockSdkUnavailableError extends LockSdkError {
 }
 
 /** `text` with every occurrence of each secret replaced. Empty secrets are ignored. */
-export function maskSecrets(text: string, secrets: readonly (string | undefined)[]): string {
+function maskSecrets(text: string, secrets: readonly (string | undefined)[]): string {
   let masked = text;
   for (const secret of secrets) {
     if (typeof secret === 'string' && secret.length > 0) masked = masked.split(secret).join(MASK);

@@ -26,8 +26,6 @@ const logger = getLogger('lockSdk');
 const nativeModule = requireOptionalNativeModule<NativeLockModule>('TorvikSDK');
 if (!nativeModule) logger.warn('no TorvikSDK module in this build: locks are unavailable');
 
-export const isLockSdkPresent = nativeModule !== null;
-
 // The token handed over last, so a native error that quotes it can be masked.
 let currentToken: string | undefined;
 

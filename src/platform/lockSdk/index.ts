@@ -15,7 +15,6 @@ export function setDemoLockSdk(_active: boolean): void {}
 export const TorvikSDK = simulator.sdk;
 export const { createNativeEventSubscription, removeNativeEventSubscriptions } =
   simulator.subscriptions;
-export const isLockSdkPresent = true;
 
 /** The system's Bluetooth settings page (iOS: its address, else the app's page; Android: the SDK). */
 export const openBluetoothPage = (): Promise<void> =>

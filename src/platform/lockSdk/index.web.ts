@@ -62,8 +62,6 @@ export const TorvikSDK = Object.fromEntries(
 // The simulator sends events only for the calls it answers, that is only in demo mode.
 export const { createNativeEventSubscription, removeNativeEventSubscriptions } =
   simulator.subscriptions;
-/** No native lock SDK in the browser; the demo simulator stands in for one. */
-export const isLockSdkPresent = false;
 
 /** The system's Bluetooth settings page (iOS: its address, else the app's page; Android: the SDK). */
 export const openBluetoothPage = (): Promise<void> =>

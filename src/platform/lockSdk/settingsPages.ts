@@ -6,8 +6,8 @@ import { openUrl } from '../linking';
 import { openAppSettings } from '../systemAlert';
 import type { TorvikSdk } from './types';
 
-export const IOS_BLUETOOTH_SETTINGS_URL = 'App-prefs:root=Bluetooth';
-export const IOS_LOCATION_SETTINGS_URL = 'App-prefs:root=Location';
+const IOS_BLUETOOTH_SETTINGS_URL = 'App-prefs:root=Bluetooth';
+const IOS_LOCATION_SETTINGS_URL = 'App-prefs:root=Location';
 
 export type SettingsPage = 'bluetooth' | 'location';
 

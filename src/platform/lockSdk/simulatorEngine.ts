@@ -367,5 +367,3 @@ export function createLockSdkSimulator(options: LockSdkSimulatorOptions = {}) {
 
   return { sdk, subscriptions, controls };
 }
-
-export type LockSdkSimulator = ReturnType<typeof createLockSdkSimulator>;

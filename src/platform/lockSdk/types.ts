@@ -112,22 +112,6 @@ export const LOCK_LIST_EVENTS: readonly string[] = [
   LOCK_SDK_EVENTS.FetchDeviceStatusSuccess,
 ];
 
-/** Payloads of the events that carry no lock list. */
-export interface FetchFailedPayload {
-  debugMessage?: string;
-}
-export interface OutOfRangeEntry {
-  id: string;
-}
-export interface ErrorCodePayload {
-  code: string;
-}
-export interface ActivationPayload {
-  deviceId: string;
-  error?: string;
-  message?: string;
-}
-
 export type LockSdkEventHandler = (payload: unknown) => void;
 
 export interface NearbyLocksController {

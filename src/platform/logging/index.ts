@@ -32,4 +32,4 @@ export type {
   Redaction,
   Transport,
 } from './types';
-export { getLogger, installLogging, installedLogging, logTaps } from './namedLoggers';
+export { getLogger, installLogging, logTaps } from './namedLoggers';

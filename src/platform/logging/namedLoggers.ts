@@ -20,10 +20,6 @@ export function installLogging(logging: Logging): void {
   installed = logging;
 }
 
-export function installedLogging(): Logging | undefined {
-  return installed;
-}
-
 /** A logger named `name`, writing through the installed logging object (or the taps until one exists). */
 export function getLogger(name: string): Logger {
   if (installed) return installed.createLogger(name);

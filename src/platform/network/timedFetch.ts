@@ -3,7 +3,7 @@
 // would hold a sign-in or a screen for good. Every back-end request goes through this.
 
 /** The text of a request that got no answer in time; callers count it as a network failure. */
-export const REQUEST_TIMED_OUT = 'Request timed out';
+const REQUEST_TIMED_OUT = 'Request timed out';
 
 export class RequestTimeoutError extends Error {
   constructor(readonly timeoutMs: number) {

@@ -24,7 +24,7 @@ export interface OAuthClientOptions {
 }
 
 /** 32 random bytes in base64url: 256 bits of state, where the library's default has about 59. */
-export function newState(): string {
+function newState(): string {
   const bytes = getRandomBytes(32);
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);

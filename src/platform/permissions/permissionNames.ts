@@ -28,7 +28,7 @@ export type PlatformPermission =
 /** What the permission service answers for one permission. */
 export type PermissionStatus = 'unavailable' | 'blocked' | 'denied' | 'granted' | 'limited';
 
-export const PERMISSION_STATUSES: readonly PermissionStatus[] = Object.freeze([
+const PERMISSION_STATUSES: readonly PermissionStatus[] = Object.freeze([
   'unavailable',
   'blocked',
   'denied',

@@ -4,5 +4,3 @@ export const FONTS = {
   FONT_MEDIUM: 'Roboto-Medium',
   FONT_BOLD: 'Roboto-Bold',
 } as const;
-
-export type FontFamily = (typeof FONTS)[keyof typeof FONTS];

@@ -83,7 +83,7 @@ export function mixColors(from: string, to: string, share: number): string {
   return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
 
-export function isSchemePalette(value: unknown): value is SchemePalette {
+function isSchemePalette(value: unknown): value is SchemePalette {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
   return SCHEME_KEYS.every((key) => typeof record[key] === 'string' && record[key] !== '');

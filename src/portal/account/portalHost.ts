@@ -26,7 +26,7 @@ export function bareHostOf(host: string): string | null {
  * A bare, lower-case host name. Lower case is required because React Native's URL polyfill keeps the
  * letter case of a host while browsers lower it: one rule must give one answer on every platform.
  */
-export function isBareHost(host: string): boolean {
+function isBareHost(host: string): boolean {
   if (host !== host.toLowerCase()) return false;
   try {
     const parsed = new URL(`https://${host}`);

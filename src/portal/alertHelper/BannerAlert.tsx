@@ -27,10 +27,10 @@ export interface BannerAlertProps {
   testID?: string;
 }
 
-export const BANNER_MESSAGE_LINES = 5;
+const BANNER_MESSAGE_LINES = 5;
 
 /** The banner's default container: children in a row, 8 of inner spacing, the platform's top margin. */
-export const bannerContainerStyle = (): ViewStyle => ({
+const bannerContainerStyle = (): ViewStyle => ({
   flexDirection: 'row',
   padding: 8,
   marginTop: platformName() === 'android' ? -8 : 2,

@@ -14,7 +14,7 @@ export const HLPWEvents = {
  * counts as a secret's: `Authorization`, `Cookie`, `hl-api-context-token`, `X-Api-Key`, …), and
  * without the credentials its address or other header values carry.
  */
-export function redactCapturedRequest(request: CapturedRequest): CapturedRequest {
+function redactCapturedRequest(request: CapturedRequest): CapturedRequest {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers)) {
     headers[name] = isSecretName(name) ? REDACTED : redactText(value);

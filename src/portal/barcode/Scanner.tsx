@@ -9,7 +9,7 @@ import { FONTS } from '../fonts';
 
 export const SCAN_HOLD_MS = 1500;
 export const CAMERA_PERMISSION_ERROR = 'Camera permissions are required';
-export const DECODER_ERROR = 'The barcode reader could not start';
+const DECODER_ERROR = 'The barcode reader could not start';
 
 /** Why the camera cannot read, as the resident is told before the page gets the error. */
 const PROBLEMS = {

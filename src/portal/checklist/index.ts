@@ -17,7 +17,7 @@ export {
   progressOf,
   type MoveInKitControlProps,
 } from './components/MoveInKitControl';
-export { TASK_PANELS, type TaskPanelProps } from './panels/taskPanels';
+export type { TaskPanelProps } from './panels/taskPanels';
 export {
   COMPLETE_TASK_MUTATION,
   completeTask,

@@ -57,12 +57,12 @@ export interface PortalAlert {
 export type { ReplacingNavigation };
 
 const LOGIN_INTERMEDIATE_SCREEN = NAVIGATION_ROUTES.LOGIN_INTERMEDIATE_SCREEN;
-export const AUTHORIZATION_IN_PROGRESS = 'Authorization in progress';
-export const NO_STORED_REFRESH_TOKEN = 'No refresh token exists in secure storage';
-export const BIOMETRIC_FAILED = 'Biometric verification failed';
-export const FINGERPRINT_PROMPT = 'Scan your fingerprint to log in';
+const AUTHORIZATION_IN_PROGRESS = 'Authorization in progress';
+const NO_STORED_REFRESH_TOKEN = 'No refresh token exists in secure storage';
+const BIOMETRIC_FAILED = 'Biometric verification failed';
+const FINGERPRINT_PROMPT = 'Scan your fingerprint to log in';
 
-export const AUTH_EVENTS = {
+const AUTH_EVENTS = {
   AUTHORIZATION_ATTEMPT: 'authorization_attempt',
   AUTHORIZATION_SUCCESS: 'authorization_success',
   AUTHORIZATION_CANCELED: 'authorization_canceled',
@@ -115,7 +115,7 @@ const isServerStatus = (status: number | undefined) =>
  * Everything else (a refused grant, a 400 or 401, an unusable record, an account API 401 or 403, an
  * answer that makes no sense) ends the sign-in.
  */
-export function isNetworkOrServerFailure(error: unknown): boolean {
+function isNetworkOrServerFailure(error: unknown): boolean {
   if (error instanceof oauth.OAuthError) {
     if (REFUSED_GRANT.has(error.code)) return false;
     if (error.code === 'network_error' || error.code === 'timeout') return true;

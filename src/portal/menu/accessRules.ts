@@ -12,7 +12,7 @@ import {
 } from './navigationRule';
 
 export const FUTURE_RESIDENT_SYNC = 'FUTURE_RESIDENT_SYNC';
-export const PAYMENTS_DISABLED_FOR_FUTURE_RESIDENTS = 'isPaymentsAccessForFutureResidentsDisabled';
+const PAYMENTS_DISABLED_FOR_FUTURE_RESIDENTS = 'isPaymentsAccessForFutureResidentsDisabled';
 
 /** Module options as a name → value map; a later duplicate name wins. */
 const optionMap = (options: readonly ModuleOption[] | null | undefined) =>
@@ -139,7 +139,7 @@ export function currentPerkwellAccessType(
 }
 
 /** The enabled module names of a ListEnabledModules result. */
-export const enabledModulesOf = (result: ListEnabledModulesResult | null | undefined) =>
+const enabledModulesOf = (result: ListEnabledModulesResult | null | undefined) =>
   new Set((result?.configuration?.enabledModules ?? []).map((module) => module.name));
 
 /** The context a screen filters its entries with, from its query results. */

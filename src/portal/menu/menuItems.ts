@@ -629,7 +629,3 @@ export const QUICK_LINKS: readonly NavigationRule[] = [
     analyticsKey: 'get_parking_pass',
   },
 ];
-
-/** The first entry whose target occurs in `path`, in table order. */
-export const firstMenuItemForPath = (path: string) =>
-  MENU_ITEMS.find((item) => item.target !== undefined && path.includes(item.target));

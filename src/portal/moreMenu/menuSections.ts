@@ -16,7 +16,7 @@ export interface ShownSection {
   data: ShownEntry[];
 }
 
-export const FAVORITES_SECTION_KEY = 'favorites';
+const FAVORITES_SECTION_KEY = 'favorites';
 
 const byPriority = (a: { priority?: number }, b: { priority?: number }) =>
   (a.priority ?? 0) - (b.priority ?? 0);

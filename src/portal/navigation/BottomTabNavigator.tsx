@@ -208,7 +208,7 @@ export function BottomTabNavigator({ navigation }: Props) {
           menuType: HLMenuEvents.DIAL_PAD_ITEM_PRESS,
         });
       } else if (parsed && (parsed.protocol === 'https:' || parsed.protocol === 'http:')) {
-        dispatch(externalLink(url));
+        await dispatch(externalLink(url));
       } else {
         alert.show({ type: 'error', title: 'Error', message: 'Sorry, something went wrong.' });
         portalLogger.error(`Appcues: User unable to navigate to "${withoutQuery(url)}"`);

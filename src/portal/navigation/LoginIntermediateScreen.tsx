@@ -34,7 +34,7 @@ const log = getLogger('LoginIntermediateScreen');
 /** How long the screen waits for a role before it opens the portal home anyway. */
 export const ROLE_WAIT_MS = roleWaitMs;
 
-export const CORE_SERVICE_COOKIE = 'HL_V3API_Context';
+const CORE_SERVICE_COOKIE = 'HL_V3API_Context';
 
 interface Props {
   navigation: ReplacingNavigation;

@@ -42,7 +42,7 @@ export const termOfServiceLinkConfigs: RegionTable<string> = {
 };
 
 /** The owner company's public privacy-policy page, the same for every region. */
-export const privacyPolicyLink = portalWebSettings.privacyUrl;
+const privacyPolicyLink = portalWebSettings.privacyUrl;
 
 const openOutside = (address: string | undefined) => {
   if (!address) {

@@ -28,7 +28,7 @@ export const REMOTE_CONFIG_DEFAULTS = Object.freeze({
   environment_enabled: '',
 });
 
-export const REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS = 10_000;
+const REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS = 10_000;
 
 /** Sets remote configuration up and fetches it twice; a failure leaves the defaults, silently. */
 export async function startRemoteConfig(): Promise<void> {
@@ -65,7 +65,7 @@ function startServicesOnce(): void {
   void initializeAppCues().catch(() => undefined);
 }
 
-export const STATUS_BAR_BACKGROUND = '#000000';
+const STATUS_BAR_BACKGROUND = '#000000';
 
 /**
  * Edge to edge the status bar has no colour of its own: on Android the app draws its black under

@@ -1,5 +1,5 @@
 import * as facade from '..';
-import { ANALYTICS_EVENTS, ANALYTICS_EVENT_PARAMETERS } from '..';
+import { ANALYTICS_EVENTS } from '..';
 
 // Every event constant with the name it sends.
 const EXPECTED: [string, string][] = [
@@ -100,22 +100,4 @@ it('ANALYTICS_EVENTS holds every constant with its name, each also exported on i
   );
   expect(wrong).toEqual([]);
   expect(new Set(Object.values(ANALYTICS_EVENTS)).size).toBe(85);
-});
-
-it('names the parameters of the events that carry some', () => {
-  expect(ANALYTICS_EVENT_PARAMETERS).toEqual({
-    crash: ['error', 'stack'],
-    error_displayed: ['message'],
-    warning_displayed: ['message'],
-    message_displayed: ['message'],
-    lock_activation_attempt: ['activated_from_screen', 'lockTechnology'],
-    lock_chosen: ['button_type_choice'],
-    user_lock_button_type_upon_login: ['lock_type'],
-    set_theme: ['theme'],
-    scene_triggered: ['name'],
-    mobile_key_toggle: ['mobile_key_mode'],
-    review_user_interaction: ['user_enjoys_app', 'rating_action'],
-    save_utility_bill: ['save_bill_utility_name'],
-    utility_goals_action: ['utility_goals_action', 'function_name', 'scale', 'action'],
-  });
 });

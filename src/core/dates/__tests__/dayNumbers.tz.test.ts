@@ -1,16 +1,7 @@
 // Runs under the time-zone matrix: local Sunday night is Monday in UTC east of Greenwich and still
 // Sunday west of it, so a rule read from the UTC day fails in one zone or another.
 import { setLocalClock } from '../../../testing/localClock';
-import {
-  MONDAY_FIRST_CRON_DAYS,
-  MONDAY_FIRST_ISO_DAYS,
-  SUNDAY_FIRST_CRON_DAYS,
-  SUNDAY_FIRST_ISO_DAYS,
-  cronDay,
-  cronToIsoDay,
-  isoToCronDay,
-  isoWeekday,
-} from '../dayNumbers';
+import { cronDay, cronToIsoDay, isoWeekday } from '../dayNumbers';
 
 afterEach(() => jest.useRealTimers());
 
@@ -37,15 +28,8 @@ describe(`day numbers in ${process.env.TZ}`, () => {
     expect(isoWeekday(new Date())).toBe(iso);
   });
 
-  it('round-trips all seven days both ways', () => {
-    for (const iso of MONDAY_FIRST_ISO_DAYS) expect(cronToIsoDay(isoToCronDay(iso))).toBe(iso);
-    for (const cron of SUNDAY_FIRST_CRON_DAYS) expect(isoToCronDay(cronToIsoDay(cron))).toBe(cron);
-    expect(MONDAY_FIRST_ISO_DAYS.map(isoToCronDay)).toEqual(MONDAY_FIRST_CRON_DAYS);
-    expect(SUNDAY_FIRST_CRON_DAYS.map(cronToIsoDay)).toEqual(SUNDAY_FIRST_ISO_DAYS);
-  });
-
-  it.each([0, 8, 1.5, -1, NaN])('gives NaN, which matches no day, for ISO day %p', (day) => {
-    expect(isoToCronDay(day)).toBeNaN();
+  it('turns the seven cron days, Sunday first, into ISO days', () => {
+    expect([0, 1, 2, 3, 4, 5, 6].map(cronToIsoDay)).toEqual([7, 1, 2, 3, 4, 5, 6]);
   });
 
   it.each([7, -1, 0.5, NaN])('gives NaN for cron day %p', (day) => {

@@ -239,10 +239,14 @@ describe('the lint rule against secrets in logger calls', () => {
     eslint = new ESLint({
       cwd: root,
       overrideConfigFile: true,
-      // Snippets are not files on disk: the cycle rule, which walks real imports, has nothing to check.
+      // Snippets are not files on disk: the cycle rule, which walks real imports, has nothing to check,
+      // and the project service, which types the rule against unawaited promises, does not know them.
       overrideConfig: [
         ...require(path.join(root, 'eslint.config.js')),
-        { rules: { 'import/no-cycle': 'off' } },
+        {
+          languageOptions: { parserOptions: { projectService: false } },
+          rules: { 'import/no-cycle': 'off', '@typescript-eslint/no-floating-promises': 'off' },
+        },
       ],
     });
   });

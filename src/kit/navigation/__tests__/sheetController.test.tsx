@@ -141,7 +141,10 @@ describe('SheetController', () => {
     [
       'uses the escape gesture',
       // The drag responder on the sheet keeps fireEvent from reaching this handler; call it as VoiceOver does.
-      () => act(() => screen.getByTestId('bottom-sheet').props.onAccessibilityEscape()),
+      () =>
+        act(() => {
+          screen.getByTestId('bottom-sheet').props.onAccessibilityEscape();
+        }),
     ],
   ])('closes when the user %s', (_how, dismiss) => {
     const { sheet, open } = setup();

@@ -5,7 +5,13 @@ import {
   startLoopbackServer,
   type LoopbackServer,
 } from '../../../testing/loopbackServer';
-import { pressAlertButton, shownAlerts, settingsOpenCount } from '../../systemAlert/simulator';
+import { captureLogs } from '../../../testing/captureLogs';
+import {
+  failSettingsOpening,
+  pressAlertButton,
+  shownAlerts,
+  settingsOpenCount,
+} from '../../systemAlert/simulator';
 import type { BackgroundLocationConfig } from '../types';
 
 type TaskExecutor = (body: {
@@ -49,6 +55,7 @@ const { backgroundLocation } = require('../index.native') as typeof import('../i
 const INSIDE = 1;
 const OUTSIDE = 2;
 let server: LoopbackServer;
+const logs = captureLogs();
 
 const config = (url: string): BackgroundLocationConfig => ({
   enableHeadless: true,
@@ -175,5 +182,17 @@ describe('the phone background-location layer', () => {
     expect(shownAlerts().at(-1)).toMatchObject({ title: 'Not enabled', message: 'Choose Always' });
     pressAlertButton('Settings');
     expect(settingsOpenCount()).toBe(1);
+  });
+
+  it('logs a settings page that cannot be opened instead of leaving the failure unhandled', async () => {
+    mockLocation.requestBackgroundPermissionsAsync.mockResolvedValueOnce({ granted: false });
+    await backgroundLocation.ready(config(`${server.url}/scene/geofence`));
+    failSettingsOpening(new Error('no settings app'));
+    pressAlertButton('Settings');
+    await Promise.resolve();
+    failSettingsOpening(undefined);
+    expect(logs.at('WARN')).toContainEqual(
+      expect.objectContaining({ message: 'The app settings could not be opened' }),
+    );
   });
 });

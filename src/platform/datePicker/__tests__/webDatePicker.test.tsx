@@ -19,7 +19,9 @@ it('opens on the given date, confirms the chosen local day at the same time of d
   );
   const input = view.UNSAFE_root.findByType('input' as never);
   expect(input.props).toMatchObject({ type: 'date', value: '2026-12-17', max: '2026-12-17' });
-  act(() => input.props.onChange({ target: { value: '2026-11-05' } }));
+  act(() => {
+    input.props.onChange({ target: { value: '2026-11-05' } });
+  });
   fireEvent.press(screen.getByText('OK'));
   expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 10, 5, 14, 30));
   fireEvent.press(screen.getByText('Cancel'));

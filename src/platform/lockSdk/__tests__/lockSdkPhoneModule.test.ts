@@ -57,7 +57,6 @@ describe('lock SDK on a phone with its module', () => {
     const call = phone.TorvikSDK[name] as (...a: unknown[]) => Promise<void>;
     await expect(call(...args)).resolves.toBeUndefined();
     expect(mockModule[name]).toHaveBeenLastCalledWith(...args);
-    expect(phone.isLockSdkPresent).toBe(true);
   });
 
   it('wires handlers to the native events by owner key and drops a list event that is no list', () => {

@@ -40,7 +40,6 @@ describe('lock SDK in the browser', () => {
   });
 
   it('gives a signed-in account no lock outside demo mode, the sample locks in it, none after', async () => {
-    expect(web.isLockSdkPresent).toBe(false);
     expect(await fetchedLocks()).toBeNull();
     web.setDemoLockSdk(true);
     expect((await fetchedLocks()) as { id: string }[]).toEqual([

@@ -64,7 +64,7 @@ export const COMPLETE_TASK_MUTATION: TypedDocumentNode<
 const log = getLogger('residentChecklist');
 
 /** The variables for a task's first subtask; without subtasks the (required) id is left out. */
-export function completionVariables(subTasks: readonly SubTask[] | null | undefined) {
+function completionVariables(subTasks: readonly SubTask[] | null | undefined) {
   const first = subTasks?.[0];
   return first ? { subtaskId: first.subTaskId } : {};
 }

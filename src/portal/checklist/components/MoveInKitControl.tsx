@@ -48,13 +48,13 @@ export function percentageOf({ totalTaskCount, completedTaskCount }: Counts): nu
   return Number.isFinite(percentage) ? percentage : 0;
 }
 
-export function statusText(items: ChecklistItem, complete: boolean): string {
+function statusText(items: ChecklistItem, complete: boolean): string {
   if (!items.isParent) return complete ? items.navTitle : '';
   if (complete) return 'Review completed items';
   return items.completedAt !== null ? 'Go to new incomplete items' : items.navTitle;
 }
 
-export function leaseBadgeText(leaseDate: unknown): string | undefined {
+function leaseBadgeText(leaseDate: unknown): string | undefined {
   const days = Number(leaseDate);
   if (!(days > 0)) return undefined;
   return `${days} ${days === 1 ? 'day' : 'days'} till lease start`;

@@ -201,12 +201,6 @@ export interface RentReportingData {
 
 // Records as the services send them. Every field is optional: the builders check what they read.
 
-export interface SubtaskRecord {
-  id?: unknown;
-  completedAt?: unknown;
-  subtaskType?: unknown;
-}
-
 export interface TaskRecord {
   __typename?: unknown;
   id?: unknown;

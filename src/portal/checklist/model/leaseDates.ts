@@ -23,7 +23,7 @@ function isRealDate({ year, month, day }: CalendarDate): boolean {
  * the date text shows it, also west of UTC); a date-time without an offset is local time; one with
  * an offset is that instant, seen from here.
  */
-export function leaseCalendarDate(value: unknown): CalendarDate | undefined {
+function leaseCalendarDate(value: unknown): CalendarDate | undefined {
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   const dateOnly = ISO_DATE.exec(text);

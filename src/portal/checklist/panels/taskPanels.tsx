@@ -12,7 +12,7 @@ import { FONTS } from '../../../kit/theme';
 import { assets } from '../../assets';
 import { colors } from '../../colors';
 import { HLResidentChecklistSubEvents as Sub } from '../../analytics';
-import { Button } from '../components/Button';
+import { Button, type ButtonVariant } from '../components/Button';
 import { ErrorModalView } from '../components/ErrorModalView';
 import { NATIVE_ANIMATION_DRIVER as USE_NATIVE_DRIVER } from '../../../platform/animation';
 import { logChecklistEvent, sendSubtaskCompletion } from '../completion/completeTask';
@@ -30,7 +30,7 @@ export interface TaskPanelProps {
 type Route = 'key' | 'uspsLink' | 'oneTimePayment' | 'schedulePayment';
 
 interface OpenButton {
-  variant: 'block' | 'outline-block';
+  variant: Extract<ButtonVariant, 'block' | 'outline-block'>;
   label: string;
   /** Logged at the press; none for the lease button and the direct completions. */
   subEvent?: string;
@@ -60,7 +60,7 @@ interface PanelDefinition {
   confirmation?: { title: string; subEvent: string };
 }
 
-export const PANELS = {
+const PANELS = {
   ChangeOfAddress: {
     kind: TaskType.MOVE_IN,
     done: {
@@ -336,8 +336,8 @@ export const PANELS = {
 
 export type PanelName = keyof typeof PANELS;
 
-export const CONFIRMATION_MS = 15_000;
-export const BADGE_GROWTH_MS = 700;
+const CONFIRMATION_MS = 15_000;
+const BADGE_GROWTH_MS = 700;
 
 function route(items: ChecklistItem, how: Route): void {
   const { key, onTargeAction } = items;
@@ -515,21 +515,6 @@ export const Amenities = panel('Amenities');
 export const PetsInfo = panel('PetsInfo');
 export const VehiclesInfo = panel('VehiclesInfo');
 export const ProofOfUtilities = panel('ProofOfUtilities');
-
-/** Every panel by its name. */
-export const TASK_PANELS = {
-  ChangeOfAddress,
-  Payments,
-  AccessMyUnit,
-  RentersInsurance,
-  EmergencyContact,
-  SignYourLease,
-  RentReporting,
-  Amenities,
-  PetsInfo,
-  VehiclesInfo,
-  ProofOfUtilities,
-} as const;
 
 /** The panel of a task kind, or undefined for a kind without one. */
 export const PANEL_BY_KIND: Readonly<Record<string, (props: TaskPanelProps) => ReactNode>> = {

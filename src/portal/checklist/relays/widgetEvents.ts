@@ -12,7 +12,7 @@ export const EMERGENCY_CONTACT_EVENTS = ['addEmergencyContact', 'editEmergencyCo
 export const PET_EVENTS = ['addPet', 'editPet'] as const;
 export const VEHICLE_EVENTS = ['addVehicle', 'editVehicle'] as const;
 export const UTILITIES_EVENTS = ['updateResidentUtilities'] as const;
-export const RENTERS_INSURANCE_EVENTS = [
+const RENTERS_INSURANCE_EVENTS = [
   'declineInsurance',
   'acceptInsurance',
   'foundInsurance',
@@ -20,13 +20,13 @@ export const RENTERS_INSURANCE_EVENTS = [
   'purchasePointOfLease',
   'purchasedThirdPartyLease',
 ] as const;
-export const PAYMENTS_EVENTS = [
+const PAYMENTS_EVENTS = [
   'one-time-payment-success',
   'scheduled-payment-success',
   'one-time-payment-form-done',
   'schedule-payment-form-done',
 ] as const;
-export const RENT_REPORTING_EVENTS = ['bqrBannerClosedUserDeclined'] as const;
+const RENT_REPORTING_EVENTS = ['bqrBannerClosedUserDeclined'] as const;
 
 /** An item the relay writes to the page's session storage before it starts listening. */
 interface StoredItem {
@@ -71,7 +71,7 @@ function relay(
 })();`;
 }
 
-export const INSURANCE_WIDGET_STORAGE_KEY = 'qmInsuranceWidget';
+const INSURANCE_WIDGET_STORAGE_KEY = 'qmInsuranceWidget';
 
 export const emergencyContactJavascriptToInject = (): string =>
   relay('emergencyContact', EMERGENCY_CONTACT_EVENTS, true);

@@ -37,7 +37,7 @@ interface ProfilePage {
   events: readonly string[];
 }
 
-export const PROFILE_PAGES = {
+const PROFILE_PAGES = {
   EmergencyContactDetailsScreen: {
     kind: TaskType.EMERGENCY_CONTACT,
     path: '/portal/resident-private-profile/emergency-contacts',

@@ -46,7 +46,7 @@ import { isFromOrigin, refetchQuietly, useFirstParams, useOnFirstDisplay } from 
 
 const log = getLogger('residentChecklist');
 
-export const DECLINED_TITLE = 'Info';
+const DECLINED_TITLE = 'Info';
 export const DECLINED_MESSAGE =
   'Coverage was declined, please contact your property manager for further instructions.';
 

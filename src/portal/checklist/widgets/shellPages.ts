@@ -4,7 +4,7 @@
 import { random, type RandomSource } from '../../../core/utils';
 
 /** Escapes a value for a double-quoted HTML attribute. */
-export function escapeAttribute(value: unknown): string {
+function escapeAttribute(value: unknown): string {
   return String(value ?? '')
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
@@ -40,7 +40,7 @@ function page(head: string[], body: string[]): string {
   ].join('\n');
 }
 
-export const INSURANCE_CONTAINER_ID = 'qm_insuranceContainer';
+const INSURANCE_CONTAINER_ID = 'qm_insuranceContainer';
 
 /** The insurance page: an empty container and the widget's loader, read while the page parses. */
 export function buildRentersInsurancePage(base: string, source: RandomSource = random): string {
@@ -73,7 +73,7 @@ export function readQueryPairs(address: string): Map<string, string> {
   return pairs;
 }
 
-export const SCHEDULED_PAYMENTS_LANDING = 'landingPageId=ScheduledPayments';
+const SCHEDULED_PAYMENTS_LANDING = 'landingPageId=ScheduledPayments';
 
 /** The payment page: the widget's container (named by its address) holding its deferred script. */
 export function buildPaymentsPage(widgetUrl: string, paymentType?: string | null): string {

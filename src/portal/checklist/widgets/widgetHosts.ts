@@ -35,11 +35,11 @@ function kindsOf(region: unknown, environment: unknown) {
   return Object.hasOwn(byEnvironment, environment) ? byEnvironment[environment] : undefined;
 }
 
-export function insuranceHostKind(region: unknown, environment: unknown) {
+function insuranceHostKind(region: unknown, environment: unknown) {
   return kindsOf(region, environment)?.[0];
 }
 
-export function rentReportingHostKind(region: unknown, environment: unknown) {
+function rentReportingHostKind(region: unknown, environment: unknown) {
   return kindsOf(region, environment)?.[1];
 }
 

@@ -1,5 +1,5 @@
 import { PerkwellAccessType as P, type MenuRole, type NavigationRule } from '../navigationRule';
-import { MENU_ITEMS, MENU_SECTIONS, QUICK_LINKS, firstMenuItemForPath } from '../menuItems';
+import { MENU_ITEMS, MENU_SECTIONS, QUICK_LINKS } from '../menuItems';
 import {
   interceptPerkwellNavigation,
   intreceptSSONavigation,
@@ -558,15 +558,5 @@ describe('the menu tables', () => {
         ...rest,
       })),
     );
-  });
-
-  it.each([
-    ['https://oak.portal.test/portal/mr?id=3', 'mr'],
-    ['https://oak.portal.test/portal/fdi', 'manage-guests'],
-    ['https://oak.portal.test/portal/units/?type=applicants', 'resident-management'],
-    ['https://oak.portal.test/auth/logout', 'logout'],
-    ['https://oak.portal.test/portal/unknown', undefined],
-  ])('finds the first entry whose target is in %p: %p', (path, key) => {
-    expect(firstMenuItemForPath(path)?.key).toBe(key);
   });
 });

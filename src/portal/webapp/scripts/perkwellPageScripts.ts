@@ -3,7 +3,7 @@ import { portalWebSettings } from '../../../core/config/portalWebSettings';
 import { javascript } from './javascript';
 
 /** The single-sign-on return link of the configured community, on the loyalty production host. */
-export function ssoReturnAddress(): string {
+function ssoReturnAddress(): string {
   const { perkwellSsoHost, perkwellCommunitySlug } = portalWebSettings;
   return `https://${perkwellSsoHost}/${perkwellCommunitySlug}/sso_requests/HearthLine`;
 }

@@ -1,5 +1,7 @@
 // The vocabulary of the whole locks feature: the locks slice's constants, enumerations, action types
 // and state, and the texts the lock screens show.
+import { CIRCULAR_BUTTON } from '../../../kit/buttons/CircularConstants';
+import { LONG_PRESS_BUTTON, SWIPE_BUTTON } from '../../../kit/buttons/LongPressConstants';
 import { COMMON, LOCKS, SCHEDULES } from '../../../l10n';
 import { LOCK_SDK_EVENTS, type SdkLockRecord } from '../../../platform/lockSdk';
 import { onFirstRead, textOf } from '../firstRead';
@@ -35,9 +37,9 @@ export const TOGGLE_LOCK_BUTTON_PREFERENCE = 'toggleLockButtonPreference';
 
 /** Unlock-button styles, stored as the user's `unlockButtonType` preference. */
 export const lockDisplay = Object.freeze({
-  SWIPE_LOCK: 'Swipe Button',
-  LONG_PRESS_LOCK: 'Long Press Button',
-  CIRCULAR_LOCK: 'Circular Button',
+  SWIPE_LOCK: SWIPE_BUTTON,
+  LONG_PRESS_LOCK: LONG_PRESS_BUTTON,
+  CIRCULAR_LOCK: CIRCULAR_BUTTON,
 } as const);
 export type LockDisplay = (typeof lockDisplay)[keyof typeof lockDisplay];
 

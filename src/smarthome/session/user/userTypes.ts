@@ -91,9 +91,8 @@ export const RESERVATION_ROLE = 'Reservation';
 export const STAFF_ROLES = Object.freeze([STAFF_ROLE, MANAGER_ROLE, PROPERTY_ADMIN_ROLE]);
 export const APPOINTMENT_HOLDER_ROLES = Object.freeze([APPOINTMENT_ROLE, RESERVATION_ROLE]);
 
-export const LONG_PRESS_BUTTON = 'Long Press Button';
-export const SWIPE_BUTTON = 'Swipe Button';
-export const CIRCULAR_BUTTON = 'Circular Button';
+export { CIRCULAR_BUTTON } from '../../../kit/buttons/CircularConstants';
+export { LONG_PRESS_BUTTON, SWIPE_BUTTON } from '../../../kit/buttons/LongPressConstants';
 
 export const THEMES = Object.freeze({ LIGHT: 'light', DARK: 'dark', SYSTEM: 'system' } as const);
 

@@ -14,7 +14,7 @@ import { MemoryTransport } from '../../../../platform/logging';
 import { assets } from '../../../assets';
 import { TaskType, type ChecklistItem, type TaskTypeName } from '../../model/checklistTypes';
 import { coreClient } from '../../../graphql/portalGraphQL';
-import { TASK_PANELS as Panels } from '../taskPanels';
+import * as Panels from '../taskPanels';
 
 const Stack = createStackNavigator();
 

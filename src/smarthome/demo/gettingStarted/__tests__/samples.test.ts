@@ -33,13 +33,13 @@ describe('the sample lock', () => {
     expect(notified).toHaveBeenCalledTimes(4);
   });
 
-  it('runs a second call s own steps beside the first, and stays scanned and enabled', () => {
+  it('runs a second call s own steps beside the first, and stays scanned and enabled', async () => {
     const lock = assembleSampleLock();
     const notified = jest.fn();
     lock.subscribe(notified);
-    lock.activate();
+    await lock.activate();
     jest.advanceTimersByTime(1000);
-    lock.activate();
+    await lock.activate();
     jest.advanceTimersByTime(6000);
     expect(notified).toHaveBeenCalledTimes(8);
     lock.isScanned = false;
