@@ -425,10 +425,13 @@ function copyWithValue(bucket: AggregateBucket, value: number): AggregateBucket 
   return defaultSetter(copyBucket(bucket), value);
 }
 
-/** The calendar field of a local instant (0 = Sunday for "day"; "week" by the current locale). */
-function fieldOf(millis: number, field: CalendarField): number {
+/**
+ * The calendar field of a local instant (0 = Sunday for "day"; "week" by the current locale), read
+ * through `date`, which is set to the instant: one date serves a whole pass.
+ */
+function fieldOf(date: Date, millis: number, field: CalendarField): number {
   if (Number.isNaN(millis)) return NaN;
-  const date = new Date(millis);
+  date.setTime(millis);
   switch (field) {
     case 'hour':
       return date.getHours();
@@ -519,12 +522,13 @@ export class AggregateTrendCalculator {
     // hour share their calendar fields: history in order reads one date per quarter, not per bucket.
     let quarter = NaN;
     let slot = -1;
+    const date = new Date(0);
     for (let i = 0; i < buckets.length; i += 1) {
       const start = starts[i];
       const at = start - (((start % QUARTER_HOUR_MS) + QUARTER_HOUR_MS) % QUARTER_HOUR_MS);
       if (at !== quarter) {
         quarter = at;
-        const value = fieldOf(start, field);
+        const value = fieldOf(date, start, field);
         const known = slotOfValue.get(value);
         if (known === undefined) {
           slot = values.length;
