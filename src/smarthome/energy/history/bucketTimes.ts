@@ -3,32 +3,31 @@
 // those two forms are read digit by digit here; the engine's parser, several times slower per call,
 // reads every other text. Both give the same instant for every text.
 
-const ZERO = 48;
 const DAY_MS = 86400000;
+const HOUR_MS = 3600000;
 
-/** The number written by `count` ASCII digits at `at`, or -1 when one of them is not a digit. */
+/** The digit at `at` (0–9), or a number above 9 for any other character. */
+const digitAt = (text: string, at: number) => (text.charCodeAt(at) - 48) >>> 0;
+
+/** The number written by `count` digits at `at`, or -1 when one of them is not a digit. */
 function digits(text: string, at: number, count: number): number {
   let value = 0;
   for (let i = at; i < at + count; i += 1) {
-    const digit = text.charCodeAt(i) - ZERO;
-    if (digit < 0 || digit > 9) return -1;
+    const digit = digitAt(text, i);
+    if (digit > 9) return -1;
     value = value * 10 + digit;
   }
   return value;
 }
 
-const isLeap = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-
 function daysInMonth(year: number, month: number): number {
-  if (month === 2) return isLeap(year) ? 29 : 28;
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
-/**
- * Days from 1970-01-01 to a date of the Gregorian calendar from year 1 (month 1–12), in whole-number
- * operations only (no call out of the function).
- */
+/** Days from 1970-01-01 to a date of the Gregorian calendar from year 1 (month 1–12). */
 function daysFromEpoch(year: number, month: number, day: number): number {
+  // Whole-number division by `| 0`, exact for the non-negative values here.
   const y = month <= 2 ? year - 1 : year;
   const era = (y / 400) | 0;
   const yearOfEra = y - era * 400;
@@ -38,54 +37,67 @@ function daysFromEpoch(year: number, month: number, day: number): number {
 }
 
 /**
+ * The first instant of the hour written by `YYYY-MM-DDTHH` at the start of `text`, or undefined when
+ * a field is out of range or a character is not where the form puts it.
+ */
+function hourStartOf(text: string): number | undefined {
+  if (
+    text.charCodeAt(4) !== 45 ||
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 ||
+    text.charCodeAt(13) !== 58
+  ) {
+    return undefined;
+  }
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  const hour = digits(text, 11, 2);
+  if (year < 1 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23) return undefined;
+  if (day > daysInMonth(year, month)) return undefined;
+  return daysFromEpoch(year, month, day) * DAY_MS + hour * HOUR_MS;
+}
+
+// The hour of the last text read, as its first 14 characters (`YYYY-MM-DDTHH:`) and its first
+// instant. Bucket times come in order, so most share their hour with the time before them and only
+// their minutes, seconds and fraction are read.
+let hourText = '';
+let hourStart = 0;
+
+/**
  * The instant (ms since the epoch) of a time text, as `Date.parse` reads it: NaN for a text that is
  * not a time. Anything but a plain UTC time with every field in range goes to the engine, so rolled
  * over dates (30 February), hour 24 and leap seconds read as the engine reads them.
  */
 export function parseInstant(text: string | undefined): number {
   if (typeof text !== 'string') return Date.parse(text as unknown as string);
-  const withFraction = text.length === 24;
-  const plainUtc = withFraction
-    ? text.charCodeAt(19) === 46 && text.charCodeAt(23) === 90
-    : text.length === 20 && text.charCodeAt(19) === 90;
+  const length = text.length;
+  const withFraction = length === 24;
   if (
-    !plainUtc ||
-    text.charCodeAt(4) !== 45 ||
-    text.charCodeAt(7) !== 45 ||
-    text.charCodeAt(10) !== 84 ||
-    text.charCodeAt(13) !== 58 ||
+    !(withFraction ? text.charCodeAt(19) === 46 : length === 20) ||
+    text.charCodeAt(length - 1) !== 90 ||
     text.charCodeAt(16) !== 58
   ) {
     return Date.parse(text);
   }
-  const year = digits(text, 0, 4);
-  const month = digits(text, 5, 2);
-  const day = digits(text, 8, 2);
-  const hour = digits(text, 11, 2);
-  const minute = digits(text, 14, 2);
-  const second = digits(text, 17, 2);
+  const minuteTens = digitAt(text, 14);
+  const minuteOnes = digitAt(text, 15);
+  const secondTens = digitAt(text, 17);
+  const secondOnes = digitAt(text, 18);
   const millis = withFraction ? digits(text, 20, 3) : 0;
-  if (
-    year < 1 ||
-    month < 1 ||
-    month > 12 ||
-    day < 1 ||
-    day > daysInMonth(year, month) ||
-    hour < 0 ||
-    hour > 23 ||
-    minute < 0 ||
-    minute > 59 ||
-    second < 0 ||
-    second > 59 ||
-    millis < 0
-  ) {
+  if (minuteTens > 5 || minuteOnes > 9 || secondTens > 5 || secondOnes > 9 || millis < 0) {
     return Date.parse(text);
   }
+  if (hourText === '' || !text.startsWith(hourText)) {
+    const start = hourStartOf(text);
+    if (start === undefined) return Date.parse(text);
+    hourText = text.slice(0, 14);
+    hourStart = start;
+  }
   return (
-    daysFromEpoch(year, month, day) * DAY_MS +
-    hour * 3600000 +
-    minute * 60000 +
-    second * 1000 +
+    hourStart +
+    (minuteTens * 10 + minuteOnes) * 60000 +
+    (secondTens * 10 + secondOnes) * 1000 +
     millis
   );
 }

@@ -39,6 +39,26 @@ describe('bucket time instants', () => {
     expect(parseInstant(text)).toBe(Date.parse(text));
   });
 
+  it('reads times after one another in the same hour as the engine does', () => {
+    const texts = [
+      '2026-06-30T23:00:00.000Z',
+      '2026-06-30T23:05:00.000Z',
+      '2026-06-30T23:10:00Z',
+      '2026-06-30T23:59:59.999Z',
+      '2026-06-30T23:60:00.000Z',
+      '2026-06-30T23:59:60Z',
+      '2026-06-30T23:5x:00.000Z',
+      '2026-06-30T23:15:00.00xZ',
+      '2026-06-30T23:15:00.000+01:00',
+      '2026-06-30T23:15-00.000Z',
+      '2026-06-30T23:15:00,000Z',
+      '2026-06-30T23:20:00.000Z',
+      '2026-06-30T22:20:00.000Z',
+      '2026-06-30T23:25:00.000Z',
+    ];
+    expect(texts.map(parseInstant)).toEqual(texts.map((text) => Date.parse(text)));
+  });
+
   it('reads a missing time as no instant', () => {
     expect(parseInstant(undefined)).toBeNaN();
   });
@@ -52,6 +72,22 @@ describe('bucket time instants', () => {
       const whole = `${text.slice(0, 19)}Z`;
       if (parseInstant(text) !== at || parseInstant(whole) !== Date.parse(whole))
         misread.push(text);
+    }
+    expect(misread).toEqual([]);
+  });
+
+  it('gives back every 5-minute instant over the turn of a month and of a leap year', () => {
+    const misread: string[] = [];
+    for (const [from, to] of [
+      [Date.UTC(2024, 1, 27), Date.UTC(2024, 2, 2)],
+      [Date.UTC(2026, 11, 30), Date.UTC(2027, 0, 2)],
+    ]) {
+      for (let at = from; at < to; at += 5 * 60000) {
+        const text = new Date(at).toISOString();
+        if (parseInstant(text) !== at || parseInstant(`${text.slice(0, 19)}Z`) !== at) {
+          misread.push(text);
+        }
+      }
     }
     expect(misread).toEqual([]);
   });
