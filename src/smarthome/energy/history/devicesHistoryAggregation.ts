@@ -525,6 +525,8 @@ export class AggregateTrendCalculator {
     const date = new Date(0);
     for (let i = 0; i < buckets.length; i += 1) {
       const start = starts[i];
+      // The first instant of the bucket's quarter hour; the remainder is made non-negative for
+      // instants before 1970.
       const at = start - (((start % QUARTER_HOUR_MS) + QUARTER_HOUR_MS) % QUARTER_HOUR_MS);
       if (at !== quarter) {
         quarter = at;

@@ -333,6 +333,26 @@ describe('averages by calendar field', () => {
     expect(shapes[1].summaries).toEqual([{ summarization: 'RANGE' }]);
   });
 
+  it('groups 5-minute buckets by their local hour around the turn of 1970', () => {
+    const buckets = Array.from({ length: 12 }, (_v, i): AggregateBucket => {
+      const from = Date.UTC(1969, 11, 31, 23, 30) + i * 5 * 60000;
+      return {
+        start_time: iso(from),
+        end_time: iso(from + 5 * 60000),
+        summaries: [{ summarization: 'RANGE', value: i }],
+      };
+    });
+    const hourOf = (bucket: AggregateBucket) => new Date(bucket.start_time).getHours();
+    const expected = buckets.map((bucket) => {
+      const group = buckets.filter((other) => hourOf(other) === hourOf(bucket));
+      return (
+        group.reduce((total, other) => total + (other.summaries?.[0]?.value ?? 0), 0) / group.length
+      );
+    });
+    const result = new AggregateTrendCalculator().calculate(buckets, 'hour');
+    expect(result.map((bucket) => bucket.summaries?.[0]?.value)).toEqual(expected);
+  });
+
   it('gives the cached result for the same bounds and length, and recomputes for a new length', () => {
     const calculator = new AggregateTrendCalculator();
     const first = calculator.calculate(list, 'hour');
