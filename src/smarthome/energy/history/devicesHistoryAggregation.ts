@@ -15,6 +15,7 @@ import {
   type CalendarUnit,
   type StateHistoryEvent,
 } from './devicesHistoryTypes';
+import { parseInstant } from './bucketTimes';
 import { asDayjs, bucketValue, nextDurationStart } from './historyTimeUtils';
 
 type Buckets = readonly AggregateBucket[];
@@ -32,7 +33,7 @@ const parsedEnds = new WeakMap<Buckets, Float64Array>();
 
 function parseAll(buckets: Buckets, key: 'start_time' | 'end_time'): Float64Array {
   const times = new Float64Array(buckets.length);
-  for (let i = 0; i < buckets.length; i += 1) times[i] = Date.parse(buckets[i]?.[key]);
+  for (let i = 0; i < buckets.length; i += 1) times[i] = parseInstant(buckets[i]?.[key]);
   return times;
 }
 
@@ -57,7 +58,7 @@ function endsOf(buckets: Buckets): Float64Array {
 /** The end instant of one bucket: from the list's table when it exists, else parsed alone. */
 function endOf(buckets: Buckets, index: number): number {
   const ends = parsedEnds.get(buckets);
-  return ends ? ends[index] : Date.parse(buckets[index]?.end_time);
+  return ends ? ends[index] : parseInstant(buckets[index]?.end_time);
 }
 
 // ---- Meter functions ----------------------------------------------------------------------------
@@ -409,10 +410,28 @@ function copyBucket(bucket: AggregateBucket): AggregateBucket {
 const copySummary = (summary: AggregateSummary) =>
   typeof summary === 'object' && summary !== null ? { ...summary } : summary;
 
-/** The calendar field of a local instant (0 = Sunday for "day"; "week" by the current locale). */
-function fieldOf(millis: number, field: CalendarField): number {
+/**
+ * `copyBucket` and the default setter in one step for a bucket of one summary, the form history
+ * arrives in: the summary is copied with its new value in place, so no copy changes after it is made.
+ */
+function copyWithValue(bucket: AggregateBucket, value: number): AggregateBucket {
+  const summaries = bucket.summaries;
+  if (Array.isArray(summaries) && summaries.length === 1) {
+    const summary = summaries[0];
+    if (typeof summary === 'object' && summary !== null) {
+      return { ...bucket, summaries: [{ ...summary, value }] };
+    }
+  }
+  return defaultSetter(copyBucket(bucket), value);
+}
+
+/**
+ * The calendar field of a local instant (0 = Sunday for "day"; "week" by the current locale), read
+ * through `date`, which is set to the instant: one date serves a whole pass.
+ */
+function fieldOf(date: Date, millis: number, field: CalendarField): number {
   if (Number.isNaN(millis)) return NaN;
-  const date = new Date(millis);
+  date.setTime(millis);
   switch (field) {
     case 'hour':
       return date.getHours();
@@ -489,45 +508,76 @@ export class AggregateTrendCalculator {
       return this.calculated;
     }
     const starts = startsOf(buckets);
-    // A plain list: the fields are small whole numbers (or NaN), which the maps below look up
-    // fastest as they are; read back from a typed array they would be doubles.
-    const fields: number[] = new Array(buckets.length);
+    // Each bucket gets the slot of its field value: slots number the values in order of first
+    // appearance, so the sums below are dense arrays, read without a map look-up per bucket.
+    const slots = new Int32Array(buckets.length);
+    const slotOfValue = new Map<number, number>();
+    const values: number[] = [];
     // The plain average needs no groups: it is summed in the same pass that reads the fields.
     const plainAverage = this.averagesPlainly();
-    const groups: BucketGroups = new Map();
-    const sums = new Map<number, { total: number; count: number }>();
+    const totals: number[] = [];
+    const counts: number[] = [];
+    const groups: AggregateBucket[][] = [];
     // Every zone's offset and clock change falls on a quarter hour, so all instants of one quarter
     // hour share their calendar fields: history in order reads one date per quarter, not per bucket.
     let quarter = NaN;
-    let quarterValue = NaN;
+    let slot = -1;
+    const date = new Date(0);
     for (let i = 0; i < buckets.length; i += 1) {
-      const at = Math.floor(starts[i] / QUARTER_HOUR_MS);
+      const start = starts[i];
+      // The first instant of the bucket's quarter hour; the remainder is made non-negative for
+      // instants before 1970.
+      const at = start - (((start % QUARTER_HOUR_MS) + QUARTER_HOUR_MS) % QUARTER_HOUR_MS);
       if (at !== quarter) {
         quarter = at;
-        quarterValue = fieldOf(starts[i], field);
+        const value = fieldOf(date, start, field);
+        const known = slotOfValue.get(value);
+        if (known === undefined) {
+          slot = values.length;
+          slotOfValue.set(value, slot);
+          values.push(value);
+          totals.push(0);
+          counts.push(0);
+          groups.push([]);
+        } else {
+          slot = known;
+        }
       }
-      const value = quarterValue;
-      fields[i] = value;
+      slots[i] = slot;
       if (plainAverage) {
         const read = this.valueGetter(buckets[i]);
-        const sum = sums.get(value);
-        if (!sum) sums.set(value, { total: 0 + (read as number), count: 1 });
-        else if (!isEmpty(read)) {
-          sum.total += read as number;
-          sum.count += 1;
+        if (counts[slot] === 0) {
+          totals[slot] = 0 + (read as number);
+          counts[slot] = 1;
+        } else if (!isEmpty(read)) {
+          totals[slot] += read as number;
+          counts[slot] += 1;
         }
-        continue;
+      } else {
+        groups[slot].push(buckets[i]);
       }
-      const group = groups.get(value);
-      if (group) group.push(buckets[i]);
-      else groups.set(value, [buckets[i]]);
     }
-    const averages = plainAverage
-      ? new Map([...sums].map(([value, sum]) => [value, sum.total / sum.count]))
-      : this.calculatorFunction(groups, isEmpty);
-    this.calculated = buckets.map((bucket, i) =>
-      this.valueSetter(copyBucket(bucket), averages.get(fields[i]) as number),
-    );
+    const averages: number[] = new Array(values.length);
+    if (plainAverage) {
+      for (let s = 0; s < values.length; s += 1) averages[s] = totals[s] / counts[s];
+    } else {
+      const byValue = this.calculatorFunction(
+        new Map(values.map((value, s) => [value, groups[s]])),
+        isEmpty,
+      );
+      for (let s = 0; s < values.length; s += 1) averages[s] = byValue.get(values[s]) as number;
+    }
+    const result: AggregateBucket[] = new Array(buckets.length);
+    if (this.valueSetter === defaultSetter) {
+      for (let i = 0; i < buckets.length; i += 1) {
+        result[i] = copyWithValue(buckets[i], averages[slots[i]]);
+      }
+    } else {
+      for (let i = 0; i < buckets.length; i += 1) {
+        result[i] = this.valueSetter(copyBucket(buckets[i]), averages[slots[i]]);
+      }
+    }
+    this.calculated = result;
     this.cachedFor = key;
     return this.calculated;
   }

@@ -295,6 +295,64 @@ describe('averages by calendar field', () => {
     expect(result[1].summaries?.[0]?.value).toBe(9);
   });
 
+  it('copies buckets of every shape as a caller’s own setter and averager would', () => {
+    const [first, second, third, fourth] = hourly('2026-12-01T00:00:00Z', [0, 0, 0, 0]);
+    const shapes: AggregateBucket[] = [
+      { ...first, summaries: [{ summarization: 'RANGE', value: 2 }, { summarization: 'MAX' }] },
+      { ...second, summaries: [{ summarization: 'RANGE' }] },
+      { ...third, summaries: [] },
+      { start_time: fourth.start_time, end_time: fourth.end_time },
+      { ...first, start_time: '2026-12-02T00:00:00+00:00', summaries: [{ value: 5 }] },
+    ];
+    const skipMissing = (value: number | undefined) => value === undefined;
+    const setter = (bucket: AggregateBucket, value: number) => {
+      if (bucket.summaries?.[0]) bucket.summaries[0].value = value;
+      return bucket;
+    };
+    const own = new AggregateTrendCalculator().calculate(shapes, 'day', skipMissing);
+    const theirs = new AggregateTrendCalculator(
+      (groups, isEmpty) => new AggregateTrendCalculator().calculateAverage(groups, isEmpty),
+      undefined,
+      setter,
+    ).calculate(shapes, 'day', skipMissing);
+    // Written out, so the order of the fields counts too.
+    expect(JSON.stringify(own)).toBe(JSON.stringify(theirs));
+    expect(own.map((b) => b.summaries)).toEqual([
+      [{ summarization: 'RANGE', value: 2 }, { summarization: 'MAX' }],
+      [{ summarization: 'RANGE', value: 2 }],
+      [],
+      undefined,
+      [{ value: 5 }],
+    ]);
+    own.forEach((bucket, i) => {
+      expect(bucket).not.toBe(shapes[i]);
+      bucket.summaries?.forEach((summary, at) =>
+        expect(summary).not.toBe(shapes[i].summaries?.[at]),
+      );
+    });
+    expect(shapes[1].summaries).toEqual([{ summarization: 'RANGE' }]);
+  });
+
+  it('groups 5-minute buckets by their local hour around the turn of 1970', () => {
+    const buckets = Array.from({ length: 12 }, (_v, i): AggregateBucket => {
+      const from = Date.UTC(1969, 11, 31, 23, 30) + i * 5 * 60000;
+      return {
+        start_time: iso(from),
+        end_time: iso(from + 5 * 60000),
+        summaries: [{ summarization: 'RANGE', value: i }],
+      };
+    });
+    const hourOf = (bucket: AggregateBucket) => new Date(bucket.start_time).getHours();
+    const expected = buckets.map((bucket) => {
+      const group = buckets.filter((other) => hourOf(other) === hourOf(bucket));
+      return (
+        group.reduce((total, other) => total + (other.summaries?.[0]?.value ?? 0), 0) / group.length
+      );
+    });
+    const result = new AggregateTrendCalculator().calculate(buckets, 'hour');
+    expect(result.map((bucket) => bucket.summaries?.[0]?.value)).toEqual(expected);
+  });
+
   it('gives the cached result for the same bounds and length, and recomputes for a new length', () => {
     const calculator = new AggregateTrendCalculator();
     const first = calculator.calculate(list, 'hour');
