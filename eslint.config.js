@@ -201,10 +201,10 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx}'],
     // A promise nobody awaits loses its rejection: an unhandled rejection instead of a logged error.
     // Mark a fire-and-forget call with `void` only where the promise handles its own errors. The
-    // rule reads the types, which the TypeScript project service builds from tsconfig.json; the
-    // cache keeps a file's result while the file is unchanged, so a cold run sees every caller.
+    // rule reads the types of tsconfig.test.json, the project that holds tests and app code alike;
+    // the cache keeps a file's result while the file is unchanged, so a cold run sees every caller.
     languageOptions: {
-      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+      parserOptions: { project: './tsconfig.test.json', tsconfigRootDir: __dirname },
     },
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },

@@ -27,7 +27,9 @@ export const sceneObserver: NotificationObserver = ({ notificationData, dispatch
     logger.warn('scene notification with a scene id that is not a number');
     return false;
   }
-  dispatch(checkTokenValidity(() => triggerScene(sceneId)));
+  dispatch(checkTokenValidity(() => triggerScene(sceneId))).catch((error: unknown) =>
+    logger.warn(`scene notification not run: ${(error as Error)?.message ?? error}`),
+  );
   return true;
 };
 

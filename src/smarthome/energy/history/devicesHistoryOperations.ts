@@ -190,7 +190,8 @@ export const setBillingInfoUsingHistoryData =
             const priced = consumption > 0 || consumption < 0;
             // Dividing by no consumption would store an infinite or unreadable price.
             if (priced) {
-              dispatch(
+              // Preference writes settle whatever the answer, so nothing waits on this one.
+              void dispatch(
                 updateUserPreference(
                   UTILITY_RATE_KEY[utility],
                   roundHalfUp((100 * billAmount) / consumption, 2),
@@ -208,5 +209,5 @@ export const setBillingInfoUsingHistoryData =
         },
       ),
     );
-    dispatch(updateUserPreference(UTILITY_BILL_START_DAY_KEY[utility], start.date()));
+    void dispatch(updateUserPreference(UTILITY_BILL_START_DAY_KEY[utility], start.date()));
   };

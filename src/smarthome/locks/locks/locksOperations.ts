@@ -302,7 +302,8 @@ export const scanSDKLocks = () => (dispatch: AppDispatch, getState: GetState) =>
 
 /** The style a user gets at the first fetch: circular for one lock, long press for more. */
 function chooseButtonType(dispatch: AppDispatch, getState: GetState): void {
-  dispatch(
+  // Preference writes settle whatever the answer, so nothing waits on this one.
+  void dispatch(
     userOperations.settleUnlockButtonType(
       () =>
         locksSelectors.hasOnePropertyLock(getState())

@@ -38,7 +38,7 @@ export const removeMobileKeyRegisterSubscriptions = () => ({
 
 export const startMobileKeyService = () => (dispatch: AppDispatch, getState: GetState) => {
   void analytics.logEvent(MOBILE_KEY_TOGGLE, { mobile_key_mode: MobileKeyMode.enabled });
-  dispatch(updateUserPreference(WANTS_MOBILE_KEY_ENABLED, true));
+  void dispatch(updateUserPreference(WANTS_MOBILE_KEY_ENABLED, true));
   return dispatch({
     type: actionTypes.START_MOBILE_KEY_SERVICE,
     callEndpoint: () => TorvikSDK.startMobileKeyService(userIdOf(getState)),
@@ -52,7 +52,7 @@ export const startMobileKeyService = () => (dispatch: AppDispatch, getState: Get
 /** Stops the service; the sign-out calls it when the resident wants the mobile key. */
 export const stopMobileKeyService = () => (dispatch: AppDispatch) => {
   void analytics.logEvent(MOBILE_KEY_TOGGLE, { mobile_key_mode: MobileKeyMode.disabled });
-  dispatch(updateUserPreference(WANTS_MOBILE_KEY_ENABLED, false));
+  void dispatch(updateUserPreference(WANTS_MOBILE_KEY_ENABLED, false));
   return dispatch({
     type: actionTypes.STOP_MOBILE_KEY_SERVICE,
     callEndpoint: () => TorvikSDK.stopMobileKeyService(),
@@ -72,7 +72,7 @@ export const registerMobileKey = () => (dispatch: AppDispatch, getState: GetStat
   createNativeEventSubscription(RETRIEVED.ownerKey, RETRIEVED.event, () => undefined);
   createNativeEventSubscription(PROVISIONED.ownerKey, PROVISIONED.event, () => {
     dispatch(removeMobileKeyRegisterSubscriptions());
-    dispatch(updateUserPreference(REGISTERED_MOBILE_KEY_CREDENTIALS, true));
+    void dispatch(updateUserPreference(REGISTERED_MOBILE_KEY_CREDENTIALS, true));
     dispatch(startMobileKeyService());
     dispatch({ type: actionTypes.REGISTER_MOBILE_KEY_SUCCESS });
   });
@@ -94,7 +94,7 @@ export const clearMobileKeyCredential = () => (dispatch: AppDispatch) => {
     callEndpoint: () => TorvikSDK.clearMobileKeyCredential(),
   });
   dispatch(stopMobileKeyService());
-  dispatch(updateUserPreference(REGISTERED_MOBILE_KEY_CREDENTIALS, false));
+  void dispatch(updateUserPreference(REGISTERED_MOBILE_KEY_CREDENTIALS, false));
   return dispatch(updateUserPreference(WANTS_MOBILE_KEY_ENABLED, false));
 };
 

@@ -44,7 +44,7 @@ export function LockDisplayPrefSelector({ closeActionSheet }: LockDisplayPrefSel
               selected ? <IconWithColor name="checkmark" size={30} color="blue" /> : undefined
             }
             onPress={() => {
-              dispatch(userOperations.setUnlockButtonType(value));
+              void dispatch(userOperations.setUnlockButtonType(value));
               closeActionSheet();
             }}
           />

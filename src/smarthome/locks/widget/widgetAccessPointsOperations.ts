@@ -5,6 +5,7 @@
 // first makes sure the stored map has been read into the slice. After a failed read the slice may
 // lack sets that storage still holds: the user then gets an empty set in the slice and on the
 // widget, and storage is not written, so other users' sets survive.
+import { getLogger } from '../../../core/logging';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
 import type { AppDispatch, GetState } from '../../../core/store/types';
 import { selectors as locksSelectors } from '../locks/locksSelectors';
@@ -27,6 +28,8 @@ import type {
   WidgetAccessPointSet,
   WidgetScheduleEntry,
 } from '../../devices/widgetTypes';
+
+const logger = getLogger('widgetAccessPoints');
 
 const RODAR = 'rodar';
 
@@ -208,6 +211,14 @@ export const setDefaultWidgetAccessPoints =
     storeAndPush(dispatch, getState, nextMap, {});
   };
 
+function resetToDefault(dispatch: AppDispatch): void {
+  dispatch(setDefaultWidgetAccessPoints()).catch((error: unknown) =>
+    logger.warn(
+      `could not reset the widget's access points: ${(error as Error)?.message ?? error}`,
+    ),
+  );
+}
+
 function isNonEmptySet(value: unknown): boolean {
   return (
     typeof value === 'object' &&
@@ -227,11 +238,9 @@ export function widgetAccessPointsMeta(dispatch: AppDispatch, getState: GetState
           ? (stored as Record<string, unknown>)[key]
           : undefined;
       if (isNonEmptySet(entry)) void refreshWidgetAccessPointsItems(dispatch, getState);
-      else dispatch(setDefaultWidgetAccessPoints());
+      else resetToDefault(dispatch);
     },
-    onFailure: () => {
-      dispatch(setDefaultWidgetAccessPoints());
-    },
+    onFailure: () => resetToDefault(dispatch),
   };
 }
 

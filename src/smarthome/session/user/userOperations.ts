@@ -57,6 +57,7 @@ const logger = getLogger('userOperations');
 
 const queues = { preferences: Promise.resolve(), usersById: Promise.resolve() };
 
+/** Runs `job` after the record's earlier writes; the promise settles when it is done and never rejects. */
 function inTurn(record: keyof typeof queues, job: () => Promise<unknown>): Promise<void> {
   const next = queues[record].then(job, job).then(
     () => undefined,
@@ -164,7 +165,7 @@ export const getAndIncrementLoginCount = () => (dispatch: AppDispatch) =>
   dispatch(
     getDeviceUsersById({
       onSuccess: () => {
-        dispatch(
+        void dispatch(
           changeDeviceUsersById((record) => {
             const details = (record[LOGIN_DETAILS] as LoginDetails | undefined) ?? {
               loginCount: 0,
@@ -265,7 +266,7 @@ export const getTemperatureScale = () => (dispatch: AppDispatch) =>
       onSuccess: (stored) => {
         const record = stored as Record<string, unknown> | null;
         if (!record || typeof record !== 'object' || !(TEMPERATURE_SCALE_STORAGE_KEY in record)) {
-          dispatch(setTemperatureScale('F'));
+          void dispatch(setTemperatureScale('F'));
         }
       },
     }),

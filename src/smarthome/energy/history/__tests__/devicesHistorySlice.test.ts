@@ -406,10 +406,8 @@ describe('meters and preferences', () => {
 
   it('writes the trend period as text, keeping other preferences', async () => {
     const store = signedInStore();
-    store.dispatch(setTrendPeriodNumber(8));
-    await new Promise((r) => setTimeout(r, 10));
-    store.dispatch(setTrendPeriodNumber(3));
-    await new Promise((r) => setTimeout(r, 10));
+    await store.dispatch(setTrendPeriodNumber(8));
+    await store.dispatch(setTrendPeriodNumber(3));
     expect(await stored()).toMatchObject({ trendPeriodNumber: '3' });
   });
 });

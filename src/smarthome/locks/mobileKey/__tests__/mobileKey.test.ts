@@ -174,7 +174,7 @@ describe('the service', () => {
     });
     await store.dispatch(startMobileKeyService());
     lockSdkSimulator.failCall('clearMobileKeyCredential');
-    store.dispatch(clearMobileKeyCredential());
+    void store.dispatch(clearMobileKeyCredential());
     await play();
     expect(await stored()).toEqual({
       wantsMobileKeyEnabled: false,
