@@ -57,10 +57,7 @@ export function runThroughStore(list: DeviceFromApi[], events: readonly DeviceEv
   }
   timing.serialized = getSerializedCount() - serializedBefore;
   timing.built = selectors.getControllersBuiltCount() - builtBefore;
-  const devices = (store.getState() as Record<string, unknown>)[REDUCER_NAME] as {
-    deviceList: readonly DeviceFromApi[];
-  };
-  return { finalList: devices.deviceList, timing };
+  return { finalList: store.getState()[REDUCER_NAME].deviceList ?? [], timing };
 }
 
 /** The flat record made afresh, without the per-record cache. */

@@ -7,6 +7,7 @@ import type { Reducer } from 'redux';
 
 import { appFetch } from '../core/api/http';
 import { reducerRegistry } from '../core/store/reducerRegistry';
+import type { SliceStates } from '../core/store/types';
 import { deepLinkReducer } from '../core/slices/deepLink/deepLinkReducer';
 import { REDUCER_NAME as DEEP_LINK } from '../core/slices/deepLink/deepLinkTypes';
 import { networkInfoReducer } from '../core/slices/networkInfo/networkInfoReducer';
@@ -72,7 +73,12 @@ import { REDUCER_NAME as REVIEW_RATINGS } from '../smarthome/session/reviewRatin
 import { userReducer } from '../smarthome/session/user/userReducer';
 import { MODULE_NAME as USER } from '../smarthome/session/user/userTypes';
 
-const slice = (name: string, reducer: Reducer) => () => reducerRegistry.register(name, reducer);
+// A slice registers under a name its state type declares in `SliceStates`, with a reducer of that
+// state: a slice the root state's type does not know, or knows by another shape, does not compile.
+const slice =
+  <K extends keyof SliceStates>(name: K, reducer: Reducer<SliceStates[K]>) =>
+  () =>
+    reducerRegistry.register(name, reducer);
 
 // The portal root registers its two slices before these. The session's four facts (environment,
 // token, demo flag, selected property) are connected here, with their slices: a back-end call made

@@ -1,3 +1,5 @@
+import type { RootState } from './types';
+
 // Shared pieces of the slice convention: every slice mounts its selectors and copies its initial state
 // with these, and reads the promise phases of its API-call types with `handle` (handle.ts).
 
@@ -6,7 +8,7 @@
  * out of the whole store state; without a mount point (`new XSelectors<XState>()`) it reads a slice
  * state given directly. `In` is what the selectors take: the root state, or the slice's own state.
  */
-export class SliceSelectors<S, In = unknown> {
+export class SliceSelectors<S, In = RootState> {
   constructor(readonly mountPoint?: string) {}
 
   getAll = (state: In): S => {

@@ -18,7 +18,7 @@ import { reducerRegistry, type ReducerMap } from './reducerRegistry';
 
 import type { AppDispatch, RootState } from './types';
 
-export type { AppDispatch, AppThunk, GetState, RootState, Selector, SliceStates } from './types';
+export type { AppDispatch, AppThunk, GetState, RootState, SliceStates } from './types';
 
 export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
 

@@ -14,7 +14,7 @@
 export interface SliceStates {}
 
 /** The whole state: every slice by its registered name. */
-export type RootState = SliceStates & Record<string, unknown>;
+export type RootState = SliceStates;
 
 /** Reads the whole state; the second argument of every operation. */
 export type GetState = () => RootState;
@@ -27,6 +27,3 @@ export interface AppDispatch {
   <R>(operation: AppThunk<R>): R;
   (action: object): unknown;
 }
-
-/** A selector over the whole state. */
-export type Selector<T> = (state: RootState) => T;

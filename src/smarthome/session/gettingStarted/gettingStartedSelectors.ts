@@ -3,12 +3,16 @@
 import { createSelector } from 'reselect';
 
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
+import type { RootState } from '../../../core/store/types';
 import { REDUCER_NAME, YOUTUBE_URI, type GettingStartedState } from './gettingStartedTypes';
 
-export class GettingStartedSelectors extends SliceSelectors<GettingStartedState> {
-  private slice = (state: unknown) => (this.getAll(state) ?? {}) as Partial<GettingStartedState>;
+export class GettingStartedSelectors<In = RootState> extends SliceSelectors<
+  GettingStartedState,
+  In
+> {
+  private slice = (state: In) => (this.getAll(state) ?? {}) as Partial<GettingStartedState>;
 
-  getVideoPlaylist = createSelector([(state: unknown) => this.slice(state).videos], (videos) =>
+  getVideoPlaylist = createSelector([(state: In) => this.slice(state).videos], (videos) =>
     (videos ?? []).map((item) => ({
       title: item?.snippet?.title,
       uri: `${YOUTUBE_URI}/watch?v=${item?.snippet?.resourceId?.videoId ?? ''}`,
@@ -17,7 +21,7 @@ export class GettingStartedSelectors extends SliceSelectors<GettingStartedState>
     })),
   );
 
-  getPlaylist = createSelector([(state: unknown) => this.slice(state).playlist], (playlist) =>
+  getPlaylist = createSelector([(state: In) => this.slice(state).playlist], (playlist) =>
     playlist
       ? playlist.map((entry) => ({ title: entry?.snippet?.title, playlistId: entry?.id }))
       : undefined,
