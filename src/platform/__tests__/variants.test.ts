@@ -87,11 +87,11 @@ describe('simulator controls', () => {
       cwd: repoRoot,
       overrideConfigFile: true,
       // Snippets are not files on disk: the cycle rule, which walks real imports, has nothing to check,
-      // and the project service, which types the rule against unawaited promises, does not know them.
+      // and the typed project, which types the rule against unawaited promises, does not know them.
       overrideConfig: [
         ...require(path.join(repoRoot, 'eslint.config.js')),
         {
-          languageOptions: { parserOptions: { projectService: false } },
+          languageOptions: { parserOptions: { project: null, projectService: false } },
           rules: { 'import/no-cycle': 'off', '@typescript-eslint/no-floating-promises': 'off' },
         },
       ],

@@ -240,11 +240,11 @@ describe('the lint rule against secrets in logger calls', () => {
       cwd: root,
       overrideConfigFile: true,
       // Snippets are not files on disk: the cycle rule, which walks real imports, has nothing to check,
-      // and the project service, which types the rule against unawaited promises, does not know them.
+      // and the typed project, which types the rule against unawaited promises, does not know them.
       overrideConfig: [
         ...require(path.join(root, 'eslint.config.js')),
         {
-          languageOptions: { parserOptions: { projectService: false } },
+          languageOptions: { parserOptions: { project: null, projectService: false } },
           rules: { 'import/no-cycle': 'off', '@typescript-eslint/no-floating-promises': 'off' },
         },
       ],
