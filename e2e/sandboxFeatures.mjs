@@ -57,15 +57,16 @@ export const sandboxFeatures = {
       await dashboard.getByText('Scan cancelled', { exact: true }).waitFor(WAIT);
       await shot('barcode answered');
 
-      // The lease document opens outside the app (a new tab in the browser, which saves it).
-      const [request] = await Promise.all([
-        context.waitForEvent('request', {
+      // The lease document opens outside the app (a new tab in the browser, which saves it). The
+      // answer is read from the response event: the tab may close on its download before a request's
+      // own response() settles.
+      const [answer] = await Promise.all([
+        context.waitForEvent('response', {
           predicate: (r) => r.url() === `https://${MAPLE}/documents/lease.pdf`,
           ...WAIT,
         }),
         pressInPage(page, MAPLE, 'Lease (PDF)', 'link'),
       ]);
-      const answer = await request.response();
       if (answer?.headers()['content-type'] !== 'application/pdf') {
         throw new Error('the document did not arrive as a PDF');
       }
