@@ -40,3 +40,14 @@ export function drEvent(startedHoursAgo: number, duration?: string, name: string
     },
   };
 }
+
+/** A meter's controller record with its own id, in unit u1 of property p1. */
+export const meterRecord = (deviceId: string, className: string): ControllerRecord => ({
+  deviceId,
+  unitId: 'u1',
+  propertyId: 'p1',
+  class: className,
+  type: className,
+  name: 'Meter',
+  state: {},
+});

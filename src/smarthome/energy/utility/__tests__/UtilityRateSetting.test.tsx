@@ -5,7 +5,6 @@ import {
   confirmDatePicker,
   openDatePicker,
 } from '../../../../platform/datePicker/simulator';
-import type { ControllerRecord } from '../../../devices/controllers/DeviceController';
 import {
   EnergyMeterController,
   GasMeterController,
@@ -16,16 +15,9 @@ import { UtilityRateSetting } from '../sheets/UtilityRateSetting';
 import { DateTimeField } from '../sheets/billFields';
 import { isCostText, suggestedStartDate } from '../sheets/billMeter';
 import { addUtilityBillingDataToDeviceControllers } from '../utilityBillingUtils';
+import { meterRecord } from '../../../../testing/deviceControllerFixtures';
 
-const record = (deviceId: string, className: string): ControllerRecord => ({
-  deviceId,
-  unitId: 'u1',
-  propertyId: 'p1',
-  class: className,
-  type: className,
-  name: 'Meter',
-  state: {},
-});
+const record = meterRecord;
 
 const water = (preferences: Record<string, unknown> = {}) =>
   new WaterMeterController(record('wm-1', 'Water Meter'), {}, preferences);

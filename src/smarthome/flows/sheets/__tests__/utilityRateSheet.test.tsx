@@ -6,23 +6,13 @@ import {
   setUpSmartHomeTestServer,
   signedInSmartHomeStore,
 } from '../../../../testing/smartHomeSliceTestEnv';
-import {
-  DeviceController,
-  type ControllerRecord,
-} from '../../../devices/controllers/DeviceController';
+import { DeviceController } from '../../../devices/controllers/DeviceController';
 import { WaterMeterController } from '../../../devices/controllers/scaleControllers';
 import { deviceListSelectors } from '../../deviceLists';
 import { ConnectedUtilityRateSetting } from '../utilityRateSheet';
+import { meterRecord } from '../../../../testing/deviceControllerFixtures';
 
-const record = (deviceId: string, className: string): ControllerRecord => ({
-  deviceId,
-  unitId: 'u1',
-  propertyId: 'p1',
-  class: className,
-  type: className,
-  name: 'Meter',
-  state: {},
-});
+const record = meterRecord;
 
 const water = (preferences: Record<string, unknown> = {}) =>
   new WaterMeterController(record('wm-1', 'Water Meter'), {}, preferences);
