@@ -9,9 +9,11 @@ import {
   networkStateController,
   permissionController,
 } from './controllers';
+import { provideGraphQLClient } from '../core/api';
 import { getLogger } from '../core/logging';
 import { getStore } from '../core/store/store';
 import { registerEnvironmentSelectorSheet } from '../portal/login/widgets/EnvironmentSelector';
+import { loadPortalSession } from '../portal/navigation/portalSessionLoader';
 import { registerShellSlices } from './sliceRegistrations';
 
 const logger = getLogger('CommonApp');
@@ -20,6 +22,8 @@ const logger = getLogger('CommonApp');
 // sheet body.
 registerShellSlices();
 registerEnvironmentSelectorSheet();
+// The smart-home GraphQL call takes its client from the portal's GraphQL chunk.
+provideGraphQLClient(() => loadPortalSession().then((session) => session.callGraphQL));
 
 type Store = ReturnType<typeof getStore>;
 

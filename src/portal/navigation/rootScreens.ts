@@ -5,27 +5,23 @@ import type { ComponentType } from 'react';
 import { HearthLineLoginScreen } from '../login';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { lazyScreen } from './lazyScreen';
+import { loadPortalSession } from './portalSessionLoader';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
 type Screen = ComponentType<any>;
 type SignedIn = typeof import('./signedInScreens');
 
-let signedIn: Promise<SignedIn> | null = null;
 let signedInModule: SignedIn | undefined;
 
 /**
- * Starts loading the signed-in screens (once); a failed load is tried again on the next call. The
- * root navigator calls it as a sign-in starts, so the screens are there when it ends.
+ * Loads the signed-in screens, which arrive in the GraphQL chunk; a failed load is tried again on
+ * the next call. The root navigator calls it as a sign-in starts, so the screens are there when it
+ * ends.
  */
-export function loadSignedInScreens(): Promise<SignedIn> {
-  signedIn ??= import('./signedInScreens').then(
-    (module) => (signedInModule = module),
-    (error: unknown) => {
-      signedIn = null;
-      throw error;
-    },
-  );
-  return signedIn;
+export async function loadSignedInScreens(): Promise<SignedIn> {
+  const session = await loadPortalSession();
+  signedInModule = session.signedInScreens();
+  return signedInModule;
 }
 
 const signedInScreen = (name: keyof SignedIn) =>
