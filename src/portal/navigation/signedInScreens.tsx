@@ -3,7 +3,7 @@
 // favorites editor, the dial pad and the checklist's task screens. Each draws inside the GraphQL
 // provider of the portal client.
 import { ApolloProvider } from '@apollo/client/react';
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import {
   EmergencyContactDetailsScreen as EmergencyContact,
@@ -26,7 +26,11 @@ type Screen = ComponentType<any>;
 
 function withPortalClient(Inner: Screen, name: string): Screen {
   function Scoped(props: object) {
-    return createElement(ApolloProvider, { client, children: createElement(Inner, props) });
+    return (
+      <ApolloProvider client={client}>
+        <Inner {...props} />
+      </ApolloProvider>
+    );
   }
   Scoped.displayName = name;
   return Scoped;
