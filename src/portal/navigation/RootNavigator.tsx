@@ -4,19 +4,17 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 
 import { analytics } from '../../core/analytics';
 import { getLogger } from '../../core/logging';
 import { navigationRef } from '../../kit/navigation';
 import { transparentModalTransition } from './transitions';
-import { hlAuthSelectors } from '../hlAuth';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { focusedRouteName } from './focusedRoute';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { screenTitle } from './screenTitles';
 import { loadPortalSession, portalSessionLoaded } from './portalSessionLoader';
-import { ROOT_SCREENS, loadSignedInScreens } from './rootScreens';
+import { ROOT_SCREENS } from './rootScreens';
 
 const log = getLogger('RootNavigator');
 
@@ -111,19 +109,7 @@ function useScreenViews() {
   return { onReady, onStateChange };
 }
 
-/** Loads the signed-in screens while a sign-in is under way (or done), not after it. */
-function useSignedInScreensAhead() {
-  const authorizing = useSelector(hlAuthSelectors.isAuthorizing);
-  const accessToken = useSelector(hlAuthSelectors.accessToken);
-  useEffect(() => {
-    if (!authorizing && !accessToken) return;
-    // A failure shows when a screen asks for the chunk: its boundary reports it there.
-    loadSignedInScreens().catch(() => undefined);
-  }, [authorizing, accessToken]);
-}
-
 export function RootNavigator() {
-  useSignedInScreensAhead();
   const { onReady, onStateChange } = useScreenViews();
   return (
     <>
