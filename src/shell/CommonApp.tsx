@@ -12,6 +12,7 @@ import {
 import { provideGraphQLClient } from '../core/api';
 import { getLogger } from '../core/logging';
 import { getStore } from '../core/store/store';
+import { cataloguesReady } from '../l10n';
 import { registerEnvironmentSelectorSheet } from '../portal/login/widgets/EnvironmentSelector';
 import { loadPortalSession } from '../portal/navigation/portalSessionLoader';
 import { registerShellSlices } from './sliceRegistrations';
@@ -70,13 +71,14 @@ export function CommonApp({ providedApp }: CommonAppProps) {
     } catch (error) {
       permissions = Promise.reject(error);
     }
-    permissions
-      .catch((error: unknown) =>
-        logger.error(`Permission set-up failed: ${(error as Error)?.message ?? String(error)}`),
-      )
-      .finally(() => {
-        if (mounted) setReady(true);
-      });
+    const settled = permissions.catch((error: unknown) =>
+      logger.error(`Permission set-up failed: ${(error as Error)?.message ?? String(error)}`),
+    );
+    // Where the start-up language's texts arrive in a chunk, the app waits for them too (a failed
+    // load is logged there and leaves English).
+    void Promise.all([settled, cataloguesReady]).finally(() => {
+      if (mounted) setReady(true);
+    });
     networkStateController.getState().init();
     fcmStateController.getState().init();
     loadSessionStart(store);
