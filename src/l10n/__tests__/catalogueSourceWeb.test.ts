@@ -1,4 +1,4 @@
-// The browser's catalogue source: English at once, the start-up language's catalogue from its chunk.
+// The browser's catalogue source: English and the start-up language's catalogue, each from its chunk.
 import { captureLogs, testLogTransport } from '../../testing/captureLogs';
 import type { Catalogue } from '../catalogueTypes';
 
@@ -15,7 +15,10 @@ function freshSource(): typeof import('../catalogueSource.web') {
   return source;
 }
 
-afterEach(() => jest.dontMock('../es'));
+afterEach(() => {
+  jest.dontMock('../es');
+  jest.dontMock('../en');
+});
 
 describe('catalogues in the browser', () => {
   it.each([
@@ -23,24 +26,30 @@ describe('catalogues in the browser', () => {
     ['a language without a catalogue', 'de', ['en']],
     ['a Spanish start-up', 'es', ['en', 'es']],
     ['a French start-up', 'fr', ['en', 'fr']],
-  ])('%s registers English at once and only its own language later', async (_, language, codes) => {
+  ])('%s registers English first and no other language but its own', async (_, language, codes) => {
     const stored = new Map<string, Catalogue>();
     const ready = freshSource().registerCatalogues((code, c) => stored.set(code, c), language);
-    expect([...stored.keys()]).toEqual(['en']);
+    expect([...stored.keys()]).toEqual([]);
     await ready;
     expect([...stored.keys()]).toEqual(codes);
     expect(stored.get(codes[codes.length - 1])?.size).toBeGreaterThan(0);
   });
 
-  it('logs a chunk that fails to load and leaves English', async () => {
-    jest.doMock('../es', () => {
-      throw new Error('chunk missing');
-    });
-    const stored = new Map<string, Catalogue>();
-    await freshSource().registerCatalogues((code, c) => stored.set(code, c), 'es');
-    expect([...stored.keys()]).toEqual(['en']);
-    expect(logs.at('ERROR').map((record) => record.message)).toEqual([
-      'The catalogue of the start-up language failed to load: Error',
-    ]);
-  });
+  it.each([
+    ['the start-up language', '../es', ['en'], 'the start-up language'],
+    ['English', '../en', ['es'], 'English'],
+  ])(
+    'logs a chunk of %s that fails to load and registers the other',
+    async (_, chunk, codes, name) => {
+      jest.doMock(chunk, () => {
+        throw new Error('chunk missing');
+      });
+      const stored = new Map<string, Catalogue>();
+      await freshSource().registerCatalogues((code, c) => stored.set(code, c), 'es');
+      expect([...stored.keys()]).toEqual(codes);
+      expect(logs.at('ERROR').map((record) => record.message)).toEqual([
+        `The catalogue of ${name} failed to load: Error`,
+      ]);
+    },
+  );
 });
