@@ -40,7 +40,8 @@ export const startupChunkScenarios = {
       let offline = true;
       await page.route(chunk, (route) => (offline ? route.abort() : route.continue()));
       const alert = page.waitForEvent('dialog', WAIT);
-      await page.goto(base);
+      // The alert can come before the page's load event, which it holds back: no wait for it here.
+      await page.goto(base, { waitUntil: 'commit' });
       const dialog = await alert;
       if (!dialog.message().startsWith('Oops! Something Went Wrong'))
         throw new Error(`another alert came: ${dialog.message()}`);
