@@ -8,6 +8,7 @@ import { logSinkScenarios } from './logSink.mjs';
 import { sandboxFeatures } from './sandboxFeatures.mjs';
 import { portalFlowScenarios } from './portalFlows.mjs';
 import { slowNetworkScenarios } from './slowNetwork.mjs';
+import { startupChunkScenarios } from './startupChunks.mjs';
 import { NA_DOMAIN, WAIT, frameShowing as portalShows, signIn } from './steps.mjs';
 
 export const scenarios = {
@@ -119,4 +120,5 @@ export const scenarios = {
   ...sandboxFeatures,
   ...portalFlowScenarios,
   ...slowNetworkScenarios,
+  ...startupChunkScenarios,
 };

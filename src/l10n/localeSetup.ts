@@ -1,28 +1,16 @@
 // The locale setup. Runs once, when the catalogue is first imported, and must be complete before
 // the first lookup: it reads the device's preferred locale, configures the shared store, asks for
-// the layout direction and registers the five catalogues. The locale captured here holds for the
-// whole run; a change of the device language takes effect at the next start.
+// the layout direction and registers the catalogues (see catalogueSource.ts). The locale captured
+// here holds for the whole run; a change of the device language takes effect at the next start.
 import { getPreferredLocaleTags, setForcedRightToLeft } from '../platform/localization';
-import type { Catalogue } from './catalogueTypes';
-import { ENGLISH_CATALOGUE } from './en';
-import { SPANISH_CATALOGUE } from './es';
-import { FRENCH_CATALOGUE } from './fr';
-import { HEBREW_CATALOGUE } from './he';
-import { ITALIAN_CATALOGUE } from './it';
+import { LANGUAGE_CATALOGUES, registerCatalogues } from './catalogueSource';
 import { DEFAULT_LOCALE, I18n, languageOf } from './translationStore';
 
-/** The catalogues by language code, in the order they are registered. */
-export const LANGUAGE_CATALOGUES: readonly (readonly [code: string, catalogue: Catalogue])[] = [
-  ['es', SPANISH_CATALOGUE],
-  ['en', ENGLISH_CATALOGUE],
-  ['it', ITALIAN_CATALOGUE],
-  ['he', HEBREW_CATALOGUE],
-  ['fr', FRENCH_CATALOGUE],
-];
+export { LANGUAGE_CATALOGUES };
 
 const RIGHT_TO_LEFT_LANGUAGE = 'he';
 
-function runLocaleSetup(): { captured: string; rightToLeft: boolean } {
+function runLocaleSetup(): { captured: string; rightToLeft: boolean; catalogues: Promise<void> } {
   const preferred = getPreferredLocaleTags();
   I18n.defaultLocale = DEFAULT_LOCALE;
   if (preferred.length > 0) {
@@ -34,10 +22,11 @@ function runLocaleSetup(): { captured: string; rightToLeft: boolean } {
   const rightToLeft = languageOf(captured).toLowerCase() === RIGHT_TO_LEFT_LANGUAGE;
   setForcedRightToLeft(rightToLeft);
 
-  for (const [code, catalogue] of LANGUAGE_CATALOGUES) {
-    I18n.store(code, catalogue);
-  }
-  return { captured, rightToLeft };
+  const catalogues = registerCatalogues(
+    (code, catalogue) => I18n.store(code, catalogue),
+    languageOf(captured).toLowerCase(),
+  );
+  return { captured, rightToLeft, catalogues };
 }
 
 const setup = runLocaleSetup();
@@ -47,5 +36,8 @@ export const currentLocale: string = setup.captured;
 
 /** Whether the start-up locale is Hebrew, which gets right-to-left layout. */
 export const isRTL: boolean = setup.rightToLeft;
+
+/** Resolves once the start-up language's catalogue is registered (at once where all are bundled). */
+export const cataloguesReady: Promise<void> = setup.catalogues;
 
 export { DEFAULT_LOCALE, I18n };

@@ -2,7 +2,7 @@
 // translation store `I18n`, configured for the device's locale before anything is looked up.
 export * from './translationKeys';
 export * from './localizationHelpers';
-export { DEFAULT_LOCALE, I18n, LANGUAGE_CATALOGUES } from './localeSetup';
+export { DEFAULT_LOCALE, I18n, LANGUAGE_CATALOGUES, cataloguesReady } from './localeSetup';
 export { KEYS_WITHOUT_ENGLISH_TEXT, UNREACHED_KEYS } from './keysWithoutText';
 export { isMissingText } from './translationStore';
 export type {

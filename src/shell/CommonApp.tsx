@@ -9,9 +9,12 @@ import {
   networkStateController,
   permissionController,
 } from './controllers';
+import { provideGraphQLClient } from '../core/api';
 import { getLogger } from '../core/logging';
 import { getStore } from '../core/store/store';
+import { cataloguesReady } from '../l10n';
 import { registerEnvironmentSelectorSheet } from '../portal/login/widgets/EnvironmentSelector';
+import { loadPortalSession } from '../portal/navigation/portalSessionLoader';
 import { registerShellSlices } from './sliceRegistrations';
 
 const logger = getLogger('CommonApp');
@@ -20,6 +23,8 @@ const logger = getLogger('CommonApp');
 // sheet body.
 registerShellSlices();
 registerEnvironmentSelectorSheet();
+// The smart-home GraphQL call takes its client from the portal's GraphQL chunk.
+provideGraphQLClient(() => loadPortalSession().then((session) => session.callGraphQL));
 
 type Store = ReturnType<typeof getStore>;
 
@@ -66,13 +71,14 @@ export function CommonApp({ providedApp }: CommonAppProps) {
     } catch (error) {
       permissions = Promise.reject(error);
     }
-    permissions
-      .catch((error: unknown) =>
-        logger.error(`Permission set-up failed: ${(error as Error)?.message ?? String(error)}`),
-      )
-      .finally(() => {
-        if (mounted) setReady(true);
-      });
+    const settled = permissions.catch((error: unknown) =>
+      logger.error(`Permission set-up failed: ${(error as Error)?.message ?? String(error)}`),
+    );
+    // Where the start-up language's texts arrive in a chunk, the app waits for them too (a failed
+    // load is logged there and leaves English).
+    void Promise.all([settled, cataloguesReady]).finally(() => {
+      if (mounted) setReady(true);
+    });
     networkStateController.getState().init();
     fcmStateController.getState().init();
     loadSessionStart(store);

@@ -5,7 +5,7 @@ export { callExternalApi } from './externalApi';
 export { callQuarnApi } from './quarnApi';
 export { callAuthServerApi } from './authServerApi';
 export { callGenericApi } from './genericApi';
-export { callGraphQL } from './graphQL';
+export { callGraphQL, provideGraphQLClient, type GraphQLClientLoader } from './graphQLCall';
 export { getRequestHeaders } from './common';
 export {
   AuthServerStatusError,

@@ -1,10 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { getLogger } from '../../core/logging';
@@ -15,14 +9,20 @@ import { moderateScale } from '../scale/scaleUtility';
 
 type FamilyIcon = ComponentType<TextProps & { name: string; size?: number; color?: string }>;
 
+type FamilyModule = { default: unknown };
+
+/**
+ * The six families, each loaded when first drawn: a family's glyph table is large, and the login
+ * screen draws one family at most.
+ */
 export const VECTOR_ICON_FAMILIES = {
-  AntDesign: AntDesign as unknown as FamilyIcon,
-  Entypo: Entypo as unknown as FamilyIcon,
-  EvilIcons: EvilIcons as unknown as FamilyIcon,
-  FontAwesome: FontAwesome as unknown as FamilyIcon,
-  Ionicons: Ionicons as unknown as FamilyIcon,
-  MaterialIcons: MaterialIcons as unknown as FamilyIcon,
-} as const;
+  AntDesign: () => import('@expo/vector-icons/AntDesign'),
+  Entypo: () => import('@expo/vector-icons/Entypo'),
+  EvilIcons: () => import('@expo/vector-icons/EvilIcons'),
+  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
+  Ionicons: () => import('@expo/vector-icons/Ionicons'),
+  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
+} as const satisfies Record<string, () => Promise<FamilyModule>>;
 
 export type VectorIconType = keyof typeof VECTOR_ICON_FAMILIES;
 
@@ -42,47 +42,69 @@ const log = getLogger('kit/fonts');
 const familyFont = (Family: FamilyIcon): Record<string, FontSource> =>
   (Family as { font?: Record<string, FontSource> }).font ?? {};
 
-/**
- * Whether the family's font is there to draw with. A published icon set loads its own font when
- * first drawn and leaves a failure (offline) uncaught; loading it here first catches and logs one,
- * and a family nobody draws is never fetched.
- */
-function useFamilyFont(Family: FamilyIcon): boolean {
-  const font = familyFont(Family);
-  const [ready, setReady] = useState(() => Object.keys(font).every(isFontLoaded));
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    loadFonts(font).then(
-      () => {
-        if (live) setReady(true);
+const loadedFamilies = new Map<VectorIconType, FamilyIcon>();
+const loadingFamilies = new Map<VectorIconType, Promise<FamilyIcon>>();
+
+/** The family's component, loaded once; a failed load is tried again by the next glyph. */
+function loadFamily(iconType: VectorIconType): Promise<FamilyIcon> {
+  let loading = loadingFamilies.get(iconType);
+  if (!loading) {
+    loading = VECTOR_ICON_FAMILIES[iconType]().then(
+      (module) => {
+        const Family = module.default as unknown as FamilyIcon;
+        loadedFamilies.set(iconType, Family);
+        return Family;
       },
-      (error: unknown) => log.warn('An icon font could not be loaded', error),
+      (error: unknown) => {
+        loadingFamilies.delete(iconType);
+        throw error;
+      },
     );
+    loadingFamilies.set(iconType, loading);
+  }
+  return loading;
+}
+
+const fontReady = (Family: FamilyIcon) => Object.keys(familyFont(Family)).every(isFontLoaded);
+
+/**
+ * The family, once it and its font are there to draw with. A published icon set loads its own font
+ * when first drawn and leaves a failure (offline) uncaught; loading it here first catches and logs
+ * one, and a family nobody draws is never fetched.
+ */
+function useFamily(iconType: VectorIconType): FamilyIcon | null {
+  const [Family, setFamily] = useState<FamilyIcon | null>(() => {
+    const loaded = loadedFamilies.get(iconType);
+    return loaded && fontReady(loaded) ? loaded : null;
+  });
+  useEffect(() => {
+    if (Family) return;
+    let live = true;
+    loadFamily(iconType)
+      .then(async (Loaded) => {
+        if (!fontReady(Loaded)) await loadFonts(familyFont(Loaded));
+        if (live) setFamily(() => Loaded);
+      })
+      .catch((error: unknown) => log.warn('An icon font could not be loaded', error));
     return () => {
       live = false;
     };
-  }, [font, ready]);
-  return ready;
+  }, [Family, iconType]);
+  return Family;
 }
 
-function FamilyGlyph({
-  Family,
-  size,
-  color,
-  theme,
-  ...rest
-}: Omit<VectorIconProps, 'iconType'> & { Family: FamilyIcon }) {
-  const ready = useFamilyFont(Family);
+function FamilyGlyph({ iconType, size, color, theme, ...rest }: VectorIconProps) {
+  const Family = useFamily(iconType);
   const side = size ?? moderateScale(DEFAULT_SIZE);
   // Until its font is there the glyph keeps its place, so nothing moves when it draws.
-  if (!ready) return <View style={{ width: side, height: side }} />;
-  return <Family {...rest} size={side} color={color ?? darkThemeHelper(theme)} />;
+  if (!Family) return <View style={{ width: side, height: side }} />;
+  // The family is a module-level component, loaded once and kept: never made during a render.
+  return createElement(Family, { ...rest, size: side, color: color ?? darkThemeHelper(theme) });
 }
 
-function VectorIconBase({ iconType, ...rest }: VectorIconProps) {
-  if (!Object.hasOwn(VECTOR_ICON_FAMILIES, iconType)) return null;
-  return <FamilyGlyph {...rest} Family={VECTOR_ICON_FAMILIES[iconType]} />;
+function VectorIconBase(props: VectorIconProps) {
+  if (!Object.hasOwn(VECTOR_ICON_FAMILIES, props.iconType)) return null;
+  return <FamilyGlyph {...props} />;
 }
 
 /** A glyph of one of six published icon fonts, in the palette's icon colour by default. */

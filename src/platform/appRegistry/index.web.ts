@@ -8,3 +8,12 @@ export function registerRootComponent(appName: string, provider: ComponentProvid
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(appName, { rootTag });
 }
+
+/**
+ * Runs the rest of the start-up in a task of its own: the page's first script is then evaluated in
+ * two tasks instead of one long one that holds the page (input and drawing wait for a task to end).
+ * Nothing asks for the root before it is registered here.
+ */
+export function continueStartUp(rest: () => void): void {
+  setTimeout(rest, 0);
+}

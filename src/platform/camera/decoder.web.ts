@@ -2,11 +2,8 @@
 // expo-camera decodes with a WebAssembly build of ZXing. Left to itself that build downloads its
 // engine from a public CDN when it first reads, which fails offline and runs code from outside the
 // app; the engine ships with the app as an asset (the lockfile pins the package it comes from).
-import {
-  BarcodeDetector as PolyfilledDetector,
-  prepareZXingModule,
-  purgeZXingModule,
-} from 'barcode-detector/ponyfill';
+// The decoder package is loaded on demand through the same entry expo-camera loads it by, so the
+// two share one chunk: a module two chunks share would be loaded at the page's start.
 import engine from 'zxing-wasm/dist/reader/zxing_reader.wasm';
 
 const engineUrl = typeof engine === 'string' ? engine : engine.uri;
@@ -16,19 +13,37 @@ const overrides = {
     file.endsWith('.wasm') ? engineUrl : prefix + file,
 };
 
+type Decoder = typeof import('barcode-detector');
+
+let decoder: Promise<Decoder> | null = null;
+
 // Every later read (expo-camera's included) takes the engine from the app.
-prepareZXingModule({ overrides });
+function loadDecoder(): Promise<Decoder> {
+  decoder ??= import('barcode-detector').then(
+    (module) => {
+      module.prepareZXingModule({ overrides });
+      return module;
+    },
+    (error: unknown) => {
+      decoder = null;
+      throw error;
+    },
+  );
+  return decoder;
+}
 
 /** Resolves once the camera can decode; rejects when the decoder cannot start. */
 export async function prepareDecoder(): Promise<void> {
+  // Read before the package loads: loading it puts its own detector where the browser has none.
   const detector = (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector;
-  if (detector !== undefined && detector !== PolyfilledDetector) return;
+  const module = await loadDecoder();
+  if (detector !== undefined && detector !== module.BarcodeDetector) return;
   try {
-    await prepareZXingModule({ overrides, fireImmediately: true });
+    await module.prepareZXingModule({ overrides, fireImmediately: true });
   } catch (error) {
     // A failed start is not kept: the next scanner tries again.
-    purgeZXingModule();
-    prepareZXingModule({ overrides });
+    module.purgeZXingModule();
+    module.prepareZXingModule({ overrides });
     throw error;
   }
 }

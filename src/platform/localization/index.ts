@@ -2,25 +2,20 @@
 // catalogue needs from the platform. expo-localization answers on phones and in the browser
 // (from the navigator's languages); react-native's I18nManager takes the layout direction (a
 // no-op on the web).
-import { getCalendars, getLocales } from 'expo-localization';
+import { getCalendars } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
 import { getLogger } from '../logging';
+import { readLocaleTags } from './localeTags';
 
 const logger = getLogger('localization');
 
 /** The device's preferred locale tags ("es-MX"), most preferred first; empty when it gives none. */
 export function getPreferredLocaleTags(): string[] {
   try {
-    const locales: unknown = getLocales();
-    if (!Array.isArray(locales)) return [];
-    return locales
-      .map((locale: unknown) =>
-        typeof locale === 'object' && locale !== null && 'languageTag' in locale
-          ? (locale as { languageTag: unknown }).languageTag
-          : undefined,
-      )
-      .filter((tag): tag is string => typeof tag === 'string' && tag.trim() !== '');
+    return readLocaleTags().filter(
+      (tag): tag is string => typeof tag === 'string' && tag.trim() !== '',
+    );
   } catch (error) {
     logger.warn('could not read the device locales', error instanceof Error ? error.name : 'error');
     return [];

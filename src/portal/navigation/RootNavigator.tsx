@@ -1,33 +1,21 @@
 // The outermost navigation of the portal: the root stack of full-screen routes, the GraphQL clients
-// kept pointed at the current sign-in, the resident's ids, and a screen view for every change of the
-// visible screen.
-import { useQuery } from '@apollo/client/react';
+// kept pointed at the current sign-in with the resident's ids (from the GraphQL chunk), and a screen
+// view for every change of the visible screen.
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useCallback, useEffect, useEffectEvent, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { analytics } from '../../core/analytics';
 import { getLogger } from '../../core/logging';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { navigationRef } from '../../kit/navigation';
 import { transparentModalTransition } from './transitions';
-import {
-  GET_RESIDENT_ID,
-  clearGraphQLStore,
-  client,
-  coreClient,
-  coreServiceUri,
-  createLink,
-  portalApiUri,
-} from '../graphql';
-import { hlAuthSelectors } from '../hlAuth';
-import { refresh, updateResidentId, updateResidentNumber } from '../hlAuth/hlAuthOperations';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { focusedRouteName } from './focusedRoute';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { screenTitle } from './screenTitles';
 import type { RootRouteName, RootStackParamList } from './routeParams';
-import { ROOT_SCREENS, loadSignedInScreens } from './rootScreens';
+import { loadPortalSession, portalSessionLoaded } from './portalSessionLoader';
+import { ROOT_SCREENS } from './rootScreens';
 
 const log = getLogger('RootNavigator');
 
@@ -78,56 +66,29 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   })),
 ];
 
-/** Keeps both GraphQL clients on the current host, token, community and unit; returns the resident query. */
-function useClientsFollowSignIn() {
-  const dispatch = useAppDispatch();
-  const host = useAppSelector(hlAuthSelectors.host);
-  const accessToken = useAppSelector(hlAuthSelectors.accessToken);
-  const communityId = useAppSelector(hlAuthSelectors.communityId);
-  const unitUuid = useAppSelector(hlAuthSelectors.unitUuid);
-  const resident = useQuery(GET_RESIDENT_ID, { client, variables: { unitId: unitUuid ?? null } });
-  const refetchResident = useEffectEvent((unitId: string | null) => resident.refetch({ unitId }));
-
+/**
+ * Keeps the GraphQL clients following the sign-in, with the resident query, from the chunk that
+ * holds the GraphQL library: loaded right after the first paint, so the login screen does not wait
+ * for it. A chunk that cannot be loaded throws into the portal root's error boundary.
+ */
+function FollowSignInAfterFirstPaint() {
+  const [loaded, setLoaded] = useState<{ Follow?: ComponentType; error?: unknown }>(() => {
+    const ready = portalSessionLoaded();
+    return ready ? { Follow: ready.FollowSignIn } : {};
+  });
   useEffect(() => {
-    const askForRefresh = () => dispatch(refresh());
-    // Both links are set before the first wait, so the newest sign-in always wins.
-    client.setLink(
-      createLink({
-        isDev: false,
-        uri: portalApiUri(host),
-        accessToken,
-        communityId,
-        refresh: askForRefresh,
-      }),
+    if (loaded.Follow) return;
+    let mounted = true;
+    loadPortalSession().then(
+      (session) => mounted && setLoaded({ Follow: session.FollowSignIn }),
+      (error: unknown) => mounted && setLoaded({ error }),
     );
-    coreClient.setLink(
-      createLink({
-        isDev: false,
-        uri: coreServiceUri(host),
-        accessToken,
-        communityId,
-        refresh: askForRefresh,
-      }),
-    );
-    void (async () => {
-      await clearGraphQLStore(client);
-      await clearGraphQLStore(coreClient);
-      await refetchResident(unitUuid ?? null);
-      // Clearing a store drops the answers of queries that were already on their way (the post-login
-      // screen starts its queries in the same commit as a sign-in): ask them again, or they wait forever.
-      await Promise.all([
-        client.refetchQueries({ include: 'active' }),
-        coreClient.refetchQueries({ include: 'active' }),
-      ]);
-    })().catch(() => log.warn('The GraphQL caches could not be started afresh'));
-  }, [dispatch, host, accessToken, communityId, unitUuid]);
-
-  const found = (resident.data as { resident?: { id?: string; uuid?: string } | null } | undefined)
-    ?.resident;
-  useEffect(() => {
-    dispatch(updateResidentId(found?.uuid ?? null));
-    dispatch(updateResidentNumber(found?.id ?? null));
-  }, [dispatch, found?.uuid, found?.id]);
+    return () => {
+      mounted = false;
+    };
+  }, [loaded.Follow]);
+  if (loaded.error !== undefined) throw loaded.error;
+  return loaded.Follow ? <loaded.Follow /> : null;
 }
 
 /** Reports a screen view whenever the innermost focused route's name changes (not the first one). */
@@ -149,49 +110,39 @@ function useScreenViews() {
   return { onReady, onStateChange };
 }
 
-/** Loads the signed-in screens while a sign-in is under way (or done), not after it. */
-function useSignedInScreensAhead() {
-  const authorizing = useAppSelector(hlAuthSelectors.isAuthorizing);
-  const accessToken = useAppSelector(hlAuthSelectors.accessToken);
-  useEffect(() => {
-    if (!authorizing && !accessToken) return;
-    // A failure shows when a screen asks for the chunk: its boundary reports it there.
-    loadSignedInScreens().catch(() => undefined);
-  }, [authorizing, accessToken]);
-}
-
 export function RootNavigator() {
-  useClientsFollowSignIn();
-  useSignedInScreensAhead();
   const { onReady, onStateChange } = useScreenViews();
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={onReady}
-      onStateChange={onStateChange}
-      documentTitle={{
-        formatter: () =>
-          screenTitle(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
-      }}
-    >
-      <Stack.Navigator
-        initialRouteName={NAVIGATION_ROUTES.LOGIN}
-        screenOptions={{ headerShown: false }}
-        UNSTABLE_router={returnToExistingRoute}
+    <>
+      <FollowSignInAfterFirstPaint />
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        documentTitle={{
+          formatter: () =>
+            screenTitle(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+        }}
       >
-        {ROOT_ROUTES.map(({ name, component, presentation }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={
-              presentation === 'transparentModal'
-                ? { presentation: 'transparentModal', ...transparentModalTransition }
-                : TransitionPresets.DefaultTransition
-            }
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={NAVIGATION_ROUTES.LOGIN}
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={returnToExistingRoute}
+        >
+          {ROOT_ROUTES.map(({ name, component, presentation }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={
+                presentation === 'transparentModal'
+                  ? { presentation: 'transparentModal', ...transparentModalTransition }
+                  : TransitionPresets.DefaultTransition
+              }
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>
   );
 }

@@ -1,6 +1,6 @@
 // Inside the portal root: the services the portal needs once per start, and the screen's layers
-// (crash boundary, GraphQL provider, status bar, the root navigator and the bottom-sheet host).
-import { ApolloProvider } from '@apollo/client/react';
+// (crash boundary, status bar, the root navigator and the bottom-sheet host). The GraphQL provider
+// wraps each signed-in screen, in the chunk that holds the GraphQL library.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,7 +16,6 @@ import { platformName } from '../../platform/deviceInfo';
 import { connectivitySource } from '../../platform/network';
 import { remoteConfigService } from '../../platform/remoteConfig';
 import { useInsets } from '../components/useInsets';
-import { client } from '../graphql';
 import { hlAuthSelectors } from '../hlAuth';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { HIDE_ACTIVITY } from '../webapp/webappTypes';
@@ -99,16 +98,14 @@ export function Root() {
 
   return (
     <DefaultErrorBoundary disableErrorReporting>
-      <ApolloProvider client={client}>
-        <View style={[styles.container, containerBackground(theme)]}>
-          <StatusBar style="light" />
-          <View style={StyleSheet.absoluteFill}>
-            <RootNavigator />
-          </View>
-          <StatusBarBackground />
-          <SheetController />
+      <View style={[styles.container, containerBackground(theme)]}>
+        <StatusBar style="light" />
+        <View style={StyleSheet.absoluteFill}>
+          <RootNavigator />
         </View>
-      </ApolloProvider>
+        <StatusBarBackground />
+        <SheetController />
+      </View>
     </DefaultErrorBoundary>
   );
 }

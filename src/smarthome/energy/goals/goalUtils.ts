@@ -139,18 +139,25 @@ export function getFrequencyFromGoal(goal: Pick<GoalRecord, 'start_time' | 'end_
   return goalLength(goal, WEEK_MS) === 1 ? GoalFrequencies.WEEKLY : GoalFrequencies.BILLING_PERIOD;
 }
 
-const SHORT = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' });
-const SHORT_YEAR = new Intl.DateTimeFormat('en-US', {
-  month: 'short',
-  day: 'numeric',
-  year: 'numeric',
-});
+// Made at their first use: the first date formatter of a run costs the platform's formatting data,
+// which the slices' registration at start need not pay for.
+let formats: { short: Intl.DateTimeFormat; shortYear: Intl.DateTimeFormat } | undefined;
+const rangeFormats = () =>
+  (formats ??= {
+    short: new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' }),
+    shortYear: new Intl.DateTimeFormat('en-US', {
+      month: 'short',
+      day: 'numeric',
+      year: 'numeric',
+    }),
+  });
 
 /** "Dec 1 - Dec 7, 2026"; the start carries its year too when the years differ. */
 export function getReadableTimeRange(start: unknown, end: unknown): string {
   const from = new Date(readGoalTime(start) ?? NaN);
   const to = new Date(readGoalTime(end) ?? NaN);
   if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) return '';
-  const startText = (from.getFullYear() === to.getFullYear() ? SHORT : SHORT_YEAR).format(from);
-  return `${startText} - ${SHORT_YEAR.format(to)}`;
+  const { short, shortYear } = rangeFormats();
+  const startText = (from.getFullYear() === to.getFullYear() ? short : shortYear).format(from);
+  return `${startText} - ${shortYear.format(to)}`;
 }

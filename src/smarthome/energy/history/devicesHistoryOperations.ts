@@ -42,7 +42,7 @@ const deviceOf = (meter: HistoryMeter) => ({
 
 /** Daily buckets in the device's zone from `start` until `end`. */
 const dailyRule = (start: DateInput | Dayjs, end: DateInput | Dayjs) =>
-  RRule.Frequency.Daily.from(start, localTZID).until(end);
+  RRule.Frequency.Daily.from(start, localTZID()).until(end);
 
 /** The filter text of the raw history: the given pairs, in this order. */
 export function getDeviceStateHistoryFilter(
@@ -113,7 +113,7 @@ export const setRRuleTimeRange =
     if (!builder) throw new Error(UNSUPPORTED_VIEW);
     const byMonthEnd = freqToMomentDuration[name] === 'years';
     const text = (byMonthEnd ? builder.by('BYMONTHDAY', -1) : builder)
-      .from(start, localTZID)
+      .from(start, localTZID())
       .until(end);
     dispatch(setTimeRange(asDayjs(start).format(), asDayjs(end).format()));
     return text;

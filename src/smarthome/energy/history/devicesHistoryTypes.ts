@@ -20,8 +20,13 @@ export const actionTypes = Object.freeze({
   RESET: type('RESET'),
 });
 
-/** The device's time zone (an IANA name), read once when this module loads. */
-export const localTZID: string = getTimeZone();
+let timeZone: string | undefined;
+
+/**
+ * The device's time zone (an IANA name), read at the first call and then kept. Reading it starts
+ * the platform's date formatting, which nothing at the app's start needs.
+ */
+export const localTZID = (): string => (timeZone ??= getTimeZone());
 
 export const AggregateSummarization = Object.freeze({
   SUM: 'SUM',

@@ -8,7 +8,8 @@ import { getPreferredLocaleTags } from '../../../platform/localization';
 import { deviceLanguage, type VisitorListener } from './BaseVisitor';
 import { NewVisitorSchedule } from './NewVisitorSchedule';
 import { VisitorType } from './visitorAccessTypes';
-import { VisitorTransformations, formatPhoneNumber } from './visitorTransformations';
+import { formatPhoneNumber, preparePhoneNumberFormat } from './phoneNumberFormat';
+import { VisitorTransformations } from './visitorTransformations';
 
 interface Fields {
   firstName: string;
@@ -130,7 +131,10 @@ export class NewVisitor {
     return this._fields.phone;
   }
   set phone(value: string) {
-    this.write('phone', phoneOf(value));
+    const phone = phoneOf(value);
+    // The formatted number is read when the form is shown: its library is asked for now.
+    if (phone) preparePhoneNumberFormat();
+    this.write('phone', phone);
   }
   get unitId() {
     return this._fields.unitId;

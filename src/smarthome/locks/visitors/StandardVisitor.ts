@@ -8,7 +8,7 @@ import {
   type VisitorTypeValue,
 } from './visitorAccessTypes';
 import { VisitorAccessStatus } from './visitorStatusEnums';
-import { formatPhoneNumber } from './visitorTransformations';
+import { formatPhoneNumber, preparePhoneNumberFormat } from './phoneNumberFormat';
 
 function accessStateOf(status: unknown): VisitorAccessStateValue {
   if (status === VisitorAccessStatus.FUTURE) return VisitorAccessState.PENDING;
@@ -38,6 +38,7 @@ export class StandardVisitor extends BaseVisitor {
     this.type = propertyOnly ? VisitorType.PROPERTY_ACCESS_ONLY : VisitorType.STANDARD;
     this.userId = record.user_id;
     this.phone = record.phone;
+    if (this.phone) preparePhoneNumberFormat();
   }
 
   get displayStartDayDate(): string {

@@ -11,10 +11,14 @@ export {
   VisitorScheduleTransformations,
   VisitorTransformations,
   createEventObj,
-  formatPhoneNumber,
   getDisplayAccessScheduleFromVisitor,
   normalizeTimeDecimalNumberOfHoursForDisplay,
 } from './visitorTransformations';
+export {
+  formatPhoneNumber,
+  loadPhoneNumberFormat,
+  phoneNumberFormatReady,
+} from './phoneNumberFormat';
 export { scheduleToCron } from './visitorCron';
 export { cloneInitialState, visitorAccessReducer } from './visitorAccessReducer';
 

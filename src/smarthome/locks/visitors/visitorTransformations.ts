@@ -1,7 +1,5 @@
 // Visitor dates, times and cron fields as display texts, and the phone-number formatter. Dates are
 // read in the date-display language last set (`setMomentLocale`); the visitor models set it.
-import { AsYouType, findPhoneNumbersInText } from 'libphonenumber-js';
-
 import { dayjs, type DateInput } from '../../../core/dates';
 import { convertScheduleTime } from '../../scheduling/scheduleUtils';
 import { NewVisitorSchedule } from './NewVisitorSchedule';
@@ -244,17 +242,4 @@ export function getDisplayAccessScheduleFromVisitor(
 
 export const createEventObj = (cronString: string) => ({ cronString });
 
-/**
- * A phone number as typed for the US; an international text (11 characters or more, "+" first) as
- * the first number found in it, in international format. A text without four digits stays as given.
- */
-export function formatPhoneNumber(text: string): string {
-  if (typeof text !== 'string') return '';
-  let formatted = new AsYouType('US').input(text);
-  if (text.length >= 11 && text.startsWith('+')) {
-    const [found] = findPhoneNumbersInText(text);
-    if (!found) return text;
-    formatted = found.number.formatInternational();
-  }
-  return /(.?\d){4,}/.test(text) ? formatted : text;
-}
+export { formatPhoneNumber, loadPhoneNumberFormat } from './phoneNumberFormat';

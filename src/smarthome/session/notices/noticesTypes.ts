@@ -21,9 +21,17 @@ export const NOTICE_CATEGORIES = Object.freeze({
   meter_water_leak: 'meter_water_leak',
 } as const);
 
-/** Titles are fixed in the language current when this module loads. */
+let leakTitle: string | undefined;
+
+/**
+ * Titles in the language current at their first read, then fixed: the catalogue of the start-up
+ * language may still be on its way while modules load.
+ */
 export const NOTICE_CATEGORY_TO_TITLE: Readonly<Partial<Record<string, string>>> = Object.freeze({
-  [NOTICE_CATEGORIES.meter_water_leak]: String(translate(CONSUMPTION.POSSIBLE_LEAK)),
+  get [NOTICE_CATEGORIES.meter_water_leak]() {
+    leakTitle ??= String(translate(CONSUMPTION.POSSIBLE_LEAK));
+    return leakTitle;
+  },
 });
 
 export interface PropertyNotice {

@@ -54,7 +54,7 @@ const finished = (start: (meta: ApiCallMeta) => unknown, store: Store) =>
   });
 
 const device = { deviceId: 'd-7', propertyId: 'p-1', unitId: 'u-2' };
-const rule = RRule.Frequency.Daily.from(dayjs('2026-12-01T00:00:00'), localTZID).until(
+const rule = RRule.Frequency.Daily.from(dayjs('2026-12-01T00:00:00'), localTZID()).until(
   dayjs('2026-12-17T23:00:00'),
 );
 
@@ -330,7 +330,7 @@ describe('meters and preferences', () => {
     await new Promise((r) => setTimeout(r, 20));
     const [request] = server.requests;
     expect(request.query.get('rrule')).toBe(
-      RRule.Frequency.Daily.from(dayjs(new Date(2026, 10, 14)), localTZID).until(
+      RRule.Frequency.Daily.from(dayjs(new Date(2026, 10, 14)), localTZID()).until(
         dayjs(new Date(2026, 11, 13, 23, 59, 59)),
       ),
     );

@@ -92,7 +92,7 @@ describe('a view time range', () => {
     const { store, seen } = rangeStore();
     const text = store.dispatch(setRRuleTimeRange(start, end, view)) as string;
     const [dtstart, rrule] = text.split('\n');
-    expect(dtstart).toBe(`DTSTART;TZID=${localTZID}:20261201T000000`);
+    expect(dtstart).toBe(`DTSTART;TZID=${localTZID()}:20261201T000000`);
     expect(rrule).toBe(`${ruleLine};UNTIL=${end.utc().format('YYYYMMDD[T]HHmmss')}Z`);
     expect(seen).toEqual([
       {
@@ -129,7 +129,7 @@ describe('a view time range', () => {
     const from = local('2026-03-01T00:00:00');
     const text = store.dispatch(setRRuleTimeRange(from, local(until), view)) as string;
     const rule = rrulestr(text);
-    expect(rule.options.tzid).toBe(localTZID);
+    expect(rule.options.tzid).toBe(localTZID());
     expect(rule.options.until?.getTime()).toBe(local(until).valueOf());
     expect(rule.options.dtstart.getTime()).toBe(wallClockAsUtc(from).getTime());
     const counted = new RRuleOracle({ ...rule.origOptions, until: wallClockAsUtc(local(until)) });

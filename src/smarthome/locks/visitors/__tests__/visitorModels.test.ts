@@ -6,6 +6,7 @@ import {
   StandardVisitor,
   VisitorAccessState,
   VisitorType,
+  loadPhoneNumberFormat,
 } from '..';
 
 afterEach(() => {
@@ -90,10 +91,11 @@ describe('display texts', () => {
     expect(listed.displayEndDateTime).toBe('');
   });
 
-  it('gives empty texts without dates or phone', () => {
+  it('gives empty texts without dates or phone', async () => {
     const visitor = new NewVisitor();
     expect([visitor.displayEndDate, visitor.displayPhone]).toEqual(['', '']);
     visitor.phone = '5551234567';
+    await loadPhoneNumberFormat();
     expect(visitor.displayPhone).toBe('(555) 123-4567');
     expect(new StandardRodarVisitor({}).displayEndDateTime).toBe('');
   });

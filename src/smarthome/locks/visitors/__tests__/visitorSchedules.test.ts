@@ -5,6 +5,7 @@ import {
   VisitorTransformations as T,
   formatPhoneNumber,
   getDisplayAccessScheduleFromVisitor,
+  loadPhoneNumberFormat,
   scheduleToCron,
 } from '..';
 
@@ -222,6 +223,8 @@ describe('display functions', () => {
 });
 
 describe('formatPhoneNumber', () => {
+  beforeAll(() => loadPhoneNumberFormat());
+
   it.each([
     ['ten digits', '5551234567', '(555) 123-4567'],
     ['a "+44" number', '+44 20 7946 0958', '+44 20 7946 0958'],
