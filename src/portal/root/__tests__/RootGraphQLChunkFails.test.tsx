@@ -1,6 +1,3 @@
-import '../../../testing/portalTestEnv';
-import '../../../testing/stackNavigatorTestEnv';
-
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
