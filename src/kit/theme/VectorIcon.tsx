@@ -45,8 +45,11 @@ const familyFont = (Family: FamilyIcon): Record<string, FontSource> =>
 const loadedFamilies = new Map<VectorIconType, FamilyIcon>();
 const loadingFamilies = new Map<VectorIconType, Promise<FamilyIcon>>();
 
-/** The family's component, loaded once; a failed load is tried again by the next glyph. */
-function loadFamily(iconType: VectorIconType): Promise<FamilyIcon> {
+/**
+ * The family's component, loaded once; a failed load is tried again by the next glyph. A screen
+ * about to draw a family may call it ahead, so its glyphs draw at once.
+ */
+export function loadVectorIconFamily(iconType: VectorIconType): Promise<FamilyIcon> {
   let loading = loadingFamilies.get(iconType);
   if (!loading) {
     loading = VECTOR_ICON_FAMILIES[iconType]().then(
@@ -80,7 +83,7 @@ function useFamily(iconType: VectorIconType): FamilyIcon | null {
   useEffect(() => {
     if (Family) return;
     let live = true;
-    loadFamily(iconType)
+    loadVectorIconFamily(iconType)
       .then(async (Loaded) => {
         if (!fontReady(Loaded)) await loadFonts(familyFont(Loaded));
         if (live) setFamily(() => Loaded);

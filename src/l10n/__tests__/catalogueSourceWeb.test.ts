@@ -1,5 +1,5 @@
 // The browser's catalogue source: English and the start-up language's catalogue, each from its chunk.
-import { captureLogs, testLogTransport } from '../../testing/captureLogs';
+import { captureLogs } from '../../testing/captureLogs';
 import type { Catalogue } from '../catalogueTypes';
 
 const logs = captureLogs();
@@ -8,8 +8,6 @@ const logs = captureLogs();
 function freshSource(): typeof import('../catalogueSource.web') {
   let source!: typeof import('../catalogueSource.web');
   jest.isolateModules(() => {
-    // The fresh logging module writes where the test reads, as the shared one does.
-    require('../../platform/logging').logTaps.push(testLogTransport());
     source = require('../catalogueSource.web');
   });
   return source;

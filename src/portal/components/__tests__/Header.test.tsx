@@ -10,6 +10,9 @@ import { authorizationSucceeded, hlAuthSelectors } from '../../hlAuth';
 import { QUICK_LINKS } from '../../menu';
 import { Header } from '../Header';
 import { QuickLinks, quickLinksBackground } from '../Header/QuickLinks';
+import { loadIconFamilies } from '../../../testing/vectorIcons';
+
+beforeAll(loadIconFamilies);
 
 const jwt = (payload: object) =>
   ['{"alg":"none"}', JSON.stringify(payload)]

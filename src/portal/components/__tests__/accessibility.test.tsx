@@ -12,6 +12,9 @@ import { Menu, SearchBar } from '../Menu';
 import { gridLayout } from '../Menu/Menu';
 import { MenuHeader } from '../MenuHeader';
 import { TabButton } from '../TabBar';
+import { loadIconFamilies } from '../../../testing/vectorIcons';
+
+beforeAll(loadIconFamilies);
 
 const ICON = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"></svg>';
 

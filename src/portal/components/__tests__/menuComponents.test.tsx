@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Loading } from '../Loading';
 import { MenuHeader } from '../MenuHeader';
 import { ProgressBar } from '../ProgressBar';
+import { loadIconFamilies } from '../../../testing/vectorIcons';
+
+beforeAll(loadIconFamilies);
 
 const progress = () => screen.queryByTestId('portal-progress-bar')?.props.accessibilityValue?.now;
 

@@ -15,6 +15,9 @@ import * as hlAuth from '../../hlAuth/hlAuthActions';
 import { webappReducer } from '../../webapp';
 import { HearthLineLoginScreen, WhitelabelProvider } from '..';
 import { EnvironmentSelector, REGION_PANEL_MS } from '../widgets';
+import { loadIconFamilies } from '../../../testing/vectorIcons';
+
+beforeAll(loadIconFamilies);
 
 beforeAll(() => {
   portalWebSettings.termsUrl = 'https://owner.example.test/terms';

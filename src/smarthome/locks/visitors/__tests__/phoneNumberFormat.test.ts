@@ -1,11 +1,9 @@
-import { captureLogs, testLogTransport } from '../../../../testing/captureLogs';
+import { captureLogs } from '../../../../testing/captureLogs';
 
 // Each case loads the formatter afresh: the number library is asked for on first use.
 const freshFormatter = () => {
   let loaded!: typeof import('..');
   jest.isolateModules(() => {
-    // The fresh logging module writes where the test reads, as the shared one does.
-    require('../../../../platform/logging').logTaps.push(testLogTransport());
     loaded = require('..');
   });
   return loaded;
