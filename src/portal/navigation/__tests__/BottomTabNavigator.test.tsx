@@ -46,6 +46,7 @@ import {
 import { WebAppContext, createWebViewHolder } from '../../webapp/bridge/WebAppContext';
 import { BottomTabNavigator } from '../BottomTabNavigator';
 import { focusedRouteName } from '../focusedRoute';
+import { animationFramesSettled } from '../../../testing/animationFrames';
 
 const PORTAL_HOST = 'oak.portal.test';
 const USER = { userId: 'user-1', username: 'ada@example.test' };
@@ -96,8 +97,8 @@ beforeAll(async () => {
   );
 });
 afterAll(async () => {
-  // Let the screens' entry animations end before the environment goes.
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  // The screens' entry animations end before the environment goes.
+  await animationFramesSettled();
   uninstall();
   await server.stop();
 });

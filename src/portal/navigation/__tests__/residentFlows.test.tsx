@@ -40,6 +40,7 @@ import { interceptPerkwellNavigation } from '../../webapp/scripts/perkwellPageSc
 import { BottomTabNavigator } from '../BottomTabNavigator';
 import { focusedRouteName } from '../focusedRoute';
 import { returnToExistingRoute } from '../returnToExistingRoute';
+import { animationFramesSettled } from '../../../testing/animationFrames';
 
 const PORTAL_HOST = `oak.${TEST_PORTAL_DOMAIN}`;
 const PORTAL = `https://${PORTAL_HOST}`;
@@ -106,7 +107,8 @@ beforeAll(async () => {
   );
 });
 afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  // The screens' entry animations end before the environment goes.
+  await animationFramesSettled();
   uninstall();
   await server.stop();
 });
