@@ -9,3 +9,19 @@ export async function waitUntil(condition: () => boolean, limitMs = 5000): Promi
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
+
+/**
+ * Resolves once `requests` has not grown for a whole look (120 ms): a chain of calls that start one
+ * another has run out. Gives up quietly after `limitMs`.
+ */
+export async function requestsStopped(
+  requests: { readonly length: number },
+  limitMs = 5000,
+): Promise<void> {
+  const until = Date.now() + limitMs;
+  let seen = -1;
+  while (requests.length !== seen && Date.now() < until) {
+    seen = requests.length;
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  }
+}

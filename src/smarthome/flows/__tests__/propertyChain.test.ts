@@ -26,6 +26,7 @@ import {
   propertyEventStreamStatus,
   resetPropertyEventStreamForTests,
 } from '../../session/property/propertyEventStream';
+import { requestsStopped } from '../../../testing/waitUntil';
 
 const { server: api } = setUpSmartHomeTestServer();
 let ws: TestWebSocketServer;
@@ -88,14 +89,7 @@ beforeEach(async () => {
 afterEach(() => resetPropertyEventStreamForTests());
 
 /** Waits until the back-end has seen no new request for a while: the chain's hooks have run out. */
-const quiet = async () => {
-  const end = Date.now() + 5000;
-  let seen = -1;
-  while (api.requests.length !== seen && Date.now() < end) {
-    seen = api.requests.length;
-    await new Promise((resolve) => setTimeout(resolve, 120));
-  }
-};
+const quiet = () => requestsStopped(api.requests);
 const settle = (ms = 40) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function makeStore(roles?: string[]) {

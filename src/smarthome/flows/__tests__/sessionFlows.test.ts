@@ -37,6 +37,7 @@ import {
 import { propertyReducer } from '../../session/property';
 import { secureItemsSettled } from '../../session/auth/secureTokenStore';
 import { signOutOperations } from '../signOut';
+import { requestsStopped } from '../../../testing/waitUntil';
 
 const { server: api } = setUpSmartHomeTestServer();
 const log: string[] = [];
@@ -83,14 +84,7 @@ afterEach(() => {
 });
 
 /** Waits until the back-end has seen no new request for a while: the chain's hooks have run out. */
-const quiet = async () => {
-  const end = Date.now() + 5000;
-  let seen = -1;
-  while (api.requests.length !== seen && Date.now() < end) {
-    seen = api.requests.length;
-    await new Promise((resolve) => setTimeout(resolve, 120));
-  }
-};
+const quiet = () => requestsStopped(api.requests);
 
 /** Records the types the reducers see into the shared log. */
 const logReducer = (state: { n: number } = { n: 0 }, action: { type: string }) => {
@@ -347,6 +341,19 @@ describe('sign-out', () => {
   });
 });
 
+/** Revocation of the refresh token "r" waits for `answer()`; every other revocation answers at once. */
+function holdRefreshTokenRevocation() {
+  let release: () => void = () => undefined;
+  const revoke = jest.spyOn(oauth, 'revoke').mockImplementation((_config, token) =>
+    token === 'r'
+      ? new Promise((resolve) => {
+          release = () => resolve();
+        })
+      : Promise.resolve(),
+  );
+  return { revoke, answer: () => release() };
+}
+
 describe('reset after sign-out', () => {
   const RESETS = [
     'devices/TIMER_STOPPED',
@@ -391,14 +398,7 @@ describe('reset after sign-out', () => {
 
   it('runs at the 10 s bound when the revocation never answers, and not again', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    let answer: () => void = () => undefined;
-    const revoke = jest.spyOn(oauth, 'revoke').mockImplementation((_config, token) =>
-      token === 'r'
-        ? new Promise((resolve) => {
-            answer = () => resolve();
-          })
-        : Promise.resolve(),
-    );
+    const { revoke, answer } = holdRefreshTokenRevocation();
     const store = makeStore();
     store.dispatch(
       saveTokensAction({ accessToken: 'a', refreshToken: 'r', idToken: '', expiresAt: null }),
@@ -415,14 +415,7 @@ describe('reset after sign-out', () => {
   });
 
   it('is skipped when a new sign-in saved tokens first', async () => {
-    let answer: () => void = () => undefined;
-    const revoke = jest.spyOn(oauth, 'revoke').mockImplementation((_config, token) =>
-      token === 'r'
-        ? new Promise((resolve) => {
-            answer = () => resolve();
-          })
-        : Promise.resolve(),
-    );
+    const { revoke, answer } = holdRefreshTokenRevocation();
     const store = makeStore();
     store.dispatch(
       saveTokensAction({ accessToken: 'a', refreshToken: 'r', idToken: '', expiresAt: null }),
