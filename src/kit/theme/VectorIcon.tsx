@@ -2,6 +2,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { getLogger } from '../../core/logging';
+import { loadOnce, type OnceLoader } from '../../core/utils/loadOnce';
 import { isFontLoaded, loadFonts, type FontSource } from '../../platform/fonts';
 
 import { darkThemeHelper, withTheme, type ThemePalette } from '../../platform/theme';
@@ -42,31 +43,25 @@ const log = getLogger('kit/fonts');
 const familyFont = (Family: FamilyIcon): Record<string, FontSource> =>
   (Family as { font?: Record<string, FontSource> }).font ?? {};
 
-const loadedFamilies = new Map<VectorIconType, FamilyIcon>();
-const loadingFamilies = new Map<VectorIconType, Promise<FamilyIcon>>();
+const familyLoaders = new Map<VectorIconType, OnceLoader<FamilyIcon>>();
+
+function familyLoader(iconType: VectorIconType): OnceLoader<FamilyIcon> {
+  let loader = familyLoaders.get(iconType);
+  if (!loader) {
+    loader = loadOnce(() =>
+      VECTOR_ICON_FAMILIES[iconType]().then((module) => module.default as unknown as FamilyIcon),
+    );
+    familyLoaders.set(iconType, loader);
+  }
+  return loader;
+}
 
 /**
  * The family's component, loaded once; a failed load is tried again by the next glyph. A screen
  * about to draw a family may call it ahead, so its glyphs draw at once.
  */
-export function loadVectorIconFamily(iconType: VectorIconType): Promise<FamilyIcon> {
-  let loading = loadingFamilies.get(iconType);
-  if (!loading) {
-    loading = VECTOR_ICON_FAMILIES[iconType]().then(
-      (module) => {
-        const Family = module.default as unknown as FamilyIcon;
-        loadedFamilies.set(iconType, Family);
-        return Family;
-      },
-      (error: unknown) => {
-        loadingFamilies.delete(iconType);
-        throw error;
-      },
-    );
-    loadingFamilies.set(iconType, loading);
-  }
-  return loading;
-}
+export const loadVectorIconFamily = (iconType: VectorIconType): Promise<FamilyIcon> =>
+  familyLoader(iconType)();
 
 const fontReady = (Family: FamilyIcon) => Object.keys(familyFont(Family)).every(isFontLoaded);
 
@@ -77,7 +72,7 @@ const fontReady = (Family: FamilyIcon) => Object.keys(familyFont(Family)).every(
  */
 function useFamily(iconType: VectorIconType): FamilyIcon | null {
   const [Family, setFamily] = useState<FamilyIcon | null>(() => {
-    const loaded = loadedFamilies.get(iconType);
+    const loaded = familyLoader(iconType).loaded();
     return loaded && fontReady(loaded) ? loaded : null;
   });
   useEffect(() => {

@@ -1,19 +1,9 @@
 // Loads the GraphQL chunk (see portalSession.ts) once. A failed load is tried again on the next call.
-type PortalSession = typeof import('./portalSession');
+import { loadOnce } from '../../core/utils/loadOnce';
 
-let session: Promise<PortalSession> | null = null;
-let sessionModule: PortalSession | undefined;
+const portalSession = loadOnce(() => import('./portalSession'));
 
-export function loadPortalSession(): Promise<PortalSession> {
-  session ??= import('./portalSession').then(
-    (module) => (sessionModule = module),
-    (error: unknown) => {
-      session = null;
-      throw error;
-    },
-  );
-  return session;
-}
+export const loadPortalSession = (): ReturnType<typeof portalSession> => portalSession();
 
 /** The chunk's module once it has loaded. */
-export const portalSessionLoaded = (): PortalSession | undefined => sessionModule;
+export const portalSessionLoaded = portalSession.loaded;

@@ -3,35 +3,28 @@
 // holds a number asks for it, and a screen that shows numbers waits for `loadPhoneNumberFormat`
 // before it draws them. Until the library is there a number is shown as it was given.
 import { getLogger } from '../../../core/logging';
-
-type PhoneLibrary = typeof import('libphonenumber-js');
+import { loadOnce } from '../../../core/utils/loadOnce';
 
 const logger = getLogger('phoneNumberFormat');
 
-let library: PhoneLibrary | undefined;
-let loading: Promise<void> | null = null;
+const phoneLibrary = loadOnce(() =>
+  import('libphonenumber-js').catch((error: unknown) => {
+    logger.error(`The phone-number library failed to load: ${(error as Error)?.name ?? 'error'}`);
+    throw error;
+  }),
+);
 
 /** Loads the number library once; a failed load is logged and tried again on the next call. */
-export function loadPhoneNumberFormat(): Promise<void> {
-  loading ??= import('libphonenumber-js').then(
-    (module) => {
-      library = module;
-    },
-    (error: unknown) => {
-      loading = null;
-      logger.error(`The phone-number library failed to load: ${(error as Error)?.name ?? 'error'}`);
-      throw error;
-    },
-  );
-  return loading;
+export async function loadPhoneNumberFormat(): Promise<void> {
+  await phoneLibrary();
 }
 
 /** Whether `formatPhoneNumber` formats (the library has loaded). */
-export const phoneNumberFormatReady = (): boolean => library !== undefined;
+export const phoneNumberFormatReady = (): boolean => phoneLibrary.loaded() !== undefined;
 
 /** Starts the library's load without waiting; a failure is logged by the load itself. */
 export function preparePhoneNumberFormat(): void {
-  if (!library) loadPhoneNumberFormat().catch(() => undefined);
+  if (!phoneNumberFormatReady()) loadPhoneNumberFormat().catch(() => undefined);
 }
 
 /**
@@ -41,6 +34,7 @@ export function preparePhoneNumberFormat(): void {
  */
 export function formatPhoneNumber(text: string): string {
   if (typeof text !== 'string') return '';
+  const library = phoneLibrary.loaded();
   if (!library) {
     preparePhoneNumberFormat();
     return text;
