@@ -3,16 +3,31 @@
 // against a torn-down environment. Frames and the ends of native-driven animations are platform
 // events: they run inside act, as a press does, so what React draws on them is flushed with them.
 
-import { act } from 'react';
+import * as React from 'react';
 
 let pending = 0;
 
 const inActEnvironment = () =>
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 
-/** Runs `callback` as a platform event: inside act while a test runs. */
+// React keeps the updates of the act scope in progress in a queue on its internals. A scope is in
+// progress from its start until its last flush, which for an awaited act comes a task after its
+// callback ends.
+const reactInternals = (
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue: unknown };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const inActScope = () => reactInternals?.actQueue != null;
+
+/**
+ * Runs `callback` as a platform event: inside act while a test runs. A frame that comes while an
+ * act scope is in progress (a test's awaited act, or the task in which that act makes its last
+ * flush) joins that scope: an act of its own there would end the scope early, and the updates of
+ * the timers that run before the awaited act resolves would then land outside any act.
+ */
 function asPlatformEvent(callback: () => void): void {
-  if (inActEnvironment()) act(callback);
+  if (inActEnvironment() && !inActScope()) React.act(callback);
   else callback();
 }
 
