@@ -9,6 +9,10 @@ import { countAnimationFrames, endNativeAnimationsAsPlatformEvents } from './ani
 countAnimationFrames();
 endNativeAnimationsAsPlatformEvents();
 
+// The testing library's own clean-up after each test waits a turn outside act before it unmounts:
+// the Jest set-up that runs after the framework registers one that waits inside act instead.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Whole screens render on a shared machine: the library's waits get more room than its default second.
 configure({ asyncUtilTimeout: 4000 });
 

@@ -403,8 +403,10 @@ describe('enrolment', () => {
       devices: [{ name: 'properties/p-1/devices/d9' }],
     });
     store.dispatch(updateResidentUnitEnrollmentPreferences({ rampDown: false }));
-    const [enroll] = await server.waitForRequests(1);
+    // The enrolment and the re-listing after it, so no request of this case reaches the next one's answers.
+    const [enroll, relist] = await server.waitForRequests(2);
     expect(line(enroll)).toBe('POST /v1/energy/programs/A:enroll');
+    expect(relist?.method).toBe('GET');
     expect(enroll.json()).toEqual({
       ramp_up: true,
       reset_devices: false,
