@@ -81,13 +81,17 @@ export function CommonApp({ providedApp }: CommonAppProps) {
     });
     networkStateController.getState().init();
     fcmStateController.getState().init();
-    loadSessionStart(store);
     return () => {
       mounted = false;
       appStateController.getState().deinit();
       fcmStateController.getState().deinit();
     };
   }, [store]);
+
+  // The session start-up follows the first screen, so that screen does not wait for its chunk.
+  useEffect(() => {
+    if (ready) loadSessionStart(store);
+  }, [ready, store]);
 
   return (
     <Provider store={store}>

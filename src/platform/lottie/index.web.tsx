@@ -1,16 +1,54 @@
-// Animation files in the browser: the Lottie player's web build, which draws on a canvas with a
-// WebAssembly engine. Left to itself the player downloads that engine from public CDNs when it first
-// plays, which would run code from outside the app; the engine ships with the app as an asset instead.
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import engine from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
-import LottieView from 'lottie-react-native';
+// Animation files in the browser. The player and its engine are half a megabyte of script that only
+// the move-in celebration uses: they arrive in a chunk of their own when the first animation mounts,
+// and until then the animation's place stays empty. A chunk that cannot be fetched is logged and
+// tried again by the next animation; the animation is decoration and nothing waits for it.
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 
+import { getLogger } from '../logging';
 import type { AnimationPlayerProps } from './types';
 
 export * from './types';
 
-setWasmUrl(typeof engine === 'string' ? engine : engine.uri);
+const logger = getLogger('platform/lottie');
 
-export function AnimationPlayer({ source, ...props }: AnimationPlayerProps) {
-  return <LottieView source={source as never} {...props} />;
+type Player = ComponentType<AnimationPlayerProps>;
+
+let loaded: Player | null = null;
+let loading: Promise<Player> | null = null;
+
+function loadPlayer(): Promise<Player> {
+  loading ??= import('./player.web').then(
+    ({ Player }) => (loaded = Player),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export function AnimationPlayer(props: AnimationPlayerProps) {
+  const [LoadedPlayer, setPlayer] = useState<Player | null>(() => loaded);
+  useEffect(() => {
+    if (LoadedPlayer) return;
+    let mounted = true;
+    loadPlayer().then(
+      (player) => {
+        if (mounted) setPlayer(() => player);
+      },
+      (error: unknown) =>
+        logger.error(
+          `The animation player failed to load: ${error instanceof Error ? error.message : String(error)}`,
+        ),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [LoadedPlayer]);
+  return LoadedPlayer ? (
+    <LoadedPlayer {...props} />
+  ) : (
+    <View testID={props.testID} style={props.style} />
+  );
 }
