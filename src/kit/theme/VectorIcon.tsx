@@ -2,7 +2,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { getLogger } from '../../core/logging';
-import { loadOnce, type OnceLoader } from '../../core/utils/loadOnce';
+import { loadOnce, type OnceLoader } from '../../platform/chunks';
 import { isFontLoaded, loadFonts, type FontSource } from '../../platform/fonts';
 
 import { darkThemeHelper, withTheme, type ThemePalette } from '../../platform/theme';

@@ -5,6 +5,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '../chunks';
 import { getLogger } from '../logging';
 import type { AnimationPlayerProps } from './types';
 
@@ -14,28 +15,18 @@ const logger = getLogger('platform/lottie');
 
 type Player = ComponentType<AnimationPlayerProps>;
 
-let loaded: Player | null = null;
-let loading: Promise<Player> | null = null;
-
-function loadPlayer(): Promise<Player> {
-  loading ??= import('./player.web').then(
-    ({ Player }) => (loaded = Player),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadPlayer = loadOnce(() => import('./player.web'));
 
 export function AnimationPlayer(props: AnimationPlayerProps) {
-  const [LoadedPlayer, setPlayer] = useState<Player | null>(() => loaded);
+  const [LoadedPlayer, setPlayer] = useState<Player | null>(
+    () => loadPlayer.loaded()?.Player ?? null,
+  );
   useEffect(() => {
     if (LoadedPlayer) return;
     let mounted = true;
     loadPlayer().then(
-      (player) => {
-        if (mounted) setPlayer(() => player);
+      ({ Player }) => {
+        if (mounted) setPlayer(() => Player);
       },
       (error: unknown) =>
         logger.error(

@@ -1,5 +1,5 @@
 // Loads the GraphQL chunk (see portalSession.ts) once. A failed load is tried again on the next call.
-import { loadOnce } from '../../core/utils/loadOnce';
+import { loadOnce } from '../../platform/chunks';
 
 const portalSession = loadOnce(() => import('./portalSession'));
 

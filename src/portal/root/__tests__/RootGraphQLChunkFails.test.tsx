@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { REDUCER_NAME as NAVIGATION, navigationReducer } from '../../../kit/navigation';
 import { animationFramesSettled } from '../../../testing/animationFrames';
+import { expectConsoleError } from '../../../testing/consoleGuard';
 import { createTestStore } from '../../../testing/createTestStore';
 import { AlertHelperProvider } from '../../alertHelper';
 import { REDUCER_NAME as HL_AUTH, hlAuthReducer } from '../../hlAuth';
@@ -20,7 +21,8 @@ afterAll(() => animationFramesSettled());
 
 it('shows the error boundary instead of a blank screen when the GraphQL chunk fails to load', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports the error the boundary caught.
+  expectConsoleError('Loading chunk portalSession failed');
   const { store } = createTestStore({
     [WEBAPP]: webappReducer,
     [HL_AUTH]: hlAuthReducer,

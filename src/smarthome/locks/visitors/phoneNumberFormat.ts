@@ -3,7 +3,7 @@
 // holds a number asks for it, and a screen that shows numbers waits for `loadPhoneNumberFormat`
 // before it draws them. Until the library is there a number is shown as it was given.
 import { getLogger } from '../../../core/logging';
-import { loadOnce } from '../../../core/utils/loadOnce';
+import { loadOnce } from '../../../platform/chunks';
 
 const logger = getLogger('phoneNumberFormat');
 
