@@ -11,6 +11,7 @@ import type { RootState } from '../../../../core/store/types';
 import { createTestStore } from '../../../../testing/createTestStore';
 import { setLocalClock } from '../../../../testing/localClock';
 import { setUpSmartHomeTestServer } from '../../../../testing/smartHomeSliceTestEnv';
+import { waitUntil } from '../../../../testing/waitUntil';
 import { authReducer, setEnvironment, setIsDemoModeAction } from '../../auth';
 import { startTokenTimer, resetSignInForTests } from '../../../flows/signIn';
 import { dashboardReducer } from '../../dashboard';
@@ -59,7 +60,6 @@ function makeStore(user: Partial<UserState> = {}) {
 type Store = ReturnType<typeof makeStore>;
 const userOf = (store: Store) => store.getState().user as UserState;
 const stored = async (key: string) => JSON.parse((await keyValueStore.getItem(key)) ?? 'null');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 const jwt = (claims: object) =>
   [{ alg: 'none' }, claims]
@@ -412,7 +412,8 @@ describe('theme, opt-ins and privacy', () => {
     const store = makeStore({ userId: 'u-1' });
     await store.dispatch(ops.getUserAgreementsOptins());
     await store.dispatch(ops.setUserAgreementsOptins());
-    await settle();
+    // The consent post is not awaited by the operation: wait for its refusal to land.
+    await waitUntil(() => userOf(store).error !== null);
     expect(server.requests[1].json()).toEqual({
       agreements: [{ name: 'terms', version: 2, consent_granted: false }],
     });
