@@ -25,3 +25,24 @@ export async function requestsStopped(
     await new Promise((resolve) => setTimeout(resolve, 120));
   }
 }
+
+/**
+ * Runs `assertion` after each turn of the timers until it stops throwing; after `limitMs` throws the
+ * assertion's last failure, so the test reports what was expected rather than a time-out. For a
+ * check on what a server's answer leads to, where a fixed pause would fail on a loaded machine.
+ */
+export async function eventually(
+  assertion: () => unknown | Promise<unknown>,
+  limitMs = 5000,
+): Promise<void> {
+  const until = Date.now() + limitMs;
+  for (;;) {
+    try {
+      await assertion();
+      return;
+    } catch (failure) {
+      if (Date.now() > until) throw failure;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

@@ -10,6 +10,7 @@ import {
 } from '../../../platform/intercomBridge/simulator';
 import { createTestStore, recordingReducer } from '../../../testing/createTestStore';
 import { setUpSmartHomeTestServer } from '../../../testing/smartHomeSliceTestEnv';
+import { eventually } from '../../../testing/waitUntil';
 import { authReducer, setEnvironment } from '../../session/auth';
 import { propertyReducer, selectProperty } from '../../session/property';
 import { setIsDemoMode } from '../../demo';
@@ -130,8 +131,9 @@ describe('intercom sign-out', () => {
     const { store, seen } = makeStore();
     await store.dispatch(doBMXLogout('t'));
     await server.waitForRequests(1);
-    await settle();
-    expect(logs.records.map((r) => r.message)).toContain('Failed to delete BMX webhook');
+    await eventually(() =>
+      expect(logs.records.map((r) => r.message)).toContain('Failed to delete BMX webhook'),
+    );
     expect(seen.filter((action) => action.type === 'bmx/SET_ERROR')).toEqual([
       { type: 'bmx/SET_ERROR', error: 'Failed to delete BMX webhook. Please try again.' },
     ]);

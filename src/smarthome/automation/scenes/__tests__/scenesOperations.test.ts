@@ -3,6 +3,7 @@
 import { triggerScene } from '../../../flows/sceneTrigger';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { RootState } from '../../../../core/store/types';
 import * as navigationRef from '../../../../kit/navigation/navigationRef';
 import { analyticsRecording } from '../../../../platform/analytics/simulator';
 import { selectors as devicesSelectors } from '../../../devices/devicesSelectors';
@@ -15,6 +16,7 @@ import {
   setUpSmartHomeTestServer,
   signedInSmartHomeStore,
 } from '../../../../testing/smartHomeSliceTestEnv';
+import { eventually } from '../../../../testing/waitUntil';
 import { scenesOperations } from '../scenesOperations';
 import { scenesReducer, creationFailureMessage } from '../scenesReducer';
 import { selectors } from '../scenesSelectors';
@@ -65,6 +67,9 @@ function signedInStore(deviceList: object[] = [SWITCH, DIMMER]) {
 
 const settle = (ms = 60) => new Promise((r) => setTimeout(r, ms));
 const paths = () => server.requests.map((r) => r.path);
+/** The listing's answer is in the slice. */
+const listedScenes = (store: { getState: () => RootState }) =>
+  eventually(() => expect(selectors.getSceneList(store.getState())).not.toHaveLength(0));
 const events = (name: string) =>
   (analyticsRecording?.calls ?? []).filter((c) => c.method === 'logEvent' && c.args[0] === name);
 const storedSettings = async () =>
@@ -116,7 +121,9 @@ describe('listing', () => {
     });
     store.dispatch(sceneListingOperations.listSceneOrCreate());
     await server.waitForRequests(5);
-    await settle(100);
+    await eventually(() =>
+      expect(Object.keys(selectors.getSceneSettingsById(store.getState()) ?? {})).toHaveLength(3),
+    );
     expect(paths()).toEqual([
       '/scene/list',
       '/scene/create',
@@ -151,6 +158,7 @@ describe('listing', () => {
     flag.mockReturnValue(false);
     server.answer({ body: { status: 0, result: [scenes[0]] } });
     store.dispatch(sceneListingOperations.listSceneOrCreate());
+    await eventually(() => expect(paths()).toEqual(['/scene/list', '/scene/list']));
     await settle();
     expect(paths()).toEqual(['/scene/list', '/scene/list']);
   });
@@ -174,7 +182,7 @@ describe('changes', () => {
     const created = jest.fn();
     store.dispatch(sceneListingOperations.createScene('Party', created));
     await server.waitForRequests(2);
-    await settle();
+    await eventually(() => expect(created).toHaveBeenCalledTimes(1));
     expect(server.requests[0].json()).toMatchObject({
       name: 'Party',
       unit_id: 1841,
@@ -194,12 +202,12 @@ describe('changes', () => {
     const store = signedInStore();
     server.answer({ body: { status: 0, result: scenes } });
     store.dispatch(sceneListingOperations.listScenes());
-    await settle();
+    await listedScenes(store);
     store.dispatch(scenesOperations.selectScene(122));
     store.dispatch(scenesOperations.updateSelectedScene());
-    await settle();
+    await eventually(() => expect(paths()).toHaveLength(3));
     store.dispatch(scenesOperations.deleteScene(122));
-    await settle();
+    await eventually(() => expect(paths()).toHaveLength(5));
     expect(paths()).toEqual([
       '/scene/list',
       '/scene/update',
@@ -226,7 +234,7 @@ describe('changes', () => {
     const store = signedInStore();
     server.answer({ body: { status: 0, result: scenes } });
     store.dispatch(sceneListingOperations.listScenes());
-    await settle();
+    await listedScenes(store);
     const first = selectors.getScenesById(store.getState());
     store.dispatch({ type: 'scenes/SET_MESSAGE', message: 'x' });
     expect(selectors.getScenesById(store.getState())).toBe(first);
@@ -244,7 +252,7 @@ describe('triggers', () => {
     const store = signedInStore(deviceList);
     server.answer({ body: { status: 0, result: scenes } });
     store.dispatch(sceneListingOperations.listScenes());
-    await settle();
+    await listedScenes(store);
     server.requests.length = 0;
     analyticsRecording?.clear();
     return store;
@@ -253,7 +261,9 @@ describe('triggers', () => {
   it('sends the trigger without an event and shows its message', async () => {
     const store = await listed();
     store.dispatch(triggerScene(121));
-    await settle();
+    await eventually(() =>
+      expect(selectors.getSceneMessage(store.getState())).toBe('Away scene\u00a0triggered'),
+    );
     expect(
       server.requests.map((r) => [r.path, (r.json() as { scene_id: unknown }).scene_id]),
     ).toEqual([['/scene/trigger', 121]]);
@@ -263,10 +273,11 @@ describe('triggers', () => {
       body: { status: 0, result: [{ scene_id: 9, name: 'Movie night', device_actions: [] }] },
     });
     store.dispatch(sceneListingOperations.listScenes());
-    await settle();
+    await eventually(() => expect(selectors.getScenesById(store.getState())).toHaveProperty('9'));
     store.dispatch(triggerScene(9));
-    await settle();
-    expect(selectors.getSceneMessage(store.getState())).toBe('Movie night scene\u00a0triggered');
+    await eventually(() =>
+      expect(selectors.getSceneMessage(store.getState())).toBe('Movie night scene\u00a0triggered'),
+    );
   });
 
   it('diverts to the opt-out for an enrolled dimmer the scene has no action for, and runs from the callback', async () => {
@@ -286,8 +297,7 @@ describe('triggers', () => {
       callback: expect.any(Function),
     });
     (navigate.mock.calls[0][1] as { callback: () => void }).callback();
-    await settle();
-    expect(paths()).toEqual(['/scene/trigger']);
+    await eventually(() => expect(paths()).toEqual(['/scene/trigger']));
   });
 
   it('sets the demo scene first in demo mode, also when the call fails', async () => {
@@ -313,6 +323,10 @@ describe('triggers', () => {
     registry.onNotificationOpen({ data } as never, store.dispatch as never);
     await settle();
     expect(next).toHaveBeenCalledTimes(taken ? 0 : 1);
-    expect(server.requests.filter((r) => r.path === '/scene/trigger')).toHaveLength(taken ? 1 : 0);
+    await eventually(() =>
+      expect(server.requests.filter((r) => r.path === '/scene/trigger')).toHaveLength(
+        taken ? 1 : 0,
+      ),
+    );
   });
 });

@@ -13,6 +13,7 @@ import {
   setUpSmartHomeTestServer,
   signedInSmartHomeStore,
 } from '../../../../testing/smartHomeSliceTestEnv';
+import { eventually } from '../../../../testing/waitUntil';
 import {
   enrollInEnergyEvent,
   leaveEnergyEvent,
@@ -423,7 +424,7 @@ describe('enrolment', () => {
     const onSuccess = jest.fn();
     store.dispatch(enrollResidentUnitInProgram('programs/A', undefined, { onSuccess }));
     const requests = await server.waitForRequests(5);
-    await settle();
+    await eventually(() => expect(onSuccess).toHaveBeenCalledWith());
     enrollable.mockRestore();
     expect(requests[0].json()).toEqual({
       ramp_up: true,
@@ -477,10 +478,12 @@ describe('enrolment', () => {
     server.answerNext({ status: 500 });
     const onSuccess = jest.fn();
     store.dispatch(enrollResidentUnitInProgram('programs/A', ['d1'], { onSuccess }));
+    await eventually(() =>
+      expect(selectors.getEnergyError(store.getState())).toBe('Could not enroll in program'),
+    );
     await settle();
     expect(server.requests).toHaveLength(1);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(selectors.getEnergyError(store.getState())).toBe('Could not enroll in program');
   });
 
   it('leaves the selected event for some devices', async () => {

@@ -6,6 +6,7 @@ import {
   signedInSmartHomeStore,
   setUpSmartHomeTestServer,
 } from '../../../../testing/smartHomeSliceTestEnv';
+import { eventually } from '../../../../testing/waitUntil';
 import { createGoal, deleteGoal, listGoals, updateGoal } from '../goalsActions';
 import {
   createRecurringConsumptionGoalForDevice,
@@ -164,9 +165,8 @@ describe('changes', () => {
       operator: '<',
     });
     expect(list.url).toBe('/v1/goals?history=true');
-    await settle();
+    await eventually(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(server.requests).toHaveLength(2);
-    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('fails on another frequency after logging, and sends nothing', () => {
@@ -196,8 +196,7 @@ describe('changes', () => {
     expect(update.path).toBe('/v1/goals/go-1:update');
     expect(update.json()).toEqual({ update_mask: mask, goal: { ...goal(), ...changed } });
     expect(list.url).toBe('/v1/goals?history=true');
-    await settle();
-    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await eventually(() => expect(onSuccess).toHaveBeenCalledTimes(1));
   });
 
   it('deletes, then logs, lists and calls back', async () => {
@@ -209,7 +208,7 @@ describe('changes', () => {
     expect(remove.method).toBe('DELETE');
     expect(remove.path).toBe('/v1/goals/go-1');
     expect(list.url).toBe('/v1/goals?history=true');
-    await settle();
+    await eventually(() => expect(goalEvents()).toHaveLength(1));
     expect(goalEvents()).toEqual([
       { method: 'logEvent', args: ['utility_goals_action', { action: 'delete' }] },
     ]);

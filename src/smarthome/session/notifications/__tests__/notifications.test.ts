@@ -14,6 +14,7 @@ import {
   setUpSmartHomeTestServer,
   signedInSmartHomeStore,
 } from '../../../../testing/smartHomeSliceTestEnv';
+import { eventually } from '../../../../testing/waitUntil';
 import { userReducer } from '../../user';
 import {
   NotificationObservers,
@@ -36,20 +37,6 @@ beforeEach(async () => {
 });
 
 const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Retries `check` until it passes (the chains run on hooks of real requests), at most 3 s. */
-async function eventually(check: () => unknown | Promise<unknown>): Promise<void> {
-  const end = Date.now() + 3000;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await settle(20);
-    }
-  }
-}
 
 function makeStore(userId: string | null = 'X') {
   const recorder = recordingReducer();
