@@ -6,6 +6,8 @@
 // two share one chunk: a module two chunks share would be loaded at the page's start.
 import engine from 'zxing-wasm/dist/reader/zxing_reader.wasm';
 
+import { loadOnce } from '../chunks';
+
 const engineUrl = typeof engine === 'string' ? engine : engine.uri;
 
 const overrides = {
@@ -13,24 +15,14 @@ const overrides = {
     file.endsWith('.wasm') ? engineUrl : prefix + file,
 };
 
-type Decoder = typeof import('barcode-detector');
-
-let decoder: Promise<Decoder> | null = null;
-
-// Every later read (expo-camera's included) takes the engine from the app.
-function loadDecoder(): Promise<Decoder> {
-  decoder ??= import('barcode-detector').then(
-    (module) => {
-      module.prepareZXingModule({ overrides });
-      return module;
-    },
-    (error: unknown) => {
-      decoder = null;
-      throw error;
-    },
-  );
-  return decoder;
-}
+// Every later read (expo-camera's included) takes the engine from the app. A failed load is tried
+// again by the next scanner.
+const loadDecoder = loadOnce(() =>
+  import('barcode-detector').then((module) => {
+    module.prepareZXingModule({ overrides });
+    return module;
+  }),
+);
 
 /** Resolves once the camera can decode; rejects when the decoder cannot start. */
 export async function prepareDecoder(): Promise<void> {
