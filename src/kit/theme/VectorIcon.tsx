@@ -1,8 +1,8 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 import { View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { getLogger } from '../../core/logging';
-import { loadOnce, type OnceLoader } from '../../platform/chunks';
+import { loadOnce, useLoaded, type OnceLoader } from '../../platform/chunks';
 import { isFontLoaded, loadFonts, type FontSource } from '../../platform/fonts';
 
 import { darkThemeHelper, withTheme, type ThemePalette } from '../../platform/theme';
@@ -43,51 +43,41 @@ const log = getLogger('kit/fonts');
 const familyFont = (Family: FamilyIcon): Record<string, FontSource> =>
   (Family as { font?: Record<string, FontSource> }).font ?? {};
 
+const fontReady = (Family: FamilyIcon) => Object.keys(familyFont(Family)).every(isFontLoaded);
+
 const familyLoaders = new Map<VectorIconType, OnceLoader<FamilyIcon>>();
 
+/**
+ * The family's component once it and its font are there to draw with. A published icon set loads its
+ * own font when first drawn and leaves a failure (offline) uncaught; loading it here first catches
+ * and logs one, and a family nobody draws is never fetched.
+ */
 function familyLoader(iconType: VectorIconType): OnceLoader<FamilyIcon> {
   let loader = familyLoaders.get(iconType);
   if (!loader) {
-    loader = loadOnce(() =>
-      VECTOR_ICON_FAMILIES[iconType]().then((module) => module.default as unknown as FamilyIcon),
-    );
+    loader = loadOnce(async () => {
+      const module = await VECTOR_ICON_FAMILIES[iconType]();
+      const Family = module.default as unknown as FamilyIcon;
+      if (!fontReady(Family)) await loadFonts(familyFont(Family));
+      return Family;
+    });
     familyLoaders.set(iconType, loader);
   }
   return loader;
 }
 
 /**
- * The family's component, loaded once; a failed load is tried again by the next glyph. A screen
- * about to draw a family may call it ahead, so its glyphs draw at once.
+ * The family's component with its font, loaded once; a failed load is tried again by the next
+ * glyph. A screen about to draw a family may call it ahead, so its glyphs draw at once.
  */
 export const loadVectorIconFamily = (iconType: VectorIconType): Promise<FamilyIcon> =>
   familyLoader(iconType)();
 
-const fontReady = (Family: FamilyIcon) => Object.keys(familyFont(Family)).every(isFontLoaded);
-
-/**
- * The family, once it and its font are there to draw with. A published icon set loads its own font
- * when first drawn and leaves a failure (offline) uncaught; loading it here first catches and logs
- * one, and a family nobody draws is never fetched.
- */
-function useFamily(iconType: VectorIconType): FamilyIcon | null {
-  const [Family, setFamily] = useState<FamilyIcon | null>(() => {
-    const loaded = familyLoader(iconType).loaded();
-    return loaded && fontReady(loaded) ? loaded : null;
-  });
+function useFamily(iconType: VectorIconType): FamilyIcon | undefined {
+  const { value: Family, error } = useLoaded(familyLoader(iconType));
   useEffect(() => {
-    if (Family) return;
-    let live = true;
-    loadVectorIconFamily(iconType)
-      .then(async (Loaded) => {
-        if (!fontReady(Loaded)) await loadFonts(familyFont(Loaded));
-        if (live) setFamily(() => Loaded);
-      })
-      .catch((error: unknown) => log.warn('An icon font could not be loaded', error));
-    return () => {
-      live = false;
-    };
-  }, [Family, iconType]);
+    if (error !== undefined) log.warn('An icon font could not be loaded', error);
+  }, [error]);
   return Family;
 }
 

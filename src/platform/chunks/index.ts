@@ -1,3 +1,4 @@
 // Code the app fetches on demand: in the browser a chunk of the web export, on a phone a module of
 // the one bundle.
 export { loadOnce, type OnceLoader } from './loadOnce';
+export { useLoaded } from './useLoaded';

@@ -2,10 +2,10 @@
 // the move-in celebration uses: they arrive in a chunk of their own when the first animation mounts,
 // and until then the animation's place stays empty. A chunk that cannot be fetched is logged and
 // tried again by the next animation; the animation is decoration and nothing waits for it.
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { loadOnce } from '../chunks';
+import { loadOnce, useLoaded } from '../chunks';
 import { getLogger } from '../logging';
 import type { AnimationPlayerProps } from './types';
 
@@ -13,33 +13,15 @@ export * from './types';
 
 const logger = getLogger('platform/lottie');
 
-type Player = ComponentType<AnimationPlayerProps>;
-
 const loadPlayer = loadOnce(() => import('./player.web'));
 
 export function AnimationPlayer(props: AnimationPlayerProps) {
-  const [LoadedPlayer, setPlayer] = useState<Player | null>(
-    () => loadPlayer.loaded()?.Player ?? null,
-  );
+  const { value: loaded, error } = useLoaded(loadPlayer);
   useEffect(() => {
-    if (LoadedPlayer) return;
-    let mounted = true;
-    loadPlayer().then(
-      ({ Player }) => {
-        if (mounted) setPlayer(() => Player);
-      },
-      (error: unknown) =>
-        logger.error(
-          `The animation player failed to load: ${error instanceof Error ? error.message : String(error)}`,
-        ),
+    if (error === undefined) return;
+    logger.error(
+      `The animation player failed to load: ${error instanceof Error ? error.message : String(error)}`,
     );
-    return () => {
-      mounted = false;
-    };
-  }, [LoadedPlayer]);
-  return LoadedPlayer ? (
-    <LoadedPlayer {...props} />
-  ) : (
-    <View testID={props.testID} style={props.style} />
-  );
+  }, [error]);
+  return loaded ? <loaded.Player {...props} /> : <View testID={props.testID} style={props.style} />;
 }

@@ -3,18 +3,19 @@
 // view for every change of the visible screen.
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, type ComponentType } from 'react';
 
 import { analytics } from '../../core/analytics';
 import { getLogger } from '../../core/logging';
 import { navigationRef } from '../../kit/navigation';
+import { useLoaded } from '../../platform/chunks';
 import { transparentModalTransition } from './transitions';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { focusedRouteName } from './focusedRoute';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { screenTitle } from './screenTitles';
 import type { RootRouteName, RootStackParamList } from './routeParams';
-import { loadPortalSession, portalSessionLoaded } from './portalSessionLoader';
+import { loadPortalSession } from './portalSessionLoader';
 import { ROOT_SCREENS } from './rootScreens';
 
 const log = getLogger('RootNavigator');
@@ -72,23 +73,9 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
  * for it. A chunk that cannot be loaded throws into the portal root's error boundary.
  */
 function FollowSignInAfterFirstPaint() {
-  const [loaded, setLoaded] = useState<{ Follow?: ComponentType; error?: unknown }>(() => {
-    const ready = portalSessionLoaded();
-    return ready ? { Follow: ready.FollowSignIn } : {};
-  });
-  useEffect(() => {
-    if (loaded.Follow) return;
-    let mounted = true;
-    loadPortalSession().then(
-      (session) => mounted && setLoaded({ Follow: session.FollowSignIn }),
-      (error: unknown) => mounted && setLoaded({ error }),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [loaded.Follow]);
-  if (loaded.error !== undefined) throw loaded.error;
-  return loaded.Follow ? <loaded.Follow /> : null;
+  const { value: session, error } = useLoaded(loadPortalSession);
+  if (error !== undefined) throw error;
+  return session ? <session.FollowSignIn /> : null;
 }
 
 /** Reports a screen view whenever the innermost focused route's name changes (not the first one). */

@@ -6,7 +6,7 @@ import { HearthLineLoginScreen } from '../login';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { lazyScreen } from './lazyScreen';
 import type { TaskRouteName } from './routeParams';
-import { loadPortalSession, portalSessionLoaded } from './portalSessionLoader';
+import { loadPortalSession } from './portalSessionLoader';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
 type Screen = ComponentType<any>;
@@ -27,7 +27,7 @@ const signedInScreen = (name: keyof SignedIn) =>
     loadSignedInScreens,
     (module) => module[name] as Screen,
     name,
-    () => portalSessionLoaded()?.signedInScreens(),
+    () => loadPortalSession.loaded()?.signedInScreens(),
   );
 
 export const ROOT_SCREENS = {
