@@ -3,19 +3,42 @@
 // smart-home GraphQL call and the signed-in screens arrive together. The root navigator loads the
 // chunk right after the first paint; only the resident query runs then, and the signed-in screens'
 // modules run when a sign-in first asks for them.
+import { ApolloProvider } from '@apollo/client/react';
+import type { ComponentType } from 'react';
+
 import { callGraphQL } from '../../core/api/graphQL';
+import { client } from '../graphql';
 
 export { FollowSignIn } from './FollowSignIn';
 export { callGraphQL };
 
 export type SignedInScreens = typeof import('./signedInScreens');
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
+type Screen = ComponentType<any>;
+
+function withPortalClient(Inner: Screen, name: string): Screen {
+  function Scoped(props: object) {
+    return (
+      <ApolloProvider client={client}>
+        <Inner {...props} />
+      </ApolloProvider>
+    );
+  }
+  Scoped.displayName = name;
+  return Scoped;
+}
+
 let screens: SignedInScreens | undefined;
 
-/** The signed-in screens, their modules run at the first call. */
+/** The signed-in screens, each inside the portal client's provider; their modules run at the first call. */
 export function signedInScreens(): SignedInScreens {
+  if (screens) return screens;
   // A plain require keeps the screens in this chunk without running them when the chunk arrives.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred module evaluation
-  screens ??= require('./signedInScreens') as SignedInScreens;
+  const modules = require('./signedInScreens') as Record<string, Screen>;
+  screens = Object.fromEntries(
+    Object.entries(modules).map(([name, screen]) => [name, withPortalClient(screen, name)]),
+  ) as SignedInScreens;
   return screens;
 }
