@@ -111,6 +111,31 @@ const noSecretsInLogs = {
   ],
 };
 
+// Every request leaves through the network boundary (src/platform/network): its deadline covers the
+// body, it follows no redirect the caller did not allow, and it names each failure's kind. A request
+// sent past it reopens every one of those faults.
+const NETWORK_BOUNDARY_MESSAGE =
+  'Send requests through `request` or `boundedFetch` in src/platform/network, not the platform transport.';
+const throughTheBoundary = {
+  'no-restricted-globals': [
+    'error',
+    ...['fetch', 'XMLHttpRequest', 'WebSocket'].map((name) => ({
+      name,
+      message: NETWORK_BOUNDARY_MESSAGE,
+    })),
+  ],
+  'no-restricted-properties': [
+    'error',
+    ...['globalThis', 'window', 'global', 'self'].flatMap((object) =>
+      ['fetch', 'XMLHttpRequest', 'WebSocket'].map((property) => ({
+        object,
+        property,
+        message: NETWORK_BOUNDARY_MESSAGE,
+      })),
+    ),
+  ],
+};
+
 // The floors of src/, lowest first. A module imports only from its own floor or below; the two halves
 // share a floor and never import each other. src/testing (shared test helpers) sits above them all.
 const FLOORS = [
@@ -216,6 +241,19 @@ module.exports = defineConfig([
   {
     files: [`${DATES_FOLDER}/**/*.{ts,tsx}`],
     rules: restrictedImports(null, false, true),
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The exceptions: the boundary itself; the WebSocket layer, which wraps the platform's own
+    // socket for the device-event stream (a long-lived connection, not a request, with its own
+    // reconnect and back-off); and the tests and their peers, which play the servers.
+    ignores: [
+      'src/platform/network/**',
+      'src/platform/webSocket/**',
+      'src/testing/**',
+      '**/__tests__/**',
+    ],
+    rules: throughTheBoundary,
   },
   {
     files: ['src/smarthome/**/*.{ts,tsx}'],

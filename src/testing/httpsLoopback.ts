@@ -125,7 +125,8 @@ export async function startHttpsLoopback(
     },
     async stop() {
       await server.stop();
-      await dispatcher.close();
+      // Not close(): that waits for requests still in flight, which a silent server never ends.
+      await dispatcher.destroy();
     },
   };
 }

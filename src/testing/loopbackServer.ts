@@ -30,6 +30,8 @@ export interface ScriptedAnswer {
   body?: unknown;
   /** Drops the connection without answering: the client sees a network failure. */
   hangUp?: boolean;
+  /** Sends the status, the headers and the start of the body, then holds the connection open. */
+  stallBody?: boolean;
 }
 
 export type Answerer = (request: RecordedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
@@ -92,6 +94,10 @@ function write(response: ServerResponse, answer: ScriptedAnswer): void {
     ...answer.headers,
   };
   response.writeHead(answer.status ?? 200, headers);
+  if (answer.stallBody) {
+    response.write(body.slice(0, Math.ceil(body.length / 2)));
+    return;
+  }
   response.end(body);
 }
 

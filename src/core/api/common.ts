@@ -3,7 +3,7 @@ import { smartHomeSession } from '../session/smartHomeSession';
 import { getSettings, APP_BUNDLE_ID, VERSION, type ServerSettings } from '../config/appConfig';
 import { isError, type Logger } from '../../platform/logging';
 import { ResponseParseError, UnconfiguredServerError, UnknownEnvironmentError } from './errors';
-import { fetchWithTimeout } from '../../platform/network/timedFetch';
+import { request } from '../../platform/network/request';
 import { REQUEST_TIMEOUT_MS } from '../config/requestTimeout';
 import { getFetch, type HttpRequestInit } from './http';
 import { newRequestId } from './requestId';
@@ -105,20 +105,17 @@ export interface Answer {
 }
 
 /**
- * Sends one request and reads the whole answer as text, within the request time-out; a time-out
- * fails like a lost connection (`RequestTimeoutError`).
+ * Sends one request through the network boundary and reads the whole answer as text within the
+ * request time-out. No answer (offline, the time-out, a redirect) rejects with a `RequestFailure`.
  */
-export function send(address: string, init: HttpRequestInit): Promise<Answer> {
-  return fetchWithTimeout(
-    getFetch(),
-    address,
-    { ...init },
-    REQUEST_TIMEOUT_MS,
-    async (response) => ({
-      status: response.status,
-      text: await response.text(),
-    }),
-  );
+export async function send(address: string, init: HttpRequestInit): Promise<Answer> {
+  const { status, text } = await request(address, {
+    ...init,
+    signal: init.signal ?? null,
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    transport: getFetch(),
+  });
+  return { status, text };
 }
 
 /** One call of a smart-home client: what is sent, and the client's own rules for its answer. */

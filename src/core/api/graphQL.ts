@@ -4,7 +4,7 @@ import { ApolloClient, CombinedGraphQLErrors, HttpLink, InMemoryCache, gql } fro
 import type { DocumentNode } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 
-import { fetchWithTimeout } from '../../platform/network/timedFetch';
+import { boundedFetch } from '../../platform/network/request';
 import { REQUEST_TIMEOUT_MS } from '../config/requestTimeout';
 import { getLogger } from '../logging';
 import { withoutQuery } from './common';
@@ -20,15 +20,9 @@ function toDocument(query: unknown): DocumentNode {
   throw new TypeError('A GraphQL query must be a document or a query text');
 }
 
-// The link sends through the app's current fetch (the one tests point at Node's).
-const linkFetch = ((input: string, init: RequestInit) =>
-  fetchWithTimeout(
-    getFetch(),
-    input,
-    { ...(init as Record<string, unknown>) },
-    REQUEST_TIMEOUT_MS,
-    async (response) => response,
-  )) as unknown as typeof fetch;
+// The link sends through the network boundary over the app's current fetch (the one tests point at
+// Node's); the deadline covers the body too.
+const linkFetch = boundedFetch({ timeoutMs: REQUEST_TIMEOUT_MS, transport: getFetch });
 
 export async function callGraphQL(
   endpoint: string,

@@ -1,32 +1,30 @@
-// The one `fetch` every back-end client and the log transports send with. It is the platform's own
-// fetch; tests point it at Node's fetch so requests reach a real server on 127.0.0.1.
-export interface HttpResponse {
-  ok: boolean;
-  status: number;
-  text(): Promise<string>;
-}
+// The transport under the network boundary for every back-end client and the log transports:
+// undefined for the platform's own fetch; tests point it at Node's fetch so requests reach a real
+// server on 127.0.0.1. Requests themselves go through `request` in src/platform/network.
+import {
+  platformTransport,
+  type Transport,
+  type TransportInit,
+  type TransportResponse,
+} from '../../platform/network/request';
 
-export interface HttpRequestInit {
-  method: string;
-  headers: Record<string, string>;
-  body?: string;
-  credentials?: 'include' | 'omit' | 'same-origin';
-  /** Aborts the request (the request time-out uses it). */
+export type HttpResponse = TransportResponse;
+
+export type HttpRequestInit = Pick<TransportInit, 'method' | 'headers' | 'body' | 'credentials'> & {
+  /** Aborts the request. */
   signal?: AbortSignal;
-}
+};
 
-export type HttpFetch = (input: string, init: HttpRequestInit) => Promise<HttpResponse>;
+export type HttpFetch = Transport;
 
-const platformFetch: HttpFetch = (input, init) => globalThis.fetch(input, init);
+let current: HttpFetch | undefined;
 
-let current: HttpFetch = platformFetch;
-
-export function getFetch(): HttpFetch {
+export function getFetch(): HttpFetch | undefined {
   return current;
 }
 
 /** Replaces the fetch; returns a function that puts the previous one back. */
-export function setFetch(fetchImpl: HttpFetch): () => void {
+export function setFetch(fetchImpl: HttpFetch | undefined): () => void {
   const previous = current;
   current = fetchImpl;
   return () => {
@@ -34,5 +32,5 @@ export function setFetch(fetchImpl: HttpFetch): () => void {
   };
 }
 
-/** A fetch that always uses the current one, for code that keeps a reference. */
-export const appFetch: HttpFetch = (input, init) => current(input, init);
+/** The current transport at send time, for code that keeps a reference. */
+export const appFetch: HttpFetch = (input, init) => (current ?? platformTransport)(input, init);

@@ -1,6 +1,7 @@
 // Posting a crossing, shared by both variants. The body carries the posting params (a per-user
 // credential), so the params are never logged, and a crossing only goes to https or to this machine.
 import { getLogger } from '../logging';
+import { platformTransport, request, RequestFailure } from '../network/request';
 import type { CrossingPoster, GeofenceEvent } from './types';
 
 const logger = getLogger('platform/backgroundLocation');
@@ -43,17 +44,25 @@ export async function postCrossing(
     return false;
   }
   try {
-    const response = await poster(url, {
+    const response = await request(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: crossingBody(params, event),
+      timeoutMs: CROSSING_TIMEOUT_MS,
+      transport: poster,
     });
-    if (!response.ok) logger.warn('Geofence crossing refused', { status: response.status });
-    return response.ok;
+    const ok = response.status >= 200 && response.status <= 299;
+    if (!ok) logger.warn('Geofence crossing refused', { status: response.status });
+    return ok;
   } catch (error) {
-    logger.warn('Geofence crossing could not be posted', { kind: (error as Error)?.name });
+    const kind = error instanceof RequestFailure ? error.reason : (error as Error)?.name;
+    logger.warn('Geofence crossing could not be posted', { kind });
     return false;
   }
 }
 
-export const platformPoster: CrossingPoster = (url, init) => globalThis.fetch(url, init);
+// A crossing is posted while the app may be in the background, where the platform gives it little
+// time: a silent server must not hold the post.
+const CROSSING_TIMEOUT_MS = 20_000;
+
+export const platformPoster: CrossingPoster = platformTransport;

@@ -1,5 +1,6 @@
 // What the app needs of a background-location service that watches geofences and posts each crossing
 // to the back end itself, also while the app's script is not running.
+import type { Transport } from '../network/request';
 
 /** The permission alert shown when "Always" location access is missing. */
 export interface LocationAuthorizationAlert {
@@ -75,10 +76,8 @@ export interface LocationRecord {
 export type GeofenceListener = (event: GeofenceEvent) => void;
 
 /** The fetch the crossings are posted with. */
-export type CrossingPoster = (
-  url: string,
-  init: { method: string; headers: Record<string, string>; body: string },
-) => Promise<{ ok: boolean; status: number }>;
+/** The transport under the network boundary that crossings are posted with. */
+export type CrossingPoster = Transport;
 
 export interface BackgroundLocation {
   ready(config: BackgroundLocationConfig): Promise<ServiceState>;

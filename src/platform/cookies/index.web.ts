@@ -2,12 +2,15 @@
 // preview asks the portal origin itself at a development path (the local portal sandbox answers it);
 // without that setting it holds no cookies. Secrets never pass through here: the sandbox answers
 // only for its own test sessions.
-import { fetchWithTimeout } from '../network/timedFetch';
+import { request } from '../network/request';
 import type { Cookie, CookieStore, Cookies } from './types';
 
 export * from './types';
 
 let path = '';
+
+// A portal that does not answer must not hold a download, a sign-out or a page check.
+const COOKIE_TIMEOUT_MS = 10_000;
 
 /** The development path at which the local portal sandbox answers (a setting read in core). */
 export function configureCookieDevelopmentPath(developmentPath: string): void {
@@ -30,14 +33,20 @@ async function ask(
 ): Promise<Cookies> {
   const origin = originOf(url);
   if (!path || !path.startsWith('/') || !origin) return {};
-  const response = await fetch(`${origin}${path}`, {
+  const response = await request(`${origin}${path}`, {
     method,
     credentials: 'include',
     headers: { 'Content-Type': 'application/json' },
-    body: cookie ? JSON.stringify(cookie) : undefined,
+    ...(cookie && { body: JSON.stringify(cookie) }),
+    timeoutMs: COOKIE_TIMEOUT_MS,
   });
-  if (!response.ok || method !== 'GET') return {};
-  const answer: unknown = await response.json();
+  if (response.status < 200 || response.status > 299 || method !== 'GET') return {};
+  let answer: unknown;
+  try {
+    answer = JSON.parse(response.text);
+  } catch {
+    return {};
+  }
   return answer && typeof answer === 'object' ? (answer as Cookies) : {};
 }
 
@@ -67,12 +76,15 @@ async function loadLogoutPage(address: string): Promise<void> {
     return;
   }
   if (url.protocol !== 'https:') return;
-  await fetchWithTimeout(
-    fetch,
-    url.href,
-    { method: 'GET', mode: 'no-cors', credentials: 'include', cache: 'no-store' },
-    LOGOUT_TIMEOUT_MS,
-    async () => undefined,
-  );
+  // The page may send the browser on (to the portal's login page); the cookies it expires on the
+  // way count all the same, and nothing of the answer is read.
+  await request(url.href, {
+    method: 'GET',
+    mode: 'no-cors',
+    credentials: 'include',
+    cache: 'no-store',
+    redirects: 'follow',
+    timeoutMs: LOGOUT_TIMEOUT_MS,
+  });
 }
 export default cookieStore;

@@ -9,7 +9,16 @@ export interface DownloadResult {
 export interface Downloads {
   /** The app's document directory, without a trailing "/". */
   documentDirectory(): string;
-  download(url: string, path: string, headers: Record<string, string>): Promise<DownloadResult>;
+  /**
+   * Downloads `url` to `path`. An abort of `signal` cancels the transfer (the native one runs
+   * outside the script's fetch, so the network boundary's deadline reaches it only through this).
+   */
+  download(
+    url: string,
+    path: string,
+    headers: Record<string, string>,
+    signal?: AbortSignal,
+  ): Promise<DownloadResult>;
   /** Removes a file; a missing file is no failure. */
   remove(path: string): Promise<void>;
 }

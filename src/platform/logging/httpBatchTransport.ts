@@ -1,3 +1,4 @@
+import { request, RequestFailure } from '../network/request';
 import type { FetchLike, LogRecord, Transport } from './types';
 
 export interface HttpBatchTransportOptions {
@@ -11,10 +12,13 @@ export interface HttpBatchTransportOptions {
   maxQueueSize?: number;
   /** Writes the transport's own failures to the developer console. */
   debugTransport?: boolean;
+  /** How long one POST may take, its answer included; past it the batch waits for the next flush. */
+  requestTimeoutMs?: number;
   fetch?: FetchLike;
 }
 
-const defaultFetch: FetchLike = (input, init) => globalThis.fetch(input, init);
+// A silent log server must not hold a flush or a stop for good, nor freeze the queue at its bound.
+const DEFAULT_POST_TIMEOUT_MS = 15_000;
 
 /**
  * Queues records and POSTs them in batches: after `flushIntervalMs`, when a batch is full, or when
@@ -27,7 +31,8 @@ export class HttpBatchTransport<R = LogRecord> {
   private readonly maxBatchSize: number;
   private readonly maxQueueSize: number;
   private readonly debugTransport: boolean;
-  private readonly fetch: FetchLike;
+  private readonly fetch: FetchLike | undefined;
+  private readonly requestTimeoutMs: number;
 
   private queue: R[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -42,7 +47,8 @@ export class HttpBatchTransport<R = LogRecord> {
     this.maxBatchSize = Math.max(1, options.maxBatchSize ?? 50);
     this.maxQueueSize = Math.max(this.maxBatchSize, options.maxQueueSize ?? 500);
     this.debugTransport = options.debugTransport ?? false;
-    this.fetch = options.fetch ?? defaultFetch;
+    this.fetch = options.fetch;
+    this.requestTimeoutMs = options.requestTimeoutMs ?? DEFAULT_POST_TIMEOUT_MS;
   }
 
   get isRunning(): boolean {
@@ -134,19 +140,22 @@ export class HttpBatchTransport<R = LogRecord> {
     const body: { records: R[]; dropped?: number } = { records: batch };
     if (this.dropped > 0) body.dropped = this.dropped;
     try {
-      const response = await this.fetch(this.url, {
+      const response = await request(this.url, {
         method: 'POST',
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
+        timeoutMs: this.requestTimeoutMs,
+        transport: this.fetch,
       });
-      if (!response.ok) {
+      if (response.status < 200 || response.status > 299) {
         this.report(`log server answered ${response.status}`);
         return false;
       }
       this.dropped = 0;
       return true;
     } catch (error) {
-      this.report(`log server unreachable: ${error instanceof Error ? error.message : 'error'}`);
+      const reason = error instanceof RequestFailure ? error.reason : 'error';
+      this.report(`log server unreachable: ${reason}`);
       return false;
     }
   }

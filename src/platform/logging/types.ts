@@ -1,3 +1,5 @@
+import type { Transport as NetworkTransport } from '../network/request';
+
 import type { LevelName, LogLevel } from './level';
 
 /** What the app knows about itself and its user; every record carries a snapshot of it. */
@@ -47,11 +49,8 @@ export interface Logger {
   error(message?: unknown, ...values: unknown[]): void;
 }
 
-/** The smallest fetch the transports need; the platform's `fetch` fits it. */
-export type FetchLike = (
-  input: string,
-  init: { method: string; headers: Record<string, string>; body?: string },
-) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
+/** The transport under the network boundary that the log server is reached with. */
+export type FetchLike = NetworkTransport;
 
 /** How records are stripped of credentials: the app's one redaction, installed by its logging facade. */
 export interface Redaction {

@@ -3,7 +3,14 @@
 import { AuthRequest, CodeChallengeMethod, TokenResponse } from 'expo-auth-session';
 import { getRandomBytes } from 'expo-crypto';
 
-import { fetchWithTimeout, RequestTimeoutError } from '../network/timedFetch';
+import {
+  DEFAULT_TIMEOUT_MS,
+  failureOfStatus,
+  isServerFailureStatus,
+  request,
+  RequestFailure,
+  TIMED_OUT as REQUEST_TIMED_OUT,
+} from '../network/request';
 
 import {
   NETWORK_ERROR,
@@ -53,16 +60,12 @@ const signInEndpoints = (config: OAuthConfig) => [
 ];
 
 function toResult(response: TokenResponse): OAuthResult {
-  if (typeof response.accessToken !== 'string' || !response.accessToken) {
-    throw new OAuthError('The token endpoint returned no access token', 'no_access_token');
-  }
-  const expiresAt =
-    typeof response.expiresIn === 'number'
-      ? new Date((response.issuedAt + response.expiresIn) * 1000).toISOString()
-      : null;
   return {
     accessToken: response.accessToken,
-    accessTokenExpirationDate: expiresAt,
+    accessTokenExpirationDate:
+      typeof response.expiresIn === 'number'
+        ? new Date((response.issuedAt + response.expiresIn) * 1000).toISOString()
+        : null,
     refreshToken: response.refreshToken ?? null,
     idToken: response.idToken ?? null,
     tokenType: response.tokenType ?? 'bearer',
@@ -76,9 +79,9 @@ interface TokenAnswer {
 }
 
 /**
- * One form-encoded POST to an endpoint of the OAuth server, given up after the record's time-out. The
- * library's own request reads no status and never gives up, and a caller must tell a missing answer
- * or a server failure (try again later) from a refused grant (sign in again).
+ * One form-encoded POST to an endpoint of the OAuth server through the network boundary: it gives up
+ * after the record's time-out (its body too) and follows no redirect, since the form carries the
+ * code or the refresh token and must reach no other address.
  */
 async function postForm(
   config: OAuthConfig,
@@ -86,33 +89,30 @@ async function postForm(
   form: Record<string, string>,
 ): Promise<TokenAnswer> {
   try {
-    return await fetchWithTimeout(
-      fetch,
-      endpoint,
-      {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/x-www-form-urlencoded',
-          Accept: 'application/json',
-        },
-        body: new URLSearchParams(form).toString(),
+    const answer = await request(endpoint, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Accept: 'application/json',
       },
-      config.requestTimeoutMs ?? 0,
-      async (response: Response) => ({
-        status: response.status,
-        body: parseBody(await response.text()),
-      }),
-    );
+      body: new URLSearchParams(form).toString(),
+      timeoutMs: config.requestTimeoutMs ?? DEFAULT_TIMEOUT_MS,
+    });
+    return { status: answer.status, body: parseBody(answer.text) };
   } catch (error) {
-    if (error instanceof RequestTimeoutError) throw new OAuthError(TIMED_OUT, 'timeout');
-    throw new OAuthError(NETWORK_ERROR, 'network_error');
+    const reason = error instanceof RequestFailure ? error.reason : 'network';
+    if (reason === REQUEST_TIMED_OUT) throw new OAuthError(TIMED_OUT, 'timeout', 'no_answer');
+    if (reason === 'redirected') {
+      throw new OAuthError('The OAuth server answered with a redirect', 'redirected', 'no_answer');
+    }
+    throw new OAuthError(NETWORK_ERROR, 'network_error', 'no_answer');
   }
 }
 
 function parseBody(text: string): Record<string, unknown> | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
       ? (parsed as Record<string, unknown>)
       : undefined;
   } catch {
@@ -120,23 +120,70 @@ function parseBody(text: string): Record<string, unknown> | undefined {
   }
 }
 
+// The token endpoint's refusals of the grant itself: the code or refresh token will never work again.
+const REFUSED_GRANT = new Set([
+  'invalid_grant',
+  'invalid_client',
+  'unauthorized_client',
+  'invalid_request',
+]);
+const REFUSAL_STATUSES = new Set([400, 401]);
+
+/**
+ * The kind of an answer that holds no tokens. Only the token endpoint's own JSON refusal with a
+ * 400 or 401 is final; a server failure (any body) or "try later" is tried again, and an answer that
+ * is not the token endpoint's (a captive portal's page, a 404, a 200 without a token) is none.
+ */
+function failedAnswer(what: string, { status, body }: TokenAnswer): OAuthError {
+  const code = typeof body?.error === 'string' && body.error !== '' ? body.error : undefined;
+  if (isServerFailureStatus(status) || code === 'temporarily_unavailable') {
+    return new OAuthError(
+      code ? `${what} failed: ${code}` : `${NON_200_RESPONSE}: ${status}`,
+      code ?? `http_${status}`,
+      'server_failure',
+      status,
+    );
+  }
+  if (code && REFUSAL_STATUSES.has(status) && REFUSED_GRANT.has(code)) {
+    return new OAuthError(`${what} failed: ${code}`, code, 'refused', status);
+  }
+  if (code) return new OAuthError(`${what} failed: ${code}`, code, 'no_answer', status);
+  if (status >= 200 && status <= 299) {
+    return new OAuthError(
+      `${what} failed: the answer holds no tokens`,
+      'no_access_token',
+      'no_answer',
+      status,
+    );
+  }
+  return new OAuthError(`${NON_200_RESPONSE}: ${status}`, `http_${status}`, 'no_answer', status);
+}
+
 function tokenResult(what: string, answer: TokenAnswer): OAuthResult {
   const { status, body } = answer;
-  if (typeof body?.error === 'string' && body.error !== '') {
-    throw new OAuthError(`${what} failed: ${body.error}`, body.error, status);
+  const accessToken = body?.access_token;
+  if (
+    status < 200 ||
+    status > 299 ||
+    !body ||
+    body.error ||
+    typeof accessToken !== 'string' ||
+    !accessToken
+  ) {
+    throw failedAnswer(what, answer);
   }
-  if (status < 200 || status > 299 || !body) {
-    throw new OAuthError(`${NON_200_RESPONSE}: ${status}`, `http_${status}`, status);
-  }
+  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  const number = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : undefined;
   return toResult(
     new TokenResponse({
-      accessToken: body.access_token as string,
-      tokenType: body.token_type as TokenResponse['tokenType'],
-      expiresIn: body.expires_in as number | undefined,
-      refreshToken: body.refresh_token as string | undefined,
-      scope: body.scope as string | undefined,
-      idToken: body.id_token as string | undefined,
-      issuedAt: body.issued_at as number | undefined,
+      accessToken,
+      tokenType: text(body.token_type) as TokenResponse['tokenType'],
+      expiresIn: number(body.expires_in),
+      refreshToken: text(body.refresh_token),
+      scope: text(body.scope),
+      idToken: text(body.id_token),
+      issuedAt: number(body.issued_at),
     }),
   );
 }
@@ -218,7 +265,8 @@ export function createOAuthClient(options: OAuthClientOptions): OAuthClient {
         client_id: config.clientId,
       });
       if (status !== 200) {
-        throw new OAuthError(`Revocation failed: ${status}`, `http_${status}`, status);
+        const kind = failureOfStatus({ status })?.kind ?? 'no_answer';
+        throw new OAuthError(`Revocation failed: ${status}`, `http_${status}`, kind, status);
       }
     },
   };

@@ -1,3 +1,5 @@
+import type { FailureKind } from '../network/request';
+
 /**
  * What the OAuth client needs of a configuration: the merged client and server record of one region
  * and environment (other fields the record carries are ignored).
@@ -77,6 +79,11 @@ export class OAuthError extends Error {
   constructor(
     message: string,
     readonly code: string = 'oauth_error',
+    /**
+     * What the failure means for a stored sign-in: only `refused` ends it. Failures that reached no
+     * server (a cancelled page, a bad record) count as refusals of this attempt.
+     */
+    readonly failureKind: FailureKind = 'refused',
     /** The HTTP status of the server's answer; absent when there was none. */
     readonly status?: number,
   ) {

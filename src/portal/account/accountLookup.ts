@@ -1,6 +1,12 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { fetchWithTimeout } from '../../platform/network/timedFetch';
+import {
+  failureOfStatus,
+  request,
+  RequestFailure,
+  type Answer,
+  type FailureKind,
+} from '../../platform/network/request';
 import { REQUEST_TIMEOUT_MS } from '../../core/config/requestTimeout';
 import type { CommunityId, HlUser } from '../hlAuth/hlAuthTypes';
 import { bareHostOf, portalHostOf } from './portalHost';
@@ -62,18 +68,22 @@ export interface FetchAccountArgs {
 }
 
 /**
- * A failed account lookup. `status` is the answer's HTTP status; absent when no answer came (no
- * connection, the request time-out), which is the network's failure, not a refusal.
+ * A failed account lookup. `status` is the answer's HTTP status, absent when no answer came;
+ * `failureKind` says whether the account API refused the token (401 or 403: sign in again) or the
+ * network or the server failed (try again later).
  */
 export class AccountLookupError extends Error {
   constructor(
     message: string,
+    readonly failureKind: FailureKind,
     readonly status?: number,
   ) {
     super(message);
     this.name = 'AccountLookupError';
   }
 }
+
+const REFUSED_TOKEN = new Set([401, 403]);
 
 /** GET https://v3api.<host>/accounts/<accountId>, resolving the body's `data`. */
 export async function fetchAccount({
@@ -83,41 +93,43 @@ export async function fetchAccount({
 }: FetchAccountArgs): Promise<AccountRecord> {
   const query = new URLSearchParams({ expand: EXPAND }).toString();
   const url = `https://v3api.${host}/accounts/${encodeURIComponent(accountId)}?${query}`;
-  let answer: { ok: boolean; status: number; statusText: string; text: string };
+  let answer: Answer;
   try {
-    answer = await fetchWithTimeout(
-      fetch,
-      url,
-      { method: 'GET', headers: { Authorization: `Bearer ${accessToken}` } },
-      REQUEST_TIMEOUT_MS,
-      async (response: Response) => ({
-        ok: response.ok,
-        status: response.status,
-        statusText: response.statusText,
-        text: await response.text(),
-      }),
-    );
+    answer = await request(url, {
+      method: 'GET',
+      headers: { Authorization: `Bearer ${accessToken}`, Accept: 'application/json' },
+      timeoutMs: REQUEST_TIMEOUT_MS,
+    });
   } catch (error) {
     // Only the kind: a fetch failure may carry the request, token header and all.
-    throw new AccountLookupError(
-      `network error: ${error instanceof Error ? error.name : typeof error}`,
-    );
+    const reason = error instanceof RequestFailure ? error.reason : typeof error;
+    throw new AccountLookupError(`network error: ${reason}`, 'no_answer');
   }
-  if (!answer.ok) {
-    throw new AccountLookupError(`network error: ${answer.statusText}`, answer.status);
+  const failure = failureOfStatus(answer, ({ status }) => REFUSED_TOKEN.has(status));
+  if (failure) {
+    throw new AccountLookupError(
+      `network error: ${answer.statusText || answer.status}`,
+      failure.kind,
+      answer.status,
+    );
   }
 
   let body: { status?: { errors?: unknown }; data?: AccountRecord };
   try {
     body = JSON.parse(answer.text) as typeof body;
   } catch {
-    throw new AccountLookupError('api error: the answer is not JSON', answer.status);
+    // A captive portal's page, or another that is not the account API's.
+    throw new AccountLookupError('api error: the answer is not JSON', 'no_answer', answer.status);
   }
   const errors = body?.status?.errors;
   if (!Array.isArray(errors) || errors.length !== 0) {
     // Only the errors: the rest of the body is the resident's personal data, and this text
-    // reaches the remote log.
-    throw new AccountLookupError(`api error: ${JSON.stringify(errors ?? null)}`, answer.status);
+    // reaches the remote log. The API's own failure, not a refusal of the token.
+    throw new AccountLookupError(
+      `api error: ${JSON.stringify(errors ?? null)}`,
+      'server_failure',
+      answer.status,
+    );
   }
   return body.data ?? {};
 }

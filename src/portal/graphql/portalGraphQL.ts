@@ -8,7 +8,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { throwError } from 'rxjs';
 
-import { fetchWithTimeout } from '../../platform/network/timedFetch';
+import { boundedFetch } from '../../platform/network/request';
 import { REQUEST_TIMEOUT_MS } from '../../core/config/requestTimeout';
 import { getLogger } from '../../core/logging';
 
@@ -87,16 +87,10 @@ export interface LinkOptions {
 
 const REFUSED = new Set([401, 403]);
 
-// The transport looks the global fetch up at send time, so a replaced fetch (tests) takes effect.
-// The time-out covers the answer's headers; the body then streams under the same abort signal.
-const currentFetch: typeof fetch = (input, init) =>
-  fetchWithTimeout(
-    globalThis.fetch,
-    String(input),
-    { ...(init as Record<string, unknown>) },
-    REQUEST_TIMEOUT_MS,
-    async (response: Response) => response,
-  );
+// Through the network boundary: the deadline covers the whole answer, body included, and a
+// redirect (a captive portal's) is no answer. The platform's fetch is looked up at send time, so a
+// replaced one (tests) takes effect.
+const currentFetch = boundedFetch({ timeoutMs: REQUEST_TIMEOUT_MS });
 
 /** Error step, then header step, then the transport. */
 export function createLink({

@@ -5,6 +5,7 @@ import { jwtDecode } from 'jwt-decode';
 import { biometrics } from '../../platform/biometrics';
 import { cookieStore } from '../../platform/cookies';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { FAILURE_KIND_TEXT, failureKindOf, type FailureKind } from '../../platform/network/request';
 import * as oauth from '../../platform/oauth';
 import { secureStore } from '../../platform/secureStore';
 import { analytics, type AnalyticsParams } from '../../core/analytics';
@@ -18,12 +19,7 @@ import {
 import type { AppDispatch, AppThunk, GetState } from '../../core/store/types';
 import { random } from '../../core/utils';
 import { setActionSheet } from '../../kit/navigation';
-import {
-  AccountLookupError,
-  fetchAccount,
-  getAccountContextWithHosts,
-  portalHostOf,
-} from '../account';
+import { fetchAccount, getAccountContextWithHosts, portalHostOf } from '../account';
 import { updateCurrentLinkAction, updateUnreadMesssageCount } from '../webapp/webappActions';
 import { updateCurrentLink } from '../webapp/webappOperations';
 import type { ReplacingNavigation } from '../navigation/routeParams';
@@ -102,29 +98,17 @@ function isCancel(error: unknown): boolean {
   return CANCEL_TEXTS.some((text) => lower.includes(text));
 }
 
-// The token endpoint's refusals of the grant itself: the stored refresh token will never work again.
-const REFUSED_GRANT = new Set(['invalid_grant', 'invalid_client', 'unauthorized_client']);
-// Answers that say "not now" rather than "no".
-const TRY_AGAIN_STATUSES = new Set([408, 429]);
-const isServerStatus = (status: number | undefined) =>
-  status !== undefined && (status >= 500 || TRY_AGAIN_STATUSES.has(status));
-
 /**
- * Whether a failed refresh is the network's or the server's (no answer, the request time-out, a
- * 5xx of the token endpoint or of the account API): the stored sign-in is kept for the next attempt.
- * Everything else (a refused grant, a 400 or 401, an unusable record, an account API 401 or 403, an
- * answer that makes no sense) ends the sign-in.
+ * What a failed refresh means for the stored sign-in. Only a refusal ends it: the token endpoint
+ * refused the grant, the account API refused the token, or the stored record cannot be used. No
+ * answer (offline, a time-out, a captive portal's page), a server failure and a secure store that
+ * cannot be read now keep it for the next attempt. A failure of no request (a token that does not
+ * decode, a missing configuration) cannot get better by waiting: it ends the sign-in too.
  */
-function isNetworkOrServerFailure(error: unknown): boolean {
-  if (error instanceof oauth.OAuthError) {
-    if (REFUSED_GRANT.has(error.code)) return false;
-    if (error.code === 'network_error' || error.code === 'timeout') return true;
-    return isServerStatus(error.status);
-  }
-  if (error instanceof AccountLookupError) {
-    return error.status === undefined || isServerStatus(error.status);
-  }
-  return false;
+function refreshFailureKind(error: unknown): FailureKind {
+  if (error instanceof StoredRecordError) return 'refused';
+  if (error instanceof SecureStoreUnreadableError) return 'no_answer';
+  return failureKindOf(error) ?? 'refused';
 }
 
 /** The token entry page of the portal; the token is encoded so it cannot change the address. */
@@ -139,6 +123,16 @@ function enqueueRecordChange<T>(change: () => Promise<T>): Promise<T> {
   const run = recordQueue.then(change, change);
   recordQueue = run.catch(() => undefined);
   return run;
+}
+
+/** The secure store failed every read (a locked phone): the record is there, but not now. */
+class SecureStoreUnreadableError extends Error {
+  constructor(cause: unknown) {
+    super(
+      `The secure store could not be read: ${cause instanceof Error ? cause.message : String(cause)}`,
+    );
+    this.name = 'SecureStoreUnreadableError';
+  }
 }
 
 class StoredRecordError extends Error {
@@ -393,7 +387,12 @@ async function runRefresh(dispatch: AppDispatch, getState: GetState): Promise<oa
   try {
     // A write still queued (the last refresh's new token) lands before the record is read.
     await recordQueue;
-    const stored = await secureInfoGetWithRetries(REFRESH_TOKEN_STORAGE_KEY);
+    let stored: string | null;
+    try {
+      stored = await secureInfoGetWithRetries(REFRESH_TOKEN_STORAGE_KEY);
+    } catch (error) {
+      throw new SecureStoreUnreadableError(error);
+    }
     if (!stored) throw new Error(NO_STORED_REFRESH_TOKEN);
     const record = parseStoredRecord(stored);
     const client = lookUp(selectors.oauthClientConfigs(state), record.region, record.environment);
@@ -401,6 +400,17 @@ async function runRefresh(dispatch: AppDispatch, getState: GetState): Promise<oa
     const config = mergedConfig(client && server ? { ...client, ...server } : undefined);
 
     const result = await oauth.refresh(config, record.refreshToken);
+    // A rotating server has spent the old token: the new one is written before the account lookup,
+    // which can fail, so that the next start does not present a spent token and lose the sign-in.
+    if (result.refreshToken) {
+      await dispatch(
+        securelyStoreRefreshToken({
+          region: record.region,
+          environment: record.environment,
+          refreshToken: result.refreshToken,
+        }),
+      );
+    }
     const context = await loadAccountContext(getState, config.host, result.accessToken);
     // An answer without a new refresh token leaves the stored one in force: the slice names it, so
     // a sign-out revokes the token that still works.
@@ -424,23 +434,18 @@ async function runRefresh(dispatch: AppDispatch, getState: GetState): Promise<oa
     );
     dispatch(actions.regionSelected(record.region as Region));
     dispatch(actions.environmentSelected(record.environment));
-    if (result.refreshToken) {
-      void dispatch(
-        securelyStoreRefreshToken({
-          region: record.region,
-          environment: record.environment,
-          refreshToken: result.refreshToken,
-        }),
-      );
-    }
     return result;
   } catch (error) {
     // Offline or a server outage: the stored sign-in stays for the next attempt, and the resident
     // keeps what the app shows.
-    if (isNetworkOrServerFailure(error)) {
-      log.warn(`A refresh failed on the network or the server: ${describe(error).message}`);
+    const kind = refreshFailureKind(error);
+    if (kind !== 'refused') {
+      log.warn(
+        `A refresh failed (${FAILURE_KIND_TEXT[kind]}); the sign-in is kept: ${describe(error).message}`,
+      );
       throw error;
     }
+    log.warn(`A refresh was refused; signing out: ${describe(error).message}`);
     try {
       await dispatch(revoke());
     } catch (revokeError) {

@@ -2,7 +2,7 @@
 // the resident has joined the programme; the Rewards tab shows a badge when not.
 import { randomUUID } from 'expo-crypto';
 
-import { fetchWithTimeout } from '../../platform/network/timedFetch';
+import { request, type Answer } from '../../platform/network/request';
 import { REQUEST_TIMEOUT_MS } from '../../core/config/requestTimeout';
 import { getLogger } from '../../core/logging';
 import { portalWebSettings } from '../../core/config/portalWebSettings';
@@ -79,18 +79,18 @@ export function validateResponse<T>(body: T): T {
 async function call(
   url: string,
   init: { method: string; token?: string | null; body?: string },
-): Promise<{ body: unknown; headers: Headers }> {
+): Promise<{ body: unknown; headers: Answer['headers'] }> {
   const headers = getRequestHeaders(init.token);
   const requestId = headers['X-Client-Request-ID'];
-  let response: Response;
+  let response: Answer;
   try {
-    response = await fetchWithTimeout(
-      fetch,
-      url,
-      { method: init.method, headers, body: init.body },
-      REQUEST_TIMEOUT_MS,
-      async (answer: Response) => answer,
-    );
+    // The body is read within the deadline: a server that stalls after its headers holds nothing.
+    response = await request(url, {
+      method: init.method,
+      headers,
+      ...(init.body !== undefined && { body: init.body }),
+      timeoutMs: REQUEST_TIMEOUT_MS,
+    });
   } catch (error) {
     log.error(`Received error when processing requestId ${requestId}`, error);
     throw error;
@@ -101,7 +101,13 @@ async function call(
     );
     throw new PWApiStatusError(response.status);
   }
-  const body: unknown = await response.json();
+  let body: unknown;
+  try {
+    body = JSON.parse(response.text);
+  } catch {
+    log.warn(`Received an answer that is not JSON when processing requestId ${requestId}`);
+    throw new PWApiStatusError(response.status);
+  }
   return { body: validateResponse(body), headers: response.headers };
 }
 
@@ -122,7 +128,7 @@ export async function fetchPWSignIn({ jwt }: { jwt: string }, base: string): Pro
   const playerId = (body as { player_id?: unknown } | null)?.player_id;
   return {
     playerID: playerId === undefined || playerId === null ? '' : String(playerId),
-    pwToken: headers.get('authorization'),
+    pwToken: headers.authorization ?? null,
   };
 }
 

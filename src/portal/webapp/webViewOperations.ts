@@ -4,6 +4,7 @@ import { cookieStore } from '../../platform/cookies';
 import { openDocument } from '../../platform/documentViewer';
 import { downloads } from '../../platform/downloads';
 import { externalOpener } from '../../platform/externalOpener';
+import { withDeadline } from '../../platform/network/request';
 import portalLogger from '../../core/logging/loggerContext';
 import type { AppThunk } from '../../core/store/types';
 import type { PortalAlert } from '../hlAuth/hlAuthOperations';
@@ -162,6 +163,10 @@ export const externalLink =
     }
   };
 
+// A document is larger than an API answer, so it gets longer than a request; but a portal that stops
+// sending must not leave the page's loading indicator on for good.
+export const DOWNLOAD_TIMEOUT_MS = 120_000;
+
 class DownloadError extends Error {
   constructor(message: string) {
     super(message);
@@ -186,7 +191,12 @@ export const downloadFile =
       const cookies = await cookieStore.get(toCookieDomain(address));
       dispatch(loadStart());
       const header = toCookieHeader(cookiesFor(address, cookies));
-      const result = await downloads.download(address.href, path, header ? { Cookie: header } : {});
+      const cancel = new AbortController();
+      const result = await withDeadline(
+        downloads.download(address.href, path, header ? { Cookie: header } : {}, cancel.signal),
+        DOWNLOAD_TIMEOUT_MS,
+        () => cancel.abort(),
+      );
       if (result.status < 200 || result.status > 299) {
         await downloads.remove(path).catch(() => undefined);
         throw new DownloadError(`The server answered ${result.status}`);

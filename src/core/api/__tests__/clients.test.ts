@@ -2,7 +2,7 @@ import * as appConfig from '../../config/appConfig';
 import { APP_BUNDLE_ID, VERSION, type ServerSettings } from '../../config/appConfig';
 import { setFetch } from '../http';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../../config/requestTimeout';
-import { RequestTimeoutError } from '../../../platform/network/timedFetch';
+import { RequestFailure } from '../../../platform/network/request';
 import { attachLogTransport, initialize } from '../../logging';
 import { MemoryTransport, type LogRecord } from '../../../platform/logging';
 import { connectSmartHomeSession, resetSmartHomeSession } from '../../session/smartHomeSession';
@@ -208,7 +208,10 @@ describe('the request time-out', () => {
     const reason = failure(call());
     await server.waitForRequests(1);
     await jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS);
-    await expect(reason).resolves.toBeInstanceOf(RequestTimeoutError);
+    await expect(reason).resolves.toEqual(
+      expect.objectContaining({ kind: 'no_answer', reason: 'timeout' }),
+    );
+    expect(await reason).toBeInstanceOf(RequestFailure);
   });
 });
 
@@ -247,9 +250,11 @@ describe('IoT client', () => {
     server.answer({ hangUp: true });
     const reason = await failure(callTorvikApi('/x', {}, stateWith()));
     const id = lastRequest().headers['x-client-request-id'];
-    expect(reason).toMatchObject({ name: 'TypeError' });
+    expect(reason).toMatchObject({ name: 'RequestFailure', kind: 'no_answer' });
     expect(logged('ERROR')).toEqual([`Received error when processing requestId ${id}`]);
-    expect(logs.records[0].values).toEqual([expect.objectContaining({ name: 'TypeError' })]);
+    expect(logs.records[0].values).toEqual([
+      expect.objectContaining({ name: 'RequestFailure', message: 'Network request failed' }),
+    ]);
   });
 
   it.each([
@@ -486,7 +491,7 @@ describe('generic client', () => {
     expect(logged('ERROR')).toEqual([
       `Received error when processing ${server.url}/partners/unlock`,
     ]);
-    expect(logs.records[0].values).toEqual([{ requestId: id, name: 'TypeError' }]);
+    expect(logs.records[0].values).toEqual([{ requestId: id, name: 'RequestFailure' }]);
     expect(JSON.stringify(logs.records)).not.toContain('pw-secret-1');
   });
 

@@ -163,6 +163,12 @@ function setUp() {
   return { store, seen: recorder.seen, navigation, alert, portalLog };
 }
 
+function signedInAs(accessToken: string) {
+  const env = setUp();
+  env.store.dispatch(actions.authorizationSucceeded({ accessToken }, null));
+  return env;
+}
+
 const events = () =>
   (analyticsRecording.calls ?? []).filter((c) => c.method === 'logEvent').map((c) => c.args[0]);
 
@@ -520,19 +526,27 @@ describe('refresh', () => {
     expect(new Set(results.map((r) => r.accessToken))).toEqual(new Set([ACCESS_2]));
   });
 
-  it('retries the secure read four times, warning 3 down to 0, then signs out', async () => {
+  it('retries the secure read four times, warning 3 down to 0, then keeps the sign-in for the next start', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    secureStoreSimulator.failNext('get', 4, new Error('keychain busy'));
-    const { store } = setUp();
+    storeRecord(NA_RECORD);
+    secureStoreSimulator.failNext('get', 4, new Error('User interaction is not allowed'));
+    const { store } = signedInAs(ACCESS_1);
     const failed = store.dispatch(refresh()).catch((error: Error) => error);
     await jest.advanceTimersByTimeAsync(2000);
-    expect(await failed).toEqual(new Error('keychain busy'));
-    expect(secureStoreSimulator.calls.filter((c) => c.operation === 'get')).toHaveLength(4);
-    expect(logs.records.filter((r) => r.level === 'WARN').map((r) => r.message)).toEqual(
-      [3, 2, 1, 0].map(
-        (n) => `Error getting refresh_token from secure storage retriesLeft=${n}: keychain busy`,
-      ),
+    expect(await failed).toEqual(
+      new Error('The secure store could not be read: User interaction is not allowed'),
     );
+    expect(secureStoreSimulator.calls.filter((c) => c.operation === 'get')).toHaveLength(4);
+    expect(logs.records.filter((r) => r.level === 'WARN').map((r) => r.message)).toEqual([
+      ...[3, 2, 1, 0].map(
+        (n) =>
+          `Error getting refresh_token from secure storage retriesLeft=${n}: User interaction is not allowed`,
+      ),
+      'A refresh failed (no answer); the sign-in is kept: The secure store could not be read: User interaction is not allowed',
+    ]);
+    expect(storedRecord()?.record).toEqual(NA_RECORD);
+    expect(hlAuthSelectors.accessToken(store.getState())).toBe(ACCESS_1);
+    expect(tokenRequests()).toHaveLength(0);
   });
 });
 
@@ -566,8 +580,9 @@ describe('refresh failures: what a network or server failure keeps and a refusal
       'ended',
       token({ status: 400, body: { error: 'unauthorized_client' } }),
     ],
-    ['token endpoint: a plain 400', 'ended', token({ status: 400, body: 'Bad Request' })],
-    ['token endpoint: a plain 401', 'ended', token({ status: 401, body: 'Unauthorized' })],
+    // Not the token endpoint's JSON: a proxy's or a captive portal's page.
+    ['token endpoint: a plain 400', 'kept', token({ status: 400, body: 'Bad Request' })],
+    ['token endpoint: a plain 401', 'kept', token({ status: 401, body: 'Unauthorized' })],
     ['token endpoint: a 503', 'kept', token({ status: 503, body: 'Service Unavailable' })],
     [
       'token endpoint: a 500 with an OAuth error',
@@ -597,7 +612,11 @@ describe('refresh failures: what a network or server failure keeps and a refusal
     await settled();
     const state = store.getState();
     if (outcome === 'kept') {
-      expect(storedRecord()?.record).toEqual(NA_RECORD);
+      // Where the grant went through, the rotated token is what the next start presents.
+      const granted = tokenRequests().length > 0 && accountRequests().length > 0;
+      expect(storedRecord()?.record).toEqual(
+        granted ? { ...NA_RECORD, refreshToken: 'refresh-2' } : NA_RECORD,
+      );
       expect(hlAuthSelectors.accessToken(state)).toBe(ACCESS_1);
       expect(webappSelectors.urlLink(state)).toBe(
         `https://c1.${TEST_PORTAL_DOMAIN}/portal/payments`,
@@ -626,11 +645,12 @@ describe('refresh failures: what a network or server failure keeps and a refusal
   });
 
   it.each([
-    ['the token endpoint', () => (tokenAnswer = never), tokenRequests],
-    ['the account API', () => (accountAnswer = never), accountRequests],
+    ['the token endpoint', () => (tokenAnswer = never), tokenRequests, 'refresh-1'],
+    // The grant went through and rotated the token before the lookup stalled.
+    ['the account API', () => (accountAnswer = never), accountRequests, 'refresh-2'],
   ])(
     'a silent re-login against %s that never answers gives up after the request time-out, keeping the record',
-    async (_case, arrange, requestsOf) => {
+    async (_case, arrange, requestsOf, storedToken) => {
       arrange();
       storeRecord(NA_RECORD);
       const { store, navigation } = setUp();
@@ -643,7 +663,7 @@ describe('refresh failures: what a network or server failure keeps and a refusal
       await done;
       expect(hlAuthSelectors.isAuthorizing(store.getState())).toBe(false);
       expect(navigation.replace).not.toHaveBeenCalled();
-      expect(storedRecord()?.record).toEqual(NA_RECORD);
+      expect(storedRecord()?.record).toEqual({ ...NA_RECORD, refreshToken: storedToken });
       expect(events()).toEqual(['refresh_authorization_attempt', 'refresh_authorization_error']);
     },
   );

@@ -86,7 +86,12 @@ beforeAll(() => {
   initialize('test', false);
   setFetch(recorder);
   globalThis.fetch = ((url: string, init: { method: string }) =>
-    recorder(url, { headers: {}, ...init })) as never;
+    recorder(url, {
+      headers: {},
+      redirect: 'error',
+      signal: new AbortController().signal,
+      ...init,
+    })) as never;
   for (const register of [
     registerAssignmentsReducer,
     registerAuthReducer,

@@ -2,6 +2,7 @@
 // and the extra parameters filled in on every use.
 import { getSettings, TORVIK_BRAND } from '../../../core/config/appConfig';
 import { AUTH_ENDPOINTS } from '../../../core/config/endpoints';
+import { REQUEST_TIMEOUT_MS } from '../../../core/config/requestTimeout';
 import { themer } from '../../../platform/theme';
 import type { PropertyBrand } from '../property';
 
@@ -25,6 +26,8 @@ export type AuthConfig = AuthConfigRow & {
     revocationEndpoint: string;
   };
   additionalParameters: { brand: string; theme: string };
+  /** Each request to the auth server gives up after this long. */
+  requestTimeoutMs: number;
 };
 
 const row = (clientId: string, plainHttp = false): AuthConfigRow =>
@@ -79,5 +82,6 @@ export function getAuthConfig(
     scopes: [...base.scopes],
     serviceConfiguration: getServiceConfiguration(environment),
     additionalParameters: getAdditionalParameters(brand),
+    requestTimeoutMs: REQUEST_TIMEOUT_MS,
   };
 }
