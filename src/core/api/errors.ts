@@ -1,5 +1,7 @@
 // Failures the back-end clients reject with. Failure handlers read `code`, `status` and `message`;
-// scene operations tell IoT status errors apart by class.
+// scene operations tell IoT status errors apart by class. A failure that got no answer at all is the
+// network boundary's `RequestFailure`.
+import { isServerFailureStatus, type FailureKind } from '../../platform/network/request';
 
 /** The JSON body of every IoT API answer. */
 export interface IotApiEnvelope {
@@ -11,16 +13,21 @@ export interface IotApiEnvelope {
   [member: string]: unknown;
 }
 
-/** An answer with a status outside 200..299: `code` holds the status. */
+/**
+ * An answer with a status outside 200..299: `code` holds the status. Its kind: a server failure
+ * for 5xx, 408 and 429 (tried again), the back end's refusal for any other.
+ */
 abstract class ResponseStatusError extends Error {
   readonly code: number;
   readonly requestId: string;
+  readonly failureKind: FailureKind;
 
   protected constructor(name: string, message: string, status: number, requestId: string) {
     super(message);
     this.name = name;
     this.code = status;
     this.requestId = requestId;
+    this.failureKind = isServerFailureStatus(status) ? 'server_failure' : 'refused';
   }
 }
 

@@ -17,6 +17,7 @@ import {
   type GetUserRoleResult,
   type UnreadMessengerMessagesResult,
 } from './portalQueries';
+import { graphQLFailureKind } from './graphQLFailureKind';
 
 /** "RESIDENT_PREVIOUS", "APPLICANT", "RESIDENT", or the role type the portal gives ("STAFF"). */
 export type UserRole = string;
@@ -63,10 +64,8 @@ export interface UserRoleState {
 
 /** A failure of the network or the server, as opposed to an answer (GraphQL errors, a refusal). */
 function isUnreachable(error: unknown): boolean {
-  if (!error) return false;
-  if (CombinedGraphQLErrors.is(error)) return false;
-  if (ServerError.is(error)) return error.statusCode >= 500;
-  return true;
+  const kind = graphQLFailureKind(error);
+  return kind === 'no_answer' || kind === 'server_failure';
 }
 
 export function useUserRoleState(): UserRoleState {

@@ -881,6 +881,64 @@ describe('community switching', () => {
   });
 });
 
+describe('what each branch of the sign-in keeps', () => {
+  it('a sign-in answer without a refresh token leaves the stored record as it was', async () => {
+    storeRecord({ ...NA_RECORD, refreshToken: 'refresh-0' });
+    const spent = tokenAnswer;
+    tokenAnswer = (request) => {
+      const answer = spent(request) as ScriptedAnswer;
+      const { refresh_token: _dropped, ...rest } = answer.body as Record<string, unknown>;
+      return { ...answer, body: rest };
+    };
+    const { store, navigation, alert } = setUp();
+    await store.dispatch(performAuthorization({ navigation, alert }));
+    await settled();
+    expect(hlAuthSelectors.accessToken(store.getState())).toBe(ACCESS_1);
+    expect(storedRecord()?.record).toEqual({ ...NA_RECORD, refreshToken: 'refresh-0' });
+  });
+
+  it("the first refresh of a start selects the account's community and unit", async () => {
+    storeRecord(NA_RECORD);
+    const { store } = setUp();
+    await store.dispatch(refresh());
+    const state = store.getState();
+    expect(hlAuthSelectors.communityId(state)).toBe(1);
+    expect(hlAuthSelectors.communityUuid(state)).toBe('community-1');
+    expect(hlAuthSelectors.unitUuid(state)).toBe('unit-1');
+    expect(hlAuthSelectors.portalHost(state)).toBe(`c1.${TEST_PORTAL_DOMAIN}`);
+  });
+
+  it('a sign-out without a refresh token in the slice revokes nothing at the server', async () => {
+    const { store } = setUp();
+    store.dispatch(actions.authorizationSucceeded({ accessToken: ACCESS_1 }, null));
+    await store.dispatch(revoke());
+    await settled();
+    expect(revokeRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['without a subject', jwt({ n: 1 })],
+    ['with an empty subject', jwt({ sub: '' })],
+    ['that does not decode', 'not-a-jwt'],
+  ])(
+    'a link into another community with an access token %s looks up no account',
+    async (_case, accessToken) => {
+      const { store } = setUp();
+      store.dispatch(actions.authorizationSucceeded({ accessToken }, null));
+      await store.dispatch(communityDomainChange(new URL(`https://c2.${TEST_PORTAL_DOMAIN}/`)));
+      expect(accountRequests()).toHaveLength(0);
+      expect(hlAuthSelectors.communityId(store.getState())).toBeNull();
+    },
+  );
+
+  it('an unreadable sign-out mark asks for the password, the safe side', async () => {
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('storage unavailable'));
+    const { store, navigation, alert } = setUp();
+    await store.dispatch(performAuthorization({ navigation, alert }));
+    expect(authUrls[0].searchParams.get('prompt')).toBe('login');
+  });
+});
+
 describe('environment menu', () => {
   it('selects the environment and closes the sheet', () => {
     const { store, seen } = setUp();
