@@ -102,6 +102,8 @@ export function createLink({
 }: LinkOptions): ApolloLink {
   const askForRefresh = new ErrorLink(({ error }) => {
     if (!ServerError.is(error) || !REFUSED.has(error.statusCode)) return;
+    // A link without a token (signed out) is refused as expected: there is no sign-in to renew.
+    if (!accessToken) return;
     // The operation still fails with its own error; the refresh decides what happens next.
     try {
       void Promise.resolve(refresh()).catch(() => {

@@ -125,6 +125,14 @@ function enqueueRecordChange<T>(change: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/** Nothing to refresh with: never signed in on this device, or signed out. */
+class NoStoredRecordError extends Error {
+  constructor() {
+    super(NO_STORED_REFRESH_TOKEN);
+    this.name = 'NoStoredRecordError';
+  }
+}
+
 /** The secure store failed every read (a locked phone): the record is there, but not now. */
 class SecureStoreUnreadableError extends Error {
   constructor(cause: unknown) {
@@ -393,7 +401,7 @@ async function runRefresh(dispatch: AppDispatch, getState: GetState): Promise<oa
     } catch (error) {
       throw new SecureStoreUnreadableError(error);
     }
-    if (!stored) throw new Error(NO_STORED_REFRESH_TOKEN);
+    if (!stored) throw new NoStoredRecordError();
     const record = parseStoredRecord(stored);
     const client = lookUp(selectors.oauthClientConfigs(state), record.region, record.environment);
     const server = lookUp(oauthServerConfigs, record.region, record.environment);
@@ -436,6 +444,12 @@ async function runRefresh(dispatch: AppDispatch, getState: GetState): Promise<oa
     dispatch(actions.environmentSelected(record.environment));
     return result;
   } catch (error) {
+    // Signed out already (a query of the login screen was refused for want of a token): there is
+    // no sign-in to end, and a sign-out would only load the portals' logout pages again.
+    if (error instanceof NoStoredRecordError && !selectors.accessToken(state)) {
+      log.info('A refresh was asked for while signed out; nothing to do');
+      throw error;
+    }
     // Offline or a server outage: the stored sign-in stays for the next attempt, and the resident
     // keeps what the app shows.
     const kind = refreshFailureKind(error);

@@ -102,13 +102,22 @@ describe('the portal GraphQL link', () => {
     process.on('unhandledRejection', unhandled);
     try {
       const refresh = jest.fn(() => Promise.reject(new Error('refresh failed')));
-      await expect(clientWith({ refresh }).query({ query: GET_USER_ROLE })).rejects.toThrow();
+      await expect(
+        clientWith({ accessToken: 'old', refresh }).query({ query: GET_USER_ROLE }),
+      ).rejects.toThrow();
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(refresh).toHaveBeenCalledTimes(1);
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+
+  it('asks for no refresh when signed out: the refusal of a link without a token is expected', async () => {
+    refusal = 401;
+    const refresh = jest.fn();
+    await expect(clientWith({ refresh }).query({ query: GET_USER_ROLE })).rejects.toThrow();
+    expect(refresh).not.toHaveBeenCalled();
   });
 
   it('asks for nothing on other failures', async () => {

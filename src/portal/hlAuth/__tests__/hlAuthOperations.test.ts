@@ -487,6 +487,18 @@ describe('refresh', () => {
     expect(tokenRequests()).toHaveLength(0);
   });
 
+  it('asked for while signed out (a refused query of the login screen) it ends quietly: no sign-out, no logout pages', async () => {
+    const { store, seen } = setUp();
+    await expect(store.dispatch(refresh())).rejects.toThrow(
+      'No refresh token exists in secure storage',
+    );
+    await settled();
+    expect(cookieSimulator.logoutLoads).toEqual([]);
+    expect(revokeRequests()).toHaveLength(0);
+    expect(seen.map((a) => a.type)).not.toContain(actionTypes.AUTHORIZATION_REVOKED);
+    expect(await keyValueStore.getItem('hl_prompt_login')).toBeNull();
+  });
+
   it('during use keeps the selected community A and its unit; only the company comes from the account', async () => {
     storeRecord({ region: 'North America', environment: 'Production', refreshToken: 'refresh-1' });
     const { store, seen } = setUp();
