@@ -55,8 +55,13 @@ function useClientsFollowSignIn() {
       await clearGraphQLStore(client);
       await clearGraphQLStore(coreClient);
       // Signed out: the portal would refuse every query for want of a token. The resident query's
-      // own first request (at mount) still goes out; its refusal changes nothing.
-      if (!accessToken) return;
+      // own first request (at mount) still goes out; its refusal changes nothing. The last
+      // resident's ids go, so that the next sign-in never starts with them.
+      if (!accessToken) {
+        dispatch(updateResidentId(null));
+        dispatch(updateResidentNumber(null));
+        return;
+      }
       await refetchResident(unitUuid ?? null);
       // Clearing a store drops the answers of queries that were already on their way (the post-login
       // screen starts its queries in the same commit as a sign-in): ask them again, or they wait forever.

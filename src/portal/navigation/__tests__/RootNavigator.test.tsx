@@ -18,6 +18,7 @@ import { AlertHelperProvider } from '../../alertHelper';
 import { GET_RESIDENT_ID, client, coreClient } from '../../graphql';
 import {
   REDUCER_NAME as HL_AUTH,
+  authorizationRevoked,
   authorizationSucceeded,
   communitySelected,
   environmentSelected,
@@ -334,4 +335,19 @@ describe('RootNavigator', () => {
       unmount();
     },
   );
+
+  it('a sign-out empties both caches and sends no query without a token', async () => {
+    const { store, unmount } = await renderRoot();
+    await waitFor(() => expect(hlAuthSelectors.residentId(store.getState())).toBe('uuid-unit-11'));
+    for (const server of Object.values(servers)) server.requests.length = 0;
+
+    act(() => {
+      store.dispatch(authorizationRevoked());
+    });
+    await waitFor(() => expect(hlAuthSelectors.residentId(store.getState())).toBeNull());
+    await settle();
+    expect(sentOperations().filter((op) => !op.headers.authorization)).toEqual([]);
+    expect(client.cache.extract()).toEqual({});
+    unmount();
+  });
 });
