@@ -14,6 +14,7 @@ import {
   sessionReplayRecording,
 } from '../../../platform/sessionReplay/simulator';
 import { portalWebSettings } from '../../../core/config/portalWebSettings';
+import { animationFramesSettled } from '../../../testing/animationFrames';
 import { createTestStore } from '../../../testing/createTestStore';
 import { webViewEvents, webViewSimulator } from '../../../testing/webViewDouble';
 import { hlAuthReducer, hlAuthSelectors } from '../../hlAuth';
@@ -42,6 +43,8 @@ beforeEach(() => {
   analyticsRecording.clear();
 });
 afterEach(() => jest.restoreAllMocks());
+// The back key's way home animates the stack; its frames end before the environment goes.
+afterAll(() => animationFramesSettled());
 
 function setUp(route = '/actions') {
   const { store } = createTestStore({ hl_auth: hlAuthReducer, webapp: webappReducer });
