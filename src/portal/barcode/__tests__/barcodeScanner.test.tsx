@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { cameraSimulator } from '../../../platform/camera/simulator';
@@ -13,6 +13,8 @@ import { webappReducer } from '../../webapp/webappReducer';
 import { BarCodeScannerScreen, SCAN_HOLD_MS } from '..';
 
 const Stack = createStackNavigator();
+// What the platform hands a back-press listener (React Native 0.86 passes the event).
+const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 const PortalHome = () => <Text>Portal home</Text>;
 // The scanner opens over the portal, so closing it has a screen to go back to.
 const OPENED_OVER_PORTAL = { index: 1, routes: [{ name: 'App' }, { name: 'BarcodeScanner' }] };
@@ -23,7 +25,7 @@ function setUp(key: string | null = 'field-1') {
   const holder = createWebViewHolder();
   const webView = { injectJavaScript: jest.fn(), goBack: jest.fn() };
   holder.current = webView;
-  const backHandlers: (() => boolean | null | undefined)[] = [];
+  const backHandlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
     return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
@@ -117,7 +119,7 @@ describe('the barcode scanner', () => {
     const { answers, backHandlers } = setUp();
     fireEvent.press(screen.getByLabelText('Close Barcode Scanner'));
     act(() => {
-      backHandlers.forEach((handler) => handler());
+      backHandlers.forEach((handler) => handler(BACK_PRESS));
     });
     expect(answers()).toEqual([
       answered({ key: 'field-1', cancelled: false, error: 'Camera permissions are required' }),
@@ -128,7 +130,7 @@ describe('the barcode scanner', () => {
     const { answers, backHandlers } = setUp();
     let handled: ReturnType<(typeof backHandlers)[number]>[] = [];
     act(() => {
-      handled = backHandlers.map((handler) => handler());
+      handled = backHandlers.map((handler) => handler(BACK_PRESS));
     });
     expect(handled).toContain(true);
     expect(answers()).toEqual([answered({ key: 'field-1', cancelled: true })]);

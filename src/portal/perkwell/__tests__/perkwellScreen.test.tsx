@@ -3,7 +3,7 @@ import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, Platform, Text } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsRecording } from '../../../platform/analytics/simulator';
@@ -14,6 +14,7 @@ import {
   sessionReplayRecording,
 } from '../../../platform/sessionReplay/simulator';
 import { portalWebSettings } from '../../../core/config/portalWebSettings';
+import { animationFramesSettled } from '../../../testing/animationFrames';
 import { createTestStore } from '../../../testing/createTestStore';
 import { webViewEvents, webViewSimulator } from '../../../testing/webViewDouble';
 import { hlAuthReducer, hlAuthSelectors } from '../../hlAuth';
@@ -26,6 +27,8 @@ import { navigateEventScript, PerkwellScreen } from '..';
 const HOME = `c1.${TEST_PORTAL_DOMAIN}`;
 const IN_APP = 'rewards.perkwell.test';
 const Stack = createStackNavigator();
+// What the platform hands a back-press listener (React Native 0.86 passes the event).
+const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 const PortalHome = () => <Text>Portal home</Text>;
 
 beforeAll(() => {
@@ -40,6 +43,8 @@ beforeEach(() => {
   analyticsRecording.clear();
 });
 afterEach(() => jest.restoreAllMocks());
+// The back key's way home animates the stack; its frames end before the environment goes.
+afterAll(() => animationFramesSettled());
 
 function setUp(route = '/actions') {
   const { store } = createTestStore({ hl_auth: hlAuthReducer, webapp: webappReducer });
@@ -53,7 +58,7 @@ function setUp(route = '/actions') {
   );
   store.dispatch(hlAuth.authorizationSucceeded({ accessToken: 'token-1' }, null));
   if (route) store.dispatch(updatePWCurrentLinkAction(false, undefined, route, false, ''));
-  const backHandlers: (() => boolean | null | undefined)[] = [];
+  const backHandlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
     return { remove: () => undefined };
@@ -227,7 +232,7 @@ describe('the loyalty screen', () => {
     const back = () => {
       let handled = false;
       act(() => {
-        handled = backHandlers[0]() === true;
+        handled = backHandlers[0](BACK_PRESS) === true;
       });
       return handled;
     };

@@ -5,7 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { BackHandler, Platform, Text } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { of } from 'rxjs';
 
@@ -29,6 +29,8 @@ import { LegacyWebAppScreen, WebAppScreen } from '..';
 
 const HOME = `c1.${TEST_PORTAL_DOMAIN}`;
 const Stack = createStackNavigator();
+// What the platform hands a back-press listener (React Native 0.86 passes the event).
+const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 const AppScreen = () => <Text>App screen</Text>;
 
 function apollo(role: string, futureSync: boolean) {
@@ -186,7 +188,7 @@ describe('WebAppScreen', () => {
   });
 
   it('consumes the Android back key only when the web view can go back', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => undefined };
@@ -194,7 +196,8 @@ describe('WebAppScreen', () => {
     const { store } = setUp();
     await wait();
     // The navigator listens too; the press counts as handled when any listener handles it.
-    const back = () => handlers.map((handler) => handler()).some((handled) => handled === true);
+    const back = () =>
+      handlers.map((handler) => handler(BACK_PRESS)).some((handled) => handled === true);
     expect(back()).toBe(false);
     expect(webViewSimulator.latest().goBackCalls).toBe(0);
     act(() => {
