@@ -398,6 +398,9 @@ describe('back, load errors and the inactive community', () => {
     ],
     ['keeps the sign-in after a 503', false, { statusCode: 503 }, 'kept'],
     ['keeps the sign-in after a 429', false, { statusCode: 429 }, 'kept'],
+    ['keeps the sign-in after a 500, the first server failure', false, { statusCode: 500 }, 'kept'],
+    ['keeps the sign-in after a 408', false, { statusCode: 408 }, 'kept'],
+    ['signs out after a 499', false, { statusCode: 499 }, 'signed out'],
     ['signs out after a 401', false, { statusCode: 401 }, 'signed out'],
     ['signs out after a 404', false, { statusCode: 404 }, 'signed out'],
   ])(
