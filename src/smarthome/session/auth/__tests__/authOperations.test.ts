@@ -270,7 +270,7 @@ describe('checkTokenValidity', () => {
     ['no expiry', false, () => null, []],
     ['an expiry that is no date', false, () => 'soon', []],
     ['an expiry a second away', false, () => inFuture(1000), ['TOKEN_TIMER_STARTED']],
-  ])('arms the token timer for %s', (_case, held, expiresAt, reported) => {
+  ])('arms the token timer for %s', (_case, held, expiresAt, reported: string[]) => {
     const { store, types } = makeStore();
     if (held) store.dispatch(startTokenTimer(inFuture(60_000)));
     const before = types().length;
