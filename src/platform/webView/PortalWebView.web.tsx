@@ -18,6 +18,7 @@ import { View } from 'react-native';
 
 import { getLogger } from '../logging';
 import {
+  HELLO_GRACE_MS,
   acceptFrameMessage,
   acceptMovedFrameHello,
   frameOriginOf,
@@ -48,12 +49,6 @@ const hasAppOrigin = (uri: string | null) =>
 
 // A frame without a name of its own still reads as a page of the portal.
 const DEFAULT_TITLE = 'Resident portal page';
-
-/**
- * How long after its frame's load a page may still say hello. The shim says it before the page's
- * content, so it is late only when the message and the load event cross.
- */
-export const HELLO_GRACE_MS = 1000;
 
 const logger = getLogger('platform/webView');
 

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
 import { captureLogs } from '../../../testing/captureLogs';
-import { FRAME_PROTOCOL, FRAME_PROTOCOL_VERSION } from '../frameProtocol';
+import { FRAME_PROTOCOL, FRAME_PROTOCOL_VERSION, HELLO_GRACE_MS } from '../frameProtocol';
 import type { LoadRequest, PortalWebViewProps } from '../types';
 
-const { PortalWebView, HELLO_GRACE_MS } = jest.requireActual(
+const { PortalWebView } = jest.requireActual(
   '../PortalWebView.web',
 ) as typeof import('../PortalWebView.web');
 
