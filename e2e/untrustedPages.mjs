@@ -1,6 +1,7 @@
 // Pages the app lets into its web view but does not trust: what they claim changes nothing. The
 // sandbox serves them on the generic login page's host (sandbox/pages.mjs, `UNTRUSTED_PAGES`).
-import { NA_DOMAIN, WAIT, signIn } from './steps.mjs';
+import { APP_ORIGIN } from '../sandbox/config.mjs';
+import { NA_DOMAIN, WAIT, frameShowing, signIn } from './steps.mjs';
 
 const HOME = `maple-court.${NA_DOMAIN}`;
 const UNTRUSTED = `genericloginpage.${NA_DOMAIN}`;
@@ -19,19 +20,14 @@ async function frameOf(page, host) {
 }
 
 /**
- * Clicks a link to `href` that the portal page of `host` gains. The page reloads once after its first
- * load (the unit switch), which may take the click's page away: then the click is tried again.
+ * Runs `script` with `arg` in the portal page of `host`. The page reloads once after its first load
+ * (the unit switch), which may take the script's page away: then it is tried again.
  */
-async function followLink(page, host, href) {
+async function inPortalPage(page, host, script, arg) {
   for (let attempt = 0; ; attempt += 1) {
     const frame = await frameOf(page, host);
     try {
-      await frame.evaluate((address) => {
-        const link = document.createElement('a');
-        link.href = address;
-        document.body.appendChild(link);
-        link.click();
-      }, href);
+      await frame.evaluate(script, arg);
       return;
     } catch (error) {
       if (attempt >= 3 || !/context was destroyed|detached/i.test(error.message)) throw error;
@@ -40,7 +36,104 @@ async function followLink(page, host, href) {
   }
 }
 
+/** Clicks a link to `href` that the portal page of `host` gains. */
+const followLink = (page, host, href) =>
+  inPortalPage(
+    page,
+    host,
+    (address) => {
+      const link = document.createElement('a');
+      link.href = address;
+      document.body.appendChild(link);
+      link.click();
+    },
+    href,
+  );
+
 export const untrustedPageScenarios = {
+  'a page of another site that opens the sign-in’s return address does not stop the sign-in':
+    async ({ page, context, base, shot }) => {
+      await page.goto(base);
+      const start = page.getByText('Continue to Login');
+      await start.waitFor(WAIT);
+      const [popup] = await Promise.all([context.waitForEvent('page'), start.click()]);
+      await popup.waitForLoadState();
+
+      // While the resident's sign-in popup is open, another site opens the app's return address with
+      // a code of its own.
+      const foreign = await context.newPage();
+      await foreign.goto(`https://${FOREIGN}/terms`);
+      const [forged] = await Promise.all([
+        context.waitForEvent('page', WAIT),
+        foreign.evaluate((address) => {
+          window.open(address);
+        }, `${APP_ORIGIN}/oauth/callback?code=FORGED&state=guess`),
+      ]);
+      await forged
+        .getByText('The sign-in could not be handed back to HearthLine.', { exact: false })
+        .waitFor(WAIT);
+      const left = await page.evaluate(() =>
+        Object.keys(window.localStorage).filter((key) =>
+          key.startsWith('ExpoWebBrowser_OriginUrl_'),
+        ),
+      );
+      if (left.length) throw new Error(`the forged return left ${left.join(', ')} for the app`);
+      await forged.close();
+      await foreign.close();
+
+      // Back in the foreground, the app reads what a return page left for it: nothing.
+      await page.bringToFront();
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await page.waitForTimeout(1000);
+      if (popup.isClosed()) throw new Error('the forged return closed the sign-in popup');
+      if (await page.getByText('Login Failed').count()) {
+        throw new Error('the forged return ended the sign-in');
+      }
+
+      await popup.locator('input[name=login]').fill('avery');
+      await popup.locator('input[name=password]').fill('any password');
+      const closed = popup.waitForEvent('close', WAIT);
+      await popup.locator('button[type=submit]').click();
+      await closed;
+      await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
+      await shot('signed in after a forged return');
+    },
+
+  'a portal page that sends its frame to a foreign page is sent back': async (run) => {
+    const { page, context, shot } = run;
+    await signIn(run);
+    await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
+    const dashboard = await frameOf(page, HOME);
+    await dashboard.getByText('Maple Court', { exact: true }).waitFor(WAIT);
+
+    // The page moves its own frame, without a link the app is asked about: no shim on the page
+    // that comes says hello.
+    const opened = [];
+    context.on('page', (other) => opened.push(other.url()));
+    const arrived = page.waitForEvent('framenavigated', {
+      predicate: (frame) => frame.url().includes(`//${FOREIGN}/`),
+      ...WAIT,
+    });
+    await inPortalPage(
+      page,
+      HOME,
+      (address) => {
+        window.location.href = address;
+      },
+      `https://${FOREIGN}/terms`,
+    );
+    await arrived;
+    const until = Date.now() + WAIT.timeout;
+    while (page.frames().some((frame) => frame.url().includes(`//${FOREIGN}/`))) {
+      if (Date.now() > until) throw new Error('the foreign page still shows inside the app');
+      await page.waitForTimeout(250);
+    }
+    await frameShowing(page, HOME, 'Maple Court', { visible: true });
+    if (opened.length) throw new Error(`the app opened ${opened.join(', ')} for the page`);
+    await (await frameOf(page, HOME)).getByText('Maple Court', { exact: true }).waitFor(WAIT);
+    await shot('back on the dashboard after a foreign page');
+  },
+
   'a page in the web view that claims to be the resident’s portal is not heard': async (run) => {
     const { page, context, shot } = run;
     await signIn(run);

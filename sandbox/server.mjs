@@ -297,21 +297,38 @@ function parseCookies(req) {
   return out;
 }
 
+class BodyTooLarge extends Error {}
+
+/**
+ * The request's body as text, or a `BodyTooLarge` rejection past `limit` bytes. The rest of a body
+ * too large is read and dropped, not kept, so the client still gets the answer (a socket torn down
+ * mid-upload answers nothing).
+ */
 function readBody(req, limit = 1_000_000) {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      req.resume();
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
       if (size > limit) {
-        reject(new Error('body too large'));
-        req.destroy();
+        if (chunks.length) chunks.length = 0;
+        reject(new BodyTooLarge());
       } else chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
+
+/** The largest log batch the sink takes, and how much of the newest batches it keeps in all. */
+export const LOG_BODY_LIMIT = 256 * 1024;
+export const LOG_SINK_LIMIT = 4 * 1024 * 1024;
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -699,21 +716,32 @@ export async function startSandbox({
     return json(res, 405, {}, security);
   }
 
+  // Any page may post here, for as long as the sandbox runs: only the newest batches are kept, up to
+  // `LOG_SINK_LIMIT` bytes of bodies, and a batch larger than `LOG_BODY_LIMIT` is refused.
+  let logBytes = 0;
+  const logBodyBytes = (entry) => (entry.kind === 'log' ? Buffer.byteLength(entry.body) : 0);
   async function logEndpoint(req, res) {
     if (cors(req, res)) return;
     if (req.method === 'POST') {
+      let body;
       try {
-        logSink.push({
-          kind: 'log',
-          path: new URL(req.url, 'https://x').pathname,
-          body: await readBody(req),
-        });
-      } catch {
-        return json(res, 413, {});
+        body = await readBody(req, LOG_BODY_LIMIT);
+      } catch (error) {
+        if (error instanceof BodyTooLarge) return json(res, 413, {}, { Connection: 'close' });
+        throw error;
+      }
+      const entry = { kind: 'log', path: new URL(req.url, 'https://x').pathname, body };
+      logSink.push(entry);
+      logBytes += logBodyBytes(entry);
+      while (logBytes > LOG_SINK_LIMIT) {
+        const oldest = logSink.findIndex((kept) => kept.kind === 'log');
+        logBytes -= logBodyBytes(logSink[oldest]);
+        logSink.splice(oldest, 1);
       }
       return json(res, 200, { ok: true });
     }
-    return json(res, 200, { entries: logSink.length });
+    const logs = logSink.filter((kept) => kept.kind === 'log');
+    return json(res, 200, { entries: logSink.length, logs: logs.length, bytes: logBytes });
   }
 
   async function portal(req, res, env, host, label) {

@@ -66,6 +66,9 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
     console.log('sandbox: this machine has no display; run Chromium headless with');
     console.log(`  chromium --headless=new --remote-debugging-port=9222 ${quoted} ${APP_ORIGIN}/`);
     console.log(
+      'sandbox: its DevTools port (127.0.0.1:9222) takes no password: for this machine only',
+    );
+    console.log(
       'sandbox: or walk every screen with `npm run test:e2e` (screenshots in e2e/artifacts/)\n',
     );
   }

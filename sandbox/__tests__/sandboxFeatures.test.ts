@@ -254,3 +254,32 @@ it('serves WebAssembly of the web export under its own type', async () => {
   const answer = await request(sandbox, 'https://app.hearthline.test/engine.wasm');
   expect(answer.headers['content-type']).toBe('application/wasm');
 });
+
+describe('the log sink', () => {
+  const LOG = `https://log.${NA.domain}/`;
+  // The limits of sandbox/server.mjs: batches up to 256 KiB, the newest 4 MiB of them kept.
+  const BODY_LIMIT = 256 * 1024;
+  const SINK_LIMIT = 4 * 1024 * 1024;
+  const counts = async () => (await request(sandbox, LOG)).json<{ logs: number; bytes: number }>();
+
+  it('refuses a batch over its limit with 413 and keeps nothing of it', async () => {
+    const before = await counts();
+    const answer = await request(sandbox, LOG, {
+      method: 'POST',
+      body: 'x'.repeat(BODY_LIMIT + 1),
+    });
+    expect(answer.status).toBe(413);
+    expect(await counts()).toEqual(before);
+  });
+
+  it('keeps only the newest batches, up to its size', async () => {
+    const batch = 'y'.repeat(BODY_LIMIT);
+    for (let sent = 0; sent < 20; sent += 1) {
+      expect((await request(sandbox, LOG, { method: 'POST', body: batch })).status).toBe(200);
+    }
+    const kept = await counts();
+    expect(kept.bytes).toBeLessThanOrEqual(SINK_LIMIT);
+    expect(kept.logs).toBe(SINK_LIMIT / BODY_LIMIT);
+    expect(kept.bytes).toBe(SINK_LIMIT);
+  });
+});

@@ -34,10 +34,19 @@ export const SECRET_NAME_PARTS: readonly string[] = [
   'otp_code',
   // A virtual key's address (the intercom's `key_url`): whoever holds it opens the door.
   'key_url',
+  'lock_code',
+  // Sessions a cookie or a record names: whoever holds one is signed in (the portal's `hl_session`,
+  // the core service's `HL_V3API_Context`, which is not always a JWT).
+  'session_id',
+  'hl_session',
+  'v3api_context',
 ];
 
 /** Endings that make a name a secret's name: "pin", "lockPin", "guest_pin", "otp", "totp". */
 export const SECRET_NAME_ENDINGS: readonly string[] = ['pin', 'otp'];
+
+/** Names that are a secret's only as a whole: `sid` (a session id), which is part of "inside". */
+export const SECRET_WHOLE_NAMES: readonly string[] = ['sid'];
 
 /**
  * Whole names that hold a secret when their value is a text: `code` is an OAuth authorization code as
@@ -56,13 +65,15 @@ const squash = (name: string): string => name.toLowerCase().replace(/[_-]/g, '')
 const PARTS = SECRET_NAME_PARTS.map(squash);
 const ENDINGS = SECRET_NAME_ENDINGS.map(squash);
 const TEXT_NAMES = SECRET_TEXT_NAMES.map(squash);
+const WHOLE_NAMES = SECRET_WHOLE_NAMES.map(squash);
 
 /** Whether `name` names a secret whatever it holds (what the lint rule checks identifiers for). */
 export function isSecretName(name: string): boolean {
   const squashed = squash(name);
   return (
     PARTS.some((part) => squashed.includes(part)) ||
-    ENDINGS.some((ending) => squashed.endsWith(ending))
+    ENDINGS.some((ending) => squashed.endsWith(ending)) ||
+    WHOLE_NAMES.includes(squashed)
   );
 }
 
@@ -78,7 +89,7 @@ const spelled = (names: readonly string[]): string =>
  * `isSecretName` as one case-insensitive pattern over identifiers, for the lint rule. It holds no
  * "/", so a selector can carry it between slashes.
  */
-export const SECRET_NAME_PATTERN = `(${spelled(SECRET_NAME_PARTS)})|(${spelled(SECRET_NAME_ENDINGS)})$`;
+export const SECRET_NAME_PATTERN = `(${spelled(SECRET_NAME_PARTS)})|(${spelled(SECRET_NAME_ENDINGS)})$|^(${spelled(SECRET_WHOLE_NAMES)})$`;
 
 // Credentials that travel inside texts under harmless member names. Every pattern below bounds its
 // names in length and never nests open repetitions, so a long text without delimiters stays cheap.
@@ -90,12 +101,14 @@ const USER_INFO_PASSWORD =
   /\b([a-z][a-z0-9+.-]{0,20}:\/\/[^\s/?#@:]{0,256}:)[^\s/?#@]{1,256}(?=@)/gi;
 /**
  * A header line whose name is a credential's: "Cookie:", "Set-Cookie:", "Authorization:", and any
- * hyphenated name with a secret part ("X-Api-Key:", "X-Auth-Token:"). A single word before a colon
- * is prose ("could not refresh the token: timeout"), not a header. The value runs to the end of the
- * line or to the quote that closes the text it sits in.
+ * hyphenated name with a secret part ("X-Api-Key:", "X-Auth-Token:"), also written without its colon
+ * before a `name=` ("set-cookie hl_session=…"). A single word before a colon is prose ("could not
+ * refresh the token: timeout"), not a header. The value runs to the end of the line or to the quote
+ * that closes the text it sits in; a quote right after an "=" opens a quoted part of the value (a
+ * Digest header's `response="…"`), which runs to its own closing quote.
  */
 const SECRET_HEADER = new RegExp(
-  `(^|[^\\w-])((?:proxy-)?authorization|(?:set-)?cookie|(?=[\\w-]{0,48}-)[\\w-]{0,48}(?:${spelled(SECRET_NAME_PARTS)})[\\w-]{0,48})(\\s{0,8}:[ \\t]*)[^\\r\\n"]*?(?=\\\\?"|[\\r\\n]|$)`,
+  `(^|[^\\w-])((?:proxy-)?authorization|(?:set-)?cookie|(?=[\\w-]{0,48}-)[\\w-]{0,48}(?:${spelled(SECRET_NAME_PARTS)})[\\w-]{0,48})(\\s{0,8}:[ \\t]*|[ \\t]{1,8}(?=[\\w.-]{1,64}=))(?:=\\\\?"[^"\\r\\n]{0,512}?\\\\?"|[^\\r\\n"\\\\]|\\\\(?!"))*?(?=\\\\?"|[\\r\\n]|$)`,
   'gi',
 );
 /** A quoted member name followed by a colon, in JSON text and in JSON text quoted once more. */
@@ -105,7 +118,7 @@ const QUOTED_NAME = /(\\*)(["'])([\w$.\- ]{1,64})\1\2\s{0,8}:\s{0,8}/g;
  * "=", "%253D" once more): what may stand before its name, its name, and the "=".
  */
 const PARAMETER =
-  /(^|[\s?&#;"'(,[{<]|%(?:25)*(?:3F|26|23|3B))((?:[\w.\-[\]]|%5B|%5D){1,64})(=|%(?:25)*3D)/gi;
+  /(^|[\s?&#;"'(,[{<]|%(?:25)*(?:3F|26|23|3B))((?:[\w.\-[\]]|%(?:25)*(?:5B|5D|5F|2D|2E)){1,64})(=|%(?:25)*3D)/gi;
 
 /**
  * Whether the parameter `name` holds a credential. Names that are secrets only in an address or a
@@ -114,10 +127,14 @@ const PARAMETER =
  */
 const parameterIsSecret = (name: string, before: string): boolean => {
   let decoded = name;
-  try {
-    decoded = decodeURIComponent(name);
-  } catch {
-    // A name that is no valid encoding is judged as written.
+  // A name encoded as deep as the value it leads ("access%255Ftoken") is judged decoded.
+  for (let depth = 0; depth < 4 && decoded.includes('%'); depth += 1) {
+    try {
+      decoded = decodeURIComponent(decoded);
+    } catch {
+      // A name that is no valid encoding is judged as written.
+      break;
+    }
   }
   const squashed = squash(decoded);
   const inAddress = before === '' || /^[?&#;%]/.test(before);

@@ -1,7 +1,9 @@
 // The portal web view in the browser: an iframe. Pages that load the app's shim script (the local
 // portal sandbox's do) speak the frame protocol: they get the before-content script, ask the app to
-// decide their links and new windows, post their messages and report their state. A real portal page
-// without the shim just shows, without a bridge.
+// decide their links and new windows, post their messages and report their state. A page that ends
+// its load without saying hello (one without the shim: a foreign page the frame was sent to by the
+// page itself) was never decided by the app, so it is not shown: the frame goes back to the last page
+// the app allowed, or the screen shows its could-not-be-shown message.
 import {
   createElement,
   forwardRef,
@@ -14,7 +16,9 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
+import { getLogger } from '../logging';
 import {
+  HELLO_GRACE_MS,
   acceptFrameMessage,
   acceptMovedFrameHello,
   frameOriginOf,
@@ -46,6 +50,8 @@ const hasAppOrigin = (uri: string | null) =>
 // A frame without a name of its own still reads as a page of the portal.
 const DEFAULT_TITLE = 'Resident portal page';
 
+const logger = getLogger('platform/webView');
+
 export const PortalWebView = forwardRef(function PortalWebView(
   props: PortalWebViewProps,
   ref: Ref<PortalWebViewHandle>,
@@ -56,6 +62,8 @@ export const PortalWebView = forwardRef(function PortalWebView(
   const source = props.source;
   const uri = 'uri' in source ? source.uri : null;
   const [shown, setShown] = useState<string | null>(null);
+  // A new frame for each return to an allowed page: the address may be the one the frame was given.
+  const [frameKey, setFrameKey] = useState(0);
   const [loaded, setLoaded] = useState(false);
   const page = useRef({ url: uri ?? '', canGoBack: false });
   const afterGoBack = useRef(false);
@@ -67,10 +75,54 @@ export const PortalWebView = forwardRef(function PortalWebView(
   // waits for a hello that may still be on its way.
   const spoke = useRef(false);
   const waitingAfterLoad = useRef<string | null>(null);
-  const newPage = () => {
+  // A page that said hello proves it is the one that loaded with the state its shim posts on its own
+  // load: a hello alone may come from a page that left for another before it ever loaded.
+  const helloUrl = useRef<string | null>(null);
+  const loadedSpeaking = useRef(false);
+  // The last page that loaded speaking and was allowed: where a page the app did not allow goes back to.
+  const lastAllowed = useRef<string | null>(null);
+  const sentBack = useRef(false);
+  const helloTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const waitingForHello = () => helloTimer.current !== null;
+  const stopWaitingForHello = useCallback(() => {
+    if (helloTimer.current !== null) clearTimeout(helloTimer.current);
+    helloTimer.current = null;
+  }, []);
+  useEffect(() => stopWaitingForHello, [stopWaitingForHello]);
+  const newPage = useCallback(() => {
     spoke.current = false;
     waitingAfterLoad.current = null;
-  };
+    helloUrl.current = null;
+  }, []);
+
+  /**
+   * The frame shows a page the app did not allow: back to the last allowed page, once (a page that
+   * cannot be returned to would otherwise be asked for again and again), else the load failed.
+   */
+  const refuseShownPage = useCallback(
+    (why: 'no hello' | 'refused') => {
+      stopWaitingForHello();
+      newPage();
+      const current = latest.current;
+      const back = sentBack.current ? null : lastAllowed.current;
+      if (back) {
+        logger.warn(`Sent the frame back from a page the app did not allow (${why})`);
+        sentBack.current = true;
+        page.current = { url: back, canGoBack: false };
+        setOrigin(frameOriginOf(back));
+        setShown(back);
+        setFrameKey((key) => key + 1);
+        current.onLoadStart?.({ ...page.current });
+        return;
+      }
+      logger.warn(`Did not show a page the app did not allow (${why})`);
+      setOrigin(null);
+      setShown(null);
+      setFrameKey((key) => key + 1);
+      current.onError?.({ ...page.current, description: 'not allowed' });
+    },
+    [newPage, stopWaitingForHello],
+  );
   const post = useCallback(
     (message: Parameters<typeof postToFrame>[2]) => {
       if (spoke.current) postToFrame(frame.current?.contentWindow ?? null, origin, message);
@@ -89,7 +141,7 @@ export const PortalWebView = forwardRef(function PortalWebView(
     setShown(uri);
     setOrigin(frameOriginOf(uri));
     latest.current.onLoadStart?.({ url: uri, canGoBack: false });
-  }, [uri]);
+  }, [uri, newPage]);
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
@@ -110,12 +162,14 @@ export const PortalWebView = forwardRef(function PortalWebView(
               current.onShouldStartLoadWithRequest?.({ url: message.url, isTopFrame: true }) ?? true
             )
           ) {
+            refuseShownPage('refused');
             return;
           }
           const pageOrigin = frameOriginOf(message.url);
           page.current = { ...page.current, url: message.url };
           if (pageOrigin !== origin) setOrigin(pageOrigin);
           spoke.current = true;
+          helloUrl.current = message.url;
           postToFrame(view ?? null, pageOrigin, {
             kind: 'init',
             beforeContent: current.injectedJavaScriptBeforeContentLoaded ?? '',
@@ -132,6 +186,12 @@ export const PortalWebView = forwardRef(function PortalWebView(
           return;
         case 'state':
           page.current = { url: message.url, canGoBack: message.canGoBack };
+          if (spoke.current && helloUrl.current !== null) {
+            lastAllowed.current = helloUrl.current;
+            sentBack.current = false;
+            if (waitingForHello()) stopWaitingForHello();
+            else loadedSpeaking.current = true;
+          }
           return;
         case 'navigate': {
           const allow =
@@ -153,7 +213,7 @@ export const PortalWebView = forwardRef(function PortalWebView(
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, [origin, post]);
+  }, [origin, post, newPage, refuseShownPage, stopWaitingForHello]);
 
   useImperativeHandle(
     ref,
@@ -182,6 +242,17 @@ export const PortalWebView = forwardRef(function PortalWebView(
       if (spoke.current) post({ kind: 'inject', script: current.injectedJavaScript });
       else waitingAfterLoad.current = current.injectedJavaScript;
     }
+    // A page the app writes itself speaks no protocol; every page at an address must. Its state may
+    // still be on its way.
+    const spokeThisLoad = loadedSpeaking.current;
+    loadedSpeaking.current = false;
+    if (!spokeThisLoad && shown !== null) {
+      stopWaitingForHello();
+      helloTimer.current = setTimeout(() => {
+        helloTimer.current = null;
+        refuseShownPage('no hello');
+      }, HELLO_GRACE_MS);
+    }
     current.onLoad?.({ ...page.current });
     current.onLoadEnd?.({ ...page.current });
   };
@@ -191,6 +262,7 @@ export const PortalWebView = forwardRef(function PortalWebView(
     { style: [{ flex: 1 }, props.style], nativeID: props.nativeID, testID: props.testID },
     !loaded && props.renderLoading ? props.renderLoading() : null,
     createElement('iframe', {
+      key: frameKey,
       ref: frame,
       title: props.title ?? DEFAULT_TITLE,
       'aria-hidden': props.hidden ? true : undefined,

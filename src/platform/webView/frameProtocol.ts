@@ -8,6 +8,13 @@ import { getLogger } from '../logging';
 export const FRAME_PROTOCOL = 'hearthline-webview';
 export const FRAME_PROTOCOL_VERSION = 1;
 
+/**
+ * How long after its frame's load event a page may still be heard from before the load counts as
+ * one the app did not allow. The shim speaks before and at the page's own load, so its messages
+ * are late only when they cross the frame's load event.
+ */
+export const HELLO_GRACE_MS = 1000;
+
 /** What the page's shim sends. */
 export type FromPage =
   | { kind: 'hello'; url: string }

@@ -76,16 +76,38 @@ const utf8Length = (text: string) =>
   }, 0);
 
 /**
+ * Characters that make a decoded name say something else than it shows: control characters (NUL, a
+ * line break), the bidirectional controls that turn "inv\u202Efdp.txt.pdf" into "invtxt.pdf" on
+ * screen, and "%", which the phones' path readers would decode once more ("x%2F..%2F" is "x/../").
+ */
+const CONTROLS =
+  '\\u0000-\\u001F\\u007F-\\u009F\\u061C\\u200E\\u200F\\u202A-\\u202E\\u2066-\\u2069';
+const HIDING_CHARACTERS = new RegExp(`[%${CONTROLS}]`);
+const EVERY_CONTROL = new RegExp(`[${CONTROLS}]`, 'g');
+
+/**
  * The name a document is saved under in the document directory, or null when the page's name could
- * leave it or hide in it: no separator, no NUL, no leading dot ("..", hidden files), no name too
- * long for the file system.
+ * leave it or hide in it: no separator, no hiding character, no leading dot ("..", hidden files), no
+ * name too long for the file system.
  */
 export function safeFileName({ name, extension }: DocumentMeta): string | null {
   if (!extension) return null;
   const fileName = `${name ?? 'document'}.${extension}`;
-  if (/[/\\\u0000]/.test(fileName) || fileName.startsWith('.')) return null;
+  if (/[/\\]/.test(fileName) || HIDING_CHARACTERS.test(fileName) || fileName.startsWith('.'))
+    return null;
   return utf8Length(fileName) <= MAX_FILE_NAME_BYTES ? fileName : null;
 }
+
+/** A refused name as an alert may show it: without the characters that would make it lie on screen. */
+export const shownFileName = ({ name, extension }: DocumentMeta): string =>
+  `${name ?? 'document'}.${extension ?? ''}`.replace(EVERY_CONTROL, '');
+
+/**
+ * The file address of `fileName` in `directory` (a file:// address): the name is encoded, as the
+ * phones' path readers decode the address ("a#b.pdf" would lose "#b.pdf" unencoded).
+ */
+export const documentAddress = (directory: string, fileName: string): string =>
+  `${directory}/${encodeURIComponent(fileName)}`;
 
 /** The cookie store's lookup address for the host and its subdomains: "https://.host". */
 export const toCookieDomain = (address: URL): string => `${address.protocol}//.${address.host}`;

@@ -13,8 +13,10 @@ import { parseAddress, withTokenBlanked, withoutQuery } from './addressText';
 import type { WebViewHolder } from './bridge/WebAppContext';
 import {
   cookiesFor,
+  documentAddress,
   getFileDownloadMeta,
   safeFileName,
+  shownFileName,
   toCookieDomain,
   toCookieHeader,
   type DocumentMeta,
@@ -184,8 +186,8 @@ export const downloadFile =
     }
     const safeName = safeFileName({ name, extension });
     // The alert names the file as the page did; an unsafe name never becomes a path.
-    const fileName = safeName ?? `${name ?? 'document'}.${extension}`;
-    const path = `${downloads.documentDirectory()}/${safeName ?? ''}`;
+    const fileName = safeName ?? shownFileName({ name, extension });
+    const path = documentAddress(downloads.documentDirectory(), safeName ?? '');
     try {
       if (!safeName) throw new DownloadError('The file name would leave the document directory');
       const cookies = await cookieStore.get(toCookieDomain(address));

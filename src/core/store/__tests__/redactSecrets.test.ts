@@ -44,6 +44,11 @@ describe('secret names', () => {
     'userOtp',
     'signature',
     'key_url',
+    'lockCode',
+    'sessionId',
+    'sid',
+    'hl_session',
+    'HL_V3API_Context',
   ])('%s is a secret name', (name) => {
     expect(isSecretName(name)).toBe(true);
   });
@@ -60,6 +65,9 @@ describe('secret names', () => {
     'footprint',
     'environment',
     'name',
+    'inside',
+    'residentId',
+    'session',
   ])('%s is no secret name', (name) => {
     expect(isSecretName(name)).toBe(false);
   });
@@ -156,6 +164,118 @@ describe('secrets inside texts', () => {
   });
 });
 
+// The whole output is compared: a value blanked only in part, or a neighbour blanked with it, fails.
+describe('whole redacted texts', () => {
+  it.each([
+    [
+      'a JSON text value',
+      '{"access_token":"S3CRET-1","expires_in":3600}',
+      '{"access_token":"[redacted]","expires_in":3600}',
+    ],
+    [
+      'a double-quoted parameter value',
+      'sent password="S3CRET" twice',
+      'sent password=[redacted] twice',
+    ],
+    [
+      'a single-quoted parameter value',
+      "sent password='S3CRET' twice",
+      'sent password=[redacted] twice',
+    ],
+    [
+      'a JWT with its signature',
+      'jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4In0.S3CRET and more',
+      'jwt [redacted] and more',
+    ],
+    ['a bare number value', '{"pinCode":1234,"count":3}', '{"pinCode":"[redacted]","count":3}'],
+    [
+      'a bare number value last',
+      '{"count":3,"pinCode":1234}',
+      '{"count":3,"pinCode":"[redacted]"}',
+    ],
+    [
+      'a secret record of two members',
+      '{"credentials":{"pass":"S3CRET","user":"ann"},"n":1}',
+      '{"credentials":"[redacted]","n":1}',
+    ],
+    [
+      '`code` and `state` as JSON texts',
+      '{"code":"S3CRET","state":"S3CRET","status":401}',
+      '{"code":"[redacted]","state":"[redacted]","status":401}',
+    ],
+    [
+      'a form body that starts with `code=`',
+      'code=S3CRET&state=S3CRET&grant_type=authorization_code',
+      'code=[redacted]&state=[redacted]&grant_type=authorization_code',
+    ],
+    [
+      'a single-quoted value with an escaped quote',
+      "{'password': 'S3\\'CRET', 'user': 'ann'}",
+      "{'password': '[redacted]', 'user': 'ann'}",
+    ],
+    [
+      'a double-quoted value with an escaped quote',
+      '{"password":"S3\\"CRET","n":1}',
+      '{"password":"[redacted]","n":1}',
+    ],
+    [
+      'a value with an escaped quote in JSON quoted once more',
+      '{\\"refresh_token\\":\\"S3\\\\\\"CRET\\",\\"id\\":5}',
+      '{\\"refresh_token\\":\\"[redacted]\\",\\"id\\":5}',
+    ],
+    [
+      'a bare `sig` parameter',
+      'https://blob.test/a?sv=2020&sig=S3CRET&se=2027',
+      'https://blob.test/a?sv=2020&sig=[redacted]&se=2027',
+    ],
+    [
+      'a parameter name with an encoded underscore',
+      'GET /cb?access%5Ftoken=S3CRET&x=1',
+      'GET /cb?access%5Ftoken=[redacted]&x=1',
+    ],
+    [
+      'an encoded underscore in a name encoded twice',
+      '/go?next=%253Faccess%255Ftoken%253DS3CRET%2526page%253D2',
+      '/go?next=%253Faccess%255Ftoken%253D[redacted]%2526page%253D2',
+    ],
+    [
+      'a Set-Cookie header without its colon',
+      'set-cookie hl_session=S3CRET; Path=/\nAccept: */*',
+      'set-cookie [redacted]\nAccept: */*',
+    ],
+    ['a bare session cookie', 'hl_session=S3CRET; theme=dark', 'hl_session=[redacted]; theme=dark'],
+    [
+      'a core-service cookie that is no JWT',
+      'HL_V3API_Context=S3CRET; HL_CURRENT_UNIT=4B',
+      'HL_V3API_Context=[redacted]; HL_CURRENT_UNIT=4B',
+    ],
+    [
+      'session ids and a lock code',
+      '{"sessionId":"S3CRET","sid":"S3CRET","lockCode":"1234","n":1}',
+      '{"sessionId":"[redacted]","sid":"[redacted]","lockCode":"[redacted]","n":1}',
+    ],
+    [
+      'a Digest Authorization header past its first quote',
+      'Authorization: Digest username="ann", realm="r", response="S3CRET"\nAccept: */*',
+      'Authorization: [redacted]\nAccept: */*',
+    ],
+    [
+      'a Digest Authorization header inside a JSON text',
+      '{"h":"Authorization: Digest username=\\"ann\\", response=\\"S3CRET\\"","n":1}',
+      '{"h":"Authorization: [redacted]","n":1}',
+    ],
+  ])('blanks %s and nothing else', (_, text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['prose about a cookie', 'cookie settings saved'],
+    ['a word that holds "sid"', 'inside=yes&side=left'],
+  ])('keeps %s as it is', (_, text) => {
+    expect(redactText(text)).toBe(text);
+  });
+});
+
 describe('redacted copies of records', () => {
   it('cuts a record at its depth limit', () => {
     const deep = { a: { b: { c: { token: 'S3CRET', d: 1 } } } };
@@ -193,6 +313,8 @@ describe('redacted copies of records', () => {
     ['VoIP', 'notifications/GET_VOIP_TOKEN', 'voip-S3CRET'],
     ['stored push', 'notifications/GET_TOKEN_FROM_STORAGE', { 'user-1': 'fcm-S3CRET' }],
     ['stored VoIP', 'notifications/GET_VOIP_TOKEN_FROM_STORAGE', { 'user-1': 'voip-S3CRET' }],
+    ['stored-away push', 'notifications/SET_TOKEN_IN_STORAGE', { 'user-1': 'fcm-S3CRET' }],
+    ['stored-away VoIP', 'notifications/SET_VOIP_TOKEN_IN_STORAGE', { 'user-1': 'voip-S3CRET' }],
   ])('blanks a bare %s device token in breadcrumbs and the inspector', (_, type, payload) => {
     const action = { type, payload, meta: { phase: 'success', startPayload: {} } };
     expect(redactAction(action)).toEqual({ type, payload: REDACTED });
@@ -216,6 +338,18 @@ describe('redactError', () => {
     const noStack = new Error('Bearer S3CRET');
     noStack.stack = undefined;
     expect(redactError(noStack)).toMatchObject({ message: 'Bearer [redacted]', stack: undefined });
+  });
+
+  it('replaces a credential that only the stack holds', () => {
+    const error = new Error('request failed');
+    error.stack = 'Error: request failed\n    at fetch (Bearer S3CRET)';
+    const redacted = redactError(error);
+    expect(redacted).not.toBe(error);
+    expect(redacted).toMatchObject({
+      name: 'Error',
+      message: 'request failed',
+      stack: 'Error: request failed\n    at fetch (Bearer [redacted])',
+    });
   });
 
   it('returns the same error when it carries no credential', () => {
@@ -259,6 +393,7 @@ describe('the lint rule against secrets in logger calls', () => {
       'declare const clientPassphrase: string;',
       'declare const pinCode: string;',
       'declare const urlSignature: string;',
+      'declare const sid: string;',
       'declare const creds: { accessToken: string; user: string };',
       'declare class InvalidTokenError extends Error {}',
       'declare const reason: unknown;',
@@ -280,6 +415,7 @@ describe('the lint rule against secrets in logger calls', () => {
     ['a name only the redaction module lists', 'log.info(clientPassphrase);'],
     ['a PIN code', "log.info('lock', { pinCode });"],
     ['a signature', 'log.info(urlSignature);'],
+    ['a session id', "log.info('session', { sid });"],
   ])('catches a secret passed as %s', async (_, line) => {
     expect(await secretFindings(line)).toBeGreaterThan(0);
   });

@@ -101,6 +101,18 @@ describe('the load decision', () => {
       true,
       'loaded',
     ],
+    [
+      'the rewards app id on another path',
+      `https://${HOME}/portal/app-switcher-old?appId=perkwell`,
+      true,
+      'loaded',
+    ],
+    [
+      'a foreign document over plain http',
+      'http://files.example.test/lease.docx',
+      false,
+      'downloaded',
+    ],
     ['a loyalty host', 'https://rewards.perkwell.test/x', false, 'rewards'],
     ['a community subdomain', `https://c2.${TEST_PORTAL_DOMAIN}/portal`, true, 'loaded'],
     [
@@ -208,7 +220,7 @@ describe('the load decision', () => {
   it.each([
     [`https://${STORAGE}/bucket/lease.pdf`, true, null],
     [`https://${STORAGE}/bucket/lease.docx`, false, 'lease.docx'],
-    [`https://${STORAGE}/bucket/rent%20roll.xlsx`, false, 'rent roll.xlsx'],
+    [`https://${STORAGE}/bucket/rent%20roll.xlsx`, false, 'rent%20roll.xlsx'],
     [`https://${HOME}/u/photo.png`, false, 'photo.png'],
     [`https://${HOME}/u/..%2F..%2Fshared_prefs%2Fprefs.png`, false, null],
   ])('on Android %s loads %s and is saved as %j', async (address, allowed, saved) => {
@@ -255,10 +267,25 @@ describe('load start and load end', () => {
   it.each([
     [`https://${HOME}/portal/wall?b=2&a=1&b=3#top`, `https://${HOME}/portal/wall?b=3&a=1`],
     [`https://${HOME}/portal/wall`, `https://${HOME}/portal/wall`],
+    [
+      `https://${HOME}/portal/wall?q=a%20b&next=x=y`,
+      `https://${HOME}/portal/wall?q=a%20b&next=x=y`,
+    ],
+    [`https://${HOME}/portal/wall?flag&a=1`, `https://${HOME}/portal/wall?a=1`],
+    [`https://${HOME}/portal/wall?a=b=c&a=d`, `https://${HOME}/portal/wall?a=d`],
   ])('tracks a menu page %s as %s', (url, stored) => {
     const { store, context } = setUp();
     onLoadStart(context(url));
     expect(webappSelectors.urlLink(store.getState())).toBe(stored);
+  });
+
+  it('stores each new menu page over the one stored before', () => {
+    const { store, context } = setUp();
+    const pages = [`https://${HOME}/portal/wall`, `https://${HOME}/portal/wall?a=1`];
+    for (const url of [...pages, pages[0]]) {
+      onLoadStart(context(url));
+      expect(webappSelectors.urlLink(store.getState())).toBe(url);
+    }
   });
 
   it('does not track pages that are no menu page', () => {

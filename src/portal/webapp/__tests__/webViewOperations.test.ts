@@ -198,23 +198,39 @@ describe('downloadFile', () => {
     },
   );
 
+  // The alert names the refused file as the page did, less what would make it show another name.
   it.each([
-    ['..', 'pdf'],
-    ['a\\b', 'pdf'],
-    ['x', 'p/df'],
-    ['n\u0000', 'pdf'],
-  ])('refuses the file name %j.%s', async (name, extension) => {
+    ['..', 'pdf', '...pdf'],
+    ['a\\b', 'pdf', 'a\\b.pdf'],
+    ['x', 'p/df', 'x.p/df'],
+    ['n\u0000', 'pdf', 'n.pdf'],
+    ['x%2F..', 'pdf', 'x%2F...pdf'],
+    ['a\nb', 'pdf', 'ab.pdf'],
+    ['inv\u202Efdp.txt', 'pdf', 'invfdp.txt.pdf'],
+    ['\u2067report\u2069', 'pdf', 'report.pdf'],
+  ])('refuses the file name %j.%s', async (name, extension, shown) => {
     const { store, alert } = setUp();
     await store.dispatch(downloadFile(alert, url(`https://${PORTAL}/u/x`), { name, extension }));
     expect(downloadsSimulator.downloads).toHaveLength(0);
-    expect(alert.show).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error' }));
+    expect(alert.show).toHaveBeenCalledWith({
+      type: 'error',
+      title: 'Error',
+      message: `Failed to download file ${shown}`,
+    });
   });
 
   // The last segment of a page's address becomes a file name only after decoding, and only when it
-  // stays a plain name inside the document directory.
+  // stays a plain name inside the document directory; the file address holds the name encoded.
   it.each([
     ['a plain name', 'report.final.pdf', 'report.final.pdf'],
-    ['an encoded blank', 'Lease%20Renewal.PDF', 'Lease Renewal.PDF'],
+    ['an encoded blank', 'Lease%20Renewal.PDF', 'Lease%20Renewal.PDF'],
+    ['an encoded "#"', 'a%23b.pdf', 'a%23b.pdf'],
+    ['an encoded "?"', 'a%3Fb.pdf', 'a%3Fb.pdf'],
+    ['slashes encoded twice', 'x%252F..%252F..%252Fevil.pdf', null],
+    ['an encoded line break', 'a%0Ab.pdf', null],
+    ['a right-to-left override', 'inv%E2%80%AEfdp.txt.pdf', null],
+    ['a left-to-right mark', 'a%E2%80%8E.pdf', null],
+    ['a C1 control', 'a%C2%85.pdf', null],
     ['a name of 255 bytes', `${'a'.repeat(251)}.pdf`, `${'a'.repeat(251)}.pdf`],
     ['encoded slashes', '..%2F..%2Fshared_prefs%2Fprefs.png', null],
     ['encoded backslashes', '..%5C..%5Cx.pdf', null],
@@ -382,6 +398,9 @@ describe('back, load errors and the inactive community', () => {
     ],
     ['keeps the sign-in after a 503', false, { statusCode: 503 }, 'kept'],
     ['keeps the sign-in after a 429', false, { statusCode: 429 }, 'kept'],
+    ['keeps the sign-in after a 500, the first server failure', false, { statusCode: 500 }, 'kept'],
+    ['keeps the sign-in after a 408', false, { statusCode: 408 }, 'kept'],
+    ['signs out after a 499', false, { statusCode: 499 }, 'signed out'],
     ['signs out after a 401', false, { statusCode: 401 }, 'signed out'],
     ['signs out after a 404', false, { statusCode: 404 }, 'signed out'],
   ])(

@@ -319,6 +319,54 @@ describe('filters, groupings and sorting', () => {
   });
 });
 
+describe('class and type filters', () => {
+  const dev = (deviceId: string, over: { class?: string; type?: string }) => ({
+    deviceId,
+    ...over,
+  });
+  const list = [
+    dev('t1', { class: 'Thermostat', type: 'Thermostat (ZW)' }),
+    dev('w1', { class: 'Water Heater', type: 'Water Heater (Rheem)' }),
+    dev('e1', { class: 'Speaker', type: 'Amazon Echo' }),
+    dev('none', {}),
+    dev('t2', { class: 'Thermostat', type: 'Thermostat (Nest)' }),
+    dev('e2', { class: 'Speaker', type: 'Amazon Echo' }),
+  ];
+  const ids = (found: { deviceId: string }[]) => found.map((d) => d.deviceId);
+
+  it('filter by class, by classes and by type, in list order', () => {
+    expect(ids(U.filterDeviceListByClasses(list, ['Water Heater', 'Thermostat']))).toEqual([
+      't1',
+      'w1',
+      't2',
+    ]);
+    expect(U.filterDeviceListByClasses(list, [])).toEqual([]);
+    expect(ids(U.filterWaterHeaters(list))).toEqual(['w1']);
+    expect(ids(U.filterAlexaDevices(list))).toEqual(['e1', 'e2']);
+  });
+
+  it.each([
+    ['only listed classes', [list[0], list[4]], ['Thermostat'], true],
+    ['two listed classes', [list[0], list[1]], ['Thermostat', 'Water Heater'], true],
+    ['a class not listed', [list[0], list[2]], ['Thermostat'], false],
+    ['a device without a class', [list[0], list[3]], ['Thermostat'], false],
+  ])('hasDevicesOnlyWithClasses with %s: %p', (_case, devices, classes, only) => {
+    expect(U.hasDevicesOnlyWithClasses(devices, classes)).toBe(only);
+  });
+});
+
+describe('compareTimestamps', () => {
+  it.each([
+    ['instants, not characters', '2024-01-01T00:00:00.001Z', '2024-01-01T00:00:00.000+00:00', 1],
+    ['equal instants', '2024-01-01T00:00:00Z', '2024-01-01T00:00:00.000+00:00', 0],
+    ['text order when one gives no instant', 'later', '2024-01-01T00:00:00Z', 1],
+    ['text order when neither does', 'a', 'b', -1],
+    ['equal texts', 'x', 'x', 0],
+  ])('orders %s', (_case, a, b, sign) => {
+    expect(Math.sign(U.compareTimestamps(a, b))).toBe(sign);
+  });
+});
+
 describe('accessors', () => {
   it('getLastCheckInTime takes the latest instant and ignores "online"', () => {
     const device = {

@@ -84,6 +84,56 @@ describe('devices reducer', () => {
     expect([state.error, state.loading]).toEqual([{ status: 404, message }, false]);
   });
 
+  it.each([
+    [actionTypes.SET_SWITCH, undefined, 'Could not set switch'],
+    ['devices/SET_THERMOSTAT', null, 'Could not set thermostat'],
+    [actionTypes.SET_WATER_HEATER, undefined, 'Could not set water heater'],
+  ])('%s failure with the payload %p sets the error without a status', (type, payload, message) => {
+    const state = devicesReducer(initialState, phase(type, 'failure', payload));
+    expect(state.error).toEqual({ status: undefined, message });
+  });
+
+  it('is loading while the stored list is read', () => {
+    const state = devicesReducer(
+      initialState,
+      phase(actionTypes.LOAD_DEVICES_FROM_STORAGE, 'start', {}),
+    );
+    expect(state.loading).toBe(true);
+  });
+
+  it('holds the poll timer flag', () => {
+    const started = devicesReducer(initialState, { type: actionTypes.TIMER_STARTED });
+    expect(started.timerEnabled).toBe(true);
+    expect(devicesReducer(started, { type: actionTypes.TIMER_STOPPED }).timerEnabled).toBe(false);
+  });
+
+  it.each([
+    ['without an id', {}],
+    ['with a number for its id', { accessPointId: 7 }],
+    ['missing', undefined],
+  ])('ignores a widget access point %s', (_case, point) => {
+    const state = withDevices([rawDevice('a')]);
+    expect(devicesReducer(state, addAccessPointToWidgetAction('user1', point as never))).toBe(
+      state,
+    );
+  });
+
+  it.each([
+    ['a text', 'not a map', true],
+    ['a list', [{ accessPointId: 'a1' }], true],
+    ['nothing', null, false],
+  ])('starts an empty widget map when the stored one is %s', (_case, stored, warned) => {
+    const warn = logs.spy('WARN');
+    const state = devicesReducer(
+      initialState,
+      phase(actionTypes.LIST_WIDGET_ACCESS_POINTS, 'success', stored),
+    );
+    expect([state.widgetAccessPoints, state.widgetAccessPointsStatus]).toEqual([{}, 'read']);
+    expect(warn.mock.calls.map((call) => call[1])).toEqual(
+      warned ? ['stored widget access points are no map; starting empty'] : [],
+    );
+  });
+
   it('keeps the list when a load fails', () => {
     const warn = logs.spy('WARN');
     const state = withDevices([rawDevice('a')]);
@@ -153,6 +203,8 @@ describe('device state events', () => {
     ['an unknown device', 'zz', [{ attribute: 'switch_state', value: 'ON' }]],
     ['no changes', 'b', []],
     ['garbled changes', 'b', [null, { value: 1 }]],
+    ['changes that are one record, not a list', 'b', { attribute: 'switch_state', value: 'ON' }],
+    ['changes that are null', 'b', null],
   ])('%s returns the same state', (_what, id, changes) => {
     const state = withDevices(list());
     expect(devicesReducer(state, applyDeviceStateChange(id, changes as never, stamp))).toBe(state);

@@ -1,5 +1,7 @@
 import { TEST_PORTAL_DOMAIN } from '../../../../testing/portalTestEnv';
 
+import { StackActions } from '@react-navigation/native';
+
 import { cookieSimulator } from '../../../../platform/cookies/simulator';
 import { externalOpenerSimulator } from '../../../../platform/externalOpener/simulator';
 import { oauthSimulator } from '../../../../platform/oauth/simulator';
@@ -7,9 +9,11 @@ import { secureStoreSimulator } from '../../../../platform/secureStore/simulator
 import type { AppDispatch, RootState } from '../../../../core/store/store';
 import { captureLogs } from '../../../../testing/captureLogs';
 import { createTestStore, recordingReducer } from '../../../../testing/createTestStore';
+import { navigationRef } from '../../../../kit/navigation';
 import { hlAuthReducer, hlAuthSelectors } from '../../../hlAuth';
 import * as hlAuth from '../../../hlAuth/hlAuthActions';
-import { revoke } from '../../../hlAuth/hlAuthOperations';
+import * as hlAuthOperations from '../../../hlAuth/hlAuthOperations';
+import { revoke, type ReplacingNavigation } from '../../../hlAuth/hlAuthOperations';
 import { rememberResidentPortalHosts } from '../../../hlAuth/residentPortalHosts';
 import { webappReducer, webappSelectors } from '../..';
 import { receiveMessage } from '../receiveMessage';
@@ -81,8 +85,35 @@ describe('who may talk to the app', () => {
     ['an unparseable address', 'not a url', false],
   ])('%s: %s', (_case, url, handled) => {
     const { store, post } = setUp();
+    const warn = logs.spy('WARN');
     post(unread(5), url);
     expect(webappSelectors.unreadMessageCount(store.getState())).toBe(handled ? 5 : 0);
+    expect(warn.mock.calls.map((call) => call[1])).toEqual(
+      handled ? [] : ['Dropped a page message: sender is not a portal of the resident'],
+    );
+  });
+
+  it.each([
+    ['no event', undefined],
+    ['an event without its native part', {}],
+    ['a native part that is null', { nativeEvent: null }],
+  ])('drops %s as a message of no portal, without throwing', (_case, event) => {
+    const { store } = setUp();
+    const warn = logs.spy('WARN');
+    const before = store.getState();
+    expect(() =>
+      store.dispatch(
+        receiveMessage(
+          { navigate: jest.fn(), replace: jest.fn() },
+          { show: jest.fn() },
+          event as never,
+        ),
+      ),
+    ).not.toThrow();
+    expect(store.getState()).toBe(before);
+    expect(warn.mock.calls.map((call) => call[1])).toEqual([
+      'Dropped a page message: sender is not a portal of the resident',
+    ]);
   });
 
   // Every dropped message leaves one log line naming its kind, never what the page sent.
@@ -213,6 +244,26 @@ describe('the message types', () => {
     expect(hints).toEqual(['resident@example.test']);
     expect(hlAuthSelectors.accessToken(store.getState())).toBeNull();
     expect(hlAuthSelectors.isAuthorizing(store.getState())).toBe(false);
+  });
+
+  // The sign-in outlives the screen whose page asked for it: it replaces the root route through the
+  // app's container, and only once the container is there to take it.
+  it.each([
+    [true, [[StackActions.replace('LoginIntermediateScreen', undefined)]]],
+    [false, []],
+  ])('startMigrateIdentity with the container ready %s replaces the root route', (ready, calls) => {
+    let given: ReplacingNavigation | undefined;
+    jest.spyOn(hlAuthOperations, 'performAuthorization').mockImplementation(({ navigation }) => {
+      given = navigation;
+      return async () => undefined;
+    });
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(ready);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    const { post, navigation } = setUp();
+    post({ type: 'startMigrateIdentity' });
+    given!.replace('LoginIntermediateScreen');
+    expect(dispatch.mock.calls).toEqual(calls);
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it('startMigrateIdentity without a signed-in user starts the sign-in without a hint', async () => {

@@ -256,6 +256,33 @@ describe('checkTokenValidity', () => {
     expect(authSelectors.tokenTimerRunning(store.getState())).toBe(false);
   });
 
+  // Only a timer that was held is reported stopped; an instant that is now, past or no date arms none.
+  it.each([
+    ['a past expiry with no timer held', false, () => inPast(1), []],
+    ['a past expiry with a timer held', true, () => inPast(1), ['TOKEN_TIMER_STOPPED']],
+    ['an expiry of exactly now', false, () => inFuture(0), []],
+    [
+      'an expiry of exactly now with a timer held',
+      true,
+      () => inFuture(0),
+      ['TOKEN_TIMER_STOPPED'],
+    ],
+    ['no expiry', false, () => null, []],
+    ['an expiry that is no date', false, () => 'soon', []],
+    ['an expiry a second away', false, () => inFuture(1000), ['TOKEN_TIMER_STARTED']],
+  ])('arms the token timer for %s', (_case, held, expiresAt, reported: string[]) => {
+    const { store, types } = makeStore();
+    if (held) store.dispatch(startTokenTimer(inFuture(60_000)));
+    const before = types().length;
+    store.dispatch(startTokenTimer(expiresAt()));
+    expect(
+      types()
+        .slice(before)
+        .map((type) => type.split('/').pop()),
+    ).toEqual(reported);
+    expect(jest.getTimerCount()).toBe(reported.includes('TOKEN_TIMER_STARTED') ? 1 : 0);
+  });
+
   it('sends one refresh for two overlapping checks and runs both nexts', async () => {
     let answer: (value: OAuthResult) => void = () => undefined;
     refresh.mockImplementationOnce(
