@@ -1,8 +1,8 @@
 // The lint rule that keeps every request inside the network boundary: app code that reaches the
 // platform's transport is refused; the boundary, the WebSocket layer and the tests are not.
-import path from 'node:path';
+import type { ESLint } from 'eslint';
 
-import { ESLint } from 'eslint';
+import { snippetLinter } from '../../src/testing/snippetLinter';
 
 // A cold ESLint with the whole configuration loads for a few seconds on a busy machine.
 jest.setTimeout(60_000);
@@ -12,19 +12,7 @@ const MESSAGE =
 
 let eslint: ESLint;
 beforeAll(() => {
-  const root = path.resolve(__dirname, '../..');
-  eslint = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    // Snippets are not files on disk: the typed project does not know them.
-    overrideConfig: [
-      ...require(path.join(root, 'eslint.config.js')),
-      {
-        languageOptions: { parserOptions: { project: null, projectService: false } },
-        rules: { '@typescript-eslint/no-floating-promises': 'off' },
-      },
-    ],
-  });
+  eslint = snippetLinter();
 });
 
 const findings = async (line: string, filePath: string): Promise<number> => {

@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import path from 'node:path';
 
-import { ESLint } from 'eslint';
+import type { ESLint } from 'eslint';
+
+import { snippetLinter } from '../../../testing/snippetLinter';
 
 import '../../logging';
 import { toLoggable } from '../../../platform/logging';
@@ -369,20 +370,7 @@ describe('redactError', () => {
 describe('the lint rule against secrets in logger calls', () => {
   let eslint: ESLint;
   beforeAll(() => {
-    const root = path.resolve(__dirname, '../../../..');
-    eslint = new ESLint({
-      cwd: root,
-      overrideConfigFile: true,
-      // Snippets are not files on disk: the cycle rule, which walks real imports, has nothing to check,
-      // and the typed project, which types the rule against unawaited promises, does not know them.
-      overrideConfig: [
-        ...require(path.join(root, 'eslint.config.js')),
-        {
-          languageOptions: { parserOptions: { project: null, projectService: false } },
-          rules: { 'import/no-cycle': 'off', '@typescript-eslint/no-floating-promises': 'off' },
-        },
-      ],
-    });
+    eslint = snippetLinter();
   });
 
   const secretFindings = async (line: string): Promise<number> => {

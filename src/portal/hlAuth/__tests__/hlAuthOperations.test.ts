@@ -15,6 +15,7 @@ import { DEFAULT_REQUEST_TIMEOUT_MS } from '../../../core/config/requestTimeout'
 import portalLogger, { loggerContext } from '../../../core/logging/loggerContext';
 import { startHttpsLoopback, type HttpsLoopbackServer } from '../../../testing/httpsLoopback';
 import type { RecordedRequest, ScriptedAnswer } from '../../../testing/loopbackServer';
+import { unsignedJwt } from '../../../testing/unsignedJwt';
 import { createTestStore, recordingReducer } from '../../../testing/createTestStore';
 import { webappReducer, webappSelectors } from '../../webapp';
 import { hlAuthReducer, hlAuthSelectors, actionTypes } from '..';
@@ -31,10 +32,7 @@ import {
   selectEnviromentFromActionSheet,
 } from '../hlAuthOperations';
 
-const jwt = (payload: object) =>
-  ['{"alg":"none"}', JSON.stringify(payload)]
-    .map((part) => Buffer.from(part).toString('base64url'))
-    .join('.') + '.sig';
+const jwt = unsignedJwt;
 
 const ACCESS_1 = jwt({ sub: 'acct-1', n: 1 });
 const ACCESS_2 = jwt({ sub: 'acct-1', n: 2 });

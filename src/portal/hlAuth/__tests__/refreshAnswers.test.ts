@@ -4,6 +4,7 @@ import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
 
 import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
 import { captureLogs } from '../../../testing/captureLogs';
+import { unsignedJwt } from '../../../testing/unsignedJwt';
 import { createTestStore } from '../../../testing/createTestStore';
 import { startHttpsLoopback, type HttpsLoopbackServer } from '../../../testing/httpsLoopback';
 import type { RecordedRequest, ScriptedAnswer } from '../../../testing/loopbackServer';
@@ -17,10 +18,7 @@ jest.setTimeout(30_000);
 
 const OTHER_ORIGIN = 'collector.other.test';
 
-const jwt = (payload: object) =>
-  ['{"alg":"none"}', JSON.stringify(payload)]
-    .map((part) => Buffer.from(part).toString('base64url'))
-    .join('.') + '.sig';
+const jwt = unsignedJwt;
 const SIGNED_IN = jwt({ sub: 'acct-1', n: 1 });
 const REFRESHED = jwt({ sub: 'acct-1', n: 2 });
 
