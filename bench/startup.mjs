@@ -4,6 +4,9 @@
 // time is the median of the runs. Figures, one line each as ours, the blank app's and the ratio:
 //   - the first bundle's JavaScript (the files the page's script tags load; chunks loaded on demand
 //     are printed apart), plain and gzipped, and its module count;
+//   - what the first bundle holds: modules and bytes by floor of `src/` and by package, from the
+//     export's source maps (bench/composition.mjs), so a change shows what it moved;
+//   - the Android bundle (Hermes bytecode), plain and gzipped, and the modules it holds;
 //   - fonts and other assets of the export, apart;
 //   - first contentful paint;
 //   - the login button's first handled click: the button is clicked as soon as it is on screen and
@@ -22,15 +25,25 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { TREE_SHAKING, exportWeb as exportApp } from '../sandbox/exportWeb.mjs';
+import { composition, compositionRows } from './composition.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1] || 0) || 7;
 const LOGIN_TEXT = 'Continue to Login';
-const TARGETS = { click: 2.5, slowClick: 3, gzip: 5, longestTaskMs: 200 };
+const TARGETS = { click: 2.5, slowClick: 3, gzip: 4, modules: 4, longestTaskMs: 200 };
 
-function exportBlank(projectDir, outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+function exportBlank(projectDir, outDir, platform) {
+  const command = [
+    'expo',
+    'export',
+    '--platform',
+    platform,
+    '--source-maps',
+    '--output-dir',
+    outDir,
+  ];
+  const result = spawnSync('npx', command, {
     cwd: projectDir,
     // The same build settings as the app's export.
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...TREE_SHAKING },
@@ -62,7 +75,7 @@ function blankApp() {
   );
   fs.writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web', 'android'] } }),
   );
   fs.writeFileSync(
     path.join(dir, 'babel.config.js'),
@@ -96,14 +109,17 @@ function listFiles(dir) {
   });
 }
 
+/** The files of the first bundle: the script tags of the page. */
+function firstBundleFiles(distDir) {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
+    path.join(distDir, m[1].replace(/^\//, '')),
+  );
+}
+
 /** The first bundle (script tags of the page), the chunks loaded on demand, fonts and other assets. */
 function exportSizes(distDir) {
-  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const first = new Set(
-    [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
-      path.join(distDir, m[1].replace(/^\//, '')),
-    ),
-  );
+  const first = new Set(firstBundleFiles(distDir));
   const sizes = {
     first: { plain: 0, gzipped: 0, modules: 0 },
     lazy: { plain: 0, gzipped: 0, files: 0 },
@@ -148,6 +164,21 @@ function serve(distDir) {
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+/** The Android export's bytecode bundle: plain and gzipped bytes, and the modules its map names. */
+function androidSizes(distDir) {
+  const files = listFiles(distDir).filter((file) => file.endsWith('.hbc'));
+  const sizes = { plain: 0, gzipped: 0, modules: 0, files: files.length };
+  for (const file of files) {
+    const bytes = fs.readFileSync(file);
+    sizes.plain += bytes.length;
+    sizes.gzipped += zlib.gzipSync(bytes, { level: 9 }).length;
+    const map = `${file}.map`;
+    if (fs.existsSync(map))
+      sizes.modules += JSON.parse(fs.readFileSync(map, 'utf8')).sources.length;
+  }
+  return sizes;
 }
 
 function findChromium() {
@@ -239,16 +270,36 @@ const line = (label, ours, peer, r, note = '') =>
   );
 const target = (ok, text) => ` (target ${text}: ${ok ? 'met' : 'missed'})`;
 
+/** The first bundle's composition, ours beside the blank app's: modules, plain and gzipped KiB. */
+function printComposition(ours, peer) {
+  const cell = (group) =>
+    `${String(group.modules).padStart(5)} ${kb(group.plain).padStart(11)} ${kb(group.gzipped).padStart(11)}`;
+  console.log(
+    `bench: first bundle by floor and package ${'ours: modules, KiB, gzipped'.padStart(35)}   ${'blank'.padStart(29)}`,
+  );
+  for (const row of compositionRows(ours, peer)) {
+    console.log(`bench:   ${row.name.padEnd(40)} ${cell(row.ours)}   ${cell(row.blank)}`);
+  }
+}
+
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'hearthline-bench-'));
 const appDist = path.join(work, 'app');
 const blankDist = path.join(work, 'blank');
-console.log('bench: exporting the app and a blank app of the same versions…');
-exportApp(appDist, { quiet: true });
+const appAndroidDist = path.join(work, 'app-android');
+const blankAndroidDist = path.join(work, 'blank-android');
+console.log('bench: exporting the app and a blank app of the same versions, for web and Android…');
+exportApp(appDist, { quiet: true, sourceMaps: true });
 const blank = blankApp();
-exportBlank(blank, blankDist);
+exportBlank(blank, blankDist, 'web');
+exportApp(appAndroidDist, { quiet: true, sourceMaps: true, platform: 'android' });
+exportBlank(blank, blankAndroidDist, 'android');
 
 const app = exportSizes(appDist);
 const base = exportSizes(blankDist);
+const appAndroid = androidSizes(appAndroidDist);
+const baseAndroid = androidSizes(blankAndroidDist);
+const appComposition = composition(firstBundleFiles(appDist));
+const baseComposition = composition(firstBundleFiles(blankDist));
 const servers = { app: await serve(appDist), blank: await serve(blankDist) };
 const urls = Object.fromEntries(
   Object.entries(servers).map(([k, s]) => [k, `http://127.0.0.1:${s.address().port}/`]),
@@ -289,11 +340,13 @@ line(
   gzipRatio.toFixed(2),
   target(gzipRatio <= TARGETS.gzip, `<= ${TARGETS.gzip}x`),
 );
+const modulesRatio = ratioOf(app.first.modules, base.first.modules);
 line(
   'first bundle modules',
   String(app.first.modules),
   String(base.first.modules),
-  ratio(app.first.modules, base.first.modules),
+  modulesRatio.toFixed(2),
+  target(modulesRatio <= TARGETS.modules, `<= ${TARGETS.modules}x`),
 );
 line(
   'chunks on demand JS',
@@ -316,6 +369,25 @@ line(
   'n/a',
   ` (${app.other.files} files)`,
 );
+line(
+  'Android bundle (Hermes bytecode)',
+  kb(appAndroid.plain),
+  kb(baseAndroid.plain),
+  ratio(appAndroid.plain, baseAndroid.plain),
+);
+line(
+  'Android bundle gzipped',
+  kb(appAndroid.gzipped),
+  kb(baseAndroid.gzipped),
+  ratio(appAndroid.gzipped, baseAndroid.gzipped),
+);
+line(
+  'Android bundle modules',
+  String(appAndroid.modules),
+  String(baseAndroid.modules),
+  ratio(appAndroid.modules, baseAndroid.modules),
+);
+printComposition(appComposition, baseComposition);
 for (const [label, result, clickTarget] of [
   ['', normal, TARGETS.click],
   [', CPU 4x slower', slow, TARGETS.slowClick],

@@ -34,7 +34,14 @@ function settingsChanged(settings) {
   return { changed: last !== digest, digest };
 }
 
-export function exportWeb(outDir = path.join(root, 'dist'), { quiet = false, clear = false } = {}) {
+/**
+ * The export with the same build settings; `platform` "android" gives the phone's bytecode bundle,
+ * `sourceMaps` writes each bundle's map beside it.
+ */
+export function exportWeb(
+  outDir = path.join(root, 'dist'),
+  { quiet = false, clear = false, platform = 'web', sourceMaps = false } = {},
+) {
   const settings = { ...TREE_SHAKING, ...appBuildEnvironment() };
   const mark = settingsChanged(settings);
   const result = spawnSync(
@@ -43,7 +50,8 @@ export function exportWeb(outDir = path.join(root, 'dist'), { quiet = false, cle
       'expo',
       'export',
       '--platform',
-      'web',
+      platform,
+      ...(sourceMaps ? ['--source-maps'] : []),
       ...(clear || mark.changed ? ['--clear'] : []),
       '--output-dir',
       outDir,
@@ -63,7 +71,7 @@ export function exportWeb(outDir = path.join(root, 'dist'), { quiet = false, cle
   );
   if (result.status !== 0) {
     if (quiet) process.stderr.write(result.stderr ?? '');
-    throw new Error('The web export failed');
+    throw new Error(`The ${platform} export failed`);
   }
   fs.mkdirSync(path.dirname(SETTINGS_MARK), { recursive: true });
   fs.writeFileSync(SETTINGS_MARK, mark.digest);

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactElement } from 're
 import { Provider } from 'react-redux';
 
 import { ThemeProvider } from '../kit/theme';
+import { afterFirstInput } from '../platform/chunks';
 import { themer } from '../platform/theme';
 import {
   appStateController,
@@ -54,8 +55,8 @@ const currentTheme = () => themer.theme;
 
 /**
  * The shell root: creates the store on its first render, starts the state controllers, loads the
- * session start-up after the first paint and shows the provided app once the permission controller
- * has settled.
+ * session start-up after the first screen's first input (or a pause) and shows the provided app
+ * once the permission controller has settled.
  */
 export function CommonApp({ providedApp }: CommonAppProps) {
   const [store] = useState(getStore);
@@ -88,9 +89,11 @@ export function CommonApp({ providedApp }: CommonAppProps) {
     };
   }, [store]);
 
-  // The session start-up follows the first screen, so that screen does not wait for its chunk.
+  // The session start-up follows the first screen's first input (or a pause without one): evaluated
+  // while a resident's first press waits, its chunk would delay the press.
   useEffect(() => {
-    if (ready) loadSessionStart(store);
+    if (!ready) return undefined;
+    return afterFirstInput(() => loadSessionStart(store));
   }, [ready, store]);
 
   return (

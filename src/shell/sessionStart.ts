@@ -1,6 +1,6 @@
 // What the signed-in session needs that the login screen does not: the smart-home sheet bodies, the
 // demo answers, and the observers of opened notifications with the listener that feeds them. The
-// shell root loads this module in a chunk of its own after the first paint.
+// shell root loads this module in a chunk of its own after the first screen's first input.
 import type { getStore } from '../core/store/store';
 import { registerDemoModeResponder } from '../smarthome/demo';
 import { observeEnergyNotifications } from '../smarthome/energy/engagement';

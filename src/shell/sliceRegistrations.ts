@@ -2,7 +2,7 @@
 // set up. Each registration imports only its slice's reducer and name: an area's index would bring
 // the area's operations, screens and back-end calls into the first bundle, which the login screen
 // does not need. What the signed-in session needs on top (observers, demo answers, sheets) starts
-// from `sessionStart`, loaded after the first paint.
+// from `sessionStart`, loaded after the first screen's first input.
 import type { Reducer } from 'redux';
 
 import { appFetch } from '../core/api/http';

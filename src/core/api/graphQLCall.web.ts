@@ -1,5 +1,5 @@
 // The GraphQL call the API-call middleware makes, in the browser. The GraphQL library arrives in a
-// chunk after the first paint, together with the portal's clients (the bundler would load a module
+// chunk after the first screen, together with the portal's clients (the bundler would load a module
 // that two chunks share at start), so the shell hands in how to get the client; each call waits for
 // it. A chunk that fails to load fails that call, logged, and the next call asks again.
 import { getLogger } from '../logging';

@@ -1,7 +1,6 @@
 // The one in-process lock SDK of this JavaScript realm, shared by the app's imports and the test
 // controls (simulator.ts), so both see the same calls and events.
 import { getLogger } from '../logging';
-import { createNearbyLocksController } from './nearbyLocksController';
 import { createLockSdkSimulator, type LockSdkSimulatorOptions } from './simulatorEngine';
 
 const logger = getLogger('lockSdk');
@@ -14,4 +13,4 @@ export function inProcessLockSdk(options?: Omit<LockSdkSimulatorOptions, 'warn'>
   return instance;
 }
 
-export const nearbyLocksController = createNearbyLocksController();
+export { nearbyLocksController } from './nearbyLocksController';

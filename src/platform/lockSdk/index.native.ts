@@ -5,7 +5,6 @@ import { requireOptionalNativeModule } from 'expo';
 
 import { getLogger } from '../logging';
 import { LockSdkUnavailableError, toLockSdkError } from './errors';
-import { createNearbyLocksController } from './nearbyLocksController';
 import { createLockSdkSubscriptions } from './subscriptions';
 import type { LockSdkInitOptions, TorvikSdk, TorvikSdkCall } from './types';
 import { openSettingsPage, settingsPageDeps } from './settingsPages';
@@ -89,7 +88,7 @@ export const { createNativeEventSubscription, removeNativeEventSubscriptions } =
     { warn: (message) => logger.warn(message) },
   );
 
-export const nearbyLocksController = createNearbyLocksController();
+export { nearbyLocksController } from './nearbyLocksController';
 
 /** The system's Bluetooth settings page (iOS: its address, else the app's page; Android: the SDK). */
 export const openBluetoothPage = (): Promise<void> =>

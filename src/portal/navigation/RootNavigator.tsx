@@ -3,12 +3,14 @@
 // view for every change of the visible screen.
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useCallback, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { analytics } from '../../core/analytics';
 import { getLogger } from '../../core/logging';
 import { navigationRef } from '../../kit/navigation';
-import { useLoaded } from '../../platform/chunks';
+import { useAppSelector } from '../../core/store/hooks';
+import { afterFirstInput, useLoaded } from '../../platform/chunks';
+import { hlAuthSelectors } from '../hlAuth';
 import { transparentModalTransition } from './transitions';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { focusedRouteName } from './focusedRoute';
@@ -69,13 +71,26 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
 
 /**
  * Keeps the GraphQL clients following the sign-in, with the resident query, from the chunk that
- * holds the GraphQL library: loaded right after the first paint, so the login screen does not wait
- * for it. A chunk that cannot be loaded throws into the portal root's error boundary.
+ * holds the GraphQL library. A chunk that cannot be loaded throws into the portal root's error
+ * boundary.
  */
-function FollowSignInAfterFirstPaint() {
+function FollowSignInWhenLoaded() {
   const { value: session, error } = useLoaded(loadPortalSession);
   if (error !== undefined) throw error;
   return session ? <session.FollowSignIn /> : null;
+}
+
+/**
+ * The GraphQL chunk is large: evaluated while the login screen's first press waits, it would delay
+ * the press. It loads after the first input (or a pause without one), and at once when there is a
+ * sign-in to follow or another screen has brought the chunk already.
+ */
+function FollowSignInAfterFirstInput() {
+  const signedIn = useAppSelector(hlAuthSelectors.accessToken) !== null;
+  const [answered, setAnswered] = useState(false);
+  const due = answered || signedIn || loadPortalSession.loaded() !== undefined;
+  useEffect(() => (due ? undefined : afterFirstInput(() => setAnswered(true))), [due]);
+  return due ? <FollowSignInWhenLoaded /> : null;
 }
 
 /** Reports a screen view whenever the innermost focused route's name changes (not the first one). */
@@ -101,7 +116,7 @@ export function RootNavigator() {
   const { onReady, onStateChange } = useScreenViews();
   return (
     <>
-      <FollowSignInAfterFirstPaint />
+      <FollowSignInAfterFirstInput />
       <NavigationContainer
         ref={navigationRef}
         onReady={onReady}

@@ -1,8 +1,8 @@
 // Everything that needs the GraphQL library, in one chunk: the bundler moves a module that two
 // chunks share into a script the page loads at start, so the library, the portal's two clients, the
 // smart-home GraphQL call and the signed-in screens arrive together. The root navigator loads the
-// chunk right after the first paint; only the resident query runs then, and the signed-in screens'
-// modules run when a sign-in first asks for them.
+// chunk after the login screen's first input; only the resident query runs then, and the signed-in
+// screens' modules run when a sign-in first asks for them.
 import { ApolloProvider } from '@apollo/client/react';
 import type { ComponentType } from 'react';
 

@@ -9,7 +9,6 @@ import { COMMON, translate } from '../../l10n';
 import { DeviceFromApiSerializer } from './DeviceFromApiSerializer';
 import {
   DEVICE_ATTRIBUTES,
-  DEVICE_CAPABILITY_BY_CLASS,
   DEVICE_CLASSES,
   DEVICE_DISPLAY_TYPES,
   DEVICE_STATE_ATTRIBUTES,
@@ -26,6 +25,9 @@ import {
   type WithState,
 } from './devicesTypes';
 import { isAuthorizationRequired } from './nestLinking';
+import { applyAttributeChange, compareTimestamps } from './deviceAttributeChange';
+
+export { applyAttributeChange, compareTimestamps, nowStamp } from './deviceAttributeChange';
 
 const logger = getLogger('deviceApiUtils');
 
@@ -140,60 +142,6 @@ export function updateDeviceListWithItem(
   if (position === -1) copy.push(record);
   else copy[position] = record;
   return copy;
-}
-
-/** The current time as the app stamps it: ISO-8601 in UTC with milliseconds and "+00:00". */
-export function nowStamp(): string {
-  return new Date().toISOString().replace(/Z$/, '+00:00');
-}
-
-/**
- * Orders two timestamps as instants, so "…09.412+00:00" and "…09Z" compare by time, not by
- * character. A text that gives no instant falls back to text order.
- */
-export function compareTimestamps(a: string, b: string): number {
-  const ta = Date.parse(a);
-  const tb = Date.parse(b);
-  if (!Number.isNaN(ta) && !Number.isNaN(tb)) return ta - tb;
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-/**
- * One attribute change applied to a raw record under the timestamp rule: the record itself when
- * nothing applies (no capability, an older stamp), else a copy that shares all but the changed
- * path. An event with a stamp applies over a stored attribute without one; a change without a
- * stamp always applies (the phone's clock says nothing about the server's), and `stampWritten`
- * is only what is stored as its stamp.
- */
-export function applyAttributeChange(
-  record: DeviceFromApi,
-  attribute: string,
-  value: unknown,
-  timestamp?: string,
-  stampWritten?: string,
-): DeviceFromApi {
-  const className = DeviceFromApiSerializer.getDeviceClassName(record.device_type);
-  const capability = className === undefined ? undefined : DEVICE_CAPABILITY_BY_CLASS[className];
-  if (!capability) return record;
-  const rawState = isPlainObject(record.state) ? record.state : {};
-  const capabilityState = isPlainObject(rawState[capability])
-    ? (rawState[capability] as Record<string, unknown>)
-    : {};
-  const stored = capabilityState[attribute];
-  const storedStamp = isPlainObject(stored) ? stored.timestamp : undefined;
-  if (
-    typeof timestamp === 'string' &&
-    typeof storedStamp === 'string' &&
-    compareTimestamps(timestamp, storedStamp) < 0
-  ) {
-    return record;
-  }
-  // Exactly value and timestamp: the old scale belongs to the old reading.
-  const entry = { value, timestamp: timestamp ?? stampWritten ?? nowStamp() };
-  return {
-    ...record,
-    state: { ...rawState, [capability]: { ...capabilityState, [attribute]: entry } },
-  };
 }
 
 /** The raw list with one attribute of one device set; the very same list when nothing changes. */

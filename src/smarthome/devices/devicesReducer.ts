@@ -14,7 +14,7 @@ import { cloneInitialState } from '../../core/store/sliceHelpers';
 import { listOfAnswer } from '../session/listAnswer';
 import type { AttributeChange } from './devicesActions';
 import { DeviceFromApiSerializer } from './DeviceFromApiSerializer';
-import { applyAttributeChange } from './deviceApiUtils';
+import { applyAttributeChange } from './deviceAttributeChange';
 import { actionTypes, type DeviceFromApi } from './devicesTypes';
 import type { WidgetAccessPoint, WidgetAccessPointMap } from './widgetTypes';
 

@@ -20,14 +20,13 @@ import {
   AGGREGATED_STATE_HISTORY_CUSTOM_FREQUENCIES,
   CustomFrequencyNames,
   freqToMomentDuration,
-  frequencyNameTorruleFrequency,
   HistoryFrequencies,
   localTZID,
   TREND_PERIOD_NUMBER,
   type AggregateStateHistoryResponse,
 } from './devicesHistoryTypes';
 import { asDayjs } from './historyTimeUtils';
-import { RRule } from './rrule';
+import { RRule, frequencyNameTorruleFrequency } from './rrule';
 import { updateUserPreference } from '../../session/user';
 
 const logger = getLogger('devicesHistory');

@@ -1,7 +1,6 @@
 // Names, frequency tables and records of device state history: the raw history, the aggregated history
 // (buckets of a recurrence rule) and forecasts.
 import { getTimeZone } from '../../../platform/localization';
-import { RRule, type RRuleFrequencyBuilder } from './rrule';
 import { actionTypeFor } from '../../../core/store/sliceHelpers';
 
 export const REDUCER_NAME = 'devices/history';
@@ -92,22 +91,6 @@ export const freqToMomentDurationSingular: Readonly<Record<string, CalendarUnit>
   [F.DIARIO]: 'day',
   [F.SEMANAL]: 'week',
 });
-
-/** The bucket builder of a view: one unit finer for the English names, their own for the Spanish. */
-export const frequencyNameTorruleFrequency: Readonly<Record<string, RRuleFrequencyBuilder>> =
-  Object.freeze({
-    [F.DAILY]: RRule.Frequency.Hourly,
-    [F.WEEKLY]: RRule.Frequency.Daily,
-    [F.MONTHLY]: RRule.Frequency.Daily,
-    [F.YEARLY]: RRule.Frequency.Monthly,
-    [F.BILLING_PERIOD]: RRule.Frequency.Daily,
-    [F.BILLINGPERIOD]: RRule.Frequency.Daily,
-    [F.PERIODO]: RRule.Frequency.Daily,
-    [F.ANUAL]: RRule.Frequency.Yearly,
-    [F.MENSUAL]: RRule.Frequency.Monthly,
-    [F.DIARIO]: RRule.Frequency.Daily,
-    [F.SEMANAL]: RRule.Frequency.Weekly,
-  });
 
 /** The calendar field buckets of a view are grouped by. */
 export const frequencyNameToMomentMethodName: Readonly<Record<string, CalendarField>> =

@@ -1,7 +1,10 @@
 // Recurrence-rule texts for the aggregated history: two lines, DTSTART (with the zone the buckets are
 // counted in) and RRULE with the bucket frequency and the end. Builders are immutable: `by` gives a
 // new builder, so a by-part belongs to the text built from it and never leaks into a later one.
+// The bucket builder of each history view is here too, beside the writers: only the history
+// operations use it, after sign-in.
 import { dayjs, type DateInput, type Dayjs } from '../../../core/dates';
+import { HistoryFrequencies } from './devicesHistoryTypes';
 
 const RULE_TIME = 'YYYYMMDD[T]HHmmss';
 
@@ -59,3 +62,21 @@ export const RRule = Object.freeze({
     Periodo: builder('MONTHLY'),
   }),
 });
+
+const F = HistoryFrequencies;
+
+/** The bucket builder of a view: one unit finer for the English names, their own for the Spanish. */
+export const frequencyNameTorruleFrequency: Readonly<Record<string, RRuleFrequencyBuilder>> =
+  Object.freeze({
+    [F.DAILY]: RRule.Frequency.Hourly,
+    [F.WEEKLY]: RRule.Frequency.Daily,
+    [F.MONTHLY]: RRule.Frequency.Daily,
+    [F.YEARLY]: RRule.Frequency.Monthly,
+    [F.BILLING_PERIOD]: RRule.Frequency.Daily,
+    [F.BILLINGPERIOD]: RRule.Frequency.Daily,
+    [F.PERIODO]: RRule.Frequency.Daily,
+    [F.ANUAL]: RRule.Frequency.Yearly,
+    [F.MENSUAL]: RRule.Frequency.Monthly,
+    [F.DIARIO]: RRule.Frequency.Daily,
+    [F.SEMANAL]: RRule.Frequency.Weekly,
+  });

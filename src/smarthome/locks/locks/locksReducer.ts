@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { nearbyLocksController } from '../../../platform/lockSdk';
+import { nearbyLocksController } from '../../../platform/lockSdk/nearbyLocksController';
 import { LOGGED_IN, LOGOUT } from '../../../core/config/globalConstants';
 import { PHASE_KEY, type Phase } from '../../../core/store/actionTypes';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';

@@ -15,6 +15,7 @@ import type { AppDispatch, GetState } from '../../../core/store/types';
 import { propertySelectors } from '../property';
 import {
   API_VERSION,
+  CONSENT_POST,
   DEVICE_USERS_BY_ID,
   PERMISSIONS_CONFIGURATION,
   THEME_STORAGE_KEY,
@@ -25,9 +26,6 @@ import {
   type PermissionsConfiguration,
   type UserPreferenceValues,
 } from './userTypes';
-
-/** Marks the consent post, which shares the agreements fetch's type: a refused post keeps the list. */
-export const CONSENT_POST = 'consentPost';
 
 const read = (type: string, key: string, meta: ApiCallMeta = {}) => ({
   type,

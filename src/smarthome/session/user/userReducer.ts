@@ -3,8 +3,8 @@ import type { UnknownAction } from 'redux';
 import { LOGOUT } from '../../../core/config/globalConstants';
 import { handle, type PhaseHandlers } from '../../../core/store/handle';
 import { actionTypes as propertyActionTypes } from '../property';
-import { CONSENT_POST } from './userActions';
 import {
+  CONSENT_POST,
   actionTypes,
   getUserErrors,
   type AccessCredential,

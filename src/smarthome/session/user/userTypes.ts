@@ -282,3 +282,6 @@ declare module '../../../core/store/types' {
     [MODULE_NAME]: UserState;
   }
 }
+
+/** Marks the consent post, which shares the agreements fetch's type: a refused post keeps the list. */
+export const CONSENT_POST = 'consentPost';
