@@ -21,6 +21,7 @@ import { startPortalGraphQL, type PortalGraphQLServer } from '../../../testing/p
 import { portalWebSettings } from '../../../core/config/portalWebSettings';
 import { loadPage, webViewEvents, webViewSimulator } from '../../../testing/webViewDouble';
 import { AlertHelperProvider } from '../../alertHelper';
+import { SERVER_TROUBLE_TITLE, UNREACHABLE_TITLE } from '../../components/PortalUnreachable';
 import { client, createLink, portalApiUri } from '../../graphql';
 import {
   REDUCER_NAME as HL_AUTH,
@@ -347,6 +348,37 @@ describe('the role wait', () => {
       await settle();
       unmount();
     },
+  );
+
+  it.each<[string, ScriptedAnswer]>([
+    ['answers of GraphQL errors alone', { body: { errors: [{ message: 'resolver failed' }] } }],
+    ['a server fault', { status: 503, body: { errors: [{ message: 'unavailable' }] } }],
+  ])(
+    'after %s, still connected, says the portal has trouble and asks again by itself',
+    async (_failure, answer) => {
+      act(() => simulateConnectivity({ isConnected: true, type: 'wifi' }));
+      failRoleQueries(answer);
+      const { ref, unmount } = renderShell();
+      await screen.findByText(SERVER_TROUBLE_TITLE);
+      expect(screen.getByTestId('portal-unreachable-retry')).toBeTruthy();
+      expect(screen.queryByText(UNREACHABLE_TITLE)).toBeNull();
+      expect(staffPortal()).toBe(false);
+      const asked = server.operations().filter((name) => name === 'GetUserRole').length;
+
+      answerRoleQueries();
+      // The first pause is under two seconds; no reconnect and no press comes.
+      await waitFor(() => expect(focusedRouteName(ref.getRootState())).toBe('HLApp'), {
+        timeout: 6_000,
+      });
+      expect(server.operations().filter((name) => name === 'GetUserRole').length).toBeGreaterThan(
+        asked,
+      );
+      expect(screen.getByTestId('tab-Home')).toBeTruthy();
+      expect(staffPortal()).toBe(false);
+      await settle();
+      unmount();
+    },
+    15_000,
   );
 
   it('asks again when the resident presses the retry', async () => {
