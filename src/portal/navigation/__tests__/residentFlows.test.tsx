@@ -297,6 +297,27 @@ describe('rewards entries', () => {
 });
 
 describe('the tab bar', () => {
+  it('stays hidden until the first modules answer, also while a page load refetches before it', async () => {
+    const first = hold('ListEnabledModules');
+    const { ref, store, unmount } = renderShell();
+    await act(() => first.arrival);
+    await waitFor(() => expect(focusedRouteName(ref.getRootState())).toBe('HLApp'));
+    await settle();
+    expect(screen.queryByTestId('tab-Home')).toBeNull();
+
+    // A page load ends before the answer: its refetch must not draw the bar with guessed tabs.
+    const address = webappSelectors.urlLink(store.getState());
+    loadPage(address, viewShowing(address));
+    await settle(200);
+    expect(screen.queryByTestId('tab-Home')).toBeNull();
+    expect(screen.queryByTestId('tab-Messages')).toBeNull();
+
+    first.release();
+    await screen.findByTestId('tab-Home');
+    expect(screen.getByTestId('tab-Messages')).toBeTruthy();
+    unmount();
+  });
+
   it('stays laid out while a portal page load refetches the enabled modules', async () => {
     const { store, unmount } = await signedInShell();
     expect(screen.getByTestId('tab-Home')).toBeTruthy();
