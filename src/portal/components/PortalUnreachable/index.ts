@@ -5,11 +5,9 @@ export {
   UNREACHABLE_MESSAGE,
   UNREACHABLE_TITLE,
 } from './PortalUnreachable';
+export { RETRY_BASE_MS, RETRY_CAP_MS, retryPause } from '../../../core/utils/retryPause';
 export {
-  RETRY_BASE_MS,
-  RETRY_CAP_MS,
   pageStatusFailure,
-  retryPause,
   useAutoRetry,
   useFailedLoad,
   type AutoRetry,

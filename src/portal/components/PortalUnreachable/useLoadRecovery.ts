@@ -4,19 +4,8 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { useNetworkStateController } from '../../../core/controllers/networkStateController';
+import { retryPause } from '../../../core/utils/retryPause';
 import { isServerFailureStatus, type FailureKind } from '../../../platform/network/request';
-
-export const RETRY_BASE_MS = 2_000;
-export const RETRY_CAP_MS = 20_000;
-
-/**
- * The pause before retry `streak` in a row (0 for the first): doubling from the base up to the cap,
- * its later half drawn at random, so screens that failed together do not all ask again together.
- */
-export function retryPause(streak: number, random: () => number = Math.random): number {
-  const ceiling = Math.min(RETRY_CAP_MS, RETRY_BASE_MS * 2 ** Math.min(Math.max(streak, 0), 16));
-  return ceiling / 2 + random() * (ceiling / 2);
-}
 
 export interface AutoRetry {
   /** What failed has come back: the next failure starts with the shortest pause again. */
