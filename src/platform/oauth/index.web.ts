@@ -2,7 +2,7 @@
 // this app's own origin with a fixed callback path; the entry completes the popup's session there.
 import * as WebBrowser from 'expo-web-browser';
 
-import { openBrowserSession } from './browserSession';
+import { closeBrowserSession, openBrowserSession } from './browserSession';
 import { createOAuthClient } from './createOAuthClient';
 import { WEB_CALLBACK_PATH, type OAuthClient } from './types';
 
@@ -16,6 +16,9 @@ const client: OAuthClient = createOAuthClient({
 export const authorize = client.authorize;
 export const refresh = client.refresh;
 export const revoke = client.revoke;
+
+/** Closes the sign-in page of an authorization the app no longer waits for. */
+export const closeAuthSession = closeBrowserSession;
 
 /**
  * On the sign-in popup's return to the app's callback page, hands the result to the window that opened
