@@ -188,6 +188,13 @@ export const recoveryScenarios = {
     const back = page.getByRole('button', { name: 'Back to Login' });
     await back.waitFor(WAIT);
     await shot('waiting for the sign-in page');
+    await page.setViewportSize({ width: 320, height: 700 });
+    const box = await back.boundingBox();
+    if (!box || box.x < 0 || box.x + box.width > 320) {
+      throw new Error('the way back lies outside a 320 px screen');
+    }
+    await shot('waiting for the sign-in page at 320 px');
+    await page.setViewportSize({ width: 390, height: 844 });
     await back.focus();
     await page.keyboard.press('Enter');
     await start.waitFor(WAIT);
