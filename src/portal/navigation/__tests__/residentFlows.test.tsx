@@ -449,6 +449,33 @@ describe('a portal page that failed to load', () => {
   });
 });
 
+describe('a portal page answered by a failing server', () => {
+  it('says the portal has trouble, keeps the sign-in and loads again by itself', async () => {
+    act(() => simulateConnectivity({ isConnected: true, type: 'wifi' }));
+    const { store, unmount } = await signedInShell();
+    const address = webappSelectors.urlLink(store.getState());
+    const failed = viewShowing(address);
+    const events = webViewEvents(failed);
+    events.loadStart(address);
+    events.httpError(address, 503);
+    expect(await screen.findByText(SERVER_TROUBLE_TITLE)).toBeTruthy();
+    expect(hlAuthSelectors.accessToken(store.getState())).toBe('token-1');
+    // No error banner: the page is not gone, only late.
+    expect(screen.queryByText('Something went wrong, please try again.')).toBeNull();
+
+    await waitFor(() => expect(screen.queryByText(SERVER_TROUBLE_TITLE)).toBeNull(), {
+      timeout: 4_000,
+    });
+    const again = viewShowing(address);
+    expect(again).not.toBe(failed);
+    loadPage(address, again);
+    await settle();
+    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+    expect(hlAuthSelectors.accessToken(store.getState())).toBe('token-1');
+    unmount();
+  }, 15_000);
+});
+
 describe('the Home and Messages tabs', () => {
   const uriOf = (view: { props: { source?: unknown } }) =>
     (view.props.source as { uri?: string } | undefined)?.uri;
