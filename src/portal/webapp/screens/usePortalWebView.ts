@@ -75,8 +75,7 @@ export function usePortalWebView(navigation: PortalWebViewNavigation) {
   // A page that could not be loaded at all (no network, a time-out, a failing server) is not the
   // portal's page: the screen shows its own message instead, and `attempt` gives the web view a new
   // identity on each retry.
-  const recovery = useFailedLoad();
-  const { failure, retry, attempt, loadFailed, loaded } = recovery;
+  const { failure, retry, attempt, loadFailed, loaded } = useFailedLoad();
   const failed = failure !== null;
   const failedNow = useRef(failed);
   useEffect(() => {
