@@ -174,6 +174,34 @@ export const recoveryScenarios = {
       await shot('portal API back');
     },
 
+  'a sign-in whose account lookup got no answer finishes by itself once it answers': async (
+    run,
+  ) => {
+    const { page, shot } = run;
+    // The tokens arrive; the account API is out of reach until the test lets it answer.
+    let unreachable = true;
+    let refused = 0;
+    await page.route(`https://v3api.${NA_DOMAIN}/accounts/**`, (route) => {
+      if (!unreachable) return route.fallback();
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await signIn(run);
+    await page.getByRole('button', { name: 'Back to Login' }).waitFor(WAIT);
+    // Asked again by itself while it gets no answer.
+    const until = Date.now() + WAIT.timeout;
+    while (refused < 2) {
+      if (Date.now() > until) throw new Error('the account lookup was not asked again');
+      await page.waitForTimeout(250);
+    }
+    await shot('sign-in waiting for the account lookup');
+    if (await page.getByText('Login Failed').count()) throw new Error('the sign-in failed');
+    unreachable = false;
+    await page.getByText('Maple Court, Unit 4B').waitFor({ timeout: BACK });
+    await frameShowing(page, MAPLE, 'Maple Court', { visible: true });
+    await shot('signed in after the account lookup answered');
+  },
+
   'a sign-in page left open: the login screen offers the way back to the form': async ({
     page,
     context,
