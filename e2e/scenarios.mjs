@@ -7,6 +7,7 @@ import { barcodeScenarios } from './barcode.mjs';
 import { logSinkScenarios } from './logSink.mjs';
 import { sandboxFeatures } from './sandboxFeatures.mjs';
 import { portalFlowScenarios } from './portalFlows.mjs';
+import { recoveryScenarios } from './recovery.mjs';
 import { slowNetworkScenarios } from './slowNetwork.mjs';
 import { startupChunkScenarios } from './startupChunks.mjs';
 import { NA_DOMAIN, WAIT, frameShowing as portalShows, signIn } from './steps.mjs';
@@ -119,6 +120,7 @@ export const scenarios = {
   ...barcodeScenarios,
   ...sandboxFeatures,
   ...portalFlowScenarios,
+  ...recoveryScenarios,
   ...slowNetworkScenarios,
   ...startupChunkScenarios,
 };

@@ -63,6 +63,9 @@ export const RESIDENT = {
  */
 export const NEWCOMER_LOGIN = 'newcomer';
 
+/** Signed in under this name, the account is a member of the property's staff: no resident anywhere. */
+export const STAFF_LOGIN = 'staff';
+
 /** The community whose portal host is `host` in the environment domain `domain`. */
 export function communityOfHost(host, domain) {
   return COMMUNITIES.find((c) => `${c.slug}.${domain}` === host) ?? null;

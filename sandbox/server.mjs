@@ -38,6 +38,7 @@ import {
 import {
   COMMUNITIES,
   NEWCOMER_LOGIN,
+  STAFF_LOGIN,
   RESIDENT,
   accountRecord,
   checklistOf,
@@ -994,18 +995,24 @@ function portalResolvers() {
           : [],
       resident: (_p, { unitId }, ctx) => {
         const c = community(ctx);
+        if (ctx.sandbox.sub === STAFF_LOGIN) return null;
         if (unitId && unitId !== c.unit.unitUuid) return null;
         return residentOf(c);
       },
-      user: (_p, _a, ctx) => ({
-        id: ctx.sandbox.sub,
-        firstName: RESIDENT.firstName,
-        lastName: RESIDENT.lastName,
-        email: RESIDENT.email,
-        avatarUrl: null,
-        role: { id: 'role-resident', type: 'RESIDENT' },
-        resident: residentOf(community(ctx)),
-      }),
+      user: (_p, _a, ctx) => {
+        const staff = ctx.sandbox.sub === STAFF_LOGIN;
+        return {
+          id: ctx.sandbox.sub,
+          firstName: RESIDENT.firstName,
+          lastName: RESIDENT.lastName,
+          email: RESIDENT.email,
+          avatarUrl: null,
+          role: staff
+            ? { id: 'role-staff', type: 'STAFF' }
+            : { id: 'role-resident', type: 'RESIDENT' },
+          resident: staff ? null : residentOf(community(ctx)),
+        };
+      },
       qmInsuranceWidgetInfo: (_p, _a, ctx) => ({
         appTheme: {
           borderRadius: 8,

@@ -5,3 +5,4 @@ export { random, setRandomSource, type RandomSource } from './random';
 export { isSecureAddress } from './addresses';
 export { errorMessage } from './errorMessage';
 export { envelopeStatusOf, errorCodeOf } from './errorStatus';
+export { RETRY_BASE_MS, RETRY_CAP_MS, retryPause } from './retryPause';

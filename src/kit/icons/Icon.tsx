@@ -1,10 +1,14 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { ComponentProps } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { getLogger } from '../../core/logging';
+import { useLoaded } from '../../platform/chunks';
+import { isFontLoaded } from '../../platform/fonts';
 import { withColor, type ThemePalette } from '../../platform/theme';
 import { moderateScale } from '../scale';
 import { useTheme } from '../theme';
-import { IcoMoonIcon, glyphName } from './iconFont';
+import { ICON_FONT_FAMILY, IcoMoonIcon, glyphName } from './iconFont';
+import { loadKitFonts } from './kitFonts';
 
 const log = getLogger('kit/Icon');
 
@@ -34,20 +38,28 @@ export function Icon({ name, size, color, style, testID, accessibilityLabel }: I
     return null;
   }
   const labelled = accessibilityLabel !== undefined;
-  return (
-    <IcoMoonIcon
-      name={glyph}
-      size={size ?? moderateScale(DEFAULT_SIZE)}
-      color={color ?? theme.foregroundBold}
-      style={style}
-      testID={testID}
-      accessible={labelled}
-      accessibilityRole={labelled ? 'image' : undefined}
-      accessibilityLabel={accessibilityLabel}
-      importantForAccessibility={labelled ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!labelled}
-    />
-  );
+  const glyphProps: ComponentProps<typeof IcoMoonIcon> = {
+    name: glyph,
+    size: size ?? moderateScale(DEFAULT_SIZE),
+    color: color ?? theme.foregroundBold,
+    style,
+    testID,
+    accessible: labelled,
+    accessibilityRole: labelled ? 'image' : undefined,
+    accessibilityLabel,
+    importantForAccessibility: labelled ? 'auto' : 'no-hide-descendants',
+    accessibilityElementsHidden: !labelled,
+  };
+  // The icon set loads a missing font itself and leaves a failure uncaught: it is drawn only once
+  // the font is there, and keeps its place until then.
+  if (!isFontLoaded(ICON_FONT_FAMILY)) return <IconAfterFont {...glyphProps} />;
+  return <IcoMoonIcon {...glyphProps} />;
+}
+
+function IconAfterFont(props: ComponentProps<typeof IcoMoonIcon>) {
+  const { value: loaded } = useLoaded(loadKitFonts);
+  if (!loaded) return <View style={{ width: props.size, height: props.size }} />;
+  return <IcoMoonIcon {...props} />;
 }
 
 export interface IconWithColorProps extends Omit<IconProps, 'color'> {

@@ -1,4 +1,4 @@
-import { createElement, useEffect, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { getLogger } from '../../core/logging';
@@ -45,23 +45,32 @@ const familyFont = (Family: FamilyIcon): Record<string, FontSource> =>
 
 const fontReady = (Family: FamilyIcon) => Object.keys(familyFont(Family)).every(isFontLoaded);
 
-const familyLoaders = new Map<VectorIconType, OnceLoader<FamilyIcon>>();
+const familyLoaders = new Map<string, OnceLoader<FamilyIcon>>();
 
 /**
  * The family's component once it and its font are there to draw with. A published icon set loads its
  * own font when first drawn and leaves a failure (offline) uncaught; loading it here first catches
- * and logs one, and a family nobody draws is never fetched.
+ * a failure and logs it once, however many glyphs wait for it, and a family nobody draws is never
+ * fetched.
  */
-function familyLoader(iconType: VectorIconType): OnceLoader<FamilyIcon> {
-  let loader = familyLoaders.get(iconType);
+function familyLoader(
+  family: string,
+  load: () => Promise<FamilyModule> = VECTOR_ICON_FAMILIES[family as VectorIconType],
+): OnceLoader<FamilyIcon> {
+  let loader = familyLoaders.get(family);
   if (!loader) {
     loader = loadOnce(async () => {
-      const module = await VECTOR_ICON_FAMILIES[iconType]();
-      const Family = module.default as unknown as FamilyIcon;
-      if (!fontReady(Family)) await loadFonts(familyFont(Family));
-      return Family;
+      try {
+        const module = await load();
+        const Family = module.default as unknown as FamilyIcon;
+        if (!fontReady(Family)) await loadFonts(familyFont(Family));
+        return Family;
+      } catch (error) {
+        log.warn('An icon font could not be loaded', error);
+        throw error;
+      }
     });
-    familyLoaders.set(iconType, loader);
+    familyLoaders.set(family, loader);
   }
   return loader;
 }
@@ -73,16 +82,20 @@ function familyLoader(iconType: VectorIconType): OnceLoader<FamilyIcon> {
 export const loadVectorIconFamily = (iconType: VectorIconType): Promise<FamilyIcon> =>
   familyLoader(iconType)();
 
-function useFamily(iconType: VectorIconType): FamilyIcon | undefined {
-  const { value: Family, error } = useLoaded(familyLoader(iconType));
-  useEffect(() => {
-    if (error !== undefined) log.warn('An icon font could not be loaded', error);
-  }, [error]);
-  return Family;
+function FamilyGlyph({ iconType, size, color, theme, ...rest }: VectorIconProps) {
+  return (
+    <Glyph {...rest} loader={familyLoader(iconType)} size={size} color={color} theme={theme} />
+  );
 }
 
-function FamilyGlyph({ iconType, size, color, theme, ...rest }: VectorIconProps) {
-  const Family = useFamily(iconType);
+function Glyph({
+  loader,
+  size,
+  color,
+  theme,
+  ...rest
+}: Omit<VectorIconProps, 'iconType'> & { loader: OnceLoader<FamilyIcon> }) {
+  const Family = useLoaded(loader).value;
   const side = size ?? moderateScale(DEFAULT_SIZE);
   // Until its font is there the glyph keeps its place, so nothing moves when it draws.
   if (!Family) return <View style={{ width: side, height: side }} />;
@@ -98,3 +111,16 @@ function VectorIconBase(props: VectorIconProps) {
 /** A glyph of one of six published icon fonts, in the palette's icon colour by default. */
 export const VectorIcon = withTheme(VectorIconBase);
 VectorIcon.displayName = 'VectorIcon';
+
+/**
+ * A glyph component for one more published icon family, drawn as `VectorIcon` draws its six: the
+ * family and its font load when first drawn, the glyph keeps its place until then, and a failed
+ * load is logged once and tried again.
+ */
+export function publishedIconFamily(family: string, load: () => Promise<FamilyModule>) {
+  function PublishedGlyph(props: Omit<VectorIconProps, 'iconType'>) {
+    return <Glyph {...props} loader={familyLoader(family, load)} />;
+  }
+  PublishedGlyph.displayName = family;
+  return withTheme(PublishedGlyph);
+}

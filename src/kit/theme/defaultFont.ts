@@ -1,8 +1,5 @@
-import { getLogger } from '../../core/logging';
-import { applyDefaultFont as patchTextComponents, loadFonts } from '../../platform/fonts';
-import { ICON_FONT } from '../icons/iconFont';
-
-const log = getLogger('kit/fonts');
+import { applyDefaultFont as patchTextComponents } from '../../platform/fonts';
+import { loadKitFonts } from '../icons/kitFonts';
 
 /** Font families the default-font patch relies on. */
 export const defaultFontNames = { Roboto: 'Roboto' } as const;
@@ -17,7 +14,6 @@ export function applyDefaultFont(): void {
   patchTextComponents();
   if (started) return;
   started = true;
-  loadFonts(ICON_FONT).catch((error: unknown) => {
-    log.warn('The app fonts could not be loaded', error);
-  });
+  // A failure is logged by the loader, and tried again by the first icon that needs the font.
+  loadKitFonts().catch(() => undefined);
 }

@@ -4,6 +4,7 @@ export { useTheme } from './useTheme';
 export { ThemeProvider, type ThemeProviderProps } from './ThemeProvider';
 export {
   VectorIcon,
+  publishedIconFamily,
   VECTOR_ICON_FAMILIES,
   type VectorIconProps,
   type VectorIconType,

@@ -2,6 +2,8 @@
 export interface OnceLoader<T> {
   (): Promise<T>;
   loaded(): T | undefined;
+  /** Calls `listener` when a load of this loader succeeds; returns the unsubscribe. */
+  onLoaded(listener: (value: T) => void): () => void;
 }
 
 /**
@@ -11,10 +13,12 @@ export interface OnceLoader<T> {
 export function loadOnce<T>(load: () => Promise<T>): OnceLoader<T> {
   let pending: Promise<T> | null = null;
   let value: T | undefined;
+  const listeners = new Set<(value: T) => void>();
   const run = (() => {
     pending ??= load().then(
       (result) => {
         value = result;
+        for (const listener of [...listeners]) listener(result);
         return result;
       },
       (error: unknown) => {
@@ -25,5 +29,11 @@ export function loadOnce<T>(load: () => Promise<T>): OnceLoader<T> {
     return pending;
   }) as OnceLoader<T>;
   run.loaded = () => value;
+  run.onLoaded = (listener) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
   return run;
 }

@@ -13,5 +13,8 @@ export const authorize = client.authorize;
 export const refresh = client.refresh;
 export const revoke = client.revoke;
 
+/** The simulated session is the test's to end; there is no page to close. */
+export function closeAuthSession(): void {}
+
 /** Only the browser returns to the app's page from a sign-in popup; elsewhere there is nothing to do. */
 export function completePendingAuthSession(): void {}

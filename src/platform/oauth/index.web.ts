@@ -3,7 +3,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import { getLogger } from '../logging';
-import { openBrowserSession } from './browserSession';
+import { closeBrowserSession, openBrowserSession } from './browserSession';
 import { createOAuthClient } from './createOAuthClient';
 import { WEB_CALLBACK_PATH, type OAuthClient } from './types';
 
@@ -29,6 +29,9 @@ function openedByThisApp(): boolean {
     return false;
   }
 }
+
+/** Closes the sign-in page of an authorization the app no longer waits for. */
+export const closeAuthSession = closeBrowserSession;
 
 /**
  * On the sign-in popup's return to the app's callback page, hands the result to the window that opened

@@ -5,6 +5,7 @@ import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
 
 import { useAppSelector } from '../../core/store/hooks';
+import type { FailureKind } from '../../platform/network/request';
 import { hlAuthSelectors } from '../hlAuth';
 import { webappSelectors } from '../webapp';
 import {
@@ -48,24 +49,30 @@ function failureMessages(error: unknown): string[] {
 }
 
 /**
- * Where the role queries stand: `pending` until they have answered, `failed` when one could not be
- * asked (no network, a time-out, a server fault) and what it would have said decides the role,
- * `answered` once the role is known or known to be absent. While pending or failed, `role` is the
- * portal's role type when that query has answered.
+ * Where the role queries stand: `pending` until they have answered, `failed` when what they would
+ * have said decides the role and one could not be asked (no network, a time-out, a server fault) or
+ * answered only with errors, `answered` once the role is known or known to be absent. While pending
+ * or failed, `role` is the portal's role type when that query has answered.
  */
 export type UserRoleStatus = 'pending' | 'answered' | 'failed';
 
 export interface UserRoleState {
   role: UserRole | undefined;
   status: UserRoleStatus;
+  /** Why the queries failed, while `failed`. */
+  failure?: FailureKind;
   /** Asks both role queries again. */
   retry(): void;
 }
 
-/** A failure of the network or the server, as opposed to an answer (GraphQL errors, a refusal). */
-function isUnreachable(error: unknown): boolean {
+/**
+ * Why a role query that did not answer failed, or undefined when it answered: a refusal (401, 403)
+ * is an answer. An answer of errors alone is the portal failing, not a user without a role.
+ */
+function failureOf(error: unknown): FailureKind | undefined {
+  if (CombinedGraphQLErrors.is(error)) return 'server_failure';
   const kind = graphQLFailureKind(error);
-  return kind === 'no_answer' || kind === 'server_failure';
+  return kind === 'refused' ? undefined : kind;
 }
 
 export function useUserRoleState(): UserRoleState {
@@ -102,9 +109,8 @@ export function useUserRoleState(): UserRoleState {
     return { role: roleType, status: 'pending', retry };
   }
   // Without the resident lookup a resident cannot be told from another role.
-  if (isUnreachable(resident.error) || (isUnreachable(role.error) && !roleType)) {
-    return { role: roleType, status: 'failed', retry };
-  }
+  const failure = failureOf(resident.error) ?? (roleType ? undefined : failureOf(role.error));
+  if (failure) return { role: roleType, status: 'failed', failure, retry };
   return { role: roleType, status: 'answered', retry };
 }
 

@@ -5,10 +5,16 @@ import { jwtDecode } from 'jwt-decode';
 import { biometrics } from '../../platform/biometrics';
 import { cookieStore } from '../../platform/cookies';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { FAILURE_KIND_TEXT, failureKindOf, type FailureKind } from '../../platform/network/request';
+import {
+  FAILURE_KIND_TEXT,
+  failureKindOf,
+  isRetryableFailure,
+  type FailureKind,
+} from '../../platform/network/request';
 import * as oauth from '../../platform/oauth';
 import { secureStore } from '../../platform/secureStore';
 import { analytics, type AnalyticsParams } from '../../core/analytics';
+import { networkStateController } from '../../core/controllers/networkStateController';
 import { getLogger } from '../../core/logging';
 import portalLogger, { updateLoggingContext } from '../../core/logging/loggerContext';
 import {
@@ -17,7 +23,7 @@ import {
   WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 } from '../../core/secureInfo';
 import type { AppDispatch, AppThunk, GetState } from '../../core/store/types';
-import { random } from '../../core/utils';
+import { random, retryPause } from '../../core/utils';
 import { setActionSheet } from '../../kit/navigation';
 import { fetchAccount, getAccountContextWithHosts, portalHostOf } from '../account';
 import { updateCurrentLinkAction, updateUnreadMesssageCount } from '../webapp/webappActions';
@@ -54,6 +60,7 @@ export type { ReplacingNavigation };
 
 const LOGIN_INTERMEDIATE_SCREEN = NAVIGATION_ROUTES.LOGIN_INTERMEDIATE_SCREEN;
 const AUTHORIZATION_IN_PROGRESS = 'Authorization in progress';
+const SIGN_IN_ABANDONED = 'The resident went back to the login screen';
 const NO_STORED_REFRESH_TOKEN = 'No refresh token exists in secure storage';
 const BIOMETRIC_FAILED = 'Biometric verification failed';
 const FINGERPRINT_PROMPT = 'Scan your fingerprint to log in';
@@ -316,11 +323,65 @@ export interface AuthorizeArgs {
   environment: string;
   region: string;
   loginHint?: string;
+  /** Aborted when the resident goes back to the login screen: nothing of the sign-in is kept. */
+  signal?: AbortSignal;
+}
+
+function abandonedSignIn(): Error {
+  return new Error(SIGN_IN_ABANDONED);
+}
+
+/** Resolves once the connection is back (offline), or after the retry pause, or on `signal`. */
+function connectionOrPause(streak: number, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopListening: (() => void) | undefined;
+    const done = () => {
+      clearTimeout(timer);
+      stopListening?.();
+      signal?.removeEventListener('abort', done);
+      resolve();
+    };
+    signal?.addEventListener('abort', done);
+    if (networkStateController.getState().status === false) {
+      stopListening = networkStateController.subscribe((state) => {
+        if (state.status === true) done();
+      });
+    } else {
+      timer = setTimeout(done, retryPause(streak));
+    }
+  });
+}
+
+/**
+ * The account lookup of a sign-in whose tokens arrived: a failure of the network or the server is
+ * asked again once the connection is back, or after a growing pause, until it answers; the code
+ * the tokens came for cannot be exchanged twice, so failing here would cost the resident the form.
+ */
+async function accountContextOnceAnswered(
+  getState: GetState,
+  host: string,
+  accessToken: string,
+  signal?: AbortSignal,
+) {
+  for (let streak = 0; ; streak += 1) {
+    try {
+      return await loadAccountContext(getState, host, accessToken);
+    } catch (error) {
+      if (!isRetryableFailure(error) || signal?.aborted) throw error;
+      const kind = failureKindOf(error) ?? 'no_answer';
+      log.warn(
+        `The account lookup of a sign-in failed (${FAILURE_KIND_TEXT[kind]}); asking again when the connection or the server is back`,
+      );
+      await connectionOrPause(streak, signal);
+      if (signal?.aborted) throw abandonedSignIn();
+    }
+  }
 }
 
 /** The interactive OAuth sign-in, the account lookup and the portal's token entry page. */
 export const authorize =
-  ({ environment, region, loginHint }: AuthorizeArgs): AppThunk<Promise<void>> =>
+  ({ environment, region, loginHint, signal }: AuthorizeArgs): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const config = mergedConfig(selectors.oauthConfig(getState()));
     const extraParams: Record<string, string> = {};
@@ -329,8 +390,15 @@ export const authorize =
     if (afterSignOut) extraParams.prompt = 'login';
 
     const result = await oauth.authorize(config, extraParams);
+    if (signal?.aborted) throw abandonedSignIn();
     if (afterSignOut) void clearPromptLogin();
-    const context = await loadAccountContext(getState, config.host, result.accessToken);
+    const context = await accountContextOnceAnswered(
+      getState,
+      config.host,
+      result.accessToken,
+      signal,
+    );
+    if (signal?.aborted) throw abandonedSignIn();
     selectCommunityAndUnit(dispatch, context);
     dispatch(actions.authorizationSucceeded({ ...result }, context.user));
     dispatch(
@@ -352,6 +420,54 @@ export interface PerformAuthorizationArgs {
   loginHint?: string;
 }
 
+// The interactive sign-in each store waits for, so the resident can walk away from it.
+const signInsInFlight = new WeakMap<GetState, AbortController>();
+const signInWaitListeners = new Set<() => void>();
+
+function setSignInInFlight(getState: GetState, controller: AbortController | null): void {
+  if (controller) signInsInFlight.set(getState, controller);
+  else signInsInFlight.delete(getState);
+  for (const listener of [...signInWaitListeners]) listener();
+}
+
+/** Whether the store waits for an interactive sign-in (its page or its account lookup). */
+export function isSignInWaiting(getState: GetState): boolean {
+  return signInsInFlight.has(getState);
+}
+
+/** Calls `listener` whenever a sign-in starts or stops waiting; returns the unsubscribe. */
+export function subscribeSignInWaits(listener: () => void): () => void {
+  signInWaitListeners.add(listener);
+  return () => {
+    signInWaitListeners.delete(listener);
+  };
+}
+
+/**
+ * Back to the login screen from a sign-in that waits (a sign-in page left open, an account lookup
+ * waiting for the connection): its page is closed and whatever it brings later is dropped.
+ */
+export const cancelAuthorization = (): AppThunk<void> => (dispatch, getState) => {
+  const pending = signInsInFlight.get(getState);
+  if (!pending) return;
+  setSignInInFlight(getState, null);
+  pending.abort();
+  oauth.closeAuthSession();
+  dispatch(actions.setIsAuthorizing(false));
+  track(AUTH_EVENTS.AUTHORIZATION_CANCELED);
+};
+
+/** Rejects once `signal` aborts; `work` goes on, but nobody waits for it any more. */
+function unlessAbandoned<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  work.catch(() => undefined);
+  return new Promise<T>((resolve, reject) => {
+    const abandon = () => reject(abandonedSignIn());
+    if (signal.aborted) abandon();
+    signal.addEventListener('abort', abandon, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', abandon));
+  });
+}
+
 /** "Continue to Login" and the page's identity migration; never fails. */
 export const performAuthorization =
   ({ navigation, alert, loginHint }: PerformAuthorizationArgs): AppThunk<Promise<void>> =>
@@ -359,13 +475,21 @@ export const performAuthorization =
     const state = getState();
     const environment = selectors.environment(state);
     const region = selectors.region(state);
+    const controller = new AbortController();
+    signInsInFlight.get(getState)?.abort();
+    setSignInInFlight(getState, controller);
     dispatch(actions.setIsAuthorizing(true));
     try {
       track(AUTH_EVENTS.AUTHORIZATION_ATTEMPT);
-      await dispatch(authorize({ environment, region, loginHint }));
+      await unlessAbandoned(
+        dispatch(authorize({ environment, region, loginHint, signal: controller.signal })),
+        controller.signal,
+      );
       navigation.replace(LOGIN_INTERMEDIATE_SCREEN);
       track(AUTH_EVENTS.AUTHORIZATION_SUCCESS);
     } catch (error) {
+      // Walked away from: the cancel has already put the login screen back.
+      if (controller.signal.aborted) return;
       if (isCancel(error)) {
         track(AUTH_EVENTS.AUTHORIZATION_CANCELED);
       } else {
@@ -380,7 +504,10 @@ export const performAuthorization =
         });
       }
     } finally {
-      dispatch(actions.setIsAuthorizing(false));
+      if (signInsInFlight.get(getState) === controller) {
+        setSignInInFlight(getState, null);
+        dispatch(actions.setIsAuthorizing(false));
+      }
     }
   };
 

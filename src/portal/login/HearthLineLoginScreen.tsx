@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { NATIVE_ANIMATION_DRIVER } from '../../platform/animation';
 import { getUserAgent, platformName, platformVersion } from '../../platform/deviceInfo';
 import { getLogger } from '../../core/logging';
@@ -16,8 +16,11 @@ import { colors } from '../colors';
 import { FONTS } from '../fonts';
 import { environmentSelected, regionSelected } from '../hlAuth/hlAuthActions';
 import {
+  cancelAuthorization,
+  isSignInWaiting,
   performAuthorization,
   performRefresh,
+  subscribeSignInWaits,
   type ReplacingNavigation,
 } from '../hlAuth/hlAuthOperations';
 import { selectors as hlAuthSelectors } from '../hlAuth/hlAuthSelectors';
@@ -45,6 +48,13 @@ function HearthLineLoginScreenBase({
   const dispatch = useAppDispatch();
   const region = useAppSelector(hlAuthSelectors.region);
   const isAuthorizing = useAppSelector(hlAuthSelectors.isAuthorizing);
+  const store = useAppStore();
+  // A sign-in page the resident left open, or a lookup waiting for the connection, may wait long:
+  // the resident can always go back to the form.
+  const signInWaiting = useSyncExternalStore(
+    subscribeSignInWaits,
+    useCallback(() => isSignInWaiting(store.getState), [store]),
+  );
   const { logo } = useWhitelabel();
   const alert = useAlertHelper();
   const [regionListOpen, setRegionListOpen] = useState(false);
@@ -94,7 +104,21 @@ function HearthLineLoginScreenBase({
           <HeroImage onPress={onHeroPress} />
           <View style={styles.controls}>
             {isAuthorizing ? (
-              <Loading theme={busyTheme} />
+              <>
+                <Loading theme={busyTheme} />
+                {signInWaiting ? (
+                  <Button.Basic
+                    text="Back to Login"
+                    color="secondary"
+                    style={styles.button}
+                    textStyle={[styles.buttonText, { color: theme.foreground }]}
+                    testID="Back to login"
+                    accessibilityLabel="Back to Login"
+                    accessibilityHint="Stops waiting for the sign-in and shows the login screen again"
+                    onPress={() => dispatch(cancelAuthorization())}
+                  />
+                ) : null}
+              </>
             ) : (
               <>
                 <RegionSelector

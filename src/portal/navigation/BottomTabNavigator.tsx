@@ -2,7 +2,6 @@
 // every other role gets the staff portal. The navigator also owns what belongs to a signed-in user:
 // the role as a user property, session replay for loyalty members, links opened into the app (iOS)
 // and the return to the login screen once the access token is gone.
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
@@ -36,7 +35,7 @@ import {
 import { Header } from '../components/Header';
 import { Loading } from '../components/Loading';
 import { TabBar } from '../components/TabBar';
-import { PortalUnreachable } from '../components/PortalUnreachable';
+import { PortalUnreachable, useAutoRetry } from '../components/PortalUnreachable';
 import {
   GET_FEATURE_STATUSES,
   LIST_ENABLED_MODULES,
@@ -96,7 +95,7 @@ export function BottomTabNavigator({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const alert = useAlertHelper();
-  const { role, status: roleStatus, retry: retryRole } = useUserRoleState();
+  const { role, status: roleStatus, failure: roleFailure, retry: retryRole } = useUserRoleState();
   const accessToken = useAppSelector(hlAuthSelectors.accessToken);
   const communityId = useAppSelector(hlAuthSelectors.communityId);
   const host = useAppSelector(hlAuthSelectors.host);
@@ -109,9 +108,11 @@ export function BottomTabNavigator({ navigation }: Props) {
   const modules = useQuery<ModulesAnswer>(LIST_ENABLED_MODULES, { client });
   const features = useQuery(GET_FEATURE_STATUSES, { client, variables: { communityUuid } });
 
-  // A refetch reports `loading` too: the bar hides only while the first answer is pending, or every
-  // page load would make the page jump by the bar's height.
-  const tabBarHidden = modules.networkStatus === NetworkStatus.loading;
+  // The bar hides until the first modules answer has come, whatever the query reports meanwhile (a
+  // refetch started before that answer reports `refetch`): drawn earlier, it would change its tabs
+  // when the answer lands. A refetch after it keeps the bar, or every page load would make the page
+  // jump by the bar's height. A failed query shows the bar with the tabs every community has.
+  const tabBarHidden = modules.data === undefined && !modules.error;
 
   const moduleNames = useMemo(
     () => (modules.data?.configuration?.enabledModules ?? []).map((m) => m.name),
@@ -232,8 +233,17 @@ export function BottomTabNavigator({ navigation }: Props) {
     [flags, tabBarHidden, unreadMessageCount, showPWBadge],
   );
 
-  // A resident whose role queries merely failed must not land in the staff portal.
-  if (roleStatus === 'failed') return <PortalUnreachable onRetry={retryRole} />;
+  // A resident whose role queries merely failed must not land in the staff portal; the queries are
+  // asked again by themselves until they answer.
+  const roleRecovery = useAutoRetry(
+    roleStatus === 'failed' ? (roleFailure ?? 'no_answer') : null,
+    retryRole,
+  );
+  useEffect(() => {
+    if (roleStatus === 'answered') roleRecovery.settled();
+  }, [roleStatus, roleRecovery]);
+
+  if (roleStatus === 'failed') return <PortalUnreachable kind={roleFailure} onRetry={retryRole} />;
   if (!role && roleStatus === 'pending') return <Loading />;
   if (role !== 'RESIDENT' && role !== 'APPLICANT') return <StaffPortal />;
   return (

@@ -14,6 +14,7 @@ import { LoadingView } from '../checklist';
 import {
   GET_FEATURE_STATUSES,
   GET_RESIDENT_CHECKLIST,
+  clearGraphQLStore,
   client,
   coreClient,
   coreServiceUri,
@@ -97,6 +98,17 @@ export function LoginIntermediateScreen({ navigation }: Props) {
   useEffect(() => {
     if (coreToken) startChecklist();
   }, [coreToken]);
+
+  // Signed out meanwhile, the hidden page goes with the token and its load end never comes: nothing
+  // is left to wait for, so the login screen comes at once.
+  const leaveSignedOut = useEffectEvent(async () => {
+    decided.current = true;
+    await clearGraphQLStore(client).catch(() => undefined);
+    navigation.replace(NAVIGATION_ROUTES.LOGIN);
+  });
+  useEffect(() => {
+    if (!accessToken && !decided.current) void leaveSignedOut();
+  }, [accessToken]);
 
   useEffect(() => {
     const timer = setTimeout(() => setRoleTimedOut(true), ROLE_WAIT_MS);

@@ -1,7 +1,8 @@
 // A screen whose code arrives on demand: the login screen draws before the signed-in portal's code
 // has loaded. Until the code is there the screen shows a spinner; a chunk that cannot be loaded
 // (offline, a new deployment removed it) throws into the portal root's error boundary, which reports
-// it and offers a restart, instead of leaving a blank screen.
+// it and offers a restart, instead of leaving a blank screen; the next time the screen is drawn its
+// chunk is fetched again.
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -27,7 +28,18 @@ export function lazyScreen<M>(
   name: string,
   loaded: () => M | undefined = () => undefined,
 ): Screen {
-  const Loaded = lazy(async () => ({ default: pick(await load()) }));
+  // A lazy component keeps a failed load for good: after a failure the next screen drawn gets a new
+  // one, so the chunk is fetched again when it is next needed (the connection may be back).
+  const lazyLoaded = () =>
+    lazy(async () => {
+      try {
+        return { default: pick(await load()) };
+      } catch (error) {
+        Loaded = lazyLoaded();
+        throw error;
+      }
+    });
+  let Loaded = lazyLoaded();
   function LazyScreen(props: object) {
     // Chosen at the first render and kept: switching from the spinner's branch to this one later
     // would mount the screen afresh and lose its state.
@@ -35,10 +47,11 @@ export function lazyScreen<M>(
       const module = loaded();
       return module === undefined ? null : pick(module);
     });
+    const [Pending] = useState(() => Loaded);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenPlaceholder />}>
-        <Loaded {...props} />
+        <Pending {...props} />
       </Suspense>
     );
   }

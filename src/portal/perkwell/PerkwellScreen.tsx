@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { platformName } from '../../platform/deviceInfo';
 import {
   PortalWebView,
+  type HttpErrorEvent,
   type LoadRequest,
   type PortalWebViewHandle,
   type PortalWebViewMessageEvent,
@@ -14,6 +15,11 @@ import { getLogger } from '../../core/logging';
 import { HLEvents, logEvent } from '../analytics';
 import { registerSessionReplayWebView } from '../analytics/sessionReplay';
 import { Loading } from '../components/Loading';
+import {
+  PortalUnreachable,
+  pageStatusFailure,
+  useFailedLoad,
+} from '../components/PortalUnreachable';
 import { revoke } from '../hlAuth/hlAuthOperations';
 import { selectors as hlAuthSelectors } from '../hlAuth/hlAuthSelectors';
 import type { PortalNavigation } from '../navigation/routeParams';
@@ -45,10 +51,12 @@ export function PerkwellScreen({ navigation }: { navigation: PortalNavigation })
   const [isLoading, setIsLoading] = useState(true);
   const loadingNow = useRef(true);
   const firstLoadNow = useRef(true);
+  const { failure, attempt, retry, loadFailed, loaded } = useFailedLoad();
   useEffect(() => {
-    // A new token brings a new web view, which signs in through the app switcher again.
+    // A new token or a retry brings a new web view, which signs in through the app switcher again.
     firstLoadNow.current = true;
-  }, [accessToken]);
+    loadingNow.current = true;
+  }, [accessToken, attempt]);
   const view = useRef<PortalWebViewHandle | null>(null);
   const canGoBackNow = useRef(canGoBack);
   useEffect(() => {
@@ -120,11 +128,13 @@ export function PerkwellScreen({ navigation }: { navigation: PortalNavigation })
     else if (type === 'hearthLineDashboard') goHome();
   };
 
+  if (failure) return <PortalUnreachable kind={failure} onRetry={retry} />;
+
   return (
     <View style={styles.container}>
       <PortalWebView
         title="Rewards"
-        key={accessToken ?? 'signed-out'}
+        key={`${accessToken ?? 'signed-out'}#${attempt}`}
         ref={view}
         nativeID={PW_WEB_VIEW_ID}
         style={webViewStyles.allowOpacityScreenTransistions}
@@ -137,10 +147,17 @@ export function PerkwellScreen({ navigation }: { navigation: PortalNavigation })
           loadingNow.current = true;
           setIsLoading(true);
         }}
+        onLoad={loaded}
         onLoadEnd={() => {
           loadingNow.current = false;
           firstLoadNow.current = false;
           setIsLoading(false);
+        }}
+        onError={() => loadFailed('no_answer')}
+        onHttpError={(event: HttpErrorEvent) => {
+          // Any other error answer is the loyalty app's own page, which it shows.
+          const kind = pageStatusFailure(event.statusCode);
+          if (kind) loadFailed(kind);
         }}
         onMessage={onMessage}
       />

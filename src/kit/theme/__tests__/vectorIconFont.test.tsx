@@ -1,10 +1,12 @@
 // A published icon set whose font cannot be fetched (offline, before it was ever drawn) keeps the
 // glyph's place and logs, instead of leaving a rejected load nobody catches.
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { loadFonts } from '../../../platform/fonts';
+import { simulateConnectivity } from '../../../platform/network/simulator';
 import { captureLogs } from '../../../testing/captureLogs';
-import { VectorIcon } from '../VectorIcon';
+import { VectorIcon, publishedIconFamily } from '../VectorIcon';
 
 jest.mock('../../../platform/fonts', () => ({
   ...jest.requireActual('../../../platform/fonts'),
@@ -26,3 +28,39 @@ it('keeps its place and logs, never throws, when its font cannot be loaded', asy
   expect(screen.toJSON()).toHaveStyle({ width: 12, height: 12 });
   expect(loadFonts).toHaveBeenCalledWith(expect.objectContaining({ entypo: expect.anything() }));
 });
+
+const FeatherIcon = publishedIconFamily('Feather', () => import('@expo/vector-icons/Feather'));
+
+it.each<[string, (testID: string) => React.ReactElement]>([
+  [
+    'of the six',
+    (testID) => <VectorIcon iconType="Ionicons" name="home" size={12} testID={testID} />,
+  ],
+  ['of another family', (testID) => <FeatherIcon name="arrow-left" size={12} testID={testID} />],
+])(
+  'a glyph %s whose font failed offline logs once for all its glyphs and draws once back online',
+  async (_family, glyph) => {
+    const failures = () =>
+      logs.at('WARN').filter((record) => record.message === 'An icon font could not be loaded');
+    const before = failures().length;
+    jest.mocked(loadFonts).mockRejectedValueOnce(new Error('offline'));
+    render(
+      <View>
+        {glyph('a')}
+        {glyph('b')}
+        {glyph('c')}
+      </View>,
+    );
+    await waitFor(() => expect(failures()).toHaveLength(before + 1));
+    expect(screen.queryByTestId('a')).toBeNull();
+
+    jest.mocked(loadFonts).mockResolvedValueOnce(undefined);
+    act(() => {
+      simulateConnectivity({ isConnected: false, type: 'none' });
+      simulateConnectivity({ isConnected: true, type: 'wifi' });
+    });
+    await waitFor(() => expect(screen.getByTestId('a')).toBeTruthy());
+    expect(screen.getByTestId('c')).toBeTruthy();
+    expect(failures()).toHaveLength(before + 1);
+  },
+);

@@ -1,5 +1,5 @@
 // A task web view under the loading cover until its page has loaded.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingView } from '../components/LoadingView';
@@ -7,10 +7,12 @@ import { TaskWebView, type TaskWebViewProps } from './TaskWebView';
 
 export function LoadingWebView({ onLoadEnd, ...props }: TaskWebViewProps) {
   const [loaded, setLoaded] = useState(false);
+  const coverAgain = useCallback(() => setLoaded(false), []);
   return (
     <View style={styles.fill}>
       <TaskWebView
         {...props}
+        onRetry={coverAgain}
         onLoadEnd={() => {
           setLoaded(true);
           onLoadEnd?.();

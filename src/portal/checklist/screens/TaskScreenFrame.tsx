@@ -1,12 +1,15 @@
 // The frame every checklist task screen shares: the safe area on the dark backdrop, a light column
 // with the back row to the Welcome Guide on top and the content below it.
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FONTS } from '../../../kit/theme';
+import { FONTS, publishedIconFamily } from '../../../kit/theme';
 import { colors } from '../../colors';
+
+// Loaded with the glyph, like every published icon family: offline its font fails caught and
+// logged, and comes when the connection does.
+const FeatherIcon = publishedIconFamily('Feather', () => import('@expo/vector-icons/Feather'));
 
 export function BackHeaderVeiw({ onBackPress }: { onBackPress?: () => void }) {
   return (
@@ -17,7 +20,7 @@ export function BackHeaderVeiw({ onBackPress }: { onBackPress?: () => void }) {
       onPress={onBackPress}
       style={styles.back}
     >
-      <Feather name="arrow-left" size={20} color={colors.tovraBlack} />
+      <FeatherIcon name="arrow-left" size={20} color={colors.tovraBlack} />
       <Text style={styles.backLabel}>Welcome Guide</Text>
     </TouchableOpacity>
   );

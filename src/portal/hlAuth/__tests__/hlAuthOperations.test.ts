@@ -330,7 +330,7 @@ describe('sign-in', () => {
       'a refused code exchange',
       () => (tokenAnswer = () => ({ status: 400, body: { error: 'invalid_grant' } })),
     ],
-    ['a failing account lookup', () => (accountAnswer = { status: 500, body: 'down' })],
+    ['a refused account lookup', () => (accountAnswer = { status: 401, body: 'refused' })],
   ])('shows "Login Failed" after %s and stores nothing', async (_case, arrange) => {
     arrange();
     const { store, navigation, alert, portalLog } = setUp();
@@ -350,6 +350,24 @@ describe('sign-in', () => {
     expect(hlAuthSelectors.isAuthorizing(store.getState())).toBe(false);
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(storedRecord()).toBeUndefined();
+  });
+
+  it('asks a failing account lookup again after a short pause and finishes the sign-in', async () => {
+    let failures = 0;
+    accountAnswer = async () => {
+      if (failures < 1) {
+        failures += 1;
+        return { status: 500, body: 'down' };
+      }
+      return ACCOUNT_ANSWER;
+    };
+    const { store, navigation, alert } = setUp();
+    await store.dispatch(performAuthorization({ navigation, alert }));
+    expect(failures).toBe(1);
+    expect(alert.show).not.toHaveBeenCalled();
+    expect(navigation.replace).toHaveBeenCalledWith('LoginIntermediateScreen');
+    expect(hlAuthSelectors.accessToken(store.getState())).toBe(ACCESS_1);
+    expect(events()).toEqual(['authorization_attempt', 'authorization_success']);
   });
 
   it.each([

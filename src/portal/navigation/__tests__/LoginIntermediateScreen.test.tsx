@@ -22,6 +22,7 @@ import { webViewEvents, webViewSimulator } from '../../../testing/webViewDouble'
 import { client, createLink, portalApiUri } from '../../graphql';
 import {
   REDUCER_NAME as HL_AUTH,
+  authorizationRevoked,
   authorizationSucceeded,
   hlAuthReducer,
   unitSelected,
@@ -130,13 +131,14 @@ function renderScreen(residentId: string | null) {
             >
               <Stack.Screen name="LoginIntermediateScreen" component={LoginIntermediateScreen} />
               <Stack.Screen name="App" component={Empty} />
+              <Stack.Screen name="HLLogin" component={Empty} />
             </Stack.Navigator>
           </NavigationContainer>
         </WhitelabelProvider>
       </ApolloProvider>
     </Provider>,
   );
-  return { ...rendered, ref, stateChanges: () => stateChanges };
+  return { ...rendered, ref, store, stateChanges: () => stateChanges };
 }
 
 const features = (...on: string[]) =>
@@ -340,6 +342,23 @@ describe('LoginIntermediateScreen', () => {
     );
     if (row.cookieFails)
       expect(consoleLog).toHaveBeenCalledWith('RCScreen error:: ', expect.any(String));
+    unmount();
+  });
+
+  it('goes to the login screen at once when the resident is signed out while it waits', async () => {
+    portal.setRoot({ user: null, resident: null, featuresStatus: features() });
+    const { ref, store, unmount } = renderScreen('resident-uuid');
+    await waitFor(() => expect(portal.operations()).toContain('GetUserRole'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(ref.getCurrentRoute()?.name).toBe('LoginIntermediateScreen');
+
+    act(() => {
+      store.dispatch(authorizationRevoked());
+    });
+    // Well within the role wait: the hidden page is gone, and no load end is waited for.
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HLLogin'), { timeout: 2_000 });
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['HLLogin']);
+    expect(webViewSimulator.mounted()).toEqual([]);
     unmount();
   });
 });

@@ -75,6 +75,26 @@ describe('a screen loaded on demand', () => {
     expect(await screen.findByTestId('error-boundary-fallback')).toBeTruthy();
     expect(shownAlerts().map((alert) => alert.title)).toEqual([CRASH_ALERT_TITLE]);
   });
+
+  it('fetches a chunk that failed again when the screen is next drawn', async () => {
+    expectConsoleError('Loading chunk barcode failed');
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk barcode failed'))
+      .mockResolvedValueOnce({ Greeting });
+    const Screen = lazyScreen(load, (module) => module.Greeting, 'Greeting');
+    const failed = render(
+      <DefaultErrorBoundary disableErrorReporting>
+        <Screen name="Avery" />
+      </DefaultErrorBoundary>,
+    );
+    expect(await screen.findByTestId('error-boundary-fallback')).toBeTruthy();
+    failed.unmount();
+
+    render(<Screen name="Avery" />);
+    expect(await screen.findByText('Hello Avery')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the root stack', () => {

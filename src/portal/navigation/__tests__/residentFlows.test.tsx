@@ -21,6 +21,7 @@ import { startPortalGraphQL, type PortalGraphQLServer } from '../../../testing/p
 import { portalWebSettings } from '../../../core/config/portalWebSettings';
 import { loadPage, webViewEvents, webViewSimulator } from '../../../testing/webViewDouble';
 import { AlertHelperProvider } from '../../alertHelper';
+import { SERVER_TROUBLE_TITLE, UNREACHABLE_TITLE } from '../../components/PortalUnreachable';
 import { client, createLink, portalApiUri } from '../../graphql';
 import {
   REDUCER_NAME as HL_AUTH,
@@ -296,6 +297,27 @@ describe('rewards entries', () => {
 });
 
 describe('the tab bar', () => {
+  it('stays hidden until the first modules answer, also while a page load refetches before it', async () => {
+    const first = hold('ListEnabledModules');
+    const { ref, store, unmount } = renderShell();
+    await act(() => first.arrival);
+    await waitFor(() => expect(focusedRouteName(ref.getRootState())).toBe('HLApp'));
+    await settle();
+    expect(screen.queryByTestId('tab-Home')).toBeNull();
+
+    // A page load ends before the answer: its refetch must not draw the bar with guessed tabs.
+    const address = webappSelectors.urlLink(store.getState());
+    loadPage(address, viewShowing(address));
+    await settle(200);
+    expect(screen.queryByTestId('tab-Home')).toBeNull();
+    expect(screen.queryByTestId('tab-Messages')).toBeNull();
+
+    first.release();
+    await screen.findByTestId('tab-Home');
+    expect(screen.getByTestId('tab-Messages')).toBeTruthy();
+    unmount();
+  });
+
   it('stays laid out while a portal page load refetches the enabled modules', async () => {
     const { store, unmount } = await signedInShell();
     expect(screen.getByTestId('tab-Home')).toBeTruthy();
@@ -349,6 +371,37 @@ describe('the role wait', () => {
     },
   );
 
+  it.each<[string, ScriptedAnswer]>([
+    ['answers of GraphQL errors alone', { body: { errors: [{ message: 'resolver failed' }] } }],
+    ['a server fault', { status: 503, body: { errors: [{ message: 'unavailable' }] } }],
+  ])(
+    'after %s, still connected, says the portal has trouble and asks again by itself',
+    async (_failure, answer) => {
+      act(() => simulateConnectivity({ isConnected: true, type: 'wifi' }));
+      failRoleQueries(answer);
+      const { ref, unmount } = renderShell();
+      await screen.findByText(SERVER_TROUBLE_TITLE);
+      expect(screen.getByTestId('portal-unreachable-retry')).toBeTruthy();
+      expect(screen.queryByText(UNREACHABLE_TITLE)).toBeNull();
+      expect(staffPortal()).toBe(false);
+      const asked = server.operations().filter((name) => name === 'GetUserRole').length;
+
+      answerRoleQueries();
+      // The first pause is under two seconds; no reconnect and no press comes.
+      await waitFor(() => expect(focusedRouteName(ref.getRootState())).toBe('HLApp'), {
+        timeout: 6_000,
+      });
+      expect(server.operations().filter((name) => name === 'GetUserRole').length).toBeGreaterThan(
+        asked,
+      );
+      expect(screen.getByTestId('tab-Home')).toBeTruthy();
+      expect(staffPortal()).toBe(false);
+      await settle();
+      unmount();
+    },
+    15_000,
+  );
+
   it('asks again when the resident presses the retry', async () => {
     failRoleQueries({ hangUp: true });
     const { ref, unmount } = renderShell();
@@ -394,6 +447,33 @@ describe('a portal page that failed to load', () => {
     expect(screen.getByTestId('tab-Home')).toBeTruthy();
     unmount();
   });
+});
+
+describe('a portal page answered by a failing server', () => {
+  it('says the portal has trouble, keeps the sign-in and loads again by itself', async () => {
+    act(() => simulateConnectivity({ isConnected: true, type: 'wifi' }));
+    const { store, unmount } = await signedInShell();
+    const address = webappSelectors.urlLink(store.getState());
+    const failed = viewShowing(address);
+    const events = webViewEvents(failed);
+    events.loadStart(address);
+    events.httpError(address, 503);
+    expect(await screen.findByText(SERVER_TROUBLE_TITLE)).toBeTruthy();
+    expect(hlAuthSelectors.accessToken(store.getState())).toBe('token-1');
+    // No error banner: the page is not gone, only late.
+    expect(screen.queryByText('Something went wrong, please try again.')).toBeNull();
+
+    await waitFor(() => expect(screen.queryByText(SERVER_TROUBLE_TITLE)).toBeNull(), {
+      timeout: 4_000,
+    });
+    const again = viewShowing(address);
+    expect(again).not.toBe(failed);
+    loadPage(address, again);
+    await settle();
+    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+    expect(hlAuthSelectors.accessToken(store.getState())).toBe('token-1');
+    unmount();
+  }, 15_000);
 });
 
 describe('the Home and Messages tabs', () => {

@@ -13,6 +13,8 @@ import {
 } from '../../../kit/navigation';
 import { cookieStore } from '../../../platform/cookies';
 import { cookieSimulator } from '../../../platform/cookies/simulator';
+import { networkStateController } from '../../../core/controllers/networkStateController';
+import { simulateConnectivity } from '../../../platform/network/simulator';
 import { oauthSimulator } from '../../../platform/oauth/simulator';
 import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
 import { coreServiceSchema } from '../../../testing/coreServiceSchema';
@@ -93,6 +95,7 @@ function coreAnswer(request: RecordedRequest) {
 // The portal domain answers the API, the OAuth token endpoint and the account lookup.
 let server: PortalGraphQLServer;
 let refuseModules = false;
+let lookupHangsUp = false;
 let uninstall: () => void;
 beforeAll(async () => {
   const refuse = (operation: { operationName?: string }, request: RecordedRequest) => {
@@ -107,10 +110,11 @@ beforeAll(async () => {
         ? { body: { access_token: REFRESHED, refresh_token: 'refresh-2', expires_in: 3600 } }
         : { body: { access_token: ACCESS, refresh_token: 'refresh-1', expires_in: 3600 } };
     if (request.path.startsWith('/accounts/'))
-      return { body: { status: { errors: [] }, data: account } };
+      return lookupHangsUp ? { hangUp: true } : { body: { status: { errors: [] }, data: account } };
     return { status: 404, body: {} };
   });
   uninstall = server.install();
+  networkStateController.getState().init();
 });
 afterAll(async () => {
   await animationFramesSettled();
@@ -124,6 +128,7 @@ beforeEach(() => {
   server.requests.length = 0;
   server.setRoot(root);
   refuseModules = false;
+  lookupHangsUp = false;
   secureStoreSimulator.reset();
   cookieSimulator.reset();
   webViewSimulator.reset();
@@ -334,6 +339,58 @@ describe('sign-in through the root stack', () => {
     expect(visited[0]).toBe('HLLogin');
     expect(visited.at(-1)).toBe('HLApp');
     expect(hlAuthSelectors.accessToken(store.getState())).toBe(ACCESS);
+    stop();
+    unmount();
+  });
+});
+
+describe('a sign-in cut off', () => {
+  const codeExchanges = () =>
+    server.requests.filter(
+      (request) =>
+        request.path === '/oauth/token' &&
+        new URLSearchParams(request.body).get('grant_type') === 'authorization_code',
+    ).length;
+
+  it('whose account lookup failed offline after the tokens arrived finishes by itself once online', async () => {
+    const { store, stop, unmount } = await renderApp();
+    act(() => simulateConnectivity({ isConnected: false, type: 'none' }));
+    lookupHangsUp = true;
+    fireEvent.press(screen.getByText('Continue to Login'));
+    act(() => releaseSession());
+    await waitFor(() =>
+      expect(server.requests.some((request) => request.path.startsWith('/accounts/'))).toBe(true),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Login Failed')).toBeNull();
+    expect(screen.getByText('Back to Login')).toBeTruthy();
+    expect(hlAuthSelectors.accessToken(store.getState())).toBeNull();
+
+    lookupHangsUp = false;
+    act(() => simulateConnectivity({ isConnected: true, type: 'wifi' }));
+    await waitFor(() => expect(focusedRouteName(navigationRef.getRootState())).toBe('HLApp'));
+    expect(hlAuthSelectors.accessToken(store.getState())).toBe(ACCESS);
+    expect(codeExchanges()).toBe(1);
+    expect(screen.queryByText('Login Failed')).toBeNull();
+    stop();
+    unmount();
+  });
+
+  it('offers the way back to the login screen while the sign-in page waits, and drops what it brings later', async () => {
+    const { store, stop, unmount } = await renderApp();
+    fireEvent.press(screen.getByText('Continue to Login'));
+    fireEvent.press(await screen.findByText('Back to Login'));
+    expect(screen.getByText('Continue to Login')).toBeTruthy();
+    expect(hlAuthSelectors.isAuthorizing(store.getState())).toBe(false);
+
+    // The page left open signs in after all: nothing of it is kept.
+    act(() => releaseSession());
+    await waitFor(() => expect(codeExchanges()).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(hlAuthSelectors.accessToken(store.getState())).toBeNull();
+    expect(routes()).toEqual(['HLLogin']);
+    expect(screen.queryByText('Login Failed')).toBeNull();
+    expect(screen.getByText('Continue to Login')).toBeTruthy();
     stop();
     unmount();
   });

@@ -2,11 +2,13 @@ import { TEST_PORTAL_DOMAIN } from '../../../testing/portalTestEnv';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { networkStateController } from '../../../core/controllers/networkStateController';
 import { analyticsRecording } from '../../../platform/analytics/simulator';
+import { simulateConnectivity } from '../../../platform/network/simulator';
 import { externalOpenerSimulator } from '../../../platform/externalOpener/simulator';
 import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
 import {
@@ -17,6 +19,7 @@ import { portalWebSettings } from '../../../core/config/portalWebSettings';
 import { animationFramesSettled } from '../../../testing/animationFrames';
 import { createTestStore } from '../../../testing/createTestStore';
 import { webViewEvents, webViewSimulator } from '../../../testing/webViewDouble';
+import { SERVER_TROUBLE_TITLE, UNREACHABLE_TITLE } from '../../components/PortalUnreachable';
 import { hlAuthReducer, hlAuthSelectors } from '../../hlAuth';
 import * as hlAuth from '../../hlAuth/hlAuthActions';
 import { canGoBack, updatePWCurrentLinkAction } from '../../webapp/webappActions';
@@ -245,4 +248,55 @@ describe('the loyalty screen', () => {
     });
     expect(back()).toBe(true);
   });
+});
+
+describe('a loyalty page that failed to load', () => {
+  const APP_SWITCHER = `https://${HOME}/portal/app-switcher?appId=perkwell`;
+
+  it.each<[string, string, (events: ReturnType<typeof webViewEvents>) => void, () => void]>([
+    [
+      'offline',
+      UNREACHABLE_TITLE,
+      (events) => {
+        simulateConnectivity({ isConnected: false, type: 'none' });
+        events.error(APP_SWITCHER);
+      },
+      () => simulateConnectivity({ isConnected: true, type: 'wifi' }),
+    ],
+    [
+      'on a failing server',
+      SERVER_TROUBLE_TITLE,
+      (events) => {
+        simulateConnectivity({ isConnected: true, type: 'wifi' });
+        events.httpError(APP_SWITCHER, 503);
+      },
+      // The pause before the first retry is under two seconds.
+      () => undefined,
+    ],
+  ])(
+    'shows the message %s, still signed in, and loads again by itself',
+    async (_when, title, fail, recover) => {
+      networkStateController.getState().init();
+      const { store } = setUp();
+      await settle();
+      const failed = webViewSimulator.latest();
+      const events = webViewEvents(failed);
+      events.loadStart(APP_SWITCHER);
+      act(() => fail(events));
+      events.loadEnd(APP_SWITCHER);
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(webViewSimulator.mounted()).toEqual([]);
+      expect(hlAuthSelectors.accessToken(store.getState())).toBe('token-1');
+
+      act(recover);
+      await waitFor(() => expect(webViewSimulator.mounted()).toHaveLength(1), { timeout: 4_000 });
+      const again = webViewSimulator.latest();
+      expect(again).not.toBe(failed);
+      expect(again.props.source).toEqual({ uri: APP_SWITCHER });
+      expect(screen.queryByText(title)).toBeNull();
+      // The new page signs in through the app switcher again.
+      expect(webViewEvents(again).shouldLoad(APP_SWITCHER)).toBe(true);
+    },
+    10_000,
+  );
 });

@@ -16,7 +16,7 @@ import { webViewStyles } from './webViewStyles';
 
 /** The staff portal: always the portal's entry page for the signed-in user. */
 export function LegacyWebAppScreen({ navigation }: { navigation: PortalWebViewNavigation }) {
-  const { attach, handlers, failed, retry, attempt } = usePortalWebView(navigation);
+  const { attach, handlers, failure, retry, attempt } = usePortalWebView(navigation);
   const accessToken = useAppSelector(hlAuthSelectors.accessToken);
   const portalHost = useAppSelector(hlAuthSelectors.portalHost);
   const isLoading = useAppSelector(webappSelectors.isLoading);
@@ -26,7 +26,7 @@ export function LegacyWebAppScreen({ navigation }: { navigation: PortalWebViewNa
   );
   const afterLoad = useMemo(() => adjustStyling(), []);
 
-  if (failed) return <PortalUnreachable onRetry={retry} />;
+  if (failure) return <PortalUnreachable kind={failure} onRetry={retry} />;
 
   return (
     <KeyboardAvoidingView

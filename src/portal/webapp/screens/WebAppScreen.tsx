@@ -42,7 +42,8 @@ const pathOf = (address: string): string | undefined => parseAddress(address)?.p
 
 /** The resident portal: the address kept in the slice, the portal scripts, and the unit cookie. */
 export function WebAppScreen({ navigation }: { navigation: WebAppNavigation }) {
-  const { attach, handlers, holder, failed, retry, attempt } = usePortalWebView(navigation);
+  const { attach, handlers, holder, failed, failure, retry, attempt } =
+    usePortalWebView(navigation);
   const accessToken = useAppSelector(hlAuthSelectors.accessToken);
   const unitUuid = useAppSelector(hlAuthSelectors.unitUuid);
   const communityUuid = useAppSelector(hlAuthSelectors.communityUuid);
@@ -146,7 +147,7 @@ export function WebAppScreen({ navigation }: { navigation: WebAppNavigation }) {
     if (failed) retry();
   }, [shownLink, failed, retry]);
 
-  if (failed) return <PortalUnreachable onRetry={retry} />;
+  if (failure) return <PortalUnreachable kind={failure} onRetry={retry} />;
 
   return (
     <View style={styles.container}>

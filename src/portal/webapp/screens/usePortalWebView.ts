@@ -1,18 +1,20 @@
 // What the two portal web-view screens share: the holder attachment, the chain context, the
 // handlers of the web view's events, and the Android back key.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { platformName } from '../../../platform/deviceInfo';
 import type {
+  HttpErrorEvent,
   LoadRequest,
   PageEvent,
   PortalWebViewHandle,
   PortalWebViewMessageEvent,
 } from '../../../platform/webView';
 import { useAlertHelper } from '../../alertHelper';
+import { pageStatusFailure, useFailedLoad } from '../../components/PortalUnreachable';
 import { selectors as hlAuthSelectors } from '../../hlAuth/hlAuthSelectors';
 import { receiveMessage, type BridgeNavigation } from '../bridge/receiveMessage';
 import { attachWebView, detachWebView, useWebAppHolder } from '../bridge/WebAppContext';
@@ -70,14 +72,11 @@ export function usePortalWebView(navigation: PortalWebViewNavigation) {
     [navigation, host, portalHost, alert, dispatch],
   );
 
-  // A page that could not be loaded at all (no network, a time-out) is not the portal's page: the
-  // screen shows its own message instead, and `attempt` gives the web view a new identity on retry.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  }, []);
+  // A page that could not be loaded at all (no network, a time-out, a failing server) is not the
+  // portal's page: the screen shows its own message instead, and `attempt` gives the web view a new
+  // identity on each retry.
+  const { failure, retry, attempt, loadFailed, loaded } = useFailedLoad();
+  const failed = failure !== null;
   const failedNow = useRef(failed);
   useEffect(() => {
     failedNow.current = failed;
@@ -94,10 +93,14 @@ export function usePortalWebView(navigation: PortalWebViewNavigation) {
   }, [navigation, retry]);
 
   const handlers = useMemo(() => {
-    // An error answer of the page goes to the operations (back, or sign-out).
-    const onHttpError = (event: PageEvent) =>
-      dispatch(receiveError({ event: { ...event }, webView: holder, alert }));
-    const onLoadFailed = () => setFailed(true);
+    // A server failing is no answer about the page: it is asked again. Any other error answer goes
+    // to the operations (back, or sign-out).
+    const onHttpError = (event: HttpErrorEvent) => {
+      const kind = pageStatusFailure(event.statusCode);
+      if (kind) loadFailed(kind);
+      else dispatch(receiveError({ event: { ...event }, webView: holder, alert }));
+    };
+    const onLoadFailed = () => loadFailed('no_answer');
     return {
       onShouldStartLoadWithRequest: (request: LoadRequest) =>
         // iOS asks about frames inside the page too; the chain is for the page itself.
@@ -114,10 +117,11 @@ export function usePortalWebView(navigation: PortalWebViewNavigation) {
       onFileDownload: (event: { downloadUrl: string }) =>
         void dispatch(prepareDownload(event, alert)),
       loadEnded: (event: PageEvent) => {
+        loaded();
         onLoadEnd(context(event));
       },
     };
-  }, [context, dispatch, holder, alert, navigation]);
+  }, [context, dispatch, holder, alert, navigation, loadFailed, loaded]);
 
   useFocusEffect(
     useCallback(() => {
@@ -129,5 +133,5 @@ export function usePortalWebView(navigation: PortalWebViewNavigation) {
     }, [dispatch, holder]),
   );
 
-  return { attach, handlers, holder, dispatch, alert, failed, retry, attempt };
+  return { attach, handlers, holder, dispatch, alert, failed, failure, retry, attempt };
 }

@@ -1,0 +1,19 @@
+// The app's text fonts with the kit's icon font, loaded once for the start-up and every icon that
+// finds its font missing. A failed load (offline at start) is logged once and forgotten: the next
+// icon drawn, or the connection's return, tries again.
+import { getLogger } from '../../core/logging';
+import { loadOnce } from '../../platform/chunks';
+import { loadFonts } from '../../platform/fonts';
+import { ICON_FONT } from './iconFont';
+
+const log = getLogger('kit/fonts');
+
+export const loadKitFonts = loadOnce(async (): Promise<true> => {
+  try {
+    await loadFonts(ICON_FONT);
+    return true;
+  } catch (error) {
+    log.warn('The app fonts could not be loaded', error);
+    throw error;
+  }
+});
