@@ -39,7 +39,8 @@ const escapeHtml = (text) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
 
-// The portal's pages carry jQuery, and the app's page scripts use a little of it: this is that little.
+// The portal's pages carry jQuery and the portal's own `App`, and the app's page scripts use a little
+// of them: this is that little.
 const JQUERY_SUBSET = `window.$ = function (selector) {
   var nodes = Array.prototype.slice.call(document.querySelectorAll(selector));
   var api = {
@@ -51,6 +52,12 @@ const JQUERY_SUBSET = `window.$ = function (selector) {
     show: function () { nodes.forEach(function (n) { n.style.display = ''; }); return api; },
   };
   return api;
+};
+// The portal's own translation of its text keys; the app's quick links ask it for dialog titles.
+window.App = window.App || {};
+window.App.Translate = function (key) {
+  var texts = ${JSON.stringify({ 'serviceRequests/addRequestForResident': 'New Service Request' })};
+  return Object.prototype.hasOwnProperty.call(texts, key) ? texts[key] : key;
 };`;
 
 export function portalPage({ title, body }) {
