@@ -288,6 +288,14 @@ function html(res, status, page, headers = {}) {
   res.end(portalPage(page));
 }
 
+/** A browser asking for a page to show (a frame or a tab), not a page's own request for data. */
+function isPageRequest(req) {
+  if (req.method !== 'GET') return false;
+  const mode = req.headers['sec-fetch-mode'];
+  if (mode) return mode === 'navigate';
+  return String(req.headers.accept ?? '').includes('text/html');
+}
+
 function parseCookies(req) {
   const out = {};
   for (const part of (req.headers.cookie ?? '').split(';')) {
@@ -577,7 +585,10 @@ export async function startSandbox({
         ${url.searchParams.has('reset') ? '<p role="status">The sandbox is back at its fixtures.</p>' : ''}
         <p>${answered} checklist ${answered === 1 ? 'answer' : 'answers'} and ${sessions.size} portal
           ${sessions.size === 1 ? 'session' : 'sessions'} held.</p>
-        <form method="post" action="/reset"><button type="submit">Reset the Sandbox</button></form>`,
+        <form method="post" action="/reset"><button type="submit">Reset the Sandbox</button></form>
+        <p>The reset drops the checklist answers, the lease signature and every portal session. Sign-ins
+          at the sandbox's OAuth server stay: an app that is signed in keeps its sign-in, and its next
+          portal page signs in again by itself.</p>`,
     });
   }
 
@@ -804,7 +815,24 @@ export async function startSandbox({
       return;
     }
 
+    // The portal's sign-in page. The app never shows it: a web view that is sent here signs in again
+    // by itself (its silent re-login) and comes back through login-with.
+    if (url.pathname === '/auth/login') {
+      return html(
+        res,
+        200,
+        { title: 'Sign in', body: '<p>Please sign in through the app.</p>' },
+        security,
+      );
+    }
+
     if (!session || session.environment !== env.key) {
+      // As the portal does: a page asked for without a session (it ended, or the sandbox was reset)
+      // is sent to the sign-in page; the page's own requests (the unread count) are refused.
+      if (isPageRequest(req)) {
+        res.writeHead(302, { ...security, Location: '/auth/login' }).end();
+        return;
+      }
       return html(
         res,
         401,
