@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { analyticsRecording } from '../../../platform/analytics/simulator';
 import { biometricsSimulator } from '../../../platform/biometrics/simulator';
+import { cookieSimulator } from '../../../platform/cookies/simulator';
 import { externalOpenerSimulator } from '../../../platform/externalOpener/simulator';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { oauthSimulator } from '../../../platform/oauth/simulator';
@@ -12,6 +13,7 @@ import { createTestStore, recordingReducer } from '../../../testing/createTestSt
 import { navigationReducer } from '../../../kit/navigation/navigationReducer';
 import { hlAuthReducer, hlAuthSelectors } from '../../hlAuth';
 import * as hlAuth from '../../hlAuth/hlAuthActions';
+import { LAST_SIGN_IN_PORTAL_HOSTS } from '../../hlAuth/residentPortalHosts';
 import { webappReducer } from '../../webapp';
 import { HearthLineLoginScreen, WhitelabelProvider } from '..';
 import { EnvironmentSelector, REGION_PANEL_MS } from '../widgets';
@@ -75,6 +77,20 @@ describe('on mount', () => {
     expect(properties).toEqual(
       expect.arrayContaining(['device_user_agent', 'device_platform', 'device_os_version']),
     );
+  });
+
+  it('without a sign-in to resume ends the portal sessions the last run left behind', async () => {
+    // The last run signed in to two portals; its sign-in lived in the page's memory only.
+    const hosts = ['c1.portal.test', 'c2.portal.test'];
+    await keyValueStore.setItem(LAST_SIGN_IN_PORTAL_HOSTS, JSON.stringify(hosts));
+    cookieSimulator.reset();
+    setUp();
+    await settle();
+    await settle();
+    expect(cookieSimulator.logoutLoads).toEqual(
+      expect.arrayContaining(hosts.map((host) => `https://${host}/auth/logout`)),
+    );
+    expect(await keyValueStore.getItem(LAST_SIGN_IN_PORTAL_HOSTS)).toBeNull();
   });
 
   it('while a sign-in runs shows the busy view and swallows the refused re-login', async () => {
