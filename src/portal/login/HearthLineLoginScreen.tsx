@@ -95,7 +95,7 @@ function HearthLineLoginScreenBase({
           <View style={styles.logoArea}>
             <Image source={logo ?? BRAND_LOGO} style={styles.logo} resizeMode="contain" />
           </View>
-          <HeroImage onPress={onHeroPress} />
+          <HeroImage onPress={onHeroPress} unlocked={envSelectorEnabled} />
           <View style={styles.controls}>
             {isAuthorizing ? (
               <Loading theme={busyTheme} />

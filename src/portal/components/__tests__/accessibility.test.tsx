@@ -9,7 +9,7 @@ import { CommunitySelector } from '../Header';
 import type { CommunityOption } from '../Header/communityOptions';
 import { QuickLinks, type QuickLink } from '../Header/QuickLinks';
 import { Menu, SearchBar } from '../Menu';
-import { gridLayout } from '../Menu/Menu';
+import { gridLayout, tileTitleSize } from '../Menu/Menu';
 import { MenuHeader } from '../MenuHeader';
 import { TabButton } from '../TabBar';
 import { loadIconFamilies } from '../../../testing/vectorIcons';
@@ -148,6 +148,16 @@ describe('Menu', () => {
     [195, { columns: 1, tile: 110 }],
   ])('at a window %i wide lays tiles out as %j', (width, layout) => {
     expect(gridLayout(width)).toEqual(layout);
+  });
+
+  // A title breaks between words, never inside one: on a narrow tile its longest word sets its size.
+  it.each([
+    ['My Reservations', 110, 13],
+    ['My Reservations', 88, 10.6],
+    ['Dashboard', 88, 13],
+    ['Announcements', 80, 10.4],
+  ])('"%s" on a tile %i wide has the size %d', (title, tile, size) => {
+    expect(tileTitleSize(title, tile)).toBe(size);
   });
 });
 

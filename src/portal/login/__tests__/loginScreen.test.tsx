@@ -146,13 +146,35 @@ describe('the hidden environment menu', () => {
   it('six taps unlock and store it, the seventh opens it', async () => {
     const { seen } = setUp();
     await settle();
-    const hero = screen.getByLabelText('Tap to change environment');
+    const hero = screen.getByTestId('HeroImage', { includeHiddenElements: true });
     for (let i = 0; i < 6; i += 1) fireEvent.press(hero);
     await settle();
     expect(sheetOpened(seen)).toEqual([]);
     expect(await keyValueStore.getItem('envSelectorEnabled')).toBe('true');
     fireEvent.press(hero);
     expect(sheetOpened(seen)).toEqual(['HearthLine Server Environments']);
+  });
+
+  // Until unlocked the illustration is a picture that takes taps: no keyboard stop, no control a
+  // screen reader announces. Unlocked, it is the named button that opens the menu.
+  it('keeps the illustration out of the keyboard and the accessibility tree until unlocked', async () => {
+    setUp();
+    await settle();
+    const hero = screen.getByTestId('HeroImage', { includeHiddenElements: true });
+    expect(hero.props).toMatchObject({
+      accessible: false,
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(screen.queryByRole('button', { name: 'Tap to change environment' })).toBeNull();
+    for (let i = 0; i < 6; i += 1) fireEvent.press(hero);
+    await settle();
+    const unlocked = screen.getByRole('button', { name: 'Tap to change environment' });
+    expect(unlocked.props).toMatchObject({
+      accessible: true,
+      accessibilityHint: 'Opens a menu to change the HearthLine environment',
+    });
+    expect(unlocked.props['aria-hidden']).toBeUndefined();
   });
 
   it('a stored unlock opens it on the first tap', async () => {
@@ -236,16 +258,10 @@ describe('the biometric switch', () => {
 });
 
 describe('texts and links', () => {
-  // Each control is named by the words it shows (the illustration, showing none, by what it does);
-  // the names automation used stay the controls' test ids.
+  // Each control is named by the words it shows; the names automation used stay the controls' test
+  // ids. (The illustration, showing none, is named by what it does once unlocked: see above.)
   it.each([
     ['button', 'Continue to Login', 'Tap to log in', 'Log in to HearthLine'],
-    [
-      'button',
-      'Tap to change environment',
-      undefined,
-      'Opens a menu to change the HearthLine environment',
-    ],
     [
       'button',
       'Where is your apartment located? North America',
