@@ -60,15 +60,23 @@ window.App.Translate = function (key) {
   return Object.prototype.hasOwnProperty.call(texts, key) ? texts[key] : key;
 };`;
 
-export function portalPage({ title, body }) {
+/**
+ * A page of the sandbox's portal. `bridge` false leaves out what only a page inside the app needs (the
+ * frame shim and the page functions): the legal pages, which the app opens in a browser tab.
+ */
+export function portalPage({ title, body, bridge = true }) {
   return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<script>${JQUERY_SUBSET}</script>
-<script src="/__bridge/shim.js" data-app-origin="${APP_ORIGIN}"></script>
+${
+  bridge
+    ? `<script>${JQUERY_SUBSET}</script>
+<script src="/__bridge/shim.js" data-app-origin="${APP_ORIGIN}"></script>`
+    : ''
+}
 <style>
   body { font-family: system-ui, sans-serif; margin: 0; padding: 16px 20px 72px; color: #1d2b36; background: #f7f9fa; }
   h1 { font-size: 22px; margin: 8px 0 12px; }

@@ -460,7 +460,7 @@ const LOGO = path.resolve(
   '../brands/hearthline/logo.png',
 );
 
-// The sign-in host's icon is the brand's logo (a browser asks every host for one).
+// The sandbox hosts' icon is the brand's logo.
 function favicon(res) {
   res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
   res.end(fs.readFileSync(LOGO));
@@ -530,6 +530,9 @@ export async function startSandbox({
 
   async function handle(req, res) {
     const host = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
+    // A browser asks every host it shows a page of for its icon: each host of the sandbox has one.
+    if (req.method === 'GET' && (req.url ?? '').split('?')[0] === '/favicon.ico')
+      return favicon(res);
     if (host === APP_HOST) return serveApp(req, res, distDir);
     if (host === CONTROL_HOST) return controlPage(req, res);
     if (isPartnerHost(host)) return partnerHost(req, res, host);
@@ -543,7 +546,6 @@ export async function startSandbox({
     const env = environments.get(found.environment.key);
     switch (found.label) {
       case 'login':
-        if (req.url === '/favicon.ico') return favicon(res);
         withoutRemoteFonts(res);
         recordIssued(req, res);
         return env.provider.callback()(req, res);
@@ -564,7 +566,6 @@ export async function startSandbox({
   // page of its own host may ask for the reset.
   async function controlPage(req, res) {
     const url = new URL(req.url ?? '/', `https://${CONTROL_HOST}`);
-    if (url.pathname === '/favicon.ico') return favicon(res);
     if (url.pathname === '/__bridge/shim.js') {
       res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8' });
       res.end(PORTAL_PAGE_SCRIPTS[url.pathname]);
@@ -601,7 +602,11 @@ export async function startSandbox({
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
       return;
     }
-    html(res, 200, { title, body: `<h1>${title}</h1><p>The sandbox's ${title} (${host}).</p>` });
+    html(res, 200, {
+      title,
+      body: `<h1>${title}</h1><p>The sandbox's ${title} (${host}).</p>`,
+      bridge: false,
+    });
   }
 
   // Keeps every code and token the OAuth server hands out, so a walk can check none of them leaked.
