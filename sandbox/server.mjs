@@ -466,20 +466,33 @@ function favicon(res) {
   res.end(fs.readFileSync(LOGO));
 }
 
-// The OAuth library's sign-in pages import a web font from a public host, which the offline
-// preview cannot reach; the pages keep their fallback fonts instead.
+// The OAuth library's sign-in pages, as a browser of this sandbox wants them: they import a web font
+// from a public host, which the offline preview cannot reach (the pages keep their fallback fonts
+// instead), and their name and password fields say nothing of what they hold, which the browser
+// notes in its console (and its password manager cannot help).
 const REMOTE_FONT_IMPORT = /@import url\(https:\/\/fonts\.googleapis\.com\/[^)]*\);?/g;
-function withoutRemoteFonts(res) {
+const FIELD_AUTOCOMPLETE = [
+  [
+    /<input required type="text" name="login"/g,
+    '<input required type="text" name="login" autocomplete="username"',
+  ],
+  [
+    /<input required type="password" name="password"/g,
+    '<input required type="password" name="password" autocomplete="current-password"',
+  ],
+];
+function localSignInPages(res) {
   const end = res.end.bind(res);
   res.end = (chunk, ...rest) => {
     const type = String(res.getHeader('content-type') ?? '');
     if (!type.startsWith('text/html') || chunk === undefined || chunk === null) {
       return end(chunk, ...rest);
     }
-    const text = (Buffer.isBuffer(chunk) ? chunk.toString('utf8') : String(chunk)).replace(
+    let text = (Buffer.isBuffer(chunk) ? chunk.toString('utf8') : String(chunk)).replace(
       REMOTE_FONT_IMPORT,
       '',
     );
+    for (const [field, named] of FIELD_AUTOCOMPLETE) text = text.replace(field, named);
     if (!res.headersSent) res.setHeader('Content-Length', Buffer.byteLength(text));
     return end(text, ...rest);
   };
@@ -546,7 +559,7 @@ export async function startSandbox({
     const env = environments.get(found.environment.key);
     switch (found.label) {
       case 'login':
-        withoutRemoteFonts(res);
+        localSignInPages(res);
         recordIssued(req, res);
         return env.provider.callback()(req, res);
       case 'v3api':
@@ -866,8 +879,9 @@ export async function startSandbox({
       );
     }
 
+    // The generic login page's host has no community of its own, and no unread messages.
     if (url.pathname === '/portal/messages/unread-count') {
-      return json(res, 200, { data: { unreadCount: community.unread } }, security);
+      return json(res, 200, { data: { unreadCount: community?.unread ?? 0 } }, security);
     }
 
     if (url.pathname === '/documents/lease.pdf') {

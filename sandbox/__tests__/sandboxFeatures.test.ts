@@ -100,7 +100,7 @@ async function complete(core: string, subtaskId: string) {
 }
 
 describe('the sign-in', () => {
-  it('asks name and password only (no consent page), on a page with no remote font', async () => {
+  it('asks name and password only (no consent page), on a page with no remote font and named fields', async () => {
     const issuer = `https://login.${NA.domain}`;
     const { challenge } = pkcePair();
     const query = new URLSearchParams({
@@ -138,6 +138,9 @@ describe('the sign-in', () => {
     expect(pages).toHaveLength(1);
     expect(pages[0]!.body).toContain('name="login"');
     expect(pages[0]!.body).not.toMatch(/https:\/\/fonts\./);
+    // Each field says what it holds: the browser's console has no note on it.
+    expect(pages[0]!.body).toContain('name="login" autocomplete="username"');
+    expect(pages[0]!.body).toContain('name="password" autocomplete="current-password"');
     const icon = await request(sandbox, `${issuer}/favicon.ico`);
     expect([icon.status, icon.headers['content-type']]).toEqual([200, 'image/png']);
   });

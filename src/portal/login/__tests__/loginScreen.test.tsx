@@ -163,6 +163,7 @@ describe('the hidden environment menu', () => {
     const hero = screen.getByTestId('HeroImage', { includeHiddenElements: true });
     expect(hero.props).toMatchObject({
       accessible: false,
+      tabIndex: -1,
       'aria-hidden': true,
       importantForAccessibility: 'no-hide-descendants',
     });
@@ -172,6 +173,7 @@ describe('the hidden environment menu', () => {
     const unlocked = screen.getByRole('button', { name: 'Tap to change environment' });
     expect(unlocked.props).toMatchObject({
       accessible: true,
+      tabIndex: 0,
       accessibilityHint: 'Opens a menu to change the HearthLine environment',
     });
     expect(unlocked.props['aria-hidden']).toBeUndefined();

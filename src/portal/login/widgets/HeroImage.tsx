@@ -39,6 +39,8 @@ export function HeroImage({ onPress, onLongPress, unlocked = true }: HeroImagePr
       onLongPress={onLongPress}
       accessible={unlocked}
       focusable={unlocked}
+      // The web renderer's pressable is a Tab stop unless it is told otherwise.
+      tabIndex={unlocked ? 0 : -1}
       testID="HeroImage"
       {...(unlocked
         ? controlProps({
