@@ -21,7 +21,7 @@ export const LAST_SIGN_IN_PORTAL_HOSTS = 'hl_last_sign_in_portal_hosts';
 const MAX_REMEMBERED_HOSTS = 50;
 // A host name and nothing else: a stored entry must not be able to change the address it goes into.
 const HOST_NAME =
-  /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/;
+  /^(?=.{1,253}$)[a-z0-9_](?:[a-z0-9_-]{0,61}[a-z0-9_])?(?:\.[a-z0-9_](?:[a-z0-9_-]{0,61}[a-z0-9_])?)+$/;
 
 const log = getLogger('residentPortalHosts');
 
