@@ -66,9 +66,13 @@ export const PortalWebView = forwardRef(function PortalWebView(
   // browser's own error page, a page without the shim) gets no message, and the after-load script
   // waits for a hello that may still be on its way.
   const spoke = useRef(false);
+  // Whether a hello came since the frame's last load: a page that moves on its own (a reload, a
+  // form) while offline becomes the browser's error page, which says none, and must get no message.
+  const helloSinceLoad = useRef(false);
   const waitingAfterLoad = useRef<string | null>(null);
   const newPage = () => {
     spoke.current = false;
+    helloSinceLoad.current = false;
     waitingAfterLoad.current = null;
   };
   const post = useCallback(
@@ -116,6 +120,7 @@ export const PortalWebView = forwardRef(function PortalWebView(
           page.current = { ...page.current, url: message.url };
           if (pageOrigin !== origin) setOrigin(pageOrigin);
           spoke.current = true;
+          helloSinceLoad.current = true;
           postToFrame(view ?? null, pageOrigin, {
             kind: 'init',
             beforeContent: current.injectedJavaScriptBeforeContentLoaded ?? '',
@@ -171,6 +176,8 @@ export const PortalWebView = forwardRef(function PortalWebView(
   const onFrameLoad = () => {
     setLoaded(true);
     const current = latest.current;
+    if (!helloSinceLoad.current) spoke.current = false;
+    helloSinceLoad.current = false;
     // A frame cannot report a failed load; one that ends offline without a hello from the page is
     // the browser's own error page.
     if (!spoke.current && typeof navigator !== 'undefined' && navigator.onLine === false) {
