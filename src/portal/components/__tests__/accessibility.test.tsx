@@ -67,6 +67,20 @@ describe('CommunitySelector', () => {
     expect(selector.props.accessibilityState).toEqual(state);
   });
 
+  it('while the selected unit is in no option (the list reloads) shows no text and is still named', () => {
+    render(
+      <CommunitySelector
+        options={[]}
+        selected={undefined}
+        onSelect={jest.fn()}
+        navigation={{ navigate: jest.fn() } as never}
+      />,
+    );
+    const selector = screen.getByRole('button', { name: 'Community' });
+    expect(selector.props.testID).toBe('CommunitySelector');
+    expect(selector.props.accessibilityState).toEqual({ disabled: true });
+  });
+
   it('opens to radios named by each row, the selected one checked; the profile button reads "Profile"', () => {
     show([MAPLE, BIRCH]);
     fireEvent.press(screen.getByTestId('CommunitySelector'));
