@@ -3,12 +3,17 @@
 //
 // `auditScreen` runs axe-core over the app's own page (the portal's pages inside the frames are the
 // portal's) and fails on a serious or critical violation (contrast aside: the colours are the
-// design's), on a control without a name and on two controls of one screen with one name.
+// design's), on content outside the landmarks, on a control without a name or named with its role,
+// and on two controls of one screen with one name.
 import { AxeBuilder } from '@axe-core/playwright';
 
 const WAIT = { timeout: 30_000 };
 const REPORTED_IMPACTS = new Set(['serious', 'critical']);
 const CONTRAST_RULES = ['color-contrast'];
+// A screen reader jumps by landmarks: everything the app shows lies in one (banner, main, navigation).
+const LANDMARK_RULES = new Set(['region']);
+// The screen reader says the role itself ("Logout, button"): a name that repeats it says it twice.
+const ROLE_WORD = /\b(button|link|tab|checkbox|switch|icon)\b/i;
 
 // What a resident can operate: native controls and the roles the app gives its touchables.
 const CONTROL_SELECTOR = [
@@ -85,7 +90,9 @@ export async function auditScreen(page, label) {
     .disableRules(CONTRAST_RULES)
     .analyze();
   const problems = results.violations
-    .filter((violation) => REPORTED_IMPACTS.has(violation.impact))
+    .filter(
+      (violation) => REPORTED_IMPACTS.has(violation.impact) || LANDMARK_RULES.has(violation.id),
+    )
     .map(
       (violation) =>
         `${violation.id} (${violation.impact}) at ${violation.nodes
@@ -96,6 +103,9 @@ export async function auditScreen(page, label) {
   const controls = await visibleControls(page);
   for (const control of controls.filter((c) => !c.name)) {
     problems.push(`a control without a name: ${describe(control)}`);
+  }
+  for (const control of controls.filter((c) => ROLE_WORD.test(c.name))) {
+    problems.push(`a control named with its role: ${describe(control)}`);
   }
   const byName = new Map();
   for (const control of controls.filter((c) => c.name)) {
@@ -110,8 +120,34 @@ export async function auditScreen(page, label) {
   }
 }
 
-/** Fails when a control of the page lies outside the window or the page scrolls sideways. */
-export async function assertFitsWindow(page, label) {
+/** The words of the app's page that the browser broke over two lines ("title: word"). */
+async function brokenWords(page) {
+  return page.evaluate(() => {
+    const broken = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || element.closest('[aria-hidden="true"],script,style')) continue;
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
+        if (lines.size > 1) broken.push(`${text.trim()}: ${match[0]}`);
+      }
+    }
+    return broken;
+  });
+}
+
+/**
+ * Fails when a control of the page lies outside the window or the page scrolls sideways, and with
+ * `wholeWords` when a word of the page is broken over two lines.
+ */
+export async function assertFitsWindow(page, label, { wholeWords = false } = {}) {
   const width = await page.evaluate(() => window.innerWidth);
   const controls = await visibleControls(page);
   const outside = controls.filter(
@@ -124,6 +160,10 @@ export async function assertFitsWindow(page, label) {
   );
   if (scrollWidth > width + 1) problems.push(`the page scrolls sideways (${scrollWidth} px)`);
   if (controls.length === 0) problems.push('no control shows');
+  if (wholeWords) {
+    for (const word of await brokenWords(page))
+      problems.push(`a word broken over two lines: ${word}`);
+  }
   if (problems.length) throw new Error(`${label} at ${width} px: ${problems.join('; ')}`);
 }
 
@@ -174,7 +214,8 @@ async function fitSteps(page, shot, label, show) {
     await show();
     await page.waitForTimeout(1_200);
     await shot(`${label} at ${name}`);
-    await assertFitsWindow(page, `${label} at ${name}`);
+    // A narrow phone keeps every word whole; at 200 % zoom a long word may have to break.
+    await assertFitsWindow(page, `${label} at ${name}`, { wholeWords: size.width === 320 });
   }
   await page.setViewportSize({ width: 390, height: 844 });
 }
@@ -188,6 +229,17 @@ export function accessibilityScenarios({ signIn }) {
       if (!/HearthLine/.test(await page.title()) || (await page.title()) === 'HLLogin') {
         throw new Error(`the login screen is titled "${await page.title()}"`);
       }
+
+      // Until unlocked, the environment button is no Tab stop and nothing a screen reader names.
+      if (await page.getByRole('button', { name: 'Tap to change environment' }).count()) {
+        throw new Error('the locked environment button is in the accessibility tree');
+      }
+      await page.keyboard.press('Tab');
+      const first = await focused(page);
+      if (first.testID !== 'RegionSelector') {
+        throw new Error(`the first Tab stop is ${first.testID ?? first.label ?? 'the page'}`);
+      }
+      await page.keyboard.press('Shift+Tab');
 
       // The region box opens with Space and its list closes on Escape.
       await tabTo(page, 'RegionSelector');
@@ -205,8 +257,9 @@ export function accessibilityScenarios({ signIn }) {
 
       // The environment sheet (six presses on the illustration unlock it, the seventh opens it) is a
       // named dialog that Escape closes, giving the focus back to the illustration.
-      const hero = page.getByRole('button', { name: 'Tap to change environment' });
+      const hero = page.getByTestId('HeroImage');
       for (let press = 0; press < 7; press += 1) await hero.click();
+      await page.getByRole('button', { name: 'Tap to change environment' }).waitFor(WAIT);
       const sheet = dialogNamed(page, 'HearthLine Server Environments');
       await sheet.waitFor(WAIT);
       await page.getByText('Training', { exact: true }).waitFor(WAIT);
@@ -239,6 +292,17 @@ export function accessibilityScenarios({ signIn }) {
       if (start.testID !== 'CommunitySelector') {
         throw new Error(`after the sign-in the focus is on ${start.testID ?? 'the page'}`);
       }
+
+      // A tab activates on Space as on Enter.
+      for (const [tab, key] of [
+        ['tab-Messages', ' '],
+        ['tab-Home', 'Enter'],
+      ]) {
+        await page.getByTestId(tab).focus();
+        await page.keyboard.press(key);
+        await page.locator(`[data-testid="${tab}"][aria-selected="true"]`).waitFor(WAIT);
+      }
+      await shot('home again by keyboard');
 
       // The profile: the focus goes in, stays in, Escape closes it and the focus is back on its button.
       await page.getByTestId('ProfileIcon').filter({ visible: true }).first().focus();

@@ -86,6 +86,16 @@ async function offline(page, context) {
 }
 
 const ANSWER_MARK = 'barcodeResponse>';
+// The walk's own report of each answer, on the page's console.
+const ANSWER_LINE = /^log: barcodeResponse>/;
+// What the browser logs when the walk refuses it the decoder's engine.
+const ENGINE_REFUSED = [
+  /^error: Failed to load resource: net::ERR_FAILED @ https:\/\/app\.hearthline\.test\/assets\/node_modules\/zxing-wasm\//,
+  /^error: wasm streaming compile failed: /,
+  /^error: falling back to ArrayBuffer instantiation /,
+  /^error: failed to asynchronously prepare wasm: /,
+  /^error: Aborted\(both async and sync fetching of the wasm failed\)/,
+];
 
 /**
  * Makes every portal page of the context report its barcode answers on its console (a page the web
@@ -140,6 +150,7 @@ export const barcodeScenarios = {
     run,
   ) => {
     const { page, context, shot } = run;
+    run.expectConsole(ANSWER_LINE);
     const outside = await offline(page, context);
     await context.grantPermissions(['camera'], { origin: APP_ORIGIN });
     const engines = [];
@@ -166,6 +177,7 @@ export const barcodeScenarios = {
 
   'a refused camera tells the resident why before the page gets the error': async (run) => {
     const { page, context, shot } = run;
+    run.expectConsole(ANSWER_LINE);
     const answers = await watchAnswers(page, context);
     await signIn(run);
     await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
@@ -202,6 +214,7 @@ export const barcodeScenarios = {
     run,
   ) => {
     const { page, context, shot } = run;
+    for (const line of [ANSWER_LINE, ...ENGINE_REFUSED]) run.expectConsole(line);
     await offline(page, context);
     await context.grantPermissions(['camera'], { origin: APP_ORIGIN });
     await context.route('**/zxing_reader*.wasm', (route) => route.abort('failed'));

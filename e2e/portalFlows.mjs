@@ -122,6 +122,15 @@ export const portalFlowScenarios = {
       });
       await signIn(run);
 
+      // A page that reloads itself offline becomes the browser's error page: the app shows its own
+      // message over it and posts it nothing, and the page comes back by itself once online.
+      const dashboard = await frameShows(page, MAPLE, 'Scan a Package Barcode');
+      await context.setOffline(true);
+      await dashboard.evaluate(() => window.location.reload()).catch(() => undefined);
+      await unreachableShows(page, shot, 'a page reloaded offline');
+      await context.setOffline(false);
+      await frameShows(page, MAPLE, 'Scan a Package Barcode');
+
       // A tab switch offline: the app's own message, then the page by itself once online.
       await context.setOffline(true);
       await page.getByTestId('tab-Messages').click();

@@ -13,6 +13,7 @@ import { startSandbox } from '../sandbox/server.mjs';
 import { chromiumArguments } from '../sandbox/start.mjs';
 import { auditScreen } from './accessibility.mjs';
 import { fakeCameraArguments } from './barcode.mjs';
+import { consoleLine, isExplained } from './knownMessages.mjs';
 import { scenarios } from './scenarios.mjs';
 import { secretsIn } from './secrets.mjs';
 
@@ -66,11 +67,18 @@ for (const [name, run] of chosen) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const errors = [];
   const lines = [];
+  // Every console line of the walk is one the README explains ("Known messages"), or one the
+  // scenario provokes on purpose and declares (its own probes, a failure it injects).
+  const unexplained = [];
+  const declared = [];
+  const expectConsole = (pattern) => declared.push(pattern);
   context.on('page', (page) => {
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
       lines.push(`${message.type()}: ${message.text()}`);
       consoleTexts.push(message.text());
+      const line = consoleLine(message);
+      if (!isExplained(line) && !declared.some((known) => known.test(line))) unexplained.push(line);
     });
   });
   const page = await context.newPage();
@@ -87,9 +95,14 @@ for (const [name, run] of chosen) {
     if (audit) await auditScreen(page, label);
   };
   try {
-    await run({ page, context, base: `${APP_ORIGIN}/`, shot, sandbox });
+    await run({ page, context, base: `${APP_ORIGIN}/`, shot, sandbox, expectConsole });
     await shot('end');
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    if (unexplained.length) {
+      throw new Error(
+        `console lines the README does not explain: ${[...new Set(unexplained)].join(' | ')}`,
+      );
+    }
     passed += 1;
     console.log(`  ✓ ${name}`);
   } catch (error) {

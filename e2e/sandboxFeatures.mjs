@@ -1,6 +1,8 @@
 // What a new user reaches in the sandbox by pressing things only: the dashboard's barcode button, its
-// document and its link into the inactive community, Service Requests from the More menu, and every
+// document and its link into the inactive community, Service Requests from the More menu and the
+// quick link's dialog, the sandbox's reset while signed in, and every
 // task of the Welcome Guide (the partner widgets included) up to the move-in celebration.
+import { consoleLine, isExplained } from './knownMessages.mjs';
 import { MAPLE, WAIT, frameShowing, signIn } from './steps.mjs';
 
 /** Presses `text` in the page of `host` (a link or a button), once it is there. */
@@ -9,20 +11,13 @@ async function pressInPage(page, host, text, role = 'button') {
   await frame.getByRole(role, { name: text, exact: true }).first().click();
 }
 
-// The console lines the README explains: the browser's note on the portal frame's sandbox flags and
-// the portal API's refusal of the queries the app still sends while it signs out.
-const EXPLAINED = [
-  /^warning: An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute/,
-  /^error: Failed to load resource: the server responded with a status of 401 \(Unauthorized\) @ https:\/\/api\.[a-z0-9.-]+\/graphql$/,
-];
-
 /** Every error and warning the browser console shows in `context` that the README does not explain. */
 function consoleProblems(context) {
   const found = [];
   context.on('console', (message) => {
     if (message.type() !== 'error' && message.type() !== 'warning') return;
-    const line = `${message.type()}: ${message.text()} @ ${message.location().url}`;
-    if (!EXPLAINED.some((known) => known.test(line))) found.push(line);
+    const line = consoleLine(message);
+    if (!isExplained(line)) found.push(line);
   });
   return found;
 }
@@ -40,7 +35,7 @@ async function openTask(page, title, button) {
 }
 
 export const sandboxFeatures = {
-  'the dashboard’s barcode button, document, Service Requests and inactive community, by pressing':
+  'the dashboard’s barcode button, document, Service Requests with its dialog and inactive community, by pressing':
     async (run) => {
       const { page, context, shot } = run;
       const problems = consoleProblems(context);
@@ -81,6 +76,19 @@ export const sandboxFeatures = {
       await frameShowing(page, MAPLE, 'You have no open service requests.');
       await shot('service requests');
 
+      // The "Submit Service Requests" quick link opens the page's own dialog through the page's
+      // functions (a page without them would throw, and the walk fails on a page error).
+      await page.getByTestId('tab-Home').click();
+      await frameShowing(page, MAPLE, 'Scan a Package Barcode', { visible: true });
+      await page
+        .getByLabel('Submit Service Requests', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      const requests = await frameShowing(page, MAPLE, 'New Service Request', { visible: true });
+      await requests.getByRole('dialog', { name: 'New Service Request' }).waitFor(WAIT);
+      await shot('service request dialog from the quick link');
+
       // The dashboard's link into the inactive community: the app says why and signs out.
       await page.getByTestId('tab-Home').click();
       await pressInPage(page, MAPLE, 'Old Harbor (former home)', 'link');
@@ -89,6 +97,37 @@ export const sandboxFeatures = {
       await page.getByText('Continue to Login').waitFor(WAIT);
       expectNone(problems);
     },
+
+  'a reset of the sandbox while signed in: the next portal page signs in again by itself': async (
+    run,
+  ) => {
+    const { page, context, shot } = run;
+    const problems = consoleProblems(context);
+    await signIn(run);
+    await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
+    await frameShowing(page, MAPLE, 'Scan a Package Barcode', { visible: true });
+
+    // The reset ends every portal session; the sign-in at the OAuth server stays.
+    const control = await context.newPage();
+    await control.goto('https://sandbox.hearthline.test/');
+    await control.getByRole('button', { name: 'Reset the Sandbox' }).click();
+    await control.getByText('The sandbox is back at its fixtures.').waitFor(WAIT);
+    await control.getByText(/and 0 portal\s+sessions held/).waitFor(WAIT);
+    await control.close();
+
+    // The next page the resident opens is sent to the portal's sign-in page; the app signs in again
+    // by itself and the portal shows again, without a sign-in by hand.
+    await page.getByTestId('tab-Messages').click();
+    await frameShowing(page, MAPLE, 'Scan a Package Barcode', { visible: true, timeout: 60_000 });
+    await shot('portal again after the reset');
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('tab-Messages').click();
+    await frameShowing(page, MAPLE, 'You have 3 unread messages.', { visible: true });
+    if (await page.getByText('Continue to Login').count()) {
+      throw new Error('the reset signed the app out');
+    }
+    expectNone(problems);
+  },
 
   'a newcomer does every Welcome Guide task by pressing, partner widgets included, and is celebrated':
     async (run) => {

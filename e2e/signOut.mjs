@@ -46,6 +46,40 @@ async function portalPageText(context, address, done, timeout = 15_000) {
 }
 
 export const signOutScenarios = {
+  'a reload while signed in leaves both communities’ portals signed out': async (run) => {
+    const { page, context, base, shot } = run;
+    const portals = ['maple-court', 'birch-commons'].map(
+      (slug) => `https://${slug}.${NA_DOMAIN}/dashboard`,
+    );
+    await page.goto(base);
+    await submitPassword(await openSignIn(run), 'avery');
+    await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
+    await page.getByTestId('CommunitySelector').click();
+    await page.getByTestId('CommunitySelector-Birch Commons').click(WAIT);
+    await page.getByTestId('CommunitySelector').getByText('Birch Commons, Unit 717').waitFor(WAIT);
+    for (const address of portals) {
+      const text = await portalPageText(context, address, (t) => t.includes('Welcome home'));
+      if (!text.includes('Welcome home')) throw new Error(`${address} had no session to end`);
+    }
+
+    // The sign-in lives in the page's memory: the reload shows the login screen, and the start
+    // without a sign-in ends the portal sessions the last one opened.
+    await page.reload();
+    await page.getByText('Continue to Login').waitFor(WAIT);
+    await shot('login screen after the reload');
+    for (const address of portals) {
+      const text = await portalPageText(context, address, (t) => !t.includes('Welcome home'));
+      if (text.includes('Welcome home') || !text.includes('Please sign in through the app.')) {
+        throw new Error(`${address} still signs the resident in after the reload`);
+      }
+    }
+
+    // The OAuth server's own session outlived the page: the next sign-in asks for the password.
+    const popup = await openSignIn(run);
+    await popup.locator('input[name=password]').waitFor(WAIT);
+    await popup.close();
+  },
+
   'after Logout the other community is signed out and the next sign-in asks for the password':
     async (run) => {
       const { page, context, base, shot } = run;

@@ -35,7 +35,14 @@ export const startupChunkScenarios = {
   },
 
   'a GraphQL chunk that cannot be fetched shows the crash alert, and the restart brings the login back':
-    async ({ page, base, shot }) => {
+    async ({ page, base, shot, expectConsole }) => {
+      // The walk refuses the chunk on purpose; the browser and the bundler's loader say so.
+      expectConsole(
+        /^error: Failed to load resource: net::ERR_FAILED @ .*\/portalSession-[0-9a-f]+\.js$/,
+      );
+      expectConsole(
+        /^error: AsyncRequireError: Loading module .*\/portalSession-[0-9a-f]+\.js failed\./,
+      );
       const chunk = /\/_expo\/static\/js\/web\/portalSession-[^/]*\.js$/;
       let offline = true;
       await page.route(chunk, (route) => (offline ? route.abort() : route.continue()));

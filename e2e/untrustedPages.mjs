@@ -136,6 +136,10 @@ export const untrustedPageScenarios = {
 
   'a page in the web view that claims to be the resident’s portal is not heard': async (run) => {
     const { page, context, shot } = run;
+    // The probe page has no portal session: the portal refuses the unread count the app asks it for.
+    run.expectConsole(
+      /^error: Failed to load resource: the server responded with a status of 401 \(Unauthorized\) @ https:\/\/genericloginpage\.[a-z0-9.-]+\/portal\/messages\/unread-count$/,
+    );
     await signIn(run);
     await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
     const dashboard = await frameOf(page, HOME);
@@ -163,6 +167,10 @@ export const untrustedPageScenarios = {
     run,
   ) => {
     const { page, context, shot } = run;
+    // The foreign host opened outside has no sign-out page.
+    run.expectConsole(
+      /^error: Failed to load resource: the server responded with a status of 404 \(Not Found\) @ https:\/\/identity\.hearthline\.test\/logout$/,
+    );
     await signIn(run);
     await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
     const dashboard = await frameOf(page, HOME);

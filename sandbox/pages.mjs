@@ -39,7 +39,8 @@ const escapeHtml = (text) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
 
-// The portal's pages carry jQuery, and the app's page scripts use a little of it: this is that little.
+// The portal's pages carry jQuery and the portal's own `App`, and the app's page scripts use a little
+// of them: this is that little.
 const JQUERY_SUBSET = `window.$ = function (selector) {
   var nodes = Array.prototype.slice.call(document.querySelectorAll(selector));
   var api = {
@@ -51,17 +52,31 @@ const JQUERY_SUBSET = `window.$ = function (selector) {
     show: function () { nodes.forEach(function (n) { n.style.display = ''; }); return api; },
   };
   return api;
+};
+// The portal's own translation of its text keys; the app's quick links ask it for dialog titles.
+window.App = window.App || {};
+window.App.Translate = function (key) {
+  var texts = ${JSON.stringify({ 'serviceRequests/addRequestForResident': 'New Service Request' })};
+  return Object.prototype.hasOwnProperty.call(texts, key) ? texts[key] : key;
 };`;
 
-export function portalPage({ title, body }) {
+/**
+ * A page of the sandbox's portal. `bridge` false leaves out what only a page inside the app needs (the
+ * frame shim and the page functions): the legal pages, which the app opens in a browser tab.
+ */
+export function portalPage({ title, body, bridge = true }) {
   return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<script>${JQUERY_SUBSET}</script>
-<script src="/__bridge/shim.js" data-app-origin="${APP_ORIGIN}"></script>
+${
+  bridge
+    ? `<script>${JQUERY_SUBSET}</script>
+<script src="/__bridge/shim.js" data-app-origin="${APP_ORIGIN}"></script>`
+    : ''
+}
 <style>
   body { font-family: system-ui, sans-serif; margin: 0; padding: 16px 20px 72px; color: #1d2b36; background: #f7f9fa; }
   h1 { font-size: 22px; margin: 8px 0 12px; }

@@ -289,6 +289,14 @@ function html(res, status, page, headers = {}) {
   res.end(portalPage(page));
 }
 
+/** A browser asking for a page to show (a frame or a tab), not a page's own request for data. */
+function isPageRequest(req) {
+  if (req.method !== 'GET') return false;
+  const mode = req.headers['sec-fetch-mode'];
+  if (mode) return mode === 'navigate';
+  return String(req.headers.accept ?? '').includes('text/html');
+}
+
 function parseCookies(req) {
   const out = {};
   for (const part of (req.headers.cookie ?? '').split(';')) {
@@ -470,26 +478,39 @@ const LOGO = path.resolve(
   '../brands/hearthline/logo.png',
 );
 
-// The sign-in host's icon is the brand's logo (a browser asks every host for one).
+// The sandbox hosts' icon is the brand's logo.
 function favicon(res) {
   res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
   res.end(fs.readFileSync(LOGO));
 }
 
-// The OAuth library's sign-in pages import a web font from a public host, which the offline
-// preview cannot reach; the pages keep their fallback fonts instead.
+// The OAuth library's sign-in pages, as a browser of this sandbox wants them: they import a web font
+// from a public host, which the offline preview cannot reach (the pages keep their fallback fonts
+// instead), and their name and password fields say nothing of what they hold, which the browser
+// notes in its console (and its password manager cannot help).
 const REMOTE_FONT_IMPORT = /@import url\(https:\/\/fonts\.googleapis\.com\/[^)]*\);?/g;
-function withoutRemoteFonts(res) {
+const FIELD_AUTOCOMPLETE = [
+  [
+    /<input required type="text" name="login"/g,
+    '<input required type="text" name="login" autocomplete="username"',
+  ],
+  [
+    /<input required type="password" name="password"/g,
+    '<input required type="password" name="password" autocomplete="current-password"',
+  ],
+];
+function localSignInPages(res) {
   const end = res.end.bind(res);
   res.end = (chunk, ...rest) => {
     const type = String(res.getHeader('content-type') ?? '');
     if (!type.startsWith('text/html') || chunk === undefined || chunk === null) {
       return end(chunk, ...rest);
     }
-    const text = (Buffer.isBuffer(chunk) ? chunk.toString('utf8') : String(chunk)).replace(
+    let text = (Buffer.isBuffer(chunk) ? chunk.toString('utf8') : String(chunk)).replace(
       REMOTE_FONT_IMPORT,
       '',
     );
+    for (const [field, named] of FIELD_AUTOCOMPLETE) text = text.replace(field, named);
     if (!res.headersSent) res.setHeader('Content-Length', Buffer.byteLength(text));
     return end(text, ...rest);
   };
@@ -540,6 +561,9 @@ export async function startSandbox({
 
   async function handle(req, res) {
     const host = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
+    // A browser asks every host it shows a page of for its icon: each host of the sandbox has one.
+    if (req.method === 'GET' && (req.url ?? '').split('?')[0] === '/favicon.ico')
+      return favicon(res);
     if (host === APP_HOST) return serveApp(req, res, distDir);
     if (host === CONTROL_HOST) return controlPage(req, res);
     if (isPartnerHost(host)) return partnerHost(req, res, host);
@@ -553,8 +577,7 @@ export async function startSandbox({
     const env = environments.get(found.environment.key);
     switch (found.label) {
       case 'login':
-        if (req.url === '/favicon.ico') return favicon(res);
-        withoutRemoteFonts(res);
+        localSignInPages(res);
         recordIssued(req, res);
         return env.provider.callback()(req, res);
       case 'v3api':
@@ -574,7 +597,6 @@ export async function startSandbox({
   // page of its own host may ask for the reset.
   async function controlPage(req, res) {
     const url = new URL(req.url ?? '/', `https://${CONTROL_HOST}`);
-    if (url.pathname === '/favicon.ico') return favicon(res);
     if (url.pathname === '/__bridge/shim.js') {
       res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8' });
       res.end(PORTAL_PAGE_SCRIPTS[url.pathname]);
@@ -595,7 +617,10 @@ export async function startSandbox({
         ${url.searchParams.has('reset') ? '<p role="status">The sandbox is back at its fixtures.</p>' : ''}
         <p>${answered} checklist ${answered === 1 ? 'answer' : 'answers'} and ${sessions.size} portal
           ${sessions.size === 1 ? 'session' : 'sessions'} held.</p>
-        <form method="post" action="/reset"><button type="submit">Reset the Sandbox</button></form>`,
+        <form method="post" action="/reset"><button type="submit">Reset the Sandbox</button></form>
+        <p>The reset drops the checklist answers, the lease signature and every portal session. Sign-ins
+          at the sandbox's OAuth server stay: an app that is signed in keeps its sign-in, and its next
+          portal page signs in again by itself.</p>`,
     });
   }
 
@@ -608,7 +633,11 @@ export async function startSandbox({
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
       return;
     }
-    html(res, 200, { title, body: `<h1>${title}</h1><p>The sandbox's ${title} (${host}).</p>` });
+    html(res, 200, {
+      title,
+      body: `<h1>${title}</h1><p>The sandbox's ${title} (${host}).</p>`,
+      bridge: false,
+    });
   }
 
   // Keeps every code and token the OAuth server hands out, so a walk can check none of them leaked.
@@ -833,7 +862,24 @@ export async function startSandbox({
       return;
     }
 
+    // The portal's sign-in page. The app never shows it: a web view that is sent here signs in again
+    // by itself (its silent re-login) and comes back through login-with.
+    if (url.pathname === '/auth/login') {
+      return html(
+        res,
+        200,
+        { title: 'Sign in', body: '<p>Please sign in through the app.</p>' },
+        security,
+      );
+    }
+
     if (!session || session.environment !== env.key) {
+      // As the portal does: a page asked for without a session (it ended, or the sandbox was reset)
+      // is sent to the sign-in page; the page's own requests (the unread count) are refused.
+      if (isPageRequest(req)) {
+        res.writeHead(302, { ...security, Location: '/auth/login' }).end();
+        return;
+      }
       return html(
         res,
         401,
@@ -862,8 +908,9 @@ export async function startSandbox({
       );
     }
 
+    // The generic login page's host has no community of its own, and no unread messages.
     if (url.pathname === '/portal/messages/unread-count') {
-      return json(res, 200, { data: { unreadCount: community.unread } }, security);
+      return json(res, 200, { data: { unreadCount: community?.unread ?? 0 } }, security);
     }
 
     if (url.pathname === '/documents/lease.pdf') {

@@ -2,6 +2,7 @@
 // and the Chromium command line that reaches it (the names stay in their production form; the browser
 // maps them to loopback and trusts only this run's certificate).
 import crypto from 'node:crypto';
+import os from 'node:os';
 import path from 'node:path';
 
 import { APP_ORIGIN, PORT, SITE } from './config.mjs';
@@ -40,6 +41,26 @@ export function launchArguments(uid = process.getuid?.()) {
 
 const hasDisplay = () => Boolean(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
 
+/**
+ * What the printed Chromium command holds that depends on the sandbox's port, so that two sandboxes
+ * on one machine (other ports) get browsers that do not clash: the profile folder and, headless, the
+ * DevTools port (`SANDBOX_DEVTOOLS_PORT`, else the sandbox's port plus one).
+ */
+export function browserPlaces(port, env = process.env) {
+  const devtools = Number(env.SANDBOX_DEVTOOLS_PORT ?? port + 1);
+  return {
+    userDataDir: path.join(os.tmpdir(), `hearthline-chromium-${port}`),
+    devtoolsPort: devtools,
+  };
+}
+
+// Headless, nobody answers the camera prompt: Chromium grants it and films its own test pattern
+// (`--use-file-for-fake-video-capture` feeds it a picture instead, see the README).
+export const HEADLESS_CAMERA_ARGUMENTS = [
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+];
+
 if (process.argv[1] === new URL(import.meta.url).pathname) {
   if (!process.argv.includes('--no-build')) {
     console.log('sandbox: exporting the web build…');
@@ -51,8 +72,9 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
     }
   }
   const sandbox = await startSandbox({ port: PORT, distDir });
+  const places = browserPlaces(sandbox.port);
   const args = [
-    ...chromiumArguments(sandbox.port, sandbox.certificate, '/tmp/hearthline-chromium'),
+    ...chromiumArguments(sandbox.port, sandbox.certificate, places.userDataDir),
     ...launchArguments(),
   ];
   const quoted = args.map((a) => `'${a}'`).join(' ');
@@ -62,11 +84,17 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
     console.log(`  chromium ${quoted} ${APP_ORIGIN}/\n`);
   } else {
     // Without a display Chromium runs headless; its DevTools port shows and drives the page from
-    // a browser on a machine that has one (chrome://inspect, with the port forwarded).
+    // a browser on a machine that has one (chrome://inspect, with the port forwarded). The port
+    // asks no password: it listens on this machine's loopback only, and is for this machine only.
+    const headless = [
+      '--headless=new',
+      `--remote-debugging-port=${places.devtoolsPort}`,
+      ...HEADLESS_CAMERA_ARGUMENTS,
+    ].join(' ');
     console.log('sandbox: this machine has no display; run Chromium headless with');
-    console.log(`  chromium --headless=new --remote-debugging-port=9222 ${quoted} ${APP_ORIGIN}/`);
+    console.log(`  chromium ${headless} ${quoted} ${APP_ORIGIN}/`);
     console.log(
-      'sandbox: its DevTools port (127.0.0.1:9222) takes no password: for this machine only',
+      `sandbox: its DevTools port ${places.devtoolsPort} has no password and serves this machine only`,
     );
     console.log(
       'sandbox: or walk every screen with `npm run test:e2e` (screenshots in e2e/artifacts/)\n',

@@ -78,8 +78,34 @@ export function taskPages({ community, leaseSigned }) {
     },
     '/portal/mr': {
       title: 'Service Requests',
+      // The portal's page opens its new-request dialog through a page function, which the app's
+      // "Submit Service Requests" quick link calls too.
       body: `<h1>Service Requests</h1><p>You have no open service requests.</p>
-        <p><a href="/portal/mr/new">New service request</a></p>`,
+        <p><button type="button" id="new-request">New service request</button></p>
+        <section id="request-dialog" role="dialog" aria-labelledby="request-title" hidden>
+          <h2 id="request-title"></h2>
+          <form id="request-form">
+            <label for="request-text">What needs fixing?</label>
+            <textarea id="request-text" name="request"></textarea>
+            <button type="submit">Send Request</button>
+          </form>
+          <p id="request-sent" role="status"></p>
+        </section>
+        <script>
+          window.showNewRequestDialog = function (title) {
+            document.getElementById('request-title').textContent = String(title);
+            document.getElementById('request-sent').textContent = '';
+            document.getElementById('request-dialog').hidden = false;
+            document.getElementById('request-text').focus();
+          };
+          document.getElementById('new-request').addEventListener('click', function () {
+            showNewRequestDialog(App.Translate('serviceRequests/addRequestForResident'));
+          });
+          document.getElementById('request-form').addEventListener('submit', function (event) {
+            event.preventDefault();
+            document.getElementById('request-sent').textContent = 'Your request was sent to the property office.';
+          });
+        </script>`,
     },
     '/portal/resident-private-profile/emergency-contacts': profilePage(
       'Emergency contacts',

@@ -357,6 +357,19 @@ describe('portal pages', () => {
     expect(answer.status).toBe(status);
   });
 
+  // A browser tab shows them: everything they ask their host for (and its icon) is there.
+  it.each([
+    ['identity.hearthline.test', '/terms'],
+    ['identity.hearthline.test', '/privacy'],
+  ])('serve the legal page %s%s with all it asks for', async (host, pagePath) => {
+    const page = await request(sandbox, `https://${host}${pagePath}`);
+    const asked = [...page.body.matchAll(/(?:src|href)="(\/[^"]*)"/g)].map((m) => m[1]!);
+    for (const resource of [...asked, '/favicon.ico']) {
+      const answer = await request(sandbox, `https://${host}${resource}`);
+      expect([resource, answer.status]).toEqual([resource, 200]);
+    }
+  });
+
   it.each([
     ['a bad token', 'not-a-token'],
     ['no token', ''],

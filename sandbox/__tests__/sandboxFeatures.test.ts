@@ -5,6 +5,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { JSDOM } from 'jsdom';
+
+import { openCreateServiceRequestDialog } from '../../src/portal/webapp/scripts/portalPageScripts';
 import {
   CookieJar,
   authorizationCode,
@@ -97,7 +100,7 @@ async function complete(core: string, subtaskId: string) {
 }
 
 describe('the sign-in', () => {
-  it('asks name and password only (no consent page), on a page with no remote font', async () => {
+  it('asks name and password only (no consent page), on a page with no remote font and named fields', async () => {
     const issuer = `https://login.${NA.domain}`;
     const { challenge } = pkcePair();
     const query = new URLSearchParams({
@@ -135,6 +138,9 @@ describe('the sign-in', () => {
     expect(pages).toHaveLength(1);
     expect(pages[0]!.body).toContain('name="login"');
     expect(pages[0]!.body).not.toMatch(/https:\/\/fonts\./);
+    // Each field says what it holds: the browser's console has no note on it.
+    expect(pages[0]!.body).toContain('name="login" autocomplete="username"');
+    expect(pages[0]!.body).toContain('name="password" autocomplete="current-password"');
     const icon = await request(sandbox, `${issuer}/favicon.ico`);
     expect([icon.status, icon.headers['content-type']]).toEqual([200, 'image/png']);
   });
@@ -190,6 +196,24 @@ describe('the Welcome Guide of the fixtures', () => {
     expect((await checklist(again.core)).completedTaskCount).toBe(0);
   });
 
+  it('after a reset sends a page to the sign-in page and refuses the page’s own requests', async () => {
+    const { cookie } = await portalSession();
+    const control = 'https://sandbox.hearthline.test';
+    await request(sandbox, `${control}/reset`, { method: 'POST', headers: { origin: control } });
+    const frame = { cookie, 'sec-fetch-mode': 'navigate', 'sec-fetch-dest': 'iframe' };
+    const moved = await request(sandbox, `${PORTAL}/portal/messenger`, { headers: frame });
+    expect([moved.status, moved.headers.location]).toEqual([302, '/auth/login']);
+    const login = await request(sandbox, `${PORTAL}/auth/login`, { headers: frame });
+    expect([login.status, login.body.includes('Please sign in through the app.')]).toEqual([
+      200,
+      true,
+    ]);
+    const count = await request(sandbox, `${PORTAL}/portal/messages/unread-count`, {
+      headers: { cookie, 'sec-fetch-mode': 'cors', 'sec-fetch-dest': 'empty' },
+    });
+    expect(count.status).toBe(401);
+  });
+
   it('starts from the fixtures on every start, whatever the last run answered', async () => {
     const { core } = await portalSession();
     const first = await checklist(core);
@@ -202,6 +226,27 @@ describe('the Welcome Guide of the fixtures', () => {
       expect((await checklist(session.core, next)).completedTaskCount).toBe(0);
     } finally {
       await next.stop();
+    }
+  });
+});
+
+describe('the service-request page', () => {
+  it('opens its dialog when the app’s quick-link script calls the page’s functions', async () => {
+    const { cookie } = await portalSession();
+    const answer = await request(sandbox, `${PORTAL}/portal/mr`, { headers: { cookie } });
+    expect(answer.status).toBe(200);
+    const dom = new JSDOM(answer.body, { url: `${PORTAL}/portal/mr`, runScripts: 'dangerously' });
+    try {
+      const dialog = dom.window.document.getElementById('request-dialog')!;
+      expect(dialog.hidden).toBe(true);
+      dom.window.eval(openCreateServiceRequestDialog());
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      expect(dialog.hidden).toBe(false);
+      expect(dom.window.document.getElementById('request-title')!.textContent).toBe(
+        'New Service Request',
+      );
+    } finally {
+      dom.window.close();
     }
   });
 });

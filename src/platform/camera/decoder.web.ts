@@ -4,11 +4,15 @@
 // app; the engine ships with the app as an asset (the lockfile pins the package it comes from).
 // The decoder package is loaded on demand through the same entry expo-camera loads it by, so the
 // two share one chunk: a module two chunks share would be loaded at the page's start.
-import engine from 'zxing-wasm/dist/reader/zxing_reader.wasm';
+// The engine by the subpath the package exports for it (its file path is not part of its interface).
+import engine from 'zxing-wasm/reader/zxing_reader.wasm';
 
 import { loadOnce } from '../chunks';
 
-const engineUrl = typeof engine === 'string' ? engine : engine.uri;
+// The bundler hands an asset's address as a string or as a record with its `uri`; the package's own
+// types know only the string.
+const asset: unknown = engine;
+const engineUrl = typeof asset === 'string' ? asset : (asset as { uri: string }).uri;
 
 const overrides = {
   locateFile: (file: string, prefix: string) =>

@@ -74,6 +74,9 @@ export const PortalWebView = forwardRef(function PortalWebView(
   // browser's own error page, a page without the shim) gets no message, and the after-load script
   // waits for a hello that may still be on its way.
   const spoke = useRef(false);
+  // Whether a hello came since the frame's last load: a page that moves on its own (a reload, a
+  // form) while offline becomes the browser's error page, which says none, and must get no message.
+  const helloSinceLoad = useRef(false);
   const waitingAfterLoad = useRef<string | null>(null);
   // A page that said hello proves it is the one that loaded with the state its shim posts on its own
   // load: a hello alone may come from a page that left for another before it ever loaded.
@@ -91,6 +94,7 @@ export const PortalWebView = forwardRef(function PortalWebView(
   useEffect(() => stopWaitingForHello, [stopWaitingForHello]);
   const newPage = useCallback(() => {
     spoke.current = false;
+    helloSinceLoad.current = false;
     waitingAfterLoad.current = null;
     helloUrl.current = null;
   }, []);
@@ -170,6 +174,7 @@ export const PortalWebView = forwardRef(function PortalWebView(
           if (pageOrigin !== origin) setOrigin(pageOrigin);
           spoke.current = true;
           helloUrl.current = message.url;
+          helloSinceLoad.current = true;
           postToFrame(view ?? null, pageOrigin, {
             kind: 'init',
             beforeContent: current.injectedJavaScriptBeforeContentLoaded ?? '',
@@ -231,6 +236,8 @@ export const PortalWebView = forwardRef(function PortalWebView(
   const onFrameLoad = () => {
     setLoaded(true);
     const current = latest.current;
+    if (!helloSinceLoad.current) spoke.current = false;
+    helloSinceLoad.current = false;
     // A frame cannot report a failed load; one that ends offline without a hello from the page is
     // the browser's own error page.
     if (!spoke.current && typeof navigator !== 'undefined' && navigator.onLine === false) {

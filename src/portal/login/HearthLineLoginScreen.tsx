@@ -24,6 +24,7 @@ import {
   type ReplacingNavigation,
 } from '../hlAuth/hlAuthOperations';
 import { selectors as hlAuthSelectors } from '../hlAuth/hlAuthSelectors';
+import { endPortalSessionsOfLastSignIn } from '../hlAuth/residentPortalHosts';
 import { regions, type Region } from '../hlAuth/hlAuthTypes';
 import { useEnvSelectorUnlock } from './useEnvSelectorUnlock';
 import { useWhitelabel } from './WhitelabelContext';
@@ -73,7 +74,10 @@ function HearthLineLoginScreenBase({
     setUserProperty(HLProperties.DEVICE_PLATFORM, platformName());
     setUserProperty(HLProperties.DEVICE_OS_VERSION, platformVersion());
     // A sign-in already running (the page's identity migration) refuses the re-login: nothing to show.
-    dispatch(performRefresh({ navigation })).catch(() => undefined);
+    // A start that ends without a sign-in ends the portal sessions the last one left behind.
+    dispatch(performRefresh({ navigation }))
+      .then(() => dispatch(endPortalSessionsOfLastSignIn()))
+      .catch(() => undefined);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -101,7 +105,7 @@ function HearthLineLoginScreenBase({
           <View style={styles.logoArea}>
             <Image source={logo ?? BRAND_LOGO} style={styles.logo} resizeMode="contain" />
           </View>
-          <HeroImage onPress={onHeroPress} />
+          <HeroImage onPress={onHeroPress} unlocked={envSelectorEnabled} />
           <View style={styles.controls}>
             {isAuthorizing ? (
               <>

@@ -13,6 +13,7 @@ import {
   useMemo,
   useRef,
   type ComponentProps,
+  type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -88,6 +89,15 @@ function StaffPortal() {
     >
       <StaffStack.Screen name={NAVIGATION_ROUTES.HL_APP_STAFF} component={LegacyWebAppScreen} />
     </StaffStack.Navigator>
+  );
+}
+
+/** The page area between the header (the banner) and the tabs (the navigation): the main landmark. */
+function PageArea({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.screen}>
+      {children}
+    </View>
   );
 }
 
@@ -243,15 +253,31 @@ export function BottomTabNavigator({ navigation }: Props) {
     if (roleStatus === 'answered') roleRecovery.settled();
   }, [roleStatus, roleRecovery]);
 
-  if (roleStatus === 'failed') return <PortalUnreachable kind={roleFailure} onRetry={retryRole} />;
-  if (!role && roleStatus === 'pending') return <Loading />;
-  if (role !== 'RESIDENT' && role !== 'APPLICANT') return <StaffPortal />;
+  if (roleStatus === 'failed')
+    return (
+      <PageArea>
+        <PortalUnreachable kind={roleFailure} onRetry={retryRole} />
+      </PageArea>
+    );
+  if (!role && roleStatus === 'pending')
+    return (
+      <PageArea>
+        <Loading />
+      </PageArea>
+    );
+  if (role !== 'RESIDENT' && role !== 'APPLICANT')
+    return (
+      <PageArea>
+        <StaffPortal />
+      </PageArea>
+    );
   return (
     <View style={styles.screen}>
       <Header navigation={navigation} />
       <Tab.Navigator
         initialRouteName={NAVIGATION_ROUTES.HOME}
         screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <PageArea>{children}</PageArea>}
         tabBar={renderTabBar}
       >
         {flags.isRewardsVisible ? (

@@ -3,7 +3,15 @@
 // view for every change of the visible screen.
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '../../core/analytics';
 import { getLogger } from '../../core/logging';
@@ -112,6 +120,22 @@ function useScreenViews() {
   return { onReady, onStateChange };
 }
 
+// The signed-in shell lays out its own banner, page area and tabs; the modal screens are dialogs.
+const OWN_LANDMARKS: ReadonlySet<string> = new Set(
+  ROOT_ROUTES.filter(
+    (route) => route.name === NAVIGATION_ROUTES.APP || route.presentation === 'transparentModal',
+  ).map((route) => route.name),
+);
+
+/** A screen of its own (the login screen, a task screen): its whole area is the main landmark. */
+function ScreenArea({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.screen}>
+      {children}
+    </View>
+  );
+}
+
 export function RootNavigator() {
   const { onReady, onStateChange } = useScreenViews();
   return (
@@ -130,6 +154,9 @@ export function RootNavigator() {
           initialRouteName={NAVIGATION_ROUTES.LOGIN}
           screenOptions={{ headerShown: false }}
           UNSTABLE_router={returnToExistingRoute}
+          screenLayout={({ route, children }) =>
+            OWN_LANDMARKS.has(route.name) ? children : <ScreenArea>{children}</ScreenArea>
+          }
         >
           {ROOT_ROUTES.map(({ name, component, presentation }) => (
             <Stack.Screen
@@ -148,3 +175,5 @@ export function RootNavigator() {
     </>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

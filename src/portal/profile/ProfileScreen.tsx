@@ -108,7 +108,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
         <Pressable
           onPress={() => press(LOGOUT_PROFILE_ITEM)}
           accessibilityRole="button"
-          accessibilityLabel="Logout Button"
+          accessibilityLabel="Logout"
           accessibilityHint="Press to Logout from app"
           style={styles.logout}
         >

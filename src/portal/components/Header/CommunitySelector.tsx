@@ -82,7 +82,9 @@ export function CommunitySelector({
           disabled={!canOpen}
           testID="CommunitySelector"
           {...controlProps({
-            label: selectedText || undefined,
+            // While the list is (re)loaded or the unit is in none of it, the bar shows no text; the
+            // control is still named, by what it is about.
+            label: selectedText || 'Community',
             hint: 'Which community is you want to select?',
             disabled: !canOpen,
             expanded: canOpen ? open : undefined,

@@ -128,7 +128,8 @@ export function Header({ navigation }: HeaderProps) {
   const onChecklist = innerScreen === NAVIGATION_ROUTES.RESIDENT_CHECKLIST;
 
   return (
-    <View testID="portal-header" style={styles.header}>
+    // The page's banner: a screen reader jumps to it by landmark.
+    <View testID="portal-header" role="banner" style={styles.header}>
       <CommunitySelector
         options={options}
         selected={selected}

@@ -49,6 +49,26 @@ export function gridLayout(windowWidth: number): { columns: number; tile: number
   }
   return { columns: 1, tile: Math.max(0, Math.min(TILE, Math.floor(room - 2 * TILE_MARGIN))) };
 }
+const TILE_PADDING = 6;
+const TITLE_SIZE = 13;
+// The title shrinks no further than this share of its size (as it may on phones).
+const MIN_TITLE_SCALE = 0.8;
+// Roboto Bold's widest run of letters a title holds, as a share of the font size per letter: a
+// little more than its average, so a long word of wide letters still fits.
+const LETTER_WIDTH = 0.58;
+
+/**
+ * The title's font size on a tile `tile` wide: its size, or smaller so that its longest word fits
+ * on one line; a title breaks between words, never inside one (down to the smallest size).
+ */
+export function tileTitleSize(title: string, tile: number): number {
+  const room = tile - 2 * TILE_PADDING - 2;
+  const longest = Math.max(1, ...title.split(/\s+/).map((word) => word.length));
+  const fitting = room / (longest * LETTER_WIDTH);
+  const size = Math.min(TITLE_SIZE, Math.max(TITLE_SIZE * MIN_TITLE_SCALE, fitting));
+  return Math.floor(size * 10) / 10;
+}
+
 const REWARDS = 'rewards';
 const FAVORITES_PRIORITY = -1;
 
@@ -72,7 +92,7 @@ function Tile({ entry, size, favorite }: { entry: ShownEntry; size: number; favo
     >
       {entry.icon ? <SvgXml xml={assets[entry.icon]} width={35} height={35} /> : null}
       <Text
-        style={styles.tileTitle}
+        style={[styles.tileTitle, { fontSize: tileTitleSize(entry.title ?? '', size) }]}
         maxFontSizeMultiplier={1.2}
         adjustsFontSizeToFit
         minimumFontScale={0.8}
@@ -185,13 +205,13 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 6,
+    padding: TILE_PADDING,
     ...cardStyles.shadow,
   },
   tileTitle: {
     marginTop: 8,
     fontFamily: FONTS.FONT_BOLD,
-    fontSize: 13,
+    fontSize: TITLE_SIZE,
     textAlign: 'center',
     color: colors.tovraBlack,
   },

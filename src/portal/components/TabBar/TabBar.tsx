@@ -234,22 +234,25 @@ export function TabBar({
   };
 
   return (
-    <View
-      role="tablist"
-      style={[styles.bar, { height: 50 + insets.bottom, paddingBottom: insets.bottom }]}
-    >
-      {tabs
-        .filter((tab) => tab.shown)
-        .map((tab) => (
-          <TabButton
-            key={tab.key}
-            label={tab.label}
-            source={tab.source}
-            isSelected={selected === tab.key}
-            showBadge={tab.badge}
-            onPress={() => press(tab)}
-          />
-        ))}
+    // A landmark around the tab list, so a screen reader can jump to the tabs.
+    <View role="navigation">
+      <View
+        role="tablist"
+        style={[styles.bar, { height: 50 + insets.bottom, paddingBottom: insets.bottom }]}
+      >
+        {tabs
+          .filter((tab) => tab.shown)
+          .map((tab) => (
+            <TabButton
+              key={tab.key}
+              label={tab.label}
+              source={tab.source}
+              isSelected={selected === tab.key}
+              showBadge={tab.badge}
+              onPress={() => press(tab)}
+            />
+          ))}
+      </View>
     </View>
   );
 }

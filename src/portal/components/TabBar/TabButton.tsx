@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgCss } from 'react-native-svg/css';
 
+import { spaceActivates } from '../../../platform/keyboard';
 import { controlProps } from '../../../kit/a11y';
 import { USE_NATIVE_DRIVER } from '../../../kit/loading/animationDriver';
 import { FONTS, useTheme } from '../../../kit/theme';
@@ -42,40 +43,43 @@ export function TabButton({
 
   const tint = isSelected ? colors.tovraPrimary : colors.black;
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      onPress={onPress}
-      // Named by its title also while the title is not drawn, so every tab can be told apart.
-      {...controlProps({
-        role: 'tab',
-        label,
-        hint: 'Tab Bar icon pressed',
-        selected: isSelected,
-      })}
-      style={styles.tab}
-      testID={`tab-${label}`}
-    >
-      <Animated.View style={[styles.content, { opacity }]}>
-        <View style={styles.square}>
-          <View style={styles.iconArea}>
-            <SvgCss xml={source} height={20} color={tint} />
-            {showBadge ? (
-              <View
-                style={[styles.badge, { backgroundColor: theme.error }]}
-                testID={`tab-${label}-badge`}
-              />
-            ) : null}
+    // Tabs take Space as well as Enter; the touchable itself answers Enter only.
+    <View style={styles.tab} {...spaceActivates(onPress)}>
+      <TouchableOpacity
+        activeOpacity={1}
+        onPress={onPress}
+        // Named by its title also while the title is not drawn, so every tab can be told apart.
+        {...controlProps({
+          role: 'tab',
+          label,
+          hint: 'Tab Bar icon pressed',
+          selected: isSelected,
+        })}
+        style={styles.tab}
+        testID={`tab-${label}`}
+      >
+        <Animated.View style={[styles.content, { opacity }]}>
+          <View style={styles.square}>
+            <View style={styles.iconArea}>
+              <SvgCss xml={source} height={20} color={tint} />
+              {showBadge ? (
+                <View
+                  style={[styles.badge, { backgroundColor: theme.error }]}
+                  testID={`tab-${label}-badge`}
+                />
+              ) : null}
+            </View>
+            {isSelected ? <Text style={styles.label}>{label}</Text> : null}
           </View>
-          {isSelected ? <Text style={styles.label}>{label}</Text> : null}
-        </View>
-        <View
-          style={[
-            styles.line,
-            { backgroundColor: isSelected ? colors.tovraPrimary : colors.transparentBackground },
-          ]}
-        />
-      </Animated.View>
-    </TouchableOpacity>
+          <View
+            style={[
+              styles.line,
+              { backgroundColor: isSelected ? colors.tovraPrimary : colors.transparentBackground },
+            ]}
+          />
+        </Animated.View>
+      </TouchableOpacity>
+    </View>
   );
 }
 TabButton.displayName = 'TabButton';

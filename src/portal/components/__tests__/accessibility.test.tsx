@@ -9,7 +9,7 @@ import { CommunitySelector } from '../Header';
 import type { CommunityOption } from '../Header/communityOptions';
 import { QuickLinks, type QuickLink } from '../Header/QuickLinks';
 import { Menu, SearchBar } from '../Menu';
-import { gridLayout } from '../Menu/Menu';
+import { gridLayout, tileTitleSize } from '../Menu/Menu';
 import { MenuHeader } from '../MenuHeader';
 import { TabButton } from '../TabBar';
 import { loadIconFamilies } from '../../../testing/vectorIcons';
@@ -65,6 +65,20 @@ describe('CommunitySelector', () => {
     expect(selector.props.accessibilityLabel).toBe('Maple Court, Unit 4B');
     expect(selector.props.accessibilityRole).toBe('button');
     expect(selector.props.accessibilityState).toEqual(state);
+  });
+
+  it('while the selected unit is in no option (the list reloads) shows no text and is still named', () => {
+    render(
+      <CommunitySelector
+        options={[]}
+        selected={undefined}
+        onSelect={jest.fn()}
+        navigation={{ navigate: jest.fn() } as never}
+      />,
+    );
+    const selector = screen.getByRole('button', { name: 'Community' });
+    expect(selector.props.testID).toBe('CommunitySelector');
+    expect(selector.props.accessibilityState).toEqual({ disabled: true });
   });
 
   it('opens to radios named by each row, the selected one checked; the profile button reads "Profile"', () => {
@@ -148,6 +162,16 @@ describe('Menu', () => {
     [195, { columns: 1, tile: 110 }],
   ])('at a window %i wide lays tiles out as %j', (width, layout) => {
     expect(gridLayout(width)).toEqual(layout);
+  });
+
+  // A title breaks between words, never inside one: on a narrow tile its longest word sets its size.
+  it.each([
+    ['My Reservations', 110, 13],
+    ['My Reservations', 88, 10.6],
+    ['Dashboard', 88, 13],
+    ['Announcements', 80, 10.4],
+  ])('"%s" on a tile %i wide has the size %d', (title, tile, size) => {
+    expect(tileTitleSize(title, tile)).toBe(size);
   });
 });
 

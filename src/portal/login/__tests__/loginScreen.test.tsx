@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { analyticsRecording } from '../../../platform/analytics/simulator';
 import { biometricsSimulator } from '../../../platform/biometrics/simulator';
+import { cookieSimulator } from '../../../platform/cookies/simulator';
 import { externalOpenerSimulator } from '../../../platform/externalOpener/simulator';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { oauthSimulator } from '../../../platform/oauth/simulator';
@@ -12,6 +13,7 @@ import { createTestStore, recordingReducer } from '../../../testing/createTestSt
 import { navigationReducer } from '../../../kit/navigation/navigationReducer';
 import { hlAuthReducer, hlAuthSelectors } from '../../hlAuth';
 import * as hlAuth from '../../hlAuth/hlAuthActions';
+import { LAST_SIGN_IN_PORTAL_HOSTS } from '../../hlAuth/residentPortalHosts';
 import { webappReducer } from '../../webapp';
 import { HearthLineLoginScreen, WhitelabelProvider } from '..';
 import { EnvironmentSelector, REGION_PANEL_MS } from '../widgets';
@@ -77,6 +79,20 @@ describe('on mount', () => {
     );
   });
 
+  it('without a sign-in to resume ends the portal sessions the last run left behind', async () => {
+    // The last run signed in to two portals; its sign-in lived in the page's memory only.
+    const hosts = ['c1.portal.test', 'c2.portal.test'];
+    await keyValueStore.setItem(LAST_SIGN_IN_PORTAL_HOSTS, JSON.stringify(hosts));
+    cookieSimulator.reset();
+    setUp();
+    await settle();
+    await settle();
+    expect(cookieSimulator.logoutLoads).toEqual(
+      expect.arrayContaining(hosts.map((host) => `https://${host}/auth/logout`)),
+    );
+    expect(await keyValueStore.getItem(LAST_SIGN_IN_PORTAL_HOSTS)).toBeNull();
+  });
+
   it('while a sign-in runs shows the busy view and swallows the refused re-login', async () => {
     setUp({ authorizing: true });
     await settle();
@@ -130,13 +146,37 @@ describe('the hidden environment menu', () => {
   it('six taps unlock and store it, the seventh opens it', async () => {
     const { seen } = setUp();
     await settle();
-    const hero = screen.getByLabelText('Tap to change environment');
+    const hero = screen.getByTestId('HeroImage', { includeHiddenElements: true });
     for (let i = 0; i < 6; i += 1) fireEvent.press(hero);
     await settle();
     expect(sheetOpened(seen)).toEqual([]);
     expect(await keyValueStore.getItem('envSelectorEnabled')).toBe('true');
     fireEvent.press(hero);
     expect(sheetOpened(seen)).toEqual(['HearthLine Server Environments']);
+  });
+
+  // Until unlocked the illustration is a picture that takes taps: no keyboard stop, no control a
+  // screen reader announces. Unlocked, it is the named button that opens the menu.
+  it('keeps the illustration out of the keyboard and the accessibility tree until unlocked', async () => {
+    setUp();
+    await settle();
+    const hero = screen.getByTestId('HeroImage', { includeHiddenElements: true });
+    expect(hero.props).toMatchObject({
+      accessible: false,
+      tabIndex: -1,
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(screen.queryByRole('button', { name: 'Tap to change environment' })).toBeNull();
+    for (let i = 0; i < 6; i += 1) fireEvent.press(hero);
+    await settle();
+    const unlocked = screen.getByRole('button', { name: 'Tap to change environment' });
+    expect(unlocked.props).toMatchObject({
+      accessible: true,
+      tabIndex: 0,
+      accessibilityHint: 'Opens a menu to change the HearthLine environment',
+    });
+    expect(unlocked.props['aria-hidden']).toBeUndefined();
   });
 
   it('a stored unlock opens it on the first tap', async () => {
@@ -220,16 +260,10 @@ describe('the biometric switch', () => {
 });
 
 describe('texts and links', () => {
-  // Each control is named by the words it shows (the illustration, showing none, by what it does);
-  // the names automation used stay the controls' test ids.
+  // Each control is named by the words it shows; the names automation used stay the controls' test
+  // ids. (The illustration, showing none, is named by what it does once unlocked: see above.)
   it.each([
     ['button', 'Continue to Login', 'Tap to log in', 'Log in to HearthLine'],
-    [
-      'button',
-      'Tap to change environment',
-      undefined,
-      'Opens a menu to change the HearthLine environment',
-    ],
     [
       'button',
       'Where is your apartment located? North America',

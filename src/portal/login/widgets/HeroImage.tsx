@@ -1,6 +1,8 @@
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { controlProps, hiddenProps } from '../../../kit/a11y';
+
 // Read once when the component is first loaded, as the layout expects.
 const screen = Dimensions.get('window');
 
@@ -21,18 +23,31 @@ export const HERO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="661" hei
 export interface HeroImageProps {
   onPress?: () => void;
   onLongPress?: () => void;
+  /**
+   * Whether the hidden environment menu is unlocked. Until then the illustration takes taps only: it
+   * is no stop of the keyboard and no control a screen reader announces.
+   */
+  unlocked?: boolean;
 }
 
 /** The login illustration; its press is the way to the hidden environment menu. */
-export function HeroImage({ onPress, onLongPress }: HeroImageProps) {
+export function HeroImage({ onPress, onLongPress, unlocked = true }: HeroImageProps) {
   return (
     <Pressable
       style={styles.area}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityRole="button"
-      accessibilityLabel="Tap to change environment"
-      accessibilityHint="Opens a menu to change the HearthLine environment"
+      accessible={unlocked}
+      focusable={unlocked}
+      // The web renderer's pressable is a Tab stop unless it is told otherwise.
+      tabIndex={unlocked ? 0 : -1}
+      testID="HeroImage"
+      {...(unlocked
+        ? controlProps({
+            label: 'Tap to change environment',
+            hint: 'Opens a menu to change the HearthLine environment',
+          })
+        : hiddenProps(true))}
     >
       <SvgXml xml={HERO_SVG} width={screen.width / 1.3} height={screen.height / 3} />
     </Pressable>

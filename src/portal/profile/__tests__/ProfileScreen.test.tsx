@@ -64,7 +64,7 @@ describe('ProfileScreen', () => {
     expect(entries()).toEqual([]);
     expect(screen.queryByText('Legal')).toBeNull();
     expect(screen.getByText('N/A')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Logout Button'));
+    fireEvent.press(screen.getByLabelText('Logout'));
     expect(webappSelectors.urlLink(store.getState())).toBe('https://oak.portal.test/auth/logout');
     expect(analyticsRecording.calls.map((call) => call.args)).toEqual([
       ['logout__profile_item_press', { module: 'HL', link: 'auth/logout' }],

@@ -58,21 +58,34 @@ export const updatePasswordAndHideButtons = (): string => javascript`
   }
 })();`;
 
+// A portal page that lacks what an opener calls (another page than the portal's own, a page the
+// portal changed) would throw in a timer, out of the app's sight: the opener logs in the page instead.
+const MISSING_PAGE_FUNCTION =
+  'HearthLine: this page lacks the function the quick link opens its dialog with';
+
 /** Quick-link openers: each opens a dialog of the portal page 500 ms after it runs. */
-export const openMessageComposeDialog = (): string =>
-  javascript`setTimeout(function () { $(".message-compose-link").first().click(); }, 500);`;
+const clickLater = (
+  selector: string,
+  firstOnly: boolean,
+): string => javascript`setTimeout(function () {
+  if (typeof $ !== "function") { console.warn(${MISSING_PAGE_FUNCTION}, "$"); return; }
+  var found = $(${selector});
+  (${firstOnly} ? found.first() : found).click();
+}, 500);`;
 
-export const openCreateServiceRequestDialog = (): string =>
-  javascript`setTimeout(function () { showNewRequestDialog(App.Translate("serviceRequests/addRequestForResident")); }, 500);`;
+export const openMessageComposeDialog = (): string => clickLater('.message-compose-link', true);
 
-export const openContactNumbersDialog = (): string =>
-  javascript`setTimeout(function () { $(".useful-phone-numbers").click(); }, 500);`;
+export const openCreateServiceRequestDialog = (): string => javascript`setTimeout(function () {
+  if (typeof showNewRequestDialog !== "function") { console.warn(${MISSING_PAGE_FUNCTION}, "showNewRequestDialog"); return; }
+  if (typeof App === "undefined" || !App || typeof App.Translate !== "function") { console.warn(${MISSING_PAGE_FUNCTION}, "App.Translate"); return; }
+  showNewRequestDialog(App.Translate("serviceRequests/addRequestForResident"));
+}, 500);`;
 
-export const openAddGuestDialog = (): string =>
-  javascript`setTimeout(function () { $("#addFdiGuest").first().click(); }, 500);`;
+export const openContactNumbersDialog = (): string => clickLater('.useful-phone-numbers', false);
 
-export const openIssueParkingPassDialog = (): string =>
-  javascript`setTimeout(function () { $(".issue-parking-pass").first().click(); }, 500);`;
+export const openAddGuestDialog = (): string => clickLater('#addFdiGuest', true);
+
+export const openIssueParkingPassDialog = (): string => clickLater('.issue-parking-pass', true);
 
 /** Hides the portal's own navigation icons; the app's tab bar stands for them. */
 export const hideNavIcons = (): string =>

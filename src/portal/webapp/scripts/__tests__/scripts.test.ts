@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
-import { JSDOM } from 'jsdom';
+import { JSDOM, VirtualConsole } from 'jsdom';
 
 import { portalWebSettings } from '../../../../core/config/portalWebSettings';
 import { javascript } from '../javascript';
@@ -62,11 +62,18 @@ describe('javascript', () => {
   });
 });
 
-/** A portal page in jsdom with the page functions the scripts rely on, and a recorded message channel. */
-function page(path: string, body = '') {
+/**
+ * A portal page in jsdom with the page functions the scripts rely on (less those named in `lacking`),
+ * a recorded message channel and the page's console warnings.
+ */
+function page(path: string, body = '', lacking: readonly string[] = []) {
+  const warnings: unknown[][] = [];
+  const virtualConsole = new VirtualConsole();
+  virtualConsole.on('warn', (...args: unknown[]) => warnings.push(args));
   const dom = new JSDOM(`<!doctype html><body>${body}</body>`, {
     url: `https://c1.portal.test${path}`,
     runScripts: 'outside-only',
+    virtualConsole,
   });
   const window = dom.window as unknown as Window &
     typeof globalThis &
@@ -98,6 +105,7 @@ function page(path: string, body = '') {
     // The page's timers run on Jest's clock.
     setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
   });
+  for (const name of lacking) delete window[name];
   Object.defineProperty(window, 'location', {
     value: { ...window.location, pathname: path, reload },
     configurable: true,
@@ -109,6 +117,7 @@ function page(path: string, body = '') {
     clicked,
     fetches,
     reload,
+    warnings,
     answerWith: (next: () => Promise<unknown>) => (answer = next),
   };
 }
@@ -227,6 +236,30 @@ describe('portal page scripts', () => {
       'translated:serviceRequests/addRequestForResident',
     );
     jest.useRealTimers();
+  });
+
+  // A page without the function an opener calls: the opener's timer must not throw out of the page
+  // (an uncaught error in its console); it logs what is missing and does nothing.
+  it.each([
+    [openCreateServiceRequestDialog, ['showNewRequestDialog'], 'showNewRequestDialog'],
+    [openCreateServiceRequestDialog, ['App'], 'App.Translate'],
+    [openMessageComposeDialog, ['$'], '$'],
+    [openContactNumbersDialog, ['$'], '$'],
+    [openAddGuestDialog, ['$'], '$'],
+    [openIssueParkingPassDialog, ['$'], '$'],
+  ])('the opener %p on a page without %j logs and does nothing', (opener, lacking, named) => {
+    jest.useFakeTimers();
+    try {
+      const p = page('/portal/home', '<a class="message-compose-link"></a>', lacking);
+      expect(p.run(opener())).toBe(true);
+      expect(() => jest.advanceTimersByTime(500)).not.toThrow();
+      expect(p.warnings).toEqual([
+        ['HearthLine: this page lacks the function the quick link opens its dialog with', named],
+      ]);
+      expect(p.clicked).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
