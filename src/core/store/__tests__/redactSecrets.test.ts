@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment <rootDir>/src/testing/jestNodeEnvironment.ts
  */
 import path from 'node:path';
 
@@ -18,6 +18,9 @@ import {
   isSecretMember,
   isSecretName,
 } from '../redactSecrets';
+
+// ESLint over the typed project: room for a loaded machine.
+jest.setTimeout(15_000);
 
 describe('secret names', () => {
   it.each([
