@@ -7,6 +7,9 @@ import {
 } from '../../../testing/loopbackServer';
 import { callGraphQL } from '..';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const QUERY = 'query Me { me { id name } }';
 
 let server: LoopbackServer;

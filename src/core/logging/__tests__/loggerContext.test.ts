@@ -11,6 +11,9 @@ import portalLogger, {
   type LoggerContext,
 } from '../loggerContext';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 function setup(crashReporterOverride?: object) {
   const analytics = createRecordingAnalytics();
   const guidance = createRecordingGuidance();

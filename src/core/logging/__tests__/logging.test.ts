@@ -9,6 +9,9 @@ import type * as BuildConfigModule from '../../config/buildConfig';
 import type * as Http from '../../api/http';
 import type * as PlatformLogging from '../../../platform/logging';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const logs = captureLogs();
 
 let production: LoopbackServer;

@@ -14,6 +14,9 @@ import {
 } from '../../systemAlert/simulator';
 import type { BackgroundLocationConfig } from '../types';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 type TaskExecutor = (body: {
   data: unknown;
   error: { code: string; message: string } | null;

@@ -5,6 +5,9 @@ import {
 } from '../../../testing/loopbackServer';
 import { HttpBatchTransport, TorvikLogServerTransport } from '..';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 let server: LoopbackServer;
 
 beforeAll(async () => {

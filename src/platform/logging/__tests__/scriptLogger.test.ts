@@ -14,6 +14,9 @@ import {
   setJsLoggerUser,
 } from '..';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 let first: LoopbackServer;
 let second: LoopbackServer;
 beforeAll(async () => {

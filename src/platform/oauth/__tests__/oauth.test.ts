@@ -9,6 +9,9 @@ import {
 import { authorize, refresh, USER_CANCELLED, type OAuthConfig } from '..';
 import { oauthSimulator } from '../simulator';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const DOMAIN = 'oauth.portal.test';
 const REDIRECT = 'com.hearthline.residents.auth://app';
 

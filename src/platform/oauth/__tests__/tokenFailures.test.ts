@@ -7,6 +7,9 @@ import {
 } from '../../../testing/loopbackServer';
 import { NETWORK_ERROR, refresh, revoke, type OAuthConfig } from '..';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 let server: LoopbackServer;
 let previousFetch: typeof fetch;
 

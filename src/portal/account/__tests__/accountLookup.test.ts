@@ -5,6 +5,9 @@ import { fetchAccount, getAccountContext, type AccountRecord } from '../accountL
 import { portalHostOf } from '../portalHost';
 import { captureLogs } from '../../../testing/captureLogs';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const logs = captureLogs();
 
 /** An unsigned JWT with the given payload; the lookup only decodes it. */

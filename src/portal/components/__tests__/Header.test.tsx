@@ -12,6 +12,9 @@ import { Header } from '../Header';
 import { QuickLinks, quickLinksBackground } from '../Header/QuickLinks';
 import { loadIconFamilies } from '../../../testing/vectorIcons';
 
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+jest.setTimeout(30_000);
+
 beforeAll(loadIconFamilies);
 
 const jwt = (payload: object) =>

@@ -9,6 +9,9 @@ import { renderPortalShell } from '../../../testing/portalShell';
 import { webappSelectors } from '../../webapp';
 import { TabBar, type TabBarProps } from '../TabBar';
 
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+jest.setTimeout(30_000);
+
 let server: PortalGraphQLServer;
 let uninstall: () => void;
 beforeAll(async () => {

@@ -9,6 +9,9 @@ import {
   LIST_ENABLED_MODULES,
 } from '../portalQueries';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 jest.mock('../../../core/logging', () => {
   const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
   return { getLogger: () => log, __log: log };

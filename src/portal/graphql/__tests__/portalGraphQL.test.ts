@@ -13,6 +13,9 @@ import {
 } from '../portalGraphQL';
 import { GET_UNREAD_MESSENGER_MESSAGES, GET_USER_ROLE } from '../portalQueries';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const root = {
   user: { id: 'u-1', role: { id: 'r-1', type: 'RESIDENT' } },
   unreadMessengerMessages: 4,

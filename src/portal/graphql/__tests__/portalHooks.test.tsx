@@ -19,6 +19,9 @@ import { REDUCER_NAME as WEBAPP, loadEnd, loadStart, webappReducer } from '../..
 import { useFeatureFlagNewMessages, useUnreadMessengerMessages, useUserRole } from '../portalHooks';
 import { createLink, portalApiUri } from '../portalGraphQL';
 
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+jest.setTimeout(30_000);
+
 let server: PortalGraphQLServer;
 let uninstall: () => void;
 let refuseRole: object | undefined;

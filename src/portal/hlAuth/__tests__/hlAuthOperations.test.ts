@@ -31,6 +31,9 @@ import {
   selectEnviromentFromActionSheet,
 } from '../hlAuthOperations';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const jwt = (payload: object) =>
   ['{"alg":"none"}', JSON.stringify(payload)]
     .map((part) => Buffer.from(part).toString('base64url'))

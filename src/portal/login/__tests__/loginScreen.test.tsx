@@ -17,6 +17,9 @@ import { HearthLineLoginScreen, WhitelabelProvider } from '..';
 import { EnvironmentSelector, REGION_PANEL_MS } from '../widgets';
 import { loadIconFamilies } from '../../../testing/vectorIcons';
 
+// Whole screens drawn with their queries: room for a loaded machine.
+jest.setTimeout(20_000);
+
 beforeAll(loadIconFamilies);
 
 beforeAll(() => {

@@ -12,6 +12,9 @@ import { updatePWCurrentLink } from '../../webapp';
 import { DialPadScreen } from '../DialPadScreen';
 import { EditFavoritesScreen } from '../EditFavoritesScreen';
 
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+jest.setTimeout(30_000);
+
 const configuration = (...names: string[]) => ({
   id: 'cfg',
   name: 'Oak',

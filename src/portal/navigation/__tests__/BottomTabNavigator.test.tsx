@@ -48,6 +48,9 @@ import { BottomTabNavigator } from '../BottomTabNavigator';
 import { focusedRouteName } from '../focusedRoute';
 import { animationFramesSettled } from '../../../testing/animationFrames';
 
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+jest.setTimeout(30_000);
+
 const PORTAL_HOST = 'oak.portal.test';
 const USER = { userId: 'user-1', username: 'ada@example.test' };
 

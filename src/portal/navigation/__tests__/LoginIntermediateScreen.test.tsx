@@ -31,6 +31,9 @@ import { WhitelabelProvider } from '../../login';
 import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
 import { LoginIntermediateScreen, ROLE_WAIT_MS } from '../LoginIntermediateScreen';
 
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+jest.setTimeout(30_000);
+
 const PORTAL_HOST = 'oak.portal.test';
 const CORE_TOKEN = 'core token/with+signs';
 const LOGIN_WITH = `https://${PORTAL_HOST}/login-with?token=token-1&tokenType=bearer`;

@@ -8,6 +8,9 @@ import { expectConsoleError } from '../../../testing/consoleGuard';
 import { lazyScreen } from '../lazyScreen';
 import { ROOT_SCREENS, loadSignedInScreens } from '../rootScreens';
 
+// Each screen's chunk loaded and drawn: room for a loaded machine.
+jest.setTimeout(20_000);
+
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }

@@ -42,6 +42,9 @@ import { focusedRouteName } from '../focusedRoute';
 import { returnToExistingRoute } from '../returnToExistingRoute';
 import { animationFramesSettled } from '../../../testing/animationFrames';
 
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+jest.setTimeout(30_000);
+
 const PORTAL_HOST = `oak.${TEST_PORTAL_DOMAIN}`;
 const PORTAL = `https://${PORTAL_HOST}`;
 

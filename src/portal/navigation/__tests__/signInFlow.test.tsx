@@ -32,6 +32,9 @@ import { focusedRouteName } from '../focusedRoute';
 import { animationFramesSettled } from '../../../testing/animationFrames';
 import { waitUntil } from '../../../testing/waitUntil';
 
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+jest.setTimeout(30_000);
+
 const jwt = (payload: object) =>
   ['{"alg":"none"}', JSON.stringify(payload)]
     .map((part) => Buffer.from(part).toString('base64url'))

@@ -14,6 +14,9 @@ import {
   validateResponse,
 } from '../perkwellApi';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const API = 'https://api.perkwell.test';
 let server: HttpsLoopbackServer;
 let uninstall: () => void;

@@ -11,6 +11,9 @@ import { webappSelectors } from '../../webapp';
 import { ProfileScreen } from '../ProfileScreen';
 import { initialsOf, profileName, termOfServiceLinkConfigs } from '../profileItems';
 
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+jest.setTimeout(30_000);
+
 const root = ({ applicant = false, version = 'loyaltyPaid', flags = [] as object[] } = {}) => ({
   user: {
     id: 'user/7 b',

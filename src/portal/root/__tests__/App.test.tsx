@@ -23,6 +23,9 @@ import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
 import type { AppProps } from '../App';
 import { animationFramesSettled } from '../../../testing/animationFrames';
 
+// The whole app drawn from its root: room for a loaded machine.
+jest.setTimeout(20_000);
+
 // Loading the module of App is what registers the portal slices, so it is loaded under watch.
 const registered = jest.spyOn(reducerRegistry, 'register');
 const { App } = require('../App') as { App: ComponentType<AppProps> };

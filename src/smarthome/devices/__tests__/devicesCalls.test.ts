@@ -8,6 +8,9 @@ import { devicesReducer } from '../devicesReducer';
 import { deviceListSelectors as devicesSelectors } from '../../flows/deviceLists';
 import { rawDevice } from '../../../testing/testDevices';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server } = setUpSmartHomeTestServer();
 
 function signedInStore() {

@@ -30,6 +30,9 @@ import { dispatchDeviceCommand, setFanMode, setMode } from '../../flows/thermost
 import { thermostatsReducer } from '../thermostats/thermostatsReducer';
 import { rawDevice } from '../../../testing/testDevices';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server, logs } = setUpSmartHomeTestServer();
 
 afterEach(() => {

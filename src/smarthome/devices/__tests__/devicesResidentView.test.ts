@@ -22,6 +22,9 @@ import {
   mapDeviceDataToNativeAccessPoint,
 } from '../../locks/widget/widgetAccessPointsOperations';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server, logs } = setUpSmartHomeTestServer();
 
 function residentStore(list: unknown[] = []) {

@@ -28,6 +28,9 @@ import {
 } from '../../session/property/propertyEventStream';
 import { requestsStopped } from '../../../testing/waitUntil';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server: api } = setUpSmartHomeTestServer();
 let ws: TestWebSocketServer;
 

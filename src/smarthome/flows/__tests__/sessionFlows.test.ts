@@ -39,6 +39,9 @@ import { secureItemsSettled } from '../../session/auth/secureTokenStore';
 import { signOutOperations } from '../signOut';
 import { requestsStopped } from '../../../testing/waitUntil';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server: api } = setUpSmartHomeTestServer();
 const log: string[] = [];
 

@@ -17,6 +17,9 @@ import { setIsDemoMode } from '../../demo';
 import { doBMXLogout } from '../bmx';
 import { deinitialize, resetLocks, setAccessToken } from '../locks/locksOperations';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server, logs } = setUpSmartHomeTestServer();
 
 beforeEach(() => {

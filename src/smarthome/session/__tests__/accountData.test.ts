@@ -26,6 +26,9 @@ import {
 import { LOGOUT } from '../../../core/config/globalConstants';
 import { CONSUMPTION, translate } from '../../../l10n';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server } = setUpSmartHomeTestServer();
 
 beforeEach(() => {

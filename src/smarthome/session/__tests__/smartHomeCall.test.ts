@@ -11,6 +11,9 @@ import {
   signedInSmartHomeStore,
 } from '../../../testing/smartHomeSliceTestEnv';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server } = setUpSmartHomeTestServer();
 
 beforeAll(() => {

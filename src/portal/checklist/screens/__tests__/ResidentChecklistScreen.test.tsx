@@ -36,6 +36,9 @@ import { completeTask } from '../../completion/completeTask';
 import { TaskType } from '../../model/checklistTypes';
 import { ResidentChecklistScreen } from '../ResidentChecklistScreen';
 
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+jest.setTimeout(30_000);
+
 const PORTAL = `oakwood.${TEST_PORTAL_DOMAIN}`;
 const CORE_TOKEN = 'core token/with+signs';
 

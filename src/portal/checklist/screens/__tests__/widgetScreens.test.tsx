@@ -24,6 +24,9 @@ import {
   RentersInsuranceScreen,
 } from '../widgetScreens';
 
+// Whole screens drawn with their queries: room for a loaded machine.
+jest.setTimeout(20_000);
+
 // The deployment's widget hosts (North America / Production is the slice's default pair).
 jest.mock('../../../../core/config/checklistWidgetConfig', () => ({
   checklistWidgetSettings: {

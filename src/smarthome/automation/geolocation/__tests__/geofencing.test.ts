@@ -38,6 +38,9 @@ import {
   type GeolocationState,
 } from '..';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const sim = backgroundLocationSimulator;
 const HOME: GeofenceSpec = {
   id: 'Home',

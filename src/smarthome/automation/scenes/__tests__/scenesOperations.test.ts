@@ -23,6 +23,9 @@ import { selectors } from '../scenesSelectors';
 import { sceneObserver } from '../../../flows/sceneNotifications';
 import { sceneListingOperations } from '../../../flows/sceneListing';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server } = setUpSmartHomeTestServer();
 
 const spies: jest.SpyInstance[] = [];

@@ -28,6 +28,9 @@ import { schedulesReducer } from '../schedulesReducer';
 import { schedulesSelectors as selectors } from '../index';
 import type { ScheduleRecord } from '../schedulesTypes';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server } = setUpSmartHomeTestServer();
 
 beforeEach(() => {

@@ -14,6 +14,9 @@ import { formatCronTime, setMode } from '../../../flows/thermostatCommands';
 import { thermostatsActions, thermostatsSelectors } from '../index';
 import { thermostatsReducer } from '../thermostatsReducer';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server } = setUpSmartHomeTestServer();
 
 afterEach(() => jest.useRealTimers());

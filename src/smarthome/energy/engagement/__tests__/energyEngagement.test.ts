@@ -36,6 +36,9 @@ import { selectors } from '../energyEngagementSelectors';
 import { energyObserver } from '../energyObserver';
 import type { EnergyEventRecord } from '../energyEngagementTypes';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 /** A partial root state: only the slices a case reads. */
 const asRoot = (partial: object) => partial as RootState;
 

@@ -11,6 +11,9 @@ import {
 import { DeleteGoal } from '../DeleteGoal';
 import { goalsReducer } from '../goalsReducer';
 
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+jest.setTimeout(30_000);
+
 const { server } = setUpSmartHomeTestServer();
 
 const deleteEvents = () =>

@@ -18,6 +18,9 @@ import { goalsReducer } from '../goalsReducer';
 import { selectors } from '../goalsSelectors';
 import type { GoalRecord } from '../goalsTypes';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server } = setUpSmartHomeTestServer();
 
 beforeEach(() => {

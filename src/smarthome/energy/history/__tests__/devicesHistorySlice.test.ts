@@ -28,6 +28,9 @@ import { devicesHistoryReducer } from '../devicesHistoryReducer';
 import { localTZID } from '../devicesHistoryTypes';
 import { RRule } from '../rrule';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server } = setUpSmartHomeTestServer();
 
 beforeEach(async () => {

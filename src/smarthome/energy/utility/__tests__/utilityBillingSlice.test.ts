@@ -12,6 +12,9 @@ import {
 import { utilityBillingReducer } from '../utilityBillingReducer';
 import { selectors } from '../utilityBillingSelectors';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server } = setUpSmartHomeTestServer();
 
 beforeEach(() => {

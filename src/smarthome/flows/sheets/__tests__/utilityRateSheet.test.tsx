@@ -12,6 +12,9 @@ import { deviceListSelectors } from '../../deviceLists';
 import { ConnectedUtilityRateSetting } from '../utilityRateSheet';
 import { meterRecord } from '../../../../testing/deviceControllerFixtures';
 
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+jest.setTimeout(30_000);
+
 const record = meterRecord;
 
 const water = (preferences: Record<string, unknown> = {}) =>

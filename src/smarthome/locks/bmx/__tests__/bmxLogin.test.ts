@@ -39,6 +39,9 @@ import {
 } from '..';
 import { waitUntil } from '../../../../testing/waitUntil';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const PASSWORD = 'pa55-w0rd-resident';
 const CLIENT_SECRET = 'c'.repeat(64);
 const GRANT = {

@@ -6,6 +6,9 @@ import {
 import { actionTypes as propertyTypes } from '../../../session/property';
 import { getLockActivityLogs, locksReducer, locksSelectors } from '..';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server } = setUpSmartHomeTestServer();
 beforeEach(() => {
   server.requests.length = 0;

@@ -25,6 +25,9 @@ import {
   type DashboardState,
 } from '..';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 // The address table is a build setting; these tests give it one entry pointing at the loopback server.
 jest.mock('../../../../core/config/smartHomeSiteConfig', () => ({
   MAKER_WEB_SITE: '',

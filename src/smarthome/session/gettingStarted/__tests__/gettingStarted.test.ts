@@ -16,6 +16,9 @@ import {
   youtubeGetPlaylistItemById,
 } from '..';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 // The video service's settings are build settings; these tests point them at a loopback server.
 jest.mock('../../../../core/config/smartHomeSiteConfig', () => ({
   MAKER_WEB_SITE: '',

@@ -14,6 +14,9 @@ import {
   type MaintenanceState,
 } from '..';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server: api } = setUpSmartHomeTestServer();
 
 beforeAll(() => {

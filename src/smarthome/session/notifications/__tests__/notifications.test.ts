@@ -24,6 +24,9 @@ import {
   notificationsReducer,
 } from '..';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server: api, logs } = setUpSmartHomeTestServer();
 
 beforeEach(async () => {

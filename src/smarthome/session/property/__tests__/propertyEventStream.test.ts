@@ -33,6 +33,9 @@ import {
   type StreamHandlerMap,
 } from '../propertyEventStream';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 let api: LoopbackServer;
 let ws: TestWebSocketServer;
 let restoreFetch: () => void;

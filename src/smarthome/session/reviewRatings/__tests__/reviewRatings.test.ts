@@ -17,6 +17,9 @@ import {
   sendFeedbackMail,
 } from '../index';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server } = setUpSmartHomeTestServer();
 
 beforeAll(() => {

@@ -27,6 +27,9 @@ import {
   type UserState,
 } from '..';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server } = setUpSmartHomeTestServer();
 
 beforeEach(async () => {

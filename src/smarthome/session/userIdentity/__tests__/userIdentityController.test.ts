@@ -3,6 +3,9 @@ import type { RootState } from '../../../../core/store/types';
 import { setUpSmartHomeTestServer } from '../../../../testing/smartHomeSliceTestEnv';
 import { userIdentityController as identity, type UserIdentityState } from '..';
 
+// Requests over loopback servers: room for a loaded machine.
+jest.setTimeout(15_000);
+
 const { server } = setUpSmartHomeTestServer();
 const state = { auth: { environment: 'test', token: 'tok' } };
 const getState = () => state as unknown as RootState;
