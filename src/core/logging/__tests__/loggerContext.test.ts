@@ -10,9 +10,10 @@ import portalLogger, {
   loggerContext,
   type LoggerContext,
 } from '../loggerContext';
+import { allowTime } from '../../../testing/timeAllowed';
 
 // Requests over loopback servers: room for a loaded machine.
-jest.setTimeout(15_000);
+allowTime(15_000);
 
 function setup(crashReporterOverride?: object) {
   const analytics = createRecordingAnalytics();

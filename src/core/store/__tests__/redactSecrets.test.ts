@@ -18,9 +18,10 @@ import {
   isSecretMember,
   isSecretName,
 } from '../redactSecrets';
+import { allowTime } from '../../../testing/timeAllowed';
 
 // ESLint over the typed project: room for a loaded machine.
-jest.setTimeout(15_000);
+allowTime(15_000);
 
 describe('secret names', () => {
   it.each([

@@ -13,9 +13,10 @@ import {
   setJsLoggerSessionId,
   setJsLoggerUser,
 } from '..';
+import { allowTime } from '../../../testing/timeAllowed';
 
 // Requests over loopback servers: room for a loaded machine.
-jest.setTimeout(15_000);
+allowTime(15_000);
 
 let first: LoopbackServer;
 let second: LoopbackServer;

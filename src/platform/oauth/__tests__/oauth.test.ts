@@ -8,9 +8,10 @@ import {
 } from '../../../testing/loopbackServer';
 import { authorize, refresh, USER_CANCELLED, type OAuthConfig } from '..';
 import { oauthSimulator } from '../simulator';
+import { allowTime } from '../../../testing/timeAllowed';
 
 // Requests over loopback servers: room for a loaded machine.
-jest.setTimeout(15_000);
+allowTime(15_000);
 
 const DOMAIN = 'oauth.portal.test';
 const REDIRECT = 'com.hearthline.residents.auth://app';

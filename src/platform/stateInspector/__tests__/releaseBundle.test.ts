@@ -5,9 +5,10 @@
 // dependencies after Expo's own transform, for a development and a release build.
 import fs from 'node:fs';
 import path from 'node:path';
+import { allowTime } from '../../../testing/timeAllowed';
 
 // Expo's transform of the module for two builds: room for a loaded machine.
-jest.setTimeout(35_000);
+allowTime(35_000);
 
 const root = path.resolve(__dirname, '../../../..');
 const FILE = 'src/platform/stateInspector/index.native.ts';

@@ -18,9 +18,10 @@ import {
 import { REDUCER_NAME as WEBAPP, loadEnd, loadStart, webappReducer } from '../../webapp';
 import { useFeatureFlagNewMessages, useUnreadMessengerMessages, useUserRole } from '../portalHooks';
 import { createLink, portalApiUri } from '../portalGraphQL';
+import { allowTime } from '../../../testing/timeAllowed';
 
 // Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
-jest.setTimeout(30_000);
+allowTime(30_000);
 
 let server: PortalGraphQLServer;
 let uninstall: () => void;

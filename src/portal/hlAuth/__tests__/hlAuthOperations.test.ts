@@ -30,9 +30,10 @@ import {
   revoke,
   selectEnviromentFromActionSheet,
 } from '../hlAuthOperations';
+import { allowTime } from '../../../testing/timeAllowed';
 
 // Requests over loopback servers: room for a loaded machine.
-jest.setTimeout(15_000);
+allowTime(15_000);
 
 const jwt = (payload: object) =>
   ['{"alg":"none"}', JSON.stringify(payload)]

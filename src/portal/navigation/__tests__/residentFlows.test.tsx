@@ -41,9 +41,10 @@ import { BottomTabNavigator } from '../BottomTabNavigator';
 import { focusedRouteName } from '../focusedRoute';
 import { returnToExistingRoute } from '../returnToExistingRoute';
 import { animationFramesSettled } from '../../../testing/animationFrames';
+import { allowTime } from '../../../testing/timeAllowed';
 
 // Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
-jest.setTimeout(30_000);
+allowTime(30_000);
 
 const PORTAL_HOST = `oak.${TEST_PORTAL_DOMAIN}`;
 const PORTAL = `https://${PORTAL_HOST}`;
@@ -220,9 +221,7 @@ describe('links with a page script', () => {
     async (_link, via, label, target, effects) => {
       const { store, ref, unmount } = await signedInShell();
       for (const screenName of via) act(() => ref.navigate(screenName));
-      await waitFor(() => expect(controlsNamed(label).length).toBeGreaterThan(0), {
-        timeout: 6000,
-      });
+      await waitFor(() => expect(controlsNamed(label).length).toBeGreaterThan(0));
       fireEvent.press(controlsNamed(label)[0]);
       await settle();
       const address = `${PORTAL}/${target}`;
@@ -252,9 +251,7 @@ describe('rewards entries', () => {
     return view;
   };
   const press = async (label: string) => {
-    await waitFor(() => expect(controlsNamed(label).length).toBeGreaterThan(0), {
-      timeout: 6000,
-    });
+    await waitFor(() => expect(controlsNamed(label).length).toBeGreaterThan(0));
     fireEvent.press(controlsNamed(label)[0]);
   };
 

@@ -21,9 +21,10 @@ import {
   addAccessPointToWidget,
   mapDeviceDataToNativeAccessPoint,
 } from '../../locks/widget/widgetAccessPointsOperations';
+import { allowTime } from '../../../testing/timeAllowed';
 
 // Requests over loopback servers: room for a loaded machine.
-jest.setTimeout(15_000);
+allowTime(15_000);
 
 const { server, logs } = setUpSmartHomeTestServer();
 

@@ -27,9 +27,10 @@ import {
   resetPropertyEventStreamForTests,
 } from '../../session/property/propertyEventStream';
 import { requestsStopped } from '../../../testing/waitUntil';
+import { allowTime } from '../../../testing/timeAllowed';
 
 // Requests over loopback servers: room for a loaded machine.
-jest.setTimeout(15_000);
+allowTime(15_000);
 
 const { server: api } = setUpSmartHomeTestServer();
 let ws: TestWebSocketServer;

@@ -10,9 +10,10 @@ import {
   setUpSmartHomeTestServer,
   signedInSmartHomeStore,
 } from '../../../testing/smartHomeSliceTestEnv';
+import { allowTime } from '../../../testing/timeAllowed';
 
 // Requests over loopback servers: room for a loaded machine.
-jest.setTimeout(15_000);
+allowTime(15_000);
 
 const { server } = setUpSmartHomeTestServer();
 

@@ -17,9 +17,10 @@ import {
 import { goalsReducer } from '../goalsReducer';
 import { selectors } from '../goalsSelectors';
 import type { GoalRecord } from '../goalsTypes';
+import { allowTime } from '../../../../testing/timeAllowed';
 
 // Requests over loopback servers: room for a loaded machine.
-jest.setTimeout(15_000);
+allowTime(15_000);
 
 const { server } = setUpSmartHomeTestServer();
 

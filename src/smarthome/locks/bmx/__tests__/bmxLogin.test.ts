@@ -38,9 +38,10 @@ import {
   type BmxSliceState,
 } from '..';
 import { waitUntil } from '../../../../testing/waitUntil';
+import { allowTime } from '../../../../testing/timeAllowed';
 
 // Requests over loopback servers: room for a loaded machine.
-jest.setTimeout(15_000);
+allowTime(15_000);
 
 const PASSWORD = 'pa55-w0rd-resident';
 const CLIENT_SECRET = 'c'.repeat(64);
