@@ -178,8 +178,8 @@ describe('useFeatureFlagNewMessages', () => {
     const { result } = renderHook(() => useFeatureFlagNewMessages(), { wrapper });
     await settle();
     await waitFor(() => expect(count('getFeatureStatus')).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(result.current).toBe(expected);
+    // The answer comes after the request, however long the machine takes.
+    await waitFor(() => expect(result.current).toBe(expected));
     expect((server.requests[0].json() as { variables: unknown }).variables).toEqual({
       communityUuid: 'c-1',
     });

@@ -284,7 +284,7 @@ describe('BottomTabNavigator', () => {
 
     server.setRoot(residentRoot({ ...member, moduleOptions: loyalty('loyaltyPaid') }));
     await reload();
-    expect(liteUserEvents()).toBe(2);
+    await waitFor(() => expect(liteUserEvents()).toBe(2));
     unmount();
   });
 

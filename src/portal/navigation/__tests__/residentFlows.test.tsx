@@ -352,9 +352,12 @@ describe('the role wait', () => {
   it('asks again when the resident presses the retry', async () => {
     failRoleQueries({ hangUp: true });
     const { ref, unmount } = renderShell();
-    fireEvent.press(await screen.findByTestId('portal-unreachable-retry'));
-    await settle(200);
-    expect(screen.getByTestId('portal-unreachable')).toBeTruthy();
+    const retry = await screen.findByTestId('portal-unreachable-retry');
+    const asked = server.requests.length;
+    fireEvent.press(retry);
+    // The retry asks again, and the message is back once that fails too.
+    await waitFor(() => expect(server.requests.length).toBeGreaterThan(asked));
+    expect(await screen.findByTestId('portal-unreachable')).toBeTruthy();
     answerRoleQueries();
     fireEvent.press(screen.getByTestId('portal-unreachable-retry'));
     await waitFor(() => expect(focusedRouteName(ref.getRootState())).toBe('HLApp'));
