@@ -59,6 +59,12 @@ describe('the leftover check', () => {
       ],
     ],
     [
+      'timeoutLeft.ts',
+      [
+        '- a timeout of 60000 ms, started in beforeAll from src/testing/leftoverCases/timeoutLeft.ts:4:',
+      ],
+    ],
+    [
       'loadingDrawnOutside.tsx',
       [
         '- an interval of 1200 ms, started in test "draws the loading dots and leaves them drawn" from src/kit/loading/Loading.tsx:',
