@@ -29,6 +29,8 @@ if (!process.env.TZ) process.env.TZ = 'UTC';
 module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/src/testing/jestResolver.js',
+  // React Native's environment, which fails a file that leaves a timer, server or connection running.
+  testEnvironment: '<rootDir>/src/testing/jestEnvironment.ts',
   setupFiles: ['<rootDir>/src/testing/portalTestEnv.ts', '<rootDir>/src/testing/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/jestAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment <rootDir>/src/testing/jestNodeEnvironment.ts
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';

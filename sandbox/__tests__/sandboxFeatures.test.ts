@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment <rootDir>/src/testing/jestNodeEnvironment.ts
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -27,7 +27,9 @@ const REDIRECT = 'com.hearthline.residents.auth://app';
 const PORTAL = `https://maple-court.${NA.domain}`;
 const CORE = `https://core-service.${NA.domain}/graphql`;
 
-jest.setTimeout(30_000);
+// A test here starts a second sandbox process beside the file's own; under a loaded machine's
+// contention that start alone has taken over 20 s.
+jest.setTimeout(60_000);
 
 let sandbox: Sandbox;
 let dist: string;

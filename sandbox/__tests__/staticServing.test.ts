@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment <rootDir>/src/testing/jestNodeEnvironment.ts
  */
 import fs from 'node:fs';
 import https from 'node:https';

@@ -30,9 +30,13 @@ export function startSandboxProcess(extra: string[] = []): Promise<Sandbox> {
         stop: () =>
           new Promise<void>((done) => {
             child.removeAllListeners('exit');
-            child.once('exit', () => done());
+            // A process that ignores its closed input is killed; the timer ends with the process.
+            const kill = setTimeout(() => child.kill('SIGKILL'), 5000);
+            child.once('exit', () => {
+              clearTimeout(kill);
+              done();
+            });
             child.stdin!.end();
-            setTimeout(() => child.kill('SIGKILL'), 5000).unref();
           }),
       });
     });

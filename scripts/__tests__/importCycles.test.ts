@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment <rootDir>/src/testing/jestNodeEnvironment.ts
  */
 // The import-cycle check, over small source trees laid out here.
 import { spawnSync } from 'node:child_process';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment <rootDir>/src/testing/jestNodeEnvironment.ts
  */
 // The web preview server, run as a script against a folder laid out here.
 import { spawn, type ChildProcess } from 'node:child_process';

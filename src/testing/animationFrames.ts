@@ -5,6 +5,8 @@
 
 import * as React from 'react';
 
+import { waitLimit } from './timeAllowed';
+
 let pending = 0;
 
 const inActEnvironment = () =>
@@ -59,7 +61,7 @@ export function countAnimationFrames(): void {
 }
 
 /** Resolves once no animation frame has been pending for a whole turn of the timers. */
-export async function animationFramesSettled(limitMs = 5000): Promise<void> {
+export async function animationFramesSettled(limitMs = waitLimit(5000)): Promise<void> {
   const until = Date.now() + limitMs;
   const turn = () => new Promise((resolve) => setTimeout(resolve, 16));
   let quiet = 0;

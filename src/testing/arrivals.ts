@@ -1,5 +1,7 @@
 // A list that grows as things arrive (requests, connections) and that a test can wait on: each
 // waiter is woken once the list holds as many as it asked for, or refused after its timeout.
+import { waitLimit } from './timeAllowed';
+
 export interface Arrivals<T> {
   /** Everything that arrived, in order; the same array for the whole life of the server. */
   readonly items: T[];
@@ -23,7 +25,7 @@ export function arrivals<T>(noun: string): Arrivals<T> {
         }
       }
     },
-    waitFor(count, timeoutMs = 4000) {
+    waitFor(count, timeoutMs = waitLimit(4000)) {
       if (items.length >= count) return Promise.resolve(items.slice());
       return new Promise((resolve, reject) => {
         const timer = setTimeout(

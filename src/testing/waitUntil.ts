@@ -1,8 +1,13 @@
+import { waitLimit } from './timeAllowed';
+
 /**
  * Resolves once `condition` holds, looking after each turn of the timers; fails after `limitMs`.
  * For code that acts on its own later (a delayed step, a server's answer) where no promise is exposed.
  */
-export async function waitUntil(condition: () => boolean, limitMs = 5000): Promise<void> {
+export async function waitUntil(
+  condition: () => boolean,
+  limitMs = waitLimit(5000),
+): Promise<void> {
   const until = Date.now() + limitMs;
   while (!condition()) {
     if (Date.now() > until) throw new Error(`the condition did not hold within ${limitMs} ms`);
@@ -33,7 +38,7 @@ export async function requestsStopped(
  */
 export async function eventually(
   assertion: () => unknown | Promise<unknown>,
-  limitMs = 5000,
+  limitMs = waitLimit(5000),
 ): Promise<void> {
   const until = Date.now() + limitMs;
   for (;;) {

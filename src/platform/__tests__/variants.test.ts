@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment <rootDir>/src/testing/jestNodeEnvironment.ts
  */
 // Every platform folder offers one interface, whatever variant a build picks: a name that only the
 // in-process variant exports would typecheck and pass Jest, then be missing on a phone.

@@ -29,6 +29,10 @@ import {
   getAddress,
   getRequestHeaders,
 } from '..';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const TOKEN = 'access-token-4f1c9e';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

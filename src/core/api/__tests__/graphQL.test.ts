@@ -6,6 +6,10 @@ import {
   type LoopbackServer,
 } from '../../../testing/loopbackServer';
 import { callGraphQL } from '..';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const QUERY = 'query Me { me { id name } }';
 

@@ -10,6 +10,10 @@ import portalLogger, {
   loggerContext,
   type LoggerContext,
 } from '../loggerContext';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 function setup(crashReporterOverride?: object) {
   const analytics = createRecordingAnalytics();

@@ -8,6 +8,10 @@ import type * as Facade from '..';
 import type * as BuildConfigModule from '../../config/buildConfig';
 import type * as Http from '../../api/http';
 import type * as PlatformLogging from '../../../platform/logging';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const logs = captureLogs();
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment <rootDir>/src/testing/jestNodeEnvironment.ts
  */
 
 import type { ESLint } from 'eslint';
@@ -19,6 +19,10 @@ import {
   isSecretMember,
   isSecretName,
 } from '../redactSecrets';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// ESLint over the typed project: room for a loaded machine.
+allowTime(15_000);
 
 describe('secret names', () => {
   it.each([

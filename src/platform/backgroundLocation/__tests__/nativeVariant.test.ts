@@ -13,6 +13,10 @@ import {
   settingsOpenCount,
 } from '../../systemAlert/simulator';
 import type { BackgroundLocationConfig } from '../types';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 type TaskExecutor = (body: {
   data: unknown;

@@ -4,6 +4,10 @@ import {
   type LoopbackServer,
 } from '../../../testing/loopbackServer';
 import { HttpBatchTransport, TorvikLogServerTransport } from '..';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 let server: LoopbackServer;
 

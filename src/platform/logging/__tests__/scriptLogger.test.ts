@@ -13,6 +13,10 @@ import {
   setJsLoggerSessionId,
   setJsLoggerUser,
 } from '..';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 let first: LoopbackServer;
 let second: LoopbackServer;

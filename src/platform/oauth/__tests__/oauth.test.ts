@@ -8,6 +8,10 @@ import {
 } from '../../../testing/loopbackServer';
 import { authorize, refresh, USER_CANCELLED, type OAuthConfig } from '..';
 import { oauthSimulator } from '../simulator';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const DOMAIN = 'oauth.portal.test';
 const REDIRECT = 'com.hearthline.residents.auth://app';

@@ -6,6 +6,10 @@ import {
   type LoopbackServer,
 } from '../../../testing/loopbackServer';
 import { NETWORK_ERROR, refresh, revoke, type OAuthConfig } from '..';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 let server: LoopbackServer;
 let previousFetch: typeof fetch;

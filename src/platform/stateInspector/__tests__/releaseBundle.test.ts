@@ -1,10 +1,14 @@
 /**
- * @jest-environment node
+ * @jest-environment <rootDir>/src/testing/jestNodeEnvironment.ts
  */
 // What the phone bundler takes into a bundle from the inspector's phone variant: the module's
 // dependencies after Expo's own transform, for a development and a release build.
 import fs from 'node:fs';
 import path from 'node:path';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Expo's transform of the module for two builds: room for a loaded machine.
+allowTime(35_000);
 
 const root = path.resolve(__dirname, '../../../..');
 const FILE = 'src/platform/stateInspector/index.native.ts';

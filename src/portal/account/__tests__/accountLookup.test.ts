@@ -4,6 +4,10 @@ import { startHttpsLoopback, type HttpsLoopbackServer } from '../../../testing/h
 import { fetchAccount, getAccountContext, type AccountRecord } from '../accountLookup';
 import { portalHostOf } from '../portalHost';
 import { captureLogs } from '../../../testing/captureLogs';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const logs = captureLogs();
 

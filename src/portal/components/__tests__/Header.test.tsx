@@ -11,6 +11,10 @@ import { QUICK_LINKS } from '../../menu';
 import { Header } from '../Header';
 import { QuickLinks, quickLinksBackground } from '../Header/QuickLinks';
 import { loadIconFamilies } from '../../../testing/vectorIcons';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+allowTime(30_000);
 
 beforeAll(loadIconFamilies);
 

@@ -8,6 +8,10 @@ import { startPortalGraphQL, type PortalGraphQLServer } from '../../../testing/p
 import { renderPortalShell } from '../../../testing/portalShell';
 import { webappSelectors } from '../../webapp';
 import { TabBar, type TabBarProps } from '../TabBar';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+allowTime(30_000);
 
 let server: PortalGraphQLServer;
 let uninstall: () => void;

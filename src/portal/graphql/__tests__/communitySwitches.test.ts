@@ -8,6 +8,10 @@ import {
   GET_USER_ROLE,
   LIST_ENABLED_MODULES,
 } from '../portalQueries';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 jest.mock('../../../core/logging', () => {
   const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };

@@ -12,6 +12,10 @@ import {
   type LinkOptions,
 } from '../portalGraphQL';
 import { GET_UNREAD_MESSENGER_MESSAGES, GET_USER_ROLE } from '../portalQueries';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const root = {
   user: { id: 'u-1', role: { id: 'r-1', type: 'RESIDENT' } },

@@ -18,6 +18,10 @@ import {
 import { REDUCER_NAME as WEBAPP, loadEnd, loadStart, webappReducer } from '../../webapp';
 import { useFeatureFlagNewMessages, useUnreadMessengerMessages, useUserRole } from '../portalHooks';
 import { createLink, portalApiUri } from '../portalGraphQL';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+allowTime(30_000);
 
 let server: PortalGraphQLServer;
 let uninstall: () => void;
@@ -174,8 +178,8 @@ describe('useFeatureFlagNewMessages', () => {
     const { result } = renderHook(() => useFeatureFlagNewMessages(), { wrapper });
     await settle();
     await waitFor(() => expect(count('getFeatureStatus')).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(result.current).toBe(expected);
+    // The answer comes after the request, however long the machine takes.
+    await waitFor(() => expect(result.current).toBe(expected));
     expect((server.requests[0].json() as { variables: unknown }).variables).toEqual({
       communityUuid: 'c-1',
     });

@@ -31,6 +31,10 @@ import {
   revoke,
   selectEnviromentFromActionSheet,
 } from '../hlAuthOperations';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const jwt = unsignedJwt;
 

@@ -18,6 +18,10 @@ import { webappReducer } from '../../webapp';
 import { HearthLineLoginScreen, WhitelabelProvider } from '..';
 import { EnvironmentSelector, REGION_PANEL_MS } from '../widgets';
 import { loadIconFamilies } from '../../../testing/vectorIcons';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Whole screens drawn with their queries: room for a loaded machine.
+allowTime(20_000);
 
 beforeAll(loadIconFamilies);
 

@@ -11,6 +11,10 @@ import { renderPortalShell } from '../../../testing/portalShell';
 import { updatePWCurrentLink } from '../../webapp';
 import { DialPadScreen } from '../DialPadScreen';
 import { EditFavoritesScreen } from '../EditFavoritesScreen';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+allowTime(30_000);
 
 const configuration = (...names: string[]) => ({
   id: 'cfg',
@@ -120,11 +124,11 @@ describe('DialPadScreen', () => {
     expect(await screen.findByLabelText('Payment Center')).toBeTruthy();
     expect(headers()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('menu-search-input'), 'qqqqqqqqqqqq');
-    await waitFor(() => expect(screen.getByText('No Results')).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByText('No Results')).toBeTruthy());
     expect(screen.getByText('Try another search')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Cancel search'));
     expect(headers()).toEqual(['Favorites', 'My Apartment', 'My Services', 'Community']);
-    await waitFor(() => expect(cancelWidth()).toBe(0), { timeout: 3000 });
+    await waitFor(() => expect(cancelWidth()).toBe(0));
   });
 
   it('logs a search press and dims a disabled result, which ignores presses', async () => {
@@ -144,14 +148,10 @@ describe('DialPadScreen', () => {
     expect(analyticsRecording.calls).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('menu-search-input'), 'Payment');
-    await waitFor(
-      () =>
-        expect(screen.getByLabelText('Payment Center').props.accessibilityState.disabled).toBe(
-          false,
-        ),
-      { timeout: 2000 },
+    await waitFor(() =>
+      expect(screen.getByLabelText('Payment Center').props.accessibilityState.disabled).toBe(false),
     );
-    await waitFor(() => expect(cancelWidth()).toBe(60), { timeout: 3000 });
+    await waitFor(() => expect(cancelWidth()).toBe(60));
     fireEvent.press(screen.getByLabelText('Payment Center'));
     expect(analyticsRecording.calls.map((call) => call.args)).toEqual([
       ['payments__search_item_press', { module: 'HL', link: 'portal/payments' }],

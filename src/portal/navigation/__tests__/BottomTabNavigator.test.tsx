@@ -47,6 +47,10 @@ import { WebAppContext, createWebViewHolder } from '../../webapp/bridge/WebAppCo
 import { BottomTabNavigator } from '../BottomTabNavigator';
 import { focusedRouteName } from '../focusedRoute';
 import { animationFramesSettled } from '../../../testing/animationFrames';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+allowTime(30_000);
 
 const PORTAL_HOST = 'oak.portal.test';
 const USER = { userId: 'user-1', username: 'ada@example.test' };
@@ -280,7 +284,7 @@ describe('BottomTabNavigator', () => {
 
     server.setRoot(residentRoot({ ...member, moduleOptions: loyalty('loyaltyPaid') }));
     await reload();
-    expect(liteUserEvents()).toBe(2);
+    await waitFor(() => expect(liteUserEvents()).toBe(2));
     unmount();
   });
 

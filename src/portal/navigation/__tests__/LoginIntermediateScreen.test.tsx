@@ -31,6 +31,10 @@ import {
 import { WhitelabelProvider } from '../../login';
 import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
 import { LoginIntermediateScreen, ROLE_WAIT_MS } from '../LoginIntermediateScreen';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+allowTime(30_000);
 
 const PORTAL_HOST = 'oak.portal.test';
 const CORE_TOKEN = 'core token/with+signs';

@@ -32,6 +32,10 @@ import { WebAppContext, createWebViewHolder } from '../../webapp/bridge/WebAppCo
 import { ROOT_ROUTES, RootNavigator } from '../RootNavigator';
 import { focusedRouteName } from '../focusedRoute';
 import { animationFramesSettled } from '../../../testing/animationFrames';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+allowTime(30_000);
 
 const TRAINING_DOMAIN = TEST_PORTAL_SETTINGS.NA_TRAINING[0];
 const COMMUNITY = {

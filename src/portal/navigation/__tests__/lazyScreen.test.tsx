@@ -7,6 +7,10 @@ import { resetSystemAlertDouble, shownAlerts } from '../../../platform/systemAle
 import { expectConsoleError } from '../../../testing/consoleGuard';
 import { lazyScreen } from '../lazyScreen';
 import { ROOT_SCREENS, loadSignedInScreens } from '../rootScreens';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Each screen's chunk loaded and drawn: room for a loaded machine.
+allowTime(20_000);
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

@@ -42,6 +42,10 @@ import { BottomTabNavigator } from '../BottomTabNavigator';
 import { focusedRouteName } from '../focusedRoute';
 import { returnToExistingRoute } from '../returnToExistingRoute';
 import { animationFramesSettled } from '../../../testing/animationFrames';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+allowTime(30_000);
 
 const PORTAL_HOST = `oak.${TEST_PORTAL_DOMAIN}`;
 const PORTAL = `https://${PORTAL_HOST}`;
@@ -218,9 +222,7 @@ describe('links with a page script', () => {
     async (_link, via, label, target, effects) => {
       const { store, ref, unmount } = await signedInShell();
       for (const screenName of via) act(() => ref.navigate(screenName));
-      await waitFor(() => expect(controlsNamed(label).length).toBeGreaterThan(0), {
-        timeout: 6000,
-      });
+      await waitFor(() => expect(controlsNamed(label).length).toBeGreaterThan(0));
       fireEvent.press(controlsNamed(label)[0]);
       await settle();
       const address = `${PORTAL}/${target}`;
@@ -250,9 +252,7 @@ describe('rewards entries', () => {
     return view;
   };
   const press = async (label: string) => {
-    await waitFor(() => expect(controlsNamed(label).length).toBeGreaterThan(0), {
-      timeout: 6000,
-    });
+    await waitFor(() => expect(controlsNamed(label).length).toBeGreaterThan(0));
     fireEvent.press(controlsNamed(label)[0]);
   };
 
@@ -405,9 +405,12 @@ describe('the role wait', () => {
   it('asks again when the resident presses the retry', async () => {
     failRoleQueries({ hangUp: true });
     const { ref, unmount } = renderShell();
-    fireEvent.press(await screen.findByTestId('portal-unreachable-retry'));
-    await settle(200);
-    expect(screen.getByTestId('portal-unreachable')).toBeTruthy();
+    const retry = await screen.findByTestId('portal-unreachable-retry');
+    const asked = server.requests.length;
+    fireEvent.press(retry);
+    // The retry asks again, and the message is back once that fails too.
+    await waitFor(() => expect(server.requests.length).toBeGreaterThan(asked));
+    expect(await screen.findByTestId('portal-unreachable')).toBeTruthy();
     answerRoleQueries();
     fireEvent.press(screen.getByTestId('portal-unreachable-retry'));
     await waitFor(() => expect(focusedRouteName(ref.getRootState())).toBe('HLApp'));

@@ -33,6 +33,10 @@ import { RootNavigator } from '../RootNavigator';
 import { focusedRouteName } from '../focusedRoute';
 import { animationFramesSettled } from '../../../testing/animationFrames';
 import { waitUntil } from '../../../testing/waitUntil';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+allowTime(30_000);
 
 const jwt = (payload: object) =>
   ['{"alg":"none"}', JSON.stringify(payload)]

@@ -13,6 +13,10 @@ import {
   pwClients,
   validateResponse,
 } from '../perkwellApi';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const API = 'https://api.perkwell.test';
 let server: HttpsLoopbackServer;

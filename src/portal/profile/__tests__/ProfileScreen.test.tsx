@@ -10,6 +10,10 @@ import { environmentSelected } from '../../hlAuth';
 import { webappSelectors } from '../../webapp';
 import { ProfileScreen } from '../ProfileScreen';
 import { initialsOf, profileName, termOfServiceLinkConfigs } from '../profileItems';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+allowTime(30_000);
 
 const root = ({ applicant = false, version = 'loyaltyPaid', flags = [] as object[] } = {}) => ({
   user: {

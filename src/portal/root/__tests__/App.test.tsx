@@ -22,6 +22,10 @@ import {
 import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
 import type { AppProps } from '../App';
 import { animationFramesSettled } from '../../../testing/animationFrames';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// The whole app drawn from its root: room for a loaded machine.
+allowTime(20_000);
 
 // Loading the module of App is what registers the portal slices, so it is loaded under watch.
 const registered = jest.spyOn(reducerRegistry, 'register');

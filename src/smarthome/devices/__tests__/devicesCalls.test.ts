@@ -7,6 +7,10 @@ import { loadDeviceList, setSwitch } from '../devicesActions';
 import { devicesReducer } from '../devicesReducer';
 import { deviceListSelectors as devicesSelectors } from '../../flows/deviceLists';
 import { rawDevice } from '../../../testing/testDevices';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server } = setUpSmartHomeTestServer();
 

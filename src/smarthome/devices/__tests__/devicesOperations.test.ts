@@ -29,6 +29,10 @@ import { selectDevice, updateDeviceList } from '../devicesActions';
 import { dispatchDeviceCommand, setFanMode, setMode } from '../../flows/thermostatCommands';
 import { thermostatsReducer } from '../thermostats/thermostatsReducer';
 import { rawDevice } from '../../../testing/testDevices';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server, logs } = setUpSmartHomeTestServer();
 

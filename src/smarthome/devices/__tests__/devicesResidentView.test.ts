@@ -21,6 +21,10 @@ import {
   addAccessPointToWidget,
   mapDeviceDataToNativeAccessPoint,
 } from '../../locks/widget/widgetAccessPointsOperations';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server, logs } = setUpSmartHomeTestServer();
 

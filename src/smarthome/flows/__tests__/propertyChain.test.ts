@@ -27,6 +27,10 @@ import {
   resetPropertyEventStreamForTests,
 } from '../../session/property/propertyEventStream';
 import { requestsStopped } from '../../../testing/waitUntil';
+import { allowTime, waitLimit } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server: api } = setUpSmartHomeTestServer();
 let ws: TestWebSocketServer;
@@ -312,7 +316,7 @@ describe('end to end', () => {
     const createsBefore = creates();
     connection.drop();
     // The first abnormal close waits 1-2 s before the new create.
-    const end = Date.now() + 4000;
+    const end = Date.now() + waitLimit(4000);
     while (creates() === createsBefore && Date.now() < end) await settle(50);
     expect(creates()).toBe(createsBefore + 1);
     await ws.waitForConnections(count + 2);

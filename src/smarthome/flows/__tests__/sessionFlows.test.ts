@@ -38,6 +38,10 @@ import { propertyReducer } from '../../session/property';
 import { secureItemsSettled } from '../../session/auth/secureTokenStore';
 import { signOutOperations } from '../signOut';
 import { requestsStopped } from '../../../testing/waitUntil';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server: api } = setUpSmartHomeTestServer();
 const log: string[] = [];

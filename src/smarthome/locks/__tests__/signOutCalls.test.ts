@@ -16,6 +16,10 @@ import { propertyReducer, selectProperty } from '../../session/property';
 import { setIsDemoMode } from '../../demo';
 import { doBMXLogout } from '../bmx';
 import { deinitialize, resetLocks, setAccessToken } from '../locks/locksOperations';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server, logs } = setUpSmartHomeTestServer();
 

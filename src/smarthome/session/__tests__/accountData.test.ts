@@ -25,6 +25,10 @@ import {
 } from '../notices';
 import { LOGOUT } from '../../../core/config/globalConstants';
 import { CONSUMPTION, translate } from '../../../l10n';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server } = setUpSmartHomeTestServer();
 

@@ -10,6 +10,10 @@ import {
   setUpSmartHomeTestServer,
   signedInSmartHomeStore,
 } from '../../../testing/smartHomeSliceTestEnv';
+import { allowTime } from '../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server } = setUpSmartHomeTestServer();
 

@@ -35,6 +35,10 @@ import { MoveInKitControl } from '../../components/MoveInKitControl';
 import { completeTask } from '../../completion/completeTask';
 import { TaskType } from '../../model/checklistTypes';
 import { ResidentChecklistScreen } from '../ResidentChecklistScreen';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+allowTime(30_000);
 
 const PORTAL = `oakwood.${TEST_PORTAL_DOMAIN}`;
 const CORE_TOKEN = 'core token/with+signs';

@@ -23,6 +23,10 @@ import {
   RentReportingDetailsScreen,
   RentersInsuranceScreen,
 } from '../widgetScreens';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Whole screens drawn with their queries: room for a loaded machine.
+allowTime(20_000);
 
 // The deployment's widget hosts (North America / Production is the slice's default pair).
 jest.mock('../../../../core/config/checklistWidgetConfig', () => ({

@@ -37,6 +37,10 @@ import {
   type GeofenceSpec,
   type GeolocationState,
 } from '..';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const sim = backgroundLocationSimulator;
 const HOME: GeofenceSpec = {

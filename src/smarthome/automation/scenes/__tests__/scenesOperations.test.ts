@@ -22,6 +22,10 @@ import { scenesReducer, creationFailureMessage } from '../scenesReducer';
 import { selectors } from '../scenesSelectors';
 import { sceneObserver } from '../../../flows/sceneNotifications';
 import { sceneListingOperations } from '../../../flows/sceneListing';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server } = setUpSmartHomeTestServer();
 

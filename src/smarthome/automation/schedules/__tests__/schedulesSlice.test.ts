@@ -27,6 +27,10 @@ import {
 import { schedulesReducer } from '../schedulesReducer';
 import { schedulesSelectors as selectors } from '../index';
 import type { ScheduleRecord } from '../schedulesTypes';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server } = setUpSmartHomeTestServer();
 

@@ -13,6 +13,10 @@ import { deviceListSelectors } from '../../../flows/deviceLists';
 import { formatCronTime, setMode } from '../../../flows/thermostatCommands';
 import { thermostatsActions, thermostatsSelectors } from '../index';
 import { thermostatsReducer } from '../thermostatsReducer';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server } = setUpSmartHomeTestServer();
 

@@ -35,6 +35,10 @@ import { energyEngagementDataReducer, energyEngagementReducer } from '../energyE
 import { selectors } from '../energyEngagementSelectors';
 import { energyObserver } from '../energyObserver';
 import type { EnergyEventRecord } from '../energyEngagementTypes';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 /** A partial root state: only the slices a case reads. */
 const asRoot = (partial: object) => partial as RootState;

@@ -10,6 +10,10 @@ import {
 } from '../../../../testing/smartHomeSliceTestEnv';
 import { DeleteGoal } from '../DeleteGoal';
 import { goalsReducer } from '../goalsReducer';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+allowTime(30_000);
 
 const { server } = setUpSmartHomeTestServer();
 

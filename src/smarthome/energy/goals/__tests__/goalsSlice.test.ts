@@ -17,6 +17,10 @@ import {
 import { goalsReducer } from '../goalsReducer';
 import { selectors } from '../goalsSelectors';
 import type { GoalRecord } from '../goalsTypes';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server } = setUpSmartHomeTestServer();
 

@@ -27,6 +27,10 @@ import {
 import { devicesHistoryReducer } from '../devicesHistoryReducer';
 import { localTZID } from '../devicesHistoryTypes';
 import { RRule } from '../rrule';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server } = setUpSmartHomeTestServer();
 

@@ -11,6 +11,10 @@ import {
 } from '../utilityBillingActions';
 import { utilityBillingReducer } from '../utilityBillingReducer';
 import { selectors } from '../utilityBillingSelectors';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server } = setUpSmartHomeTestServer();
 

@@ -11,6 +11,10 @@ import { WaterMeterController } from '../../../devices/controllers/scaleControll
 import { deviceListSelectors } from '../../deviceLists';
 import { ConnectedUtilityRateSetting } from '../utilityRateSheet';
 import { meterRecord } from '../../../../testing/deviceControllerFixtures';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Flows drawn over loopback servers, several requests and renders each: room for a loaded machine.
+allowTime(30_000);
 
 const record = meterRecord;
 

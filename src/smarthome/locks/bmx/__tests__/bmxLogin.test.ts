@@ -38,6 +38,10 @@ import {
   type BmxSliceState,
 } from '..';
 import { waitUntil } from '../../../../testing/waitUntil';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const PASSWORD = 'pa55-w0rd-resident';
 const CLIENT_SECRET = 'c'.repeat(64);
@@ -124,8 +128,8 @@ describe('intercom sign-in', () => {
       const [webhook] = await server.waitForRequests(1);
       expect([webhook.method, webhook.path]).toEqual(['PUT', '/partners/bmx/webhook']);
       expect(webhook.json()).toMatchObject({ site_id: 'p-1', notification_method: method });
-      await wait(20);
-      expect(bmx().isBMXWebhookCreated).toBe(true);
+      // The answer to the webhook request arrives after the request, however loaded the machine.
+      await waitUntil(() => bmx().isBMXWebhookCreated);
       expect(JSON.parse(secureStoreSimulator.items.get('bmxOAuthGrant')?.value ?? 'null')).toEqual(
         GRANT,
       );
@@ -328,8 +332,7 @@ describe('intercom sign-out', () => {
     const deletion = requests.find((r) => r.method === 'DELETE');
     expect(deletion?.headers.authorization).toBe('Bearer given-token');
     expect(deletion?.json()).toMatchObject({ site_id: 'p-1' });
-    await wait(20);
-    expect(secureStoreSimulator.items.get('bmxOAuthGrant')?.value).toBe('null');
+    await waitUntil(() => secureStoreSimulator.items.get('bmxOAuthGrant')?.value === 'null');
 
     store.dispatch({ type: LOGOUT });
     expect(bmx()).toEqual(bmxReducer(undefined, { type: '@@init' }));

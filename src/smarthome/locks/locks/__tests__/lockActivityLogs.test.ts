@@ -5,6 +5,10 @@ import {
 } from '../../../../testing/smartHomeSliceTestEnv';
 import { actionTypes as propertyTypes } from '../../../session/property';
 import { getLockActivityLogs, locksReducer, locksSelectors } from '..';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server } = setUpSmartHomeTestServer();
 beforeEach(() => {

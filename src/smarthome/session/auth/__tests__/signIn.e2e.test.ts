@@ -41,8 +41,9 @@ import {
 } from '..';
 import { doAuthorize, doRefreshToken, resetSignInForTests } from '../../../flows/signIn';
 import { signOutOperations } from '../../../flows/signOut';
+import { allowTime } from '../../../../testing/timeAllowed';
 
-jest.setTimeout(30_000);
+allowTime(30_000);
 
 let backends: SmartHomeBackends;
 const logs = new MemoryTransport();

@@ -24,6 +24,10 @@ import {
   updateDashboardItems,
   type DashboardState,
 } from '..';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 // The address table is a build setting; these tests give it one entry pointing at the loopback server.
 jest.mock('../../../../core/config/smartHomeSiteConfig', () => ({

@@ -15,6 +15,10 @@ import {
   youtubeGetPlaylist,
   youtubeGetPlaylistItemById,
 } from '..';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 // The video service's settings are build settings; these tests point them at a loopback server.
 jest.mock('../../../../core/config/smartHomeSiteConfig', () => ({

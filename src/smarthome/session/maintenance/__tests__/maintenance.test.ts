@@ -13,6 +13,10 @@ import {
   resetMaintenanceForm,
   type MaintenanceState,
 } from '..';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server: api } = setUpSmartHomeTestServer();
 

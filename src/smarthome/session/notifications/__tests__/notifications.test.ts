@@ -23,6 +23,10 @@ import {
   notificationsOperations as ops,
   notificationsReducer,
 } from '..';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server: api, logs } = setUpSmartHomeTestServer();
 

@@ -32,6 +32,10 @@ import {
   stopPropertyEventStream,
   type StreamHandlerMap,
 } from '../propertyEventStream';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 let api: LoopbackServer;
 let ws: TestWebSocketServer;

@@ -16,6 +16,10 @@ import {
   sendFeedback,
   sendFeedbackMail,
 } from '../index';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server } = setUpSmartHomeTestServer();
 

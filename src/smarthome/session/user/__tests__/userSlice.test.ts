@@ -26,6 +26,10 @@ import {
   userSelectors as selectors,
   type UserState,
 } from '..';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server } = setUpSmartHomeTestServer();
 

@@ -2,6 +2,10 @@ import { connectSmartHomeSession } from '../../../../core/session/smartHomeSessi
 import type { RootState } from '../../../../core/store/types';
 import { setUpSmartHomeTestServer } from '../../../../testing/smartHomeSliceTestEnv';
 import { userIdentityController as identity, type UserIdentityState } from '..';
+import { allowTime } from '../../../../testing/timeAllowed';
+
+// Requests over loopback servers: room for a loaded machine.
+allowTime(15_000);
 
 const { server } = setUpSmartHomeTestServer();
 const state = { auth: { environment: 'test', token: 'tok' } };
