@@ -102,13 +102,17 @@ const notAValue = [
 ];
 const secretIdentifier = `Identifier[name=/${SECRET_NAME_PATTERN}/i]:not(${notAValue.join(', ')})`;
 const noSecretsInLogs = {
-  'no-restricted-syntax': [
-    'error',
-    {
-      selector: `${logCall} > ${secretIdentifier}.arguments, ${logCall} > .arguments ${secretIdentifier}`,
-      message: 'Do not pass secrets to a logger.',
-    },
-  ],
+  selector: `${logCall} > ${secretIdentifier}.arguments, ${logCall} > .arguments ${secretIdentifier}`,
+  message: 'Do not pass secrets to a logger.',
+};
+// A slice's initial state is declared with its state's type, not cast to it: a cast lets the state
+// gain a required member that the initial state lacks.
+const declaredInitialStates = {
+  selector: 'VariableDeclarator[id.name=/^initialState$|InitialState$/] > TSAsExpression.init',
+  message: 'Declare the initial state with its type (`const initialState: XState = ...`).',
+};
+const restrictedSyntax = {
+  'no-restricted-syntax': ['error', noSecretsInLogs, declaredInitialStates],
 };
 
 // The floors of src/, lowest first. A module imports only from its own floor or below; the two halves
@@ -184,7 +188,7 @@ module.exports = defineConfig([
     settings: { 'import/ignore': ['node_modules'] },
     rules: {
       ...restrictedImports(null),
-      ...noSecretsInLogs,
+      ...restrictedSyntax,
       ...keepFloors(floorZones),
       'import/namespace': 'off',
       '@typescript-eslint/no-explicit-any': 'error',

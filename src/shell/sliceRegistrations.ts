@@ -3,10 +3,8 @@
 // the area's operations, screens and back-end calls into the first bundle, which the login screen
 // does not need. What the signed-in session needs on top (observers, demo answers, sheets) starts
 // from `sessionStart`, loaded after the first paint.
-import type { Reducer } from 'redux';
-
 import { appFetch } from '../core/api/http';
-import { reducerRegistry } from '../core/store/reducerRegistry';
+import { reducerRegistry, type SliceReducer } from '../core/store/reducerRegistry';
 import type { SliceStates } from '../core/store/types';
 import { deepLinkReducer } from '../core/slices/deepLink/deepLinkReducer';
 import { REDUCER_NAME as DEEP_LINK } from '../core/slices/deepLink/deepLinkTypes';
@@ -76,7 +74,7 @@ import { MODULE_NAME as USER } from '../smarthome/session/user/userTypes';
 // A slice registers under a name its state type declares in `SliceStates`, with a reducer of that
 // state: a slice the root state's type does not know, or knows by another shape, does not compile.
 const slice =
-  <K extends keyof SliceStates>(name: K, reducer: Reducer<SliceStates[K]>) =>
+  <K extends keyof SliceStates>(name: K, reducer: SliceReducer<SliceStates[K]>) =>
   () =>
     reducerRegistry.register(name, reducer);
 

@@ -14,7 +14,7 @@ import { apiCallMiddleware } from './apiCallMiddleware';
 import { createCrashReporterEnhancer } from './crashReporterEnhancer';
 import { lifecycleMiddleware } from './lifecycleMiddleware';
 import { redactState, redactWholeAction } from './redactSecrets';
-import { reducerRegistry, type ReducerMap } from './reducerRegistry';
+import { reducerRegistry, type ReducerMap, type RegisteredSlices } from './reducerRegistry';
 
 import type { AppDispatch, RootState } from './types';
 
@@ -34,7 +34,7 @@ function combine(reducers: ReducerMap): Reducer<RootState> {
 
 const crashReporterEnhancer = createCrashReporterEnhancer();
 
-export function createAppStore(registry = reducerRegistry): AppStore {
+export function createAppStore(registry: RegisteredSlices = reducerRegistry): AppStore {
   const enhancer = compose(
     applyMiddleware(thunk, apiCallMiddleware, lifecycleMiddleware),
     createStateInspectorEnhancer({ redactAction: redactWholeAction, redactState }),

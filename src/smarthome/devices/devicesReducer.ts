@@ -65,7 +65,7 @@ export const initialState: DevicesState = Object.freeze({
   apiResult: {},
   widgetAccessPoints: {},
   widgetAccessPointsStatus: 'unread',
-}) as DevicesState;
+});
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -32,10 +32,11 @@ import { lockSdkSimulator } from '../../../platform/lockSdk/simulator';
 import { makerPackageSimulator } from '../../../platform/makerPackage/simulator';
 import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
 import { widgetBridgeSimulator } from '../../../platform/widgetBridge/simulator';
-import { reducerRegistry } from '../../../core/store/reducerRegistry';
+import { reducerRegistry, type ReducerRegistry } from '../../../core/store/reducerRegistry';
 import { PHASE_KEY } from '../../../core/store/actionTypes';
 import { routeEnvironmentTo } from '../../../testing/loopbackServer';
 import { startDeviceListTimer, stopDeviceListTimer } from '../../devices/devicesOperations';
+import type { SliceStates } from '../../../core/store/types';
 import type { HistoryMeter } from '../../energy/history/devicesHistoryAggregation';
 import {
   getWaterMeterOverviewData,
@@ -114,10 +115,14 @@ beforeAll(() => {
   ]) {
     register();
   }
-  reducerRegistry.register('zzSeen', (state: unknown = {}, action: Seen) => {
-    if (!action.type.startsWith('@@')) seen.push(action);
-    return state;
-  });
+  // A recorder the app's state does not declare.
+  (reducerRegistry as ReducerRegistry<SliceStates & { zzSeen: unknown }>).register(
+    'zzSeen',
+    (state: unknown = {}, action: Seen) => {
+      if (!action.type.startsWith('@@')) seen.push(action);
+      return state;
+    },
+  );
 });
 
 afterAll(() => jest.restoreAllMocks());

@@ -6,7 +6,7 @@ export const initialState: ThermostatsState = Object.freeze({
   selectedThermostatId: null,
   error: null,
   message: Object.freeze({ value: null, timestamp: null }),
-}) as ThermostatsState;
+});
 
 export const cloneThermostatsInitialState = (): ThermostatsState => ({
   ...initialState,

@@ -18,7 +18,7 @@ export const initialState: ReviewRatingsState = Object.freeze({
   ratingModalToggleValue: Object.freeze({ isVisible: false, title: '', buttons: [] }),
   error: '',
   message: '',
-}) as ReviewRatingsState;
+});
 
 /** Only the record's own fields of a stored or written value; anything else is left out. */
 function recordPart(value: unknown): Partial<ReviewRatingRecord> {
