@@ -23,12 +23,14 @@ import { captureLogs } from '../../../testing/captureLogs';
 
 const logs = captureLogs();
 
-const phase = (type: string, which: 'start' | 'success' | 'failure', payload: unknown) => ({
-  type,
-  payload,
-  ...(which === 'failure' ? { error: true } : {}),
-  meta: { [PHASE_KEY]: which },
-});
+// The reducer declares the phases of its own calls; these are built from a type given as text.
+const phase = (type: string, which: 'start' | 'success' | 'failure', payload: unknown) =>
+  ({
+    type,
+    payload,
+    ...(which === 'failure' ? { error: true } : {}),
+    meta: { [PHASE_KEY]: which },
+  }) as never;
 
 const withDevices = (list: DeviceFromApi[], over: Partial<DevicesState> = {}): DevicesState => ({
   ...devicesReducer(initialState, updateDeviceList(list)),
@@ -49,7 +51,7 @@ describe('devices reducer', () => {
         }),
         addAccessPointToWidgetAction('user1', accessPoint),
       );
-      const after = devicesReducer(before, { type });
+      const after = devicesReducer(before, { type } as never);
       expect(after).toEqual({ ...initialState, widgetAccessPoints: before.widgetAccessPoints });
       expect(after.widgetAccessPoints).not.toBe(before.widgetAccessPoints);
       expect(devicesReducer(before, resetDevices()).widgetAccessPoints).toEqual({
@@ -95,7 +97,7 @@ describe('devices reducer', () => {
 
   it('returns the same state for an unrelated action and a repeated flag', () => {
     const state = withDevices([rawDevice('a')]);
-    expect(devicesReducer(state, { type: 'other/THING' })).toBe(state);
+    expect(devicesReducer(state, { type: 'other/THING' } as never)).toBe(state);
     expect(devicesReducer(state, { type: actionTypes.TIMER_STOPPED })).toBe(state);
     expect(devicesReducer(state, selectDevice(null))).toBe(state);
   });

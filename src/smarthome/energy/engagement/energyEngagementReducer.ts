@@ -1,6 +1,7 @@
-import type { UnknownAction } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 
-import { LOGOUT } from '../../../core/config/globalConstants';
+import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle, type PhaseHandlers } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
 import {
@@ -10,8 +11,24 @@ import {
   type EnergyEngagementDataState,
   type EnergyEngagementState,
 } from './energyEngagementTypes';
+import type { selectEnergyEvent, setError } from './energyEngagementActions';
 
 type EnergyAction = UnknownAction & { meta?: { startPayload?: unknown }; payload?: unknown };
+
+export type EnergyEngagementAction =
+  | PhaseActionOf<
+      | typeof actionTypes.LIST_ENERGY_PROGRAMS
+      | typeof actionTypes.LIST_ENERGY_EVENTS
+      | typeof actionTypes.LIST_PROGRAM_ENROLLMENTS
+      | typeof actionTypes.LIST_EVENT_ENROLLMENTS
+      | typeof actionTypes.ENROLL_IN_PROGRAM
+      | typeof actionTypes.ENROLL_IN_EVENT
+      | typeof actionTypes.LEAVE_PROGRAM
+      | typeof actionTypes.LEAVE_EVENT
+    >
+  | ReturnType<typeof selectEnergyEvent | typeof setError>
+  | Action<typeof actionTypes.RESET>
+  | LogoutAction;
 
 export const initialState: Readonly<EnergyEngagementState> = Object.freeze({
   error: null,
@@ -44,7 +61,7 @@ const objectOf = <T>(value: unknown): T | undefined =>
 
 export function energyEngagementReducer(
   state: EnergyEngagementState = cloneEnergyEngagementInitialState(),
-  action: EnergyAction,
+  action: EnergyEngagementAction,
 ): EnergyEngagementState {
   switch (action.type) {
     case actionTypes.LIST_ENERGY_PROGRAMS:
@@ -100,9 +117,9 @@ export function energyEngagementReducer(
     case actionTypes.LEAVE_EVENT:
       return handle(state, action, callHandlers(ENERGY_ERRORS.LEAVE_EVENT));
     case actionTypes.SELECT_ENERGY_EVENT:
-      return { ...state, selectedEventName: action.eventName as string | undefined };
+      return { ...state, selectedEventName: action.eventName };
     case actionTypes.SET_ERROR:
-      return { ...state, error: (action.error as string | null | undefined) ?? null };
+      return { ...state, error: action.error ?? null };
     case actionTypes.RESET:
     case LOGOUT:
       return cloneEnergyEngagementInitialState();
