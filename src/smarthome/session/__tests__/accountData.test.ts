@@ -198,8 +198,8 @@ describe('assignments', () => {
   });
 
   it('returns the same state for a foreign action and an unchanged error', () => {
-    const state = assignmentsReducer(undefined, { type: '@@init' });
-    expect(assignmentsReducer(state, { type: 'other/X' })).toBe(state);
+    const state = assignmentsReducer(undefined, { type: '@@init' } as never);
+    expect(assignmentsReducer(state, { type: 'other/X' } as never)).toBe(state);
     expect(assignmentsReducer(state, assignmentsActions.clearError())).toBe(state);
   });
 });

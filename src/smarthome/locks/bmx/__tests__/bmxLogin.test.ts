@@ -332,6 +332,6 @@ describe('intercom sign-out', () => {
     expect(secureStoreSimulator.items.get('bmxOAuthGrant')?.value).toBe('null');
 
     store.dispatch({ type: LOGOUT });
-    expect(bmx()).toEqual(bmxReducer(undefined, { type: '@@init' }));
+    expect(bmx()).toEqual(bmxReducer(undefined, { type: '@@init' } as never));
   });
 });
