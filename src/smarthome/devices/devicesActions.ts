@@ -11,6 +11,7 @@ import {
   actionTypes,
   type DeviceFromApi,
 } from './devicesTypes';
+import type { DeviceCommandError } from './devicesReducer';
 import type { WidgetAccessPoint, WidgetAccessPointMap } from './widgetTypes';
 
 const call =
@@ -129,7 +130,10 @@ export const selectDevice = (deviceId: string | null) => ({
   type: actionTypes.SELECT_DEVICE,
   deviceId,
 });
-export const setError = (error: unknown) => ({ type: actionTypes.SET_ERROR, error });
+export const setError = (error: DeviceCommandError | null) => ({
+  type: actionTypes.SET_ERROR,
+  error,
+});
 export const timerStarted = () => ({ type: actionTypes.TIMER_STARTED });
 export const timerStopped = () => ({ type: actionTypes.TIMER_STOPPED });
 export const iotDisabled = () => ({ type: actionTypes.DISABLE_IOT_CALLS });

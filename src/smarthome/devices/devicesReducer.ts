@@ -289,7 +289,7 @@ export function devicesReducer(
     case actionTypes.TIMER_STOPPED:
       return set(state, 'timerEnabled', false);
     case actionTypes.SET_ERROR:
-      return set(state, 'error', (action.error as DeviceCommandError | null | undefined) ?? null);
+      return set(state, 'error', action.error ?? null);
     case actionTypes.CLEAR_ERROR:
       return set(state, 'error', null);
     case actionTypes.OPEN_DURAVUVED_SHEET:

@@ -1,4 +1,4 @@
-import type { Action, UnknownAction } from 'redux';
+import type { Action } from 'redux';
 
 import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
 import type { PhaseActionOf } from '../../../core/store/actionTypes';
@@ -12,8 +12,6 @@ import {
   type EnergyEngagementState,
 } from './energyEngagementTypes';
 import type { selectEnergyEvent, setError } from './energyEngagementActions';
-
-type EnergyAction = UnknownAction & { meta?: { startPayload?: unknown }; payload?: unknown };
 
 export type EnergyEngagementAction =
   | PhaseActionOf<
@@ -97,7 +95,7 @@ export function energyEngagementReducer(
         state,
         action,
         callHandlers(ENERGY_ERRORS.LIST_EVENT_ENROLLMENTS, (s) => {
-          const eventName = objectOf<{ eventName?: unknown }>(action.meta?.startPayload)?.eventName;
+          const eventName = objectOf<{ eventName?: unknown }>(action.meta.startPayload)?.eventName;
           if (typeof eventName !== 'string') return s;
           return {
             ...s,
@@ -134,6 +132,15 @@ export const dataInitialState: Readonly<EnergyEngagementDataState> = Object.free
   loading: false,
 });
 
+export type EnergyEngagementDataAction =
+  | PhaseActionOf<
+      | typeof dataActionTypes.GET_ENERGY_URL
+      | typeof dataActionTypes.REGISTER_ENERGY_DEVICE
+      | typeof dataActionTypes.UNREGISTER_ENERGY_DEVICE
+    >
+  | Action<typeof dataActionTypes.CLEAR_ERROR>
+  | LogoutAction;
+
 const cloneDataInitialState = (): EnergyEngagementDataState => ({
   ...cloneInitialState(dataInitialState),
   urls: {},
@@ -141,13 +148,14 @@ const cloneDataInitialState = (): EnergyEngagementDataState => ({
 
 export function energyEngagementDataReducer(
   state: EnergyEngagementDataState = cloneDataInitialState(),
-  action: EnergyAction,
+  action: EnergyEngagementDataAction,
 ): EnergyEngagementDataState {
   const flagged = (
+    phase: PhaseActionOf<string>,
     message: string,
     success?: (s: EnergyEngagementDataState) => EnergyEngagementDataState,
   ) =>
-    handle(state, action, {
+    handle(state, phase, {
       start: loadingTo(true),
       success,
       failure: (s) => ({ ...s, error: message }),
@@ -155,17 +163,17 @@ export function energyEngagementDataReducer(
     });
   switch (action.type) {
     case dataActionTypes.GET_ENERGY_URL:
-      return flagged('Unable to get url', (s) => {
-        const kind = objectOf<{ type?: unknown }>(action.meta?.startPayload)?.type;
+      return flagged(action, 'Unable to get url', (s) => {
+        const kind = objectOf<{ type?: unknown }>(action.meta.startPayload)?.type;
         const url = objectOf<{ url?: unknown }>(action.payload)?.url;
         return typeof kind === 'string' && typeof url === 'string'
           ? { ...s, urls: { ...s.urls, [kind]: url } }
           : s;
       });
     case dataActionTypes.REGISTER_ENERGY_DEVICE:
-      return flagged('Failed to register device');
+      return flagged(action, 'Failed to register device');
     case dataActionTypes.UNREGISTER_ENERGY_DEVICE:
-      return flagged('Failed to unregister device');
+      return flagged(action, 'Failed to unregister device');
     case dataActionTypes.CLEAR_ERROR:
       return state.error === null ? state : { ...state, error: null };
     case LOGOUT:

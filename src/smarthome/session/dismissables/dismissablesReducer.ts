@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
 import { SliceSelectors } from '../../../core/store/sliceHelpers';
 import type { RootState } from '../../../core/store/types';
@@ -18,18 +17,17 @@ export const initialState: Readonly<DismissablesState> = Object.freeze({
 /** Dismissals outlive sign-out and changes of user. */
 export function dismissablesReducer(
   state: DismissablesState = { dismissables: {}, loaded: false },
-  action: UnknownAction,
+  action: PhaseActionOf<typeof actionTypes.GET_DISMISSABLES | typeof actionTypes.SET_DISMISSABLES>,
 ): DismissablesState {
-  const phased = action as { meta?: Record<string, unknown>; payload?: unknown };
   switch (action.type) {
     case actionTypes.GET_DISMISSABLES:
-      return handle(state, phased, {
-        success: () => ({ dismissables: phased.payload as DismissalMap | null, loaded: true }),
+      return handle(state, action, {
+        success: () => ({ dismissables: action.payload as DismissalMap | null, loaded: true }),
       });
     case actionTypes.SET_DISMISSABLES:
-      return handle(state, phased, {
+      return handle(state, action, {
         success: () => ({
-          dismissables: (phased.meta?.startPayload as { value?: DismissalMap } | undefined)?.value,
+          dismissables: (action.meta.startPayload as { value?: DismissalMap } | undefined)?.value,
           loaded: true,
         }),
       });

@@ -18,6 +18,7 @@ import { dashboardReducer } from '../../dashboard';
 import { propertyReducer } from '../../property';
 import {
   LOGIN_COUNT_OPERATIONS,
+  getPermissionsConfig,
   getUserInfo,
   getUserPreferences,
   setHasAllPermissions,
@@ -128,7 +129,7 @@ describe('user info and roles', () => {
 describe('selectors of stored records', () => {
   const withAgreements = (list: unknown) =>
     ({
-      user: { ...userReducer(undefined, { type: '@@init' }), userAgreementOptins: list },
+      user: { ...userReducer(undefined, { type: '@@init' } as never), userAgreementOptins: list },
     }) as RootState;
 
   it.each<[string, unknown, boolean]>([
@@ -167,9 +168,27 @@ describe('selectors of stored records', () => {
     });
   });
 
+  it.each<[string, object, Record<string, boolean>]>([
+    [
+      'as stored',
+      { btOn: true, appAccessBt: false, shareLocation: true },
+      { btOn: true, appAccessBt: false, shareLocation: true },
+    ],
+    [
+      'a missing or non-boolean member as off',
+      { btOn: 'yes', shareLocation: true, extra: 1 },
+      { btOn: false, appAccessBt: false, shareLocation: true },
+    ],
+  ])('reads a stored permissions configuration %s', async (_, record, expected) => {
+    await keyValueStore.setItem('permissionsConfiguration', JSON.stringify(record));
+    const store = makeStore();
+    await store.dispatch(getPermissionsConfig());
+    expect(selectors.getPermissionConfig(store.getState())).toEqual(expected);
+  });
+
   it("never gives the empty key's record without a user id", () => {
     const user: UserState = {
-      ...userReducer(undefined, { type: '@@init' }),
+      ...userReducer(undefined, { type: '@@init' } as never),
       storedUsersById: { '': { seenTutorial: true } },
     };
     const state = { user } as RootState;
