@@ -35,7 +35,6 @@ describe('App', () => {
   });
 
   it('hands the client table and the region to the sign-in slice, again on each change', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = createTestStore({
       [WEBAPP]: webappReducer,
       [HL_AUTH]: hlAuthReducer,
@@ -62,7 +61,6 @@ describe('App', () => {
   });
 
   it('has the given region and client table in force before the first silent re-login', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = createTestStore({
       [WEBAPP]: webappReducer,
       [HL_AUTH]: hlAuthReducer,

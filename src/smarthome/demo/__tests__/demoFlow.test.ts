@@ -34,6 +34,7 @@ import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
 import { widgetBridgeSimulator } from '../../../platform/widgetBridge/simulator';
 import { reducerRegistry, type ReducerRegistry } from '../../../core/store/reducerRegistry';
 import { PHASE_KEY } from '../../../core/store/actionTypes';
+import { captureLogs } from '../../../testing/captureLogs';
 import { routeEnvironmentTo } from '../../../testing/loopbackServer';
 import { startDeviceListTimer, stopDeviceListTimer } from '../../devices/devicesOperations';
 import type { SliceStates } from '../../../core/store/types';
@@ -53,6 +54,7 @@ const recorder: HttpFetch = async (url, init) => {
   throw new TypeError('Network request failed');
 };
 
+const logs = captureLogs();
 const misses: string[] = [];
 const signOutRequests: string[] = [];
 type Seen = { type: string; meta?: Record<string, unknown>; payload?: unknown };
@@ -76,10 +78,7 @@ const EXPECTED_MISSES = new Set([
 ]);
 
 beforeAll(() => {
-  for (const level of ['debug', 'log'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  jest.spyOn(console, 'info').mockImplementation((line: unknown) => {
+  logs.spy('INFO').mockImplementation((_logger: unknown, line: unknown) => {
     const text = String(line);
     const at = text.indexOf(' missing demo response file: ');
     if (at !== -1) misses.push(text.slice(at + ' missing demo response file: '.length));
