@@ -9,9 +9,9 @@ import {
   DEVICES_STORAGE_KEY,
   WIDGET_ACCESS_POINTS_STORAGE_KEY,
   actionTypes,
+  type DeviceCommandError,
   type DeviceFromApi,
 } from './devicesTypes';
-import type { DeviceCommandError } from './devicesReducer';
 import type { WidgetAccessPoint, WidgetAccessPointMap } from './widgetTypes';
 
 const call =

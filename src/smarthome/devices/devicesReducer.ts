@@ -30,7 +30,7 @@ import type {
 } from './devicesActions';
 import { DeviceFromApiSerializer } from './DeviceFromApiSerializer';
 import { applyAttributeChange } from './deviceApiUtils';
-import { actionTypes, type DeviceFromApi } from './devicesTypes';
+import { actionTypes, type DeviceFromApi, type DevicesState } from './devicesTypes';
 import type { WidgetAccessPoint, WidgetAccessPointMap } from './widgetTypes';
 
 const logger = getLogger('devicesReducer');
@@ -43,28 +43,7 @@ export const COMMAND_ERROR_TEXTS = Object.freeze({
   WATER_HEATER: 'Could not set water heater',
 });
 
-export interface DeviceCommandError {
-  status?: unknown;
-  message?: string;
-  [member: string]: unknown;
-}
-
-/** Whether the stored widget map has been read: writes wait for it, and skip storage after a failed read. */
-export type WidgetAccessPointsStatus = 'unread' | 'read' | 'failed';
-
-export interface DevicesState {
-  selectedDeviceId: string | null;
-  deviceList: readonly DeviceFromApi[] | undefined;
-  /** Device id → position in `deviceList`; rebuilt whenever the list is replaced. */
-  deviceIndex: Readonly<Record<string, number>>;
-  timerEnabled: boolean;
-  error: DeviceCommandError | null;
-  loading: boolean;
-  isDuravuvedModeSheetOpen: boolean;
-  apiResult: unknown;
-  widgetAccessPoints: WidgetAccessPointMap;
-  widgetAccessPointsStatus: WidgetAccessPointsStatus;
-}
+export type { DeviceCommandError, DevicesState, WidgetAccessPointsStatus } from './devicesTypes';
 
 const EMPTY_LIST: readonly DeviceFromApi[] = Object.freeze([]);
 const EMPTY_INDEX: Readonly<Record<string, number>> = Object.freeze({});
