@@ -19,7 +19,8 @@ import { geolocationReducer } from '../smarthome/automation/geolocation/geolocat
 import { REDUCER_NAME as GEOLOCATION } from '../smarthome/automation/geolocation/geolocationTypes';
 import { schedulesReducer } from '../smarthome/automation/schedules/schedulesReducer';
 import { REDUCER_NAME as SCHEDULES } from '../smarthome/automation/schedules/schedulesTypes';
-import { registerZeltReducer } from '../smarthome/automation/zelt/zelt';
+import { zeltReducer } from '../smarthome/automation/zelt/zeltReducer';
+import { REDUCER_NAME as ZELT } from '../smarthome/automation/zelt/zeltTypes';
 import { thermostatsReducer } from '../smarthome/devices/thermostats/thermostatsReducer';
 import { REDUCER_NAME as THERMOSTATS } from '../smarthome/devices/thermostats/thermostatsTypes';
 import { registerBenchmarkReducer } from '../smarthome/energy/benchmark/benchmarkReducer';
@@ -125,7 +126,7 @@ export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: ()
       backgroundLocation.setPoster(appFetch);
     },
   ],
-  ['registerZeltReducer', registerZeltReducer],
+  ['registerZeltReducer', slice(ZELT, zeltReducer)],
   ['registerVisitorAccessReducer', slice(VISITOR_ACCESS, visitorAccessReducer)],
   ['registerMaintenanceReducer', slice(MAINTENANCE, maintenanceReducer)],
   ['registerUserReducer', slice(USER, userReducer)],

@@ -22,6 +22,7 @@ import {
   listNotices,
   listNoticesForProperty,
   noticesReducer,
+  noticesSelectors,
 } from '../notices';
 import { LOGOUT } from '../../../core/config/globalConstants';
 import { CONSUMPTION, translate } from '../../../l10n';
@@ -108,6 +109,8 @@ describe('notices', () => {
       ['GET', '/v1/properties/p-1/notices'],
     ]);
     expect(store.getState().notices).toEqual({ noticeList: [notice], loading: false, error: null });
+    expect(noticesSelectors.getNotices(store.getState())).toEqual([notice]);
+    expect(noticesSelectors.isLoading(store.getState())).toBe(false);
   });
 
   it('sends nothing while no property is selected', async () => {
@@ -139,6 +142,8 @@ describe('notices', () => {
     await store.dispatch(listNoticesForProperty());
     await store.dispatch(listNoticesForProperty());
     expect(store.getState().notices).toEqual({ noticeList: [notice], loading: false, error: null });
+    expect(noticesSelectors.getNotices(store.getState())).toEqual([notice]);
+    expect(noticesSelectors.isLoading(store.getState())).toBe(false);
   });
 
   it('titles a water-leak notice in the language current at load', () => {

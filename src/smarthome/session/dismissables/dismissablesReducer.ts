@@ -1,13 +1,6 @@
 import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
-import { SliceSelectors } from '../../../core/store/sliceHelpers';
-import type { RootState } from '../../../core/store/types';
-import {
-  REDUCER_NAME,
-  actionTypes,
-  type DismissalMap,
-  type DismissablesState,
-} from './dismissablesTypes';
+import { actionTypes, type DismissalMap, type DismissablesState } from './dismissablesTypes';
 
 export const initialState: Readonly<DismissablesState> = Object.freeze({
   dismissables: {},
@@ -35,15 +28,3 @@ export function dismissablesReducer(
       return state;
   }
 }
-
-const EMPTY: DismissalMap = Object.freeze({}) as DismissalMap;
-
-export class DismissablesSelectors<In = RootState> extends SliceSelectors<DismissablesState, In> {
-  getDismissables = (state: In): DismissalMap => {
-    const map = this.getAll(state)?.dismissables;
-    return map && typeof map === 'object' ? map : EMPTY;
-  };
-  hasLoadedDismissables = (state: In): boolean => this.getAll(state)?.loaded === true;
-}
-
-export const dismissablesSelectors = new DismissablesSelectors(REDUCER_NAME);
