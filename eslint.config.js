@@ -227,6 +227,14 @@ module.exports = defineConfig([
     rules: keepFloors([...floorZones, testingZone, ...areaZones]),
   },
   {
+    // Tests of the flows live beside them, not in the lower areas the flows import.
+    files: ['src/smarthome/**/__tests__/**/*.{ts,tsx}'],
+    rules: keepFloors([
+      ...floorZones,
+      ...areaZones.filter((zone) => zone.from === './src/smarthome/flows'),
+    ]),
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: restrictedImports(null, true),
   },

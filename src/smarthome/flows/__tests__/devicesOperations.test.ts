@@ -9,8 +9,8 @@ import {
 } from '../../../testing/smartHomeSliceTestEnv';
 import { saveTokensAction } from '../../session/auth';
 import { initialState as propertyInitialState } from '../../session/property';
-import { actionTypes } from '../devicesTypes';
-import { devicesReducer } from '../devicesReducer';
+import { actionTypes } from '../../devices/devicesTypes';
+import { devicesReducer } from '../../devices/devicesReducer';
 import {
   MAX_OPERATION_POLLS,
   deviceListWait,
@@ -24,10 +24,10 @@ import {
   simulateWaterSensorLeak,
   startDeviceListTimer,
   stopDeviceListTimer,
-} from '../devicesOperations';
-import { selectDevice, updateDeviceList } from '../devicesActions';
-import { dispatchDeviceCommand, setFanMode, setMode } from '../../flows/thermostatCommands';
-import { thermostatsReducer } from '../thermostats/thermostatsReducer';
+} from '../../devices/devicesOperations';
+import { selectDevice, updateDeviceList } from '../../devices/devicesActions';
+import { dispatchDeviceCommand, setFanMode, setMode } from '../thermostatCommands';
+import { thermostatsReducer } from '../../devices/thermostats/thermostatsReducer';
 import { rawDevice } from '../../../testing/testDevices';
 
 const { server, logs } = setUpSmartHomeTestServer();

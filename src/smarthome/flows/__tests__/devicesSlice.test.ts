@@ -4,8 +4,8 @@ import type { RootState } from '../../../core/store/types';
 import { answerWith } from '../../../testing/answers';
 import { selectors as energyEngagementSelectors } from '../../energy/engagement/energyEngagementSelectors';
 import { selectors as locksSelectors } from '../../locks/locks/locksSelectors';
-import { hasMixin } from '../controllers/asEnergyEventDevice';
-import type { BinarySwitchController } from '../controllers/switchControllers';
+import { hasMixin } from '../../devices/controllers/asEnergyEventDevice';
+import type { BinarySwitchController } from '../../devices/controllers/switchControllers';
 import { NOW, drEvent } from '../../../testing/deviceControllerFixtures';
 import {
   applyDeviceStateChange,
@@ -14,10 +14,10 @@ import {
   updateDeviceList,
   addAccessPointToWidgetAction,
   resetDevices,
-} from '../devicesActions';
-import { devicesReducer, initialState, type DevicesState } from '../devicesReducer';
-import { DeviceListSelectors } from '../../flows/deviceLists';
-import { actionTypes, type DeviceFromApi } from '../devicesTypes';
+} from '../../devices/devicesActions';
+import { devicesReducer, initialState, type DevicesState } from '../../devices/devicesReducer';
+import { DeviceListSelectors } from '../deviceLists';
+import { actionTypes, type DeviceFromApi } from '../../devices/devicesTypes';
 import { rawDevice } from '../../../testing/testDevices';
 import { captureLogs } from '../../../testing/captureLogs';
 

@@ -2,20 +2,20 @@
 // in-memory mock and a loopback server playing the auth server and the public API.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LOGOUT } from '../../../../core/config/globalConstants';
-import * as navigation from '../../../../kit/navigation/navigationRef';
-import { analyticsRecording } from '../../../../platform/analytics/simulator';
-import { keyValueStore } from '../../../../platform/keyValueStore';
-import { themer } from '../../../../platform/theme';
-import type { RootState } from '../../../../core/store/types';
-import { createTestStore } from '../../../../testing/createTestStore';
-import { setLocalClock } from '../../../../testing/localClock';
-import { setUpSmartHomeTestServer } from '../../../../testing/smartHomeSliceTestEnv';
-import { waitUntil } from '../../../../testing/waitUntil';
-import { authReducer, setEnvironment, setIsDemoModeAction } from '../../auth';
-import { startTokenTimer, resetSignInForTests } from '../../../flows/signIn';
-import { dashboardReducer } from '../../dashboard';
-import { propertyReducer } from '../../property';
+import { LOGOUT } from '../../../core/config/globalConstants';
+import * as navigation from '../../../kit/navigation/navigationRef';
+import { analyticsRecording } from '../../../platform/analytics/simulator';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { themer } from '../../../platform/theme';
+import type { RootState } from '../../../core/store/types';
+import { createTestStore } from '../../../testing/createTestStore';
+import { setLocalClock } from '../../../testing/localClock';
+import { setUpSmartHomeTestServer } from '../../../testing/smartHomeSliceTestEnv';
+import { waitUntil } from '../../../testing/waitUntil';
+import { authReducer, setEnvironment, setIsDemoModeAction } from '../../session/auth';
+import { startTokenTimer, resetSignInForTests } from '../signIn';
+import { dashboardReducer } from '../../session/dashboard';
+import { propertyReducer } from '../../session/property';
 import {
   LOGIN_COUNT_OPERATIONS,
   getPermissionsConfig,
@@ -26,7 +26,7 @@ import {
   userReducer,
   userSelectors as selectors,
   type UserState,
-} from '..';
+} from '../../session/user';
 
 const { server } = setUpSmartHomeTestServer();
 

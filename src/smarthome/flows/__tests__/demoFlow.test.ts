@@ -1,6 +1,6 @@
 // The whole demo sign-in with the network off: the real store, middleware and operations, every
 // fetch refused and recorded. Whatever the demo answers must come from its tables.
-import { triggerScene } from '../../flows/sceneTrigger';
+import { triggerScene } from '../sceneTrigger';
 import { initialize } from '../../../core/logging';
 import { setFetch, type HttpFetch } from '../../../core/api/http';
 import { createAppStore } from '../../../core/store/store';
@@ -16,13 +16,13 @@ import { registerPropertyReducer, propertySelectors } from '../../session/proper
 import { registerUserReducer } from '../../session/user';
 import { registerSchedulesReducer } from '../../automation/schedules';
 import { registerGeolocationReducer } from '../../automation/geolocation';
-import { registerScenesReducer } from '../../flows/sceneNotifications';
+import { registerScenesReducer } from '../sceneNotifications';
 import { registerReviewRatingsReducer } from '../../session/reviewRatings';
 import { registerLocksReducer } from '../../locks/locks';
 import { registerBmxReducer } from '../../locks/bmx';
-import { deviceListSelectors as devicesSelectors } from '../../flows/deviceLists';
-import { registerDevicesReducer } from '../../flows/deviceSlices';
-import { doLogout as doLogoutOperation } from '../../flows/signOut';
+import { deviceListSelectors as devicesSelectors } from '../deviceLists';
+import { registerDevicesReducer } from '../deviceSlices';
+import { doLogout as doLogoutOperation } from '../signOut';
 import { registerThermostatsReducer } from '../../devices/thermostats';
 import { registerUtilityBillingReducer } from '../../energy/utility';
 import { registerGoalsReducer } from '../../energy/goals';
@@ -45,8 +45,8 @@ import {
 } from '../../energy/history/devicesHistoryOperations';
 import { actionTypes as benchmarkActionTypes } from '../../energy/benchmark/benchmarkTypes';
 import { selectors as userSelectors } from '../../session/user/userSelectors';
-import { getDemoLocks, registerDemoModeResponder } from '..';
-import { doDemoAuthorizeAction } from '../../flows/demoSignIn';
+import { getDemoLocks, registerDemoModeResponder } from '../../demo';
+import { doDemoAuthorizeAction } from '../demoSignIn';
 
 const refused: { url: string; method: string }[] = [];
 const recorder: HttpFetch = async (url, init) => {

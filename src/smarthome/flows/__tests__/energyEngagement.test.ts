@@ -1,19 +1,19 @@
 // The energy calls, slice and operations on the real store and middleware, against a public API on
 // 127.0.0.1.
-import type { ApiCallMeta } from '../../../../core/store/actionTypes';
-import type { RootState } from '../../../../core/store/types';
-import * as navigationRef from '../../../../kit/navigation/navigationRef';
-import { deviceListSelectors } from '../../../flows/deviceLists';
-import { enrollResidentUnitInProgram } from '../../../flows/programEnrollment';
-import { NotificationObservers } from '../../../session/notifications';
-import { propertySelectors } from '../../../session/property';
-import { userReducer } from '../../../session/user';
-import type { RecordedRequest } from '../../../../testing/loopbackServer';
+import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { RootState } from '../../../core/store/types';
+import * as navigationRef from '../../../kit/navigation/navigationRef';
+import { deviceListSelectors } from '../deviceLists';
+import { enrollResidentUnitInProgram } from '../programEnrollment';
+import { NotificationObservers } from '../../session/notifications';
+import { propertySelectors } from '../../session/property';
+import { userReducer } from '../../session/user';
+import type { RecordedRequest } from '../../../testing/loopbackServer';
 import {
   setUpSmartHomeTestServer,
   signedInSmartHomeStore,
-} from '../../../../testing/smartHomeSliceTestEnv';
-import { eventually } from '../../../../testing/waitUntil';
+} from '../../../testing/smartHomeSliceTestEnv';
+import { eventually } from '../../../testing/waitUntil';
 import {
   enrollInEnergyEvent,
   leaveEnergyEvent,
@@ -23,18 +23,21 @@ import {
   listEnergyProgramEnrollments,
   listEnergyPrograms,
   selectEnergyEvent,
-} from '../energyEngagementActions';
+} from '../../energy/engagement/energyEngagementActions';
 import {
   handleEnergyEventStatusChange,
   listEnergyProgramsAndEnrollmentsForResidentUnit,
   resolveRampFlags,
   unenrollResidentUnitInProgram,
   updateResidentUnitEnrollmentPreferences,
-} from '../energyEngagementOperations';
-import { energyEngagementDataReducer, energyEngagementReducer } from '../energyEngagementReducer';
-import { selectors } from '../energyEngagementSelectors';
-import { energyObserver } from '../energyObserver';
-import type { EnergyEventRecord } from '../energyEngagementTypes';
+} from '../../energy/engagement/energyEngagementOperations';
+import {
+  energyEngagementDataReducer,
+  energyEngagementReducer,
+} from '../../energy/engagement/energyEngagementReducer';
+import { selectors } from '../../energy/engagement/energyEngagementSelectors';
+import { energyObserver } from '../../energy/engagement/energyObserver';
+import type { EnergyEventRecord } from '../../energy/engagement/energyEngagementTypes';
 
 /** A partial root state: only the slices a case reads. */
 const asRoot = (partial: object) => partial as RootState;
@@ -490,7 +493,7 @@ describe('enrolment', () => {
     const store = signedInStore();
     store.dispatch(selectEnergyEvent('events/E'));
     const { updateAndListEventEnrollmentsForResidentUnit } = jest.requireActual(
-      '../energyEngagementOperations',
+      '../../energy/engagement/energyEngagementOperations',
     );
     store.dispatch(updateAndListEventEnrollmentsForResidentUnit(false, ['d1']));
     await server.waitForRequests(2);
