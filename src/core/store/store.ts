@@ -25,7 +25,8 @@ export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispa
 // Slices register while the app starts; until then the root holds no slice at all.
 const emptyRoot = ((state: unknown = {}) => state) as Reducer<RootState>;
 
-// The registry's map is known only at run time; each slice declares its own state's type.
+// The registry's map is known only at run time: the root state's type holds every declared slice,
+// the map those registered so far (the registry keeps each under its declared name and state).
 function combine(reducers: ReducerMap): Reducer<RootState> {
   return Object.keys(reducers).length === 0
     ? emptyRoot
