@@ -115,10 +115,14 @@ export type TaskRouteName = {
 
 type PropsOf<C> = C extends ComponentType<infer Props> ? Props : never;
 
+/** True when a screen with props `Props` takes what the stack hands the screen of route `N`. */
+export type RootScreenPropsCheck<N extends RootRouteName, Props> =
+  StackScreenProps<RootStackParamList, N> extends Props ? true : false;
+
 /** The routes whose screen would not take what the stack hands it: none. */
 type Misfits = {
   [N in RootRouteName]: RootRouteTable[N] extends RootRoute<unknown, infer C>
-    ? StackScreenProps<RootStackParamList, N> extends PropsOf<C>
+    ? RootScreenPropsCheck<N, PropsOf<C>> extends true
       ? never
       : N
     : N;
