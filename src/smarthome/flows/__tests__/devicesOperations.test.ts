@@ -273,11 +273,12 @@ describe('commands', () => {
   it('a command tuple naming no operation sends nothing and warns', async () => {
     const { store } = signedInStore();
     logs.clear();
+    const sent = server.requests.length;
     const command = ['constructor', 'sw', {}] as unknown as Parameters<
       typeof dispatchDeviceCommand
     >[0];
     expect(store.dispatch(dispatchDeviceCommand(command))).toBeUndefined();
-    expect(server.requests).toHaveLength(0);
+    expect(server.requests).toHaveLength(sent);
     expect(logs.records.filter((r) => r.level === 'WARN').map((r) => r.message)).toEqual([
       'no operation for the device command; nothing sent',
     ]);
