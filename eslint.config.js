@@ -102,13 +102,17 @@ const notAValue = [
 ];
 const secretIdentifier = `Identifier[name=/${SECRET_NAME_PATTERN}/i]:not(${notAValue.join(', ')})`;
 const noSecretsInLogs = {
-  'no-restricted-syntax': [
-    'error',
-    {
-      selector: `${logCall} > ${secretIdentifier}.arguments, ${logCall} > .arguments ${secretIdentifier}`,
-      message: 'Do not pass secrets to a logger.',
-    },
-  ],
+  selector: `${logCall} > ${secretIdentifier}.arguments, ${logCall} > .arguments ${secretIdentifier}`,
+  message: 'Do not pass secrets to a logger.',
+};
+// A slice's initial state is declared with its state's type, not cast to it: a cast lets the state
+// gain a required member that the initial state lacks.
+const declaredInitialStates = {
+  selector: 'VariableDeclarator[id.name=/^initialState$|InitialState$/] > TSAsExpression.init',
+  message: 'Declare the initial state with its type (`const initialState: XState = ...`).',
+};
+const restrictedSyntax = {
+  'no-restricted-syntax': ['error', noSecretsInLogs, declaredInitialStates],
 };
 
 // Every request leaves through the network boundary (src/platform/network): its deadline covers the
@@ -209,7 +213,7 @@ module.exports = defineConfig([
     settings: { 'import/ignore': ['node_modules'] },
     rules: {
       ...restrictedImports(null),
-      ...noSecretsInLogs,
+      ...restrictedSyntax,
       ...keepFloors(floorZones),
       'import/namespace': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
@@ -259,6 +263,14 @@ module.exports = defineConfig([
     files: ['src/smarthome/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: keepFloors([...floorZones, testingZone, ...areaZones]),
+  },
+  {
+    // Tests of the flows live beside them, not in the lower areas the flows import.
+    files: ['src/smarthome/**/__tests__/**/*.{ts,tsx}'],
+    rules: keepFloors([
+      ...floorZones,
+      ...areaZones.filter((zone) => zone.from === './src/smarthome/flows'),
+    ]),
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

@@ -3,10 +3,8 @@
 // the area's operations, screens and back-end calls into the first bundle, which the login screen
 // does not need. What the signed-in session needs on top (observers, demo answers, sheets) starts
 // from `sessionStart`, loaded after the first screen's first input.
-import type { Reducer } from 'redux';
-
 import { appFetch } from '../core/api/http';
-import { reducerRegistry } from '../core/store/reducerRegistry';
+import { reducerRegistry, type SliceReducer } from '../core/store/reducerRegistry';
 import type { SliceStates } from '../core/store/types';
 import { deepLinkReducer } from '../core/slices/deepLink/deepLinkReducer';
 import { REDUCER_NAME as DEEP_LINK } from '../core/slices/deepLink/deepLinkTypes';
@@ -21,7 +19,8 @@ import { geolocationReducer } from '../smarthome/automation/geolocation/geolocat
 import { REDUCER_NAME as GEOLOCATION } from '../smarthome/automation/geolocation/geolocationTypes';
 import { schedulesReducer } from '../smarthome/automation/schedules/schedulesReducer';
 import { REDUCER_NAME as SCHEDULES } from '../smarthome/automation/schedules/schedulesTypes';
-import { registerZeltReducer } from '../smarthome/automation/zelt/zelt';
+import { zeltReducer } from '../smarthome/automation/zelt/zeltReducer';
+import { REDUCER_NAME as ZELT } from '../smarthome/automation/zelt/zeltTypes';
 import { thermostatsReducer } from '../smarthome/devices/thermostats/thermostatsReducer';
 import { REDUCER_NAME as THERMOSTATS } from '../smarthome/devices/thermostats/thermostatsTypes';
 import { registerBenchmarkReducer } from '../smarthome/energy/benchmark/benchmarkReducer';
@@ -76,7 +75,7 @@ import { MODULE_NAME as USER } from '../smarthome/session/user/userTypes';
 // A slice registers under a name its state type declares in `SliceStates`, with a reducer of that
 // state: a slice the root state's type does not know, or knows by another shape, does not compile.
 const slice =
-  <K extends keyof SliceStates>(name: K, reducer: Reducer<SliceStates[K]>) =>
+  <K extends keyof SliceStates>(name: K, reducer: SliceReducer<SliceStates[K]>) =>
   () =>
     reducerRegistry.register(name, reducer);
 
@@ -127,7 +126,7 @@ export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: ()
       backgroundLocation.setPoster(appFetch);
     },
   ],
-  ['registerZeltReducer', registerZeltReducer],
+  ['registerZeltReducer', slice(ZELT, zeltReducer)],
   ['registerVisitorAccessReducer', slice(VISITOR_ACCESS, visitorAccessReducer)],
   ['registerMaintenanceReducer', slice(MAINTENANCE, maintenanceReducer)],
   ['registerUserReducer', slice(USER, userReducer)],

@@ -1,9 +1,12 @@
-import { ReducerRegistry, type ReducerMap } from '../core/store/reducerRegistry';
+import { ReducerRegistry, type AnyReducer, type ReducerMap } from '../core/store/reducerRegistry';
 import { createAppStore } from '../core/store/store';
+
+/** A test store may hold slices the app's state does not declare: a recorder, a made-up slice. */
+export type TestSlices = Record<string, ReturnType<AnyReducer>>;
 
 /** A store of its own (with its own registry) holding the given slices, for one test. */
 export function createTestStore(slices: ReducerMap = {}) {
-  const registry = new ReducerRegistry();
+  const registry = new ReducerRegistry<TestSlices>();
   for (const [name, reducer] of Object.entries(slices)) registry.register(name, reducer);
   const store = createAppStore(registry);
   return { store, registry };

@@ -48,3 +48,8 @@ export interface PhaseAction<P = unknown> extends Action<string> {
   error?: true;
   meta: PhaseMeta;
 }
+
+/** A phase of the API call of type `T`, as the reducer of its slice receives it. */
+export interface PhaseActionOf<T extends string, P = unknown> extends PhaseAction<P> {
+  type: T;
+}

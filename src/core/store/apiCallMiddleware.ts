@@ -21,7 +21,7 @@ import {
 } from '../config/appConfig';
 import { smartHomeSession } from '../session/smartHomeSession';
 import type { ApiCallAction, PromiseAction } from './actionTypes';
-import { storageRequest, type StorageRequest } from './storageRequest';
+import { storageRequest } from './storageRequest';
 import type { GetState, RootState } from './types';
 
 /** The client of each server kind. The generic kind takes absolute addresses. */
@@ -60,7 +60,13 @@ function choosePromise(
     const request = payload as Partial<GraphQLRequest>;
     return callGraphQL(request.endpoint ?? '', request.token, request.query);
   }
-  if (endpoint === ASYNC_STORAGE) return storageRequest(payload as unknown as StorageRequest);
+  if (endpoint === ASYNC_STORAGE) {
+    const { key, value } = payload;
+    // A request without a text key would read or write a key nobody chose.
+    if (typeof key !== 'string')
+      return Promise.reject(new Error('A key-value request needs a text key'));
+    return storageRequest({ key, value });
+  }
   if (server !== undefined && isDemoMode(getState)) {
     const respond = smartHomeSession().demoResponder;
     if (!respond)

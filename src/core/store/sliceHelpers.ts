@@ -4,16 +4,31 @@ import type { RootState } from './types';
 // with these, and reads the promise phases of its API-call types with `handle` (handle.ts).
 
 /**
+ * The members of `In` that hold a state of exactly `S`: where a selector class of `S` may mount. Of
+ * the root state, that is the one name the slice registers under.
+ */
+export type MountPoint<S, In> = {
+  [K in keyof In]-?: [In[K]] extends [S] ? ([S] extends [In[K]] ? K : never) : never;
+}[keyof In] &
+  string;
+
+// `T` as given, hidden from inference: the deferred index keeps a call from inferring `T` out of the
+// argument (`NoInfer` does not stop the reverse inference of a mapped type in an inherited constructor).
+type Fixed<T> = [T][T extends unknown ? 0 : never];
+
+/**
  * Base of every slice's selector class. Mounted (`new XSelectors(REDUCER_NAME)`) it reads the slice
  * out of the whole store state; without a mount point (`new XSelectors<XState>()`) it reads a slice
  * state given directly. `In` is what the selectors take: the root state, or the slice's own state.
  */
 export class SliceSelectors<S, In = RootState> {
-  constructor(readonly mountPoint?: string) {}
+  // `In` comes from the class's type arguments (the root state by default), never from the name.
+  constructor(readonly mountPoint?: MountPoint<S, Fixed<In>>) {}
 
   getAll = (state: In): S => {
+    // Unmounted, `In` is the slice's own state; mounted, the member holds an `S` by `MountPoint`.
     if (!this.mountPoint) return state as unknown as S;
-    return (state as Record<string, unknown> | undefined)?.[this.mountPoint] as S;
+    return (state as Partial<Record<string, S>> | undefined)?.[this.mountPoint] as S;
   };
 }
 

@@ -14,7 +14,7 @@ import { apiCallMiddleware } from './apiCallMiddleware';
 import { createCrashReporterEnhancer } from './crashReporterEnhancer';
 import { lifecycleMiddleware } from './lifecycleMiddleware';
 import { redactState, redactWholeAction } from './redactSecrets';
-import { reducerRegistry, type ReducerMap } from './reducerRegistry';
+import { reducerRegistry, type ReducerMap, type RegisteredSlices } from './reducerRegistry';
 
 import type { AppDispatch, RootState } from './types';
 
@@ -25,7 +25,8 @@ export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispa
 // Slices register while the app starts; until then the root holds no slice at all.
 const emptyRoot = ((state: unknown = {}) => state) as Reducer<RootState>;
 
-// The registry's map is known only at run time; each slice declares its own state's type.
+// The registry's map is known only at run time: the root state's type holds every declared slice,
+// the map those registered so far (the registry keeps each under its declared name and state).
 function combine(reducers: ReducerMap): Reducer<RootState> {
   return Object.keys(reducers).length === 0
     ? emptyRoot
@@ -34,7 +35,7 @@ function combine(reducers: ReducerMap): Reducer<RootState> {
 
 const crashReporterEnhancer = createCrashReporterEnhancer();
 
-export function createAppStore(registry = reducerRegistry): AppStore {
+export function createAppStore(registry: RegisteredSlices = reducerRegistry): AppStore {
   const enhancer = compose(
     applyMiddleware(thunk, apiCallMiddleware, lifecycleMiddleware),
     createStateInspectorEnhancer({ redactAction: redactWholeAction, redactState }),

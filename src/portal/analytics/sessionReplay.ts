@@ -1,8 +1,11 @@
 // Session replay of the portal half, kept apart from analytics: its events never reach the
 // analytics service.
 import { sessionReplayAppId } from '../../core/config/portalConfig';
+import { getLogger } from '../../core/logging';
 import { REDACTED, isSecretName, redactText } from '../../core/store/redactSecrets';
 import { sessionReplayService, type CapturedRequest } from '../../platform/sessionReplay';
+
+const logger = getLogger('sessionReplay');
 
 export const HLPWEvents = {
   HL_PW_LITE_USER: 'hl_pw_lite_user',
@@ -33,7 +36,7 @@ export function initializeSessionReplay(): void {
       network: true,
     },
   });
-  console.log('Session replay started');
+  logger.info('Session replay started');
 }
 
 export function setSessionReplayProperty(key: string, value: string): void {

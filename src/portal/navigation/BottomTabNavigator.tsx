@@ -19,6 +19,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { resetAppcues, setAppcuesProperty } from '../../core/analytics';
 import { appcues } from '../../core/analytics/appcues';
+import { getLogger } from '../../core/logging';
 import portalLogger from '../../core/logging/loggerContext';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
@@ -65,6 +66,7 @@ import { tabFlags } from './tabFlags';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const StaffStack = createStackNavigator<StaffStackParamList>();
+const sessionLog = getLogger('sessionReplay');
 
 type ModulesAnswer = {
   configuration?: { enabledModules?: { name: string }[] | null } | null;
@@ -176,7 +178,7 @@ export function BottomTabNavigator({ navigation }: Props) {
     if (name) setSessionReplayProperty('name', name);
     setSessionReplayProperty('email', signedIn.username);
     startNewSessionReplayRecording();
-    console.log('Session Started =>', true);
+    sessionLog.info('Session Started =>', true);
     trackSessionReplayEvent(HLPWEvents.HL_PW_LITE_USER);
   });
   useEffect(() => {

@@ -90,7 +90,7 @@ export function LoginIntermediateScreen({ navigation }: Props) {
       );
       setCoreToken(token);
     } catch (error) {
-      console.log('RCScreen error:: ', error instanceof Error ? error.name : 'unknown');
+      log.info('RCScreen error:: ', error instanceof Error ? error.name : 'unknown');
       setLoadEndedWithoutToken(true);
     }
   };

@@ -3,14 +3,7 @@
 // view for every change of the visible screen.
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '../../core/analytics';
@@ -24,58 +17,15 @@ import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { focusedRouteName } from './focusedRoute';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { screenTitle } from './screenTitles';
-import type { RootRouteName, RootStackParamList } from './routeParams';
+import type { RootStackParamList } from './routeParams';
 import { loadPortalSession } from './portalSessionLoader';
-import { ROOT_SCREENS } from './rootScreens';
+import { ROOT_ROUTES } from './rootRoutes';
 
 const log = getLogger('RootNavigator');
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-type Presentation = 'card' | 'transparentModal';
-
-export interface RootRoute {
-  name: RootRouteName;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
-  component: ComponentType<any>;
-  presentation: Presentation;
-}
-
-/** The root stack, in registration order. */
-export const ROOT_ROUTES: readonly RootRoute[] = [
-  { name: NAVIGATION_ROUTES.APP, component: ROOT_SCREENS.App, presentation: 'card' },
-  {
-    name: NAVIGATION_ROUTES.LOGIN_INTERMEDIATE_SCREEN,
-    component: ROOT_SCREENS.LoginIntermediateScreen,
-    presentation: 'card',
-  },
-  { name: NAVIGATION_ROUTES.LOGIN, component: ROOT_SCREENS.HLLogin, presentation: 'card' },
-  {
-    name: NAVIGATION_ROUTES.BARCODE_SCANNER,
-    component: ROOT_SCREENS.BarcodeScanner,
-    presentation: 'card',
-  },
-  {
-    name: NAVIGATION_ROUTES.DIAL_PAD,
-    component: ROOT_SCREENS.DialPad,
-    presentation: 'transparentModal',
-  },
-  {
-    name: NAVIGATION_ROUTES.EDIT_FAVORITES,
-    component: ROOT_SCREENS.EditFavorites,
-    presentation: 'card',
-  },
-  {
-    name: NAVIGATION_ROUTES.PROFILE,
-    component: ROOT_SCREENS.Profile,
-    presentation: 'transparentModal',
-  },
-  ...ROOT_SCREENS.checklistRoutes.map(([name, component]) => ({
-    name,
-    component,
-    presentation: 'card' as const,
-  })),
-];
+export { ROOT_ROUTES } from './rootRoutes';
 
 /**
  * Keeps the GraphQL clients following the sign-in, with the resident query, from the chunk that

@@ -6,9 +6,11 @@
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-// Each screen takes its own route props, which the navigator checks where the screen is declared.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- route props differ per screen
-type Screen = ComponentType<any>;
+/**
+ * A screen as a navigator holds it. Each screen takes its own route's props; the root route table
+ * checks them against the route (rootRoutes.ts), and the navigator hands each screen its own.
+ */
+export type ScreenComponent = ComponentType<object>;
 
 function ScreenPlaceholder() {
   return (
@@ -22,12 +24,12 @@ function ScreenPlaceholder() {
  * `pick` chooses the screen from the module that `load` brings. `loaded` gives the module when it is
  * already there (loaded ahead): the screen then draws at once, without a pass through the spinner.
  */
-export function lazyScreen<M>(
+export function lazyScreen<M, P extends object = object>(
   load: () => Promise<M>,
-  pick: (module: M) => Screen,
+  pick: (module: M) => ComponentType<P>,
   name: string,
   loaded: () => M | undefined = () => undefined,
-): Screen {
+): ComponentType<P> {
   // A lazy component keeps a failed load for good: after a failure the next screen drawn gets a new
   // one, so the chunk is fetched again when it is next needed (the connection may be back).
   const lazyLoaded = () =>
@@ -40,7 +42,7 @@ export function lazyScreen<M>(
       }
     });
   let Loaded = lazyLoaded();
-  function LazyScreen(props: object) {
+  function LazyScreen(props: P) {
     // Chosen at the first render and kept: switching from the spinner's branch to this one later
     // would mount the screen afresh and lose its state.
     const [Ready] = useState(() => {

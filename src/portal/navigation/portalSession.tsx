@@ -4,18 +4,17 @@
 // chunk after the login screen's first input; only the resident query runs then, and the signed-in
 // screens' modules run when a sign-in first asks for them.
 import { ApolloProvider } from '@apollo/client/react';
-import type { ComponentType } from 'react';
 
 import { callGraphQL } from '../../core/api/graphQL';
 import { client } from '../graphql';
+import type { ScreenComponent } from './lazyScreen';
 
 export { FollowSignIn } from './FollowSignIn';
 export { callGraphQL };
 
 export type SignedInScreens = typeof import('./signedInScreens');
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
-type Screen = ComponentType<any>;
+type Screen = ScreenComponent;
 
 function withPortalClient(Inner: Screen, name: string): Screen {
   function Scoped(props: object) {

@@ -2,9 +2,8 @@
 // with these lists, so a screen name or a parameter that does not fit its route fails to compile.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { TaskRouteParams } from '../checklist/screens/taskScreenTypes';
-import type { EditFavoritesParams } from '../moreMenu/DialPadScreen';
 import type { NAVIGATION_ROUTES as ROUTES } from '../navigationRoutes';
+import type { RootRouteParams } from './rootRoutes';
 
 /** The Home tab's stack: the portal home page and the move-in checklist. */
 export type HomeStackParamList = {
@@ -27,29 +26,10 @@ export type StaffStackParamList = {
   [ROUTES.HL_APP_STAFF]: undefined;
 };
 
-/** The checklist's task screens, routes of the root stack. */
-export type TaskRouteName =
-  | typeof ROUTES.TASK_DETAILS_SCREEN
-  | typeof ROUTES.RENTERS_INSURANCE_DETAILS_SCREEN
-  | typeof ROUTES.PAYMENTS_DETAILS_SCREEN
-  | typeof ROUTES.EMERGENCY_CONTACT_DETAILS_SCREEN
-  | typeof ROUTES.RENT_REPORTING_DETAILS_SCREEN
-  | typeof ROUTES.PETS_INFO_DETAILS_SCREEN
-  | typeof ROUTES.VEHICLES_INFO_DETAILS_SCREEN
-  | typeof ROUTES.PROOF_OF_UTILITIES_DETAILS_SCREEN;
+export type { RootRouteName, TaskRouteName } from './rootRoutes';
 
-/** The root stack of full-screen routes. */
-export type RootStackParamList = {
-  [ROUTES.APP]: NavigatorScreenParams<TabParamList> | undefined;
-  [ROUTES.LOGIN_INTERMEDIATE_SCREEN]: undefined;
-  [ROUTES.LOGIN]: undefined;
-  [ROUTES.BARCODE_SCANNER]: undefined;
-  [ROUTES.DIAL_PAD]: undefined;
-  [ROUTES.EDIT_FAVORITES]: Partial<EditFavoritesParams> | undefined;
-  [ROUTES.PROFILE]: undefined;
-} & { [N in TaskRouteName]: TaskRouteParams | undefined };
-
-export type RootRouteName = keyof RootStackParamList;
+/** The root stack of full-screen routes: each route's parameters, from the root route table. */
+export type RootStackParamList = RootRouteParams;
 
 /** The arguments of a navigate to one of the routes of `L`, with the parameters that route takes. */
 export type NavigateArgs<L extends object> = {

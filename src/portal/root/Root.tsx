@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analytics, initializeAppCues } from '../../core/analytics';
-import { Level } from '../../core/logging';
+import { Level, getLogger } from '../../core/logging';
 import { configureJsLogger } from '../../core/logging/loggerContext';
 import { useAppSelector } from '../../core/store/hooks';
 import { DefaultErrorBoundary } from '../../kit/errors';
@@ -29,6 +29,8 @@ export const REMOTE_CONFIG_DEFAULTS = Object.freeze({
 
 const REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS = 10_000;
 
+const logger = getLogger('remoteConfig');
+
 /** Sets remote configuration up and fetches it twice; a failure leaves the defaults, silently. */
 export async function startRemoteConfig(): Promise<void> {
   try {
@@ -36,7 +38,7 @@ export async function startRemoteConfig(): Promise<void> {
     await remoteConfigService.setDefaults(REMOTE_CONFIG_DEFAULTS);
     await remoteConfigService.fetchAndActivate();
     const activated = await remoteConfigService.fetchAndActivate();
-    console.log('RemoteConfig ===>>> show_tab', activated, remoteConfigService.getAll());
+    logger.info('RemoteConfig ===>>> show_tab', activated, remoteConfigService.getAll());
   } catch {
     // Remote configuration is optional: the defaults stay in force.
   }

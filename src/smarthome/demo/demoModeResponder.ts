@@ -1,4 +1,5 @@
 import { IOT_SERVER } from '../../core/config/appConfig';
+import { getLogger } from '../../core/logging';
 import type { RootState } from '../../core/store/types';
 import { DemoModeStatusError } from './DemoModeStatusError';
 import {
@@ -8,6 +9,8 @@ import {
 } from './demoResponseTables';
 import { getFilePathAndQueryParams } from './demoRequestKey';
 import { freshCopy } from './freshCopy';
+
+const logger = getLogger('demoModeResponder');
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
@@ -28,7 +31,7 @@ export function demoModeResponder(
   if (hasOwn(demoResponseFiles, key)) return freshCopy(demoResponseFiles[key]);
   if (emptyDemoResponseKeys.has(key)) return {};
 
-  console.info(`[${server}]: ${callEndpoint} missing demo response file: ${key}`);
+  logger.info(`[${server}]: ${callEndpoint} missing demo response file: ${key}`);
   return Promise.reject(
     new DemoModeStatusError('Missing demo response file', 503, server === IOT_SERVER ? 1091 : 2102),
   );

@@ -9,6 +9,7 @@ import {
   DEVICES_STORAGE_KEY,
   WIDGET_ACCESS_POINTS_STORAGE_KEY,
   actionTypes,
+  type DeviceCommandError,
   type DeviceFromApi,
 } from './devicesTypes';
 import type { WidgetAccessPoint, WidgetAccessPointMap } from './widgetTypes';
@@ -129,7 +130,10 @@ export const selectDevice = (deviceId: string | null) => ({
   type: actionTypes.SELECT_DEVICE,
   deviceId,
 });
-export const setError = (error: unknown) => ({ type: actionTypes.SET_ERROR, error });
+export const setError = (error: DeviceCommandError | null) => ({
+  type: actionTypes.SET_ERROR,
+  error,
+});
 export const timerStarted = () => ({ type: actionTypes.TIMER_STARTED });
 export const timerStopped = () => ({ type: actionTypes.TIMER_STOPPED });
 export const iotDisabled = () => ({ type: actionTypes.DISABLE_IOT_CALLS });

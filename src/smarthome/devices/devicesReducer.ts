@@ -7,15 +7,30 @@
 // finds it, the record and the list array are copied once, and nothing keyed by every device is
 // ever spread per event.
 import { getLogger } from '../../core/logging';
-import { LOGOUT } from '../../core/config/globalConstants';
-import type { PhaseAction } from '../../core/store/actionTypes';
+import { LOGOUT, type LogoutAction } from '../../core/config/globalConstants';
+import type { PhaseAction, PhaseActionOf } from '../../core/store/actionTypes';
 import { handle } from '../../core/store/handle';
 import { cloneInitialState } from '../../core/store/sliceHelpers';
 import { listOfAnswer } from '../session/listAnswer';
-import type { AttributeChange } from './devicesActions';
+import type {
+  addAccessPointToWidgetAction,
+  applyDeviceStateChange,
+  AttributeChange,
+  clearError,
+  closeDuravuvedSheet,
+  openDuravuvedSheet,
+  removeAccessPointFromWidgetAction,
+  resetDevices,
+  selectDevice,
+  setError,
+  timerStarted,
+  timerStopped,
+  updateDeviceList,
+  updateWidgetAccessPoints,
+} from './devicesActions';
 import { DeviceFromApiSerializer } from './DeviceFromApiSerializer';
 import { applyAttributeChange } from './deviceAttributeChange';
-import { actionTypes, type DeviceFromApi } from './devicesTypes';
+import { actionTypes, type DeviceFromApi, type DevicesState } from './devicesTypes';
 import type { WidgetAccessPoint, WidgetAccessPointMap } from './widgetTypes';
 
 const logger = getLogger('devicesReducer');
@@ -28,28 +43,7 @@ export const COMMAND_ERROR_TEXTS = Object.freeze({
   WATER_HEATER: 'Could not set water heater',
 });
 
-export interface DeviceCommandError {
-  status?: unknown;
-  message?: string;
-  [member: string]: unknown;
-}
-
-/** Whether the stored widget map has been read: writes wait for it, and skip storage after a failed read. */
-export type WidgetAccessPointsStatus = 'unread' | 'read' | 'failed';
-
-export interface DevicesState {
-  selectedDeviceId: string | null;
-  deviceList: readonly DeviceFromApi[] | undefined;
-  /** Device id → position in `deviceList`; rebuilt whenever the list is replaced. */
-  deviceIndex: Readonly<Record<string, number>>;
-  timerEnabled: boolean;
-  error: DeviceCommandError | null;
-  loading: boolean;
-  isDuravuvedModeSheetOpen: boolean;
-  apiResult: unknown;
-  widgetAccessPoints: WidgetAccessPointMap;
-  widgetAccessPointsStatus: WidgetAccessPointsStatus;
-}
+export type { DeviceCommandError, DevicesState, WidgetAccessPointsStatus } from './devicesTypes';
 
 const EMPTY_LIST: readonly DeviceFromApi[] = Object.freeze([]);
 const EMPTY_INDEX: Readonly<Record<string, number>> = Object.freeze({});
@@ -65,7 +59,7 @@ export const initialState: DevicesState = Object.freeze({
   apiResult: {},
   widgetAccessPoints: {},
   widgetAccessPointsStatus: 'unread',
-}) as DevicesState;
+});
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -94,6 +88,34 @@ const set = <K extends keyof DevicesState>(
   key: K,
   value: DevicesState[K],
 ): DevicesState => (state[key] === value ? state : { ...state, [key]: value });
+
+export type DevicesAction =
+  | PhaseActionOf<
+      | typeof actionTypes.LIST_DEVICES
+      | typeof actionTypes.LOAD_DEVICES_FROM_STORAGE
+      | typeof actionTypes.SET_SWITCH
+      | typeof SET_THERMOSTAT
+      | typeof actionTypes.SET_WATER_HEATER
+      | typeof actionTypes.ASK_ONLINE
+      | typeof actionTypes.EXECUTE_NEST_STRUCTURE_COMMAND
+      | typeof actionTypes.LIST_WIDGET_ACCESS_POINTS
+    >
+  | ReturnType<
+      | typeof selectDevice
+      | typeof updateDeviceList
+      | typeof applyDeviceStateChange
+      | typeof timerStarted
+      | typeof timerStopped
+      | typeof setError
+      | typeof clearError
+      | typeof openDuravuvedSheet
+      | typeof closeDuravuvedSheet
+      | typeof resetDevices
+      | typeof updateWidgetAccessPoints
+      | typeof addAccessPointToWidgetAction
+      | typeof removeAccessPointFromWidgetAction
+    >
+  | LogoutAction;
 
 function commandFailed(state: DevicesState, action: PhaseAction, message: string): DevicesState {
   return {
@@ -164,16 +186,15 @@ function reset(state: DevicesState): DevicesState {
 
 export function devicesReducer(
   state: DevicesState = initialState,
-  action: { type: string; [member: string]: unknown },
+  action: DevicesAction,
 ): DevicesState {
-  const phase = action as unknown as PhaseAction;
   switch (action.type) {
     case actionTypes.LIST_DEVICES:
-      return handle(state, phase, {
+      return handle(state, action, {
         start: (s) => set(s, 'loading', true),
         success: (s) => {
           const devices = listOfAnswer(
-            phase.payload,
+            action.payload,
             'devices',
             'device list',
             logger,
@@ -188,11 +209,11 @@ export function devicesReducer(
         finish: (s) => set(s, 'loading', false),
       });
     case actionTypes.LOAD_DEVICES_FROM_STORAGE:
-      return handle(state, phase, {
+      return handle(state, action, {
         start: (s) => set(s, 'loading', true),
         success: (s) => {
           if (s.deviceList && s.deviceList.length > 0) return s;
-          const stored = phase.payload;
+          const stored = action.payload;
           if (stored === null || stored === undefined) return s;
           if (!Array.isArray(stored)) {
             logger.warn('stored device list is no list; ignoring it');
@@ -205,28 +226,28 @@ export function devicesReducer(
     case actionTypes.SET_SWITCH:
       return handle(
         state,
-        phase,
-        loadingPhases((s) => commandFailed(s, phase, COMMAND_ERROR_TEXTS.SWITCH)),
+        action,
+        loadingPhases((s) => commandFailed(s, action, COMMAND_ERROR_TEXTS.SWITCH)),
       );
     case SET_THERMOSTAT:
       return handle(
         state,
-        phase,
-        loadingPhases((s) => commandFailed(s, phase, COMMAND_ERROR_TEXTS.THERMOSTAT)),
+        action,
+        loadingPhases((s) => commandFailed(s, action, COMMAND_ERROR_TEXTS.THERMOSTAT)),
       );
     case actionTypes.SET_WATER_HEATER:
       return handle(
         state,
-        phase,
-        loadingPhases((s) => commandFailed(s, phase, COMMAND_ERROR_TEXTS.WATER_HEATER)),
+        action,
+        loadingPhases((s) => commandFailed(s, action, COMMAND_ERROR_TEXTS.WATER_HEATER)),
       );
     case actionTypes.ASK_ONLINE:
     case actionTypes.EXECUTE_NEST_STRUCTURE_COMMAND: {
-      const result = (s: DevicesState) => set(s, 'apiResult', phase.payload);
-      return handle(state, phase, loadingPhases(result, result));
+      const result = (s: DevicesState) => set(s, 'apiResult', action.payload);
+      return handle(state, action, loadingPhases(result, result));
     }
     case actionTypes.SELECT_DEVICE:
-      return set(state, 'selectedDeviceId', (action.deviceId as string | null | undefined) ?? null);
+      return set(state, 'selectedDeviceId', action.deviceId ?? null);
     case actionTypes.UPDATE_DEVICE_LIST: {
       const list = action.deviceList;
       if (!Array.isArray(list)) {
@@ -239,7 +260,7 @@ export function devicesReducer(
       return applyStateChange(
         state,
         String(action.deviceId),
-        action.changes as readonly AttributeChange[],
+        action.changes,
         String(action.stampedAt),
       );
     case actionTypes.TIMER_STARTED:
@@ -247,7 +268,7 @@ export function devicesReducer(
     case actionTypes.TIMER_STOPPED:
       return set(state, 'timerEnabled', false);
     case actionTypes.SET_ERROR:
-      return set(state, 'error', (action.error as DeviceCommandError | null | undefined) ?? null);
+      return set(state, 'error', action.error ?? null);
     case actionTypes.CLEAR_ERROR:
       return set(state, 'error', null);
     case actionTypes.OPEN_DURAVUVED_SHEET:
@@ -258,9 +279,9 @@ export function devicesReducer(
     case LOGOUT:
       return reset(state);
     case actionTypes.LIST_WIDGET_ACCESS_POINTS:
-      return handle(state, phase, {
+      return handle(state, action, {
         success: (s) => {
-          const stored = phase.payload;
+          const stored = action.payload;
           if (stored !== null && stored !== undefined && !isPlainObject(stored)) {
             logger.warn('stored widget access points are no map; starting empty');
           }
@@ -274,10 +295,10 @@ export function devicesReducer(
       });
     case actionTypes.UPDATE_WIDGET_ACCESS_POINTS:
       return isPlainObject(action.accessPoints)
-        ? set(state, 'widgetAccessPoints', action.accessPoints as WidgetAccessPointMap)
+        ? set(state, 'widgetAccessPoints', action.accessPoints)
         : state;
     case actionTypes.ADD_ACCESS_POINT_TO_WIDGET: {
-      const accessPoint = action.accessPoint as WidgetAccessPoint | undefined;
+      const accessPoint: WidgetAccessPoint | undefined = action.accessPoint;
       if (!accessPoint || typeof accessPoint.accessPointId !== 'string') return state;
       return set(
         state,
@@ -286,7 +307,7 @@ export function devicesReducer(
       );
     }
     case actionTypes.REMOVE_ACCESS_POINT_FROM_WIDGET: {
-      const id = (action.accessPoint as { accessPointId?: unknown } | undefined)?.accessPointId;
+      const id: unknown = action.accessPoint?.accessPointId;
       if (typeof id !== 'string') return state;
       return set(
         state,

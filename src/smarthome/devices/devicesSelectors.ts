@@ -18,7 +18,6 @@ import {
   isDeviceFromApi,
   serializeDeviceFromApi,
 } from './deviceApiUtils';
-import type { DevicesState } from './devicesReducer';
 import {
   DEVICE_CLASSES,
   EXCLUDED_DEVICE_CLASSES,
@@ -26,6 +25,7 @@ import {
   UTILITY_RATE_KEY,
   type DeviceFromApi,
   type DeviceRecord,
+  type DevicesState,
   type UtilityType,
 } from './devicesTypes';
 import type { WidgetAccessPointMap, WidgetAccessPointSet } from './widgetTypes';

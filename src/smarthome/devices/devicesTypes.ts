@@ -4,7 +4,7 @@
 import { DEVICE_SCALES } from '../../core/config/globalConstants';
 import { DEVICE_CLASSES } from '../../core/devices/deviceClasses';
 import { DEVICE_STATE_ATTRIBUTES } from '../../core/devices/deviceStateAttributes';
-import type { DevicesState } from './devicesReducer';
+import type { WidgetAccessPointMap } from './widgetTypes';
 
 export { DEVICE_STATE_ATTRIBUTES };
 export type { DeviceStateAttribute } from '../../core/devices/deviceStateAttributes';
@@ -415,6 +415,29 @@ export interface DeviceRecord {
 /** Anything with a flat state: flat records, controllers, access devices. */
 export interface WithState {
   state?: Readonly<Record<string, FlatEntry | undefined>> | null;
+}
+
+export interface DeviceCommandError {
+  status?: unknown;
+  message?: string;
+  [member: string]: unknown;
+}
+
+/** Whether the stored widget map has been read: writes wait for it, and skip storage after a failed read. */
+export type WidgetAccessPointsStatus = 'unread' | 'read' | 'failed';
+
+export interface DevicesState {
+  selectedDeviceId: string | null;
+  deviceList: readonly DeviceFromApi[] | undefined;
+  /** Device id → position in `deviceList`; rebuilt whenever the list is replaced. */
+  deviceIndex: Readonly<Record<string, number>>;
+  timerEnabled: boolean;
+  error: DeviceCommandError | null;
+  loading: boolean;
+  isDuravuvedModeSheetOpen: boolean;
+  apiResult: unknown;
+  widgetAccessPoints: WidgetAccessPointMap;
+  widgetAccessPointsStatus: WidgetAccessPointsStatus;
 }
 
 declare module '../../core/store/types' {

@@ -13,7 +13,6 @@ export {
   COMMAND_ERROR_TEXTS,
   SET_THERMOSTAT,
 } from './devicesReducer';
-export type { DevicesState, DeviceCommandError } from './devicesReducer';
 export {
   selectors as devicesSelectors,
   localSelectors as devicesLocalSelectors,

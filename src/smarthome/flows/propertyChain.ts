@@ -33,7 +33,6 @@ import {
   actionTypes,
   type PropertyId,
   type PropertyRecord,
-  type UnitRecord,
 } from '../session/property/propertyTypes';
 
 const logger = getLogger('propertyOperations');
@@ -196,7 +195,7 @@ export const getUserUnit =
             const list = selectors.getUnitList(getState());
             if (!list.some((unit) => unit?.name === answer.name)) {
               // Checked above: an object with a text name.
-              dispatch(actions.setUserUnits([...list, answer as unknown as UnitRecord]));
+              dispatch(actions.setUserUnits([...list, { ...answer, name: answer.name }]));
             }
           }
           meta.onSuccess?.(answer, readState);

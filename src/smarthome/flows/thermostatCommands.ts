@@ -136,29 +136,24 @@ export const setFanMode = (deviceId: string, fanMode: string, meta: ApiCallMeta 
 
 export const thermostatsOperations = { setMode, setFanMode, setThermostat };
 
-type CommandOperation = (
-  deviceId: string,
-  argument: never,
-  hooks?: ApiCallMeta,
-) => (dispatch: AppDispatch, getState: GetState) => unknown;
-
 /** Sends a controller's command tuple to the operation of its name. */
 export const dispatchDeviceCommand =
-  ([name, deviceId, argument]: DeviceCommand, hooks: ApiCallMeta = {}) =>
-  (dispatch: AppDispatch) => {
-    const operations: Record<string, CommandOperation | undefined> = {
-      setSwitch: setSwitch as CommandOperation,
-      setWaterHeater: setWaterHeater as CommandOperation,
-      simulateWaterSensorLeak: simulateWaterSensorLeak as unknown as CommandOperation,
-      setWaterSensorAlarm: setWaterSensorAlarm as CommandOperation,
-      setThermostat: setThermostat as unknown as CommandOperation,
-    };
-    const operation = Object.prototype.hasOwnProperty.call(operations, name)
-      ? operations[name]
-      : undefined;
-    if (!operation) {
-      devicesLogger.warn('no operation for the device command; nothing sent');
-      return undefined;
+  (command: DeviceCommand, hooks: ApiCallMeta = {}) =>
+  (dispatch: AppDispatch): unknown => {
+    switch (command[0]) {
+      case 'setSwitch':
+        return dispatch(setSwitch(command[1], command[2], hooks));
+      case 'setWaterHeater':
+        return dispatch(setWaterHeater(command[1], command[2], hooks));
+      case 'simulateWaterSensorLeak':
+        return dispatch(simulateWaterSensorLeak(command[1], command[2], hooks));
+      case 'setWaterSensorAlarm':
+        return dispatch(setWaterSensorAlarm(command[1], command[2], hooks));
+      case 'setThermostat':
+        return dispatch(setThermostat(command[1], command[2], hooks));
+      default:
+        // A command built outside the controllers may name no operation.
+        devicesLogger.warn('no operation for the device command; nothing sent');
+        return undefined;
     }
-    return dispatch(operation(deviceId, argument as never, hooks));
   };

@@ -126,6 +126,16 @@ describe('API-call middleware', () => {
     expect(successOf(seen, 't/S')?.payload).toEqual({ a: 1 });
   });
 
+  it('fails a storage call whose key is no text', async () => {
+    const { store, seen } = setup();
+    await AsyncStorage.setItem('7', '"seven"');
+    await store.dispatch({ type: 't/K', callEndpoint: ASYNC_STORAGE, payload: { key: 7 } });
+    expect(successOf(seen, 't/K')).toMatchObject({
+      error: true,
+      payload: new Error('A key-value request needs a text key'),
+    });
+  });
+
   describe('in demo mode', () => {
     it('answers calls that name a server kind from the demo responder, never a client', async () => {
       const { store, seen } = setup();

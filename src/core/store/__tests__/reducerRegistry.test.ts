@@ -3,16 +3,18 @@ import { createAppStore } from '../store';
 import type { RootState } from '../types';
 
 // The stores here hold made-up slices that the app's root state does not declare.
+type Counter = { n: number; name: string };
+type Counters = { a: Counter; b: Counter; late: Counter };
 const slices = (state: RootState) => state as unknown as Record<string, unknown>;
 
 const counter =
   (name: string, step = 1) =>
-  (state: { n: number; name: string } = { n: 0, name }, action: { type: string }) =>
+  (state: Counter = { n: 0, name }, action: { type: string }) =>
     action.type === 'inc' ? { ...state, n: state.n + step } : state;
 
 describe('slice registry and store', () => {
   it('picks up slices registered before the store exists, each in its initial state', () => {
-    const registry = new ReducerRegistry();
+    const registry = new ReducerRegistry<Counters>();
     registry.register('a', counter('a'));
     registry.register('b', counter('b'));
 
@@ -21,7 +23,7 @@ describe('slice registry and store', () => {
   });
 
   it('adds a late slice in its initial state and keeps the state of the others', () => {
-    const registry = new ReducerRegistry();
+    const registry = new ReducerRegistry<Counters>();
     registry.register('a', counter('a'));
     const store = createAppStore(registry);
     store.dispatch({ type: 'inc' });
@@ -34,7 +36,7 @@ describe('slice registry and store', () => {
   });
 
   it('re-registering a name replaces the reducer and keeps its state and its place', () => {
-    const registry = new ReducerRegistry();
+    const registry = new ReducerRegistry<Counters>();
     registry.register('a', counter('a'));
     registry.register('b', counter('b'));
     const store = createAppStore(registry);
@@ -49,7 +51,7 @@ describe('slice registry and store', () => {
   });
 
   it('hands out a copy of its reducers', () => {
-    const registry = new ReducerRegistry();
+    const registry = new ReducerRegistry<Counters>();
     registry.register('a', counter('a'));
     const copy = registry.reducers;
     delete copy.a;
@@ -58,7 +60,7 @@ describe('slice registry and store', () => {
   });
 
   it('calls only the latest change listener, with a copy of the map', () => {
-    const registry = new ReducerRegistry();
+    const registry = new ReducerRegistry<Counters>();
     const first = jest.fn();
     const second = jest.fn();
     registry.setChangeListener(first);
@@ -71,7 +73,7 @@ describe('slice registry and store', () => {
   });
 
   it('runs operations with dispatch and getState and returns what they return', () => {
-    const registry = new ReducerRegistry();
+    const registry = new ReducerRegistry<Counters>();
     registry.register('a', counter('a'));
     const store = createAppStore(registry);
     const result = store.dispatch((dispatch, getState) => {
@@ -82,7 +84,7 @@ describe('slice registry and store', () => {
   });
 
   it('starts with an empty state when nothing is registered yet', () => {
-    const store = createAppStore(new ReducerRegistry());
+    const store = createAppStore(new ReducerRegistry<Counters>());
     expect(store.getState()).toEqual({});
   });
 });

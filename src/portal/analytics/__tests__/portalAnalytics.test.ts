@@ -22,6 +22,7 @@ import {
   setSessionReplayProperty,
   trackSessionReplayEvent,
 } from '../sessionReplay';
+import { captureLogs } from '../../../testing/captureLogs';
 
 const SUB_MENU_KEYS = [
   'MAKE_PAYMENTS',
@@ -218,10 +219,10 @@ describe('the portal reporting functions', () => {
 });
 
 describe('session replay', () => {
+  const logs = captureLogs();
   beforeEach(() => resetSessionReplaySimulator());
 
   it('starts with the app id and the capture settings, then feeds the recording', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     initializeSessionReplay();
     setSessionReplayProperty('userId', 'u-1');
     trackSessionReplayEvent(HLPWEvents.HL_PW_LOGOUT, { at: 'profile' });
@@ -237,12 +238,10 @@ describe('session replay', () => {
     expect(sessionReplayRecording.events).toEqual([
       { name: 'hl_pw_logout', properties: { at: 'profile' } },
     ]);
-    expect(log).toHaveBeenCalledTimes(1);
-    log.mockRestore();
+    expect(logs.at('INFO').map((record) => record.message)).toEqual(['Session replay started']);
   });
 
   it('records requests without their credentials', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     initializeSessionReplay();
     simulateCapturedRequest({
       url: 'https://oak.portal.test/login-with?token=eyJabc.def.ghi&tokenType=bearer',
@@ -267,7 +266,6 @@ describe('session replay', () => {
   });
 
   it('blanks every header named like a credential and keeps the others', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     initializeSessionReplay();
     const secretHeaders = {
       Cookie: 'sid=secret-c',

@@ -113,8 +113,6 @@ beforeEach(async () => {
   externalOpenerSimulator.reset();
   resetSessionReplaySimulator();
   await client.clearStore();
-  // Session replay writes its start to the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

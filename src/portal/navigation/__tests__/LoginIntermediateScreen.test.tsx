@@ -15,6 +15,7 @@ import { setFetch, type HttpFetch } from '../../../core/api/http';
 import { cookieStore } from '../../../platform/cookies';
 import { cookieSimulator } from '../../../platform/cookies/simulator';
 import { coreServiceSchema } from '../../../testing/coreServiceSchema';
+import { captureLogs } from '../../../testing/captureLogs';
 import { createTestStore } from '../../../testing/createTestStore';
 import { startHttpsLoopback, type HttpsLoopbackServer } from '../../../testing/httpsLoopback';
 import { startPortalGraphQL, type PortalGraphQLServer } from '../../../testing/portalGraphQLServer';
@@ -39,6 +40,7 @@ allowTime(30_000);
 const PORTAL_HOST = 'oak.portal.test';
 const CORE_TOKEN = 'core token/with+signs';
 const LOGIN_WITH = `https://${PORTAL_HOST}/login-with?token=token-1&tokenType=bearer`;
+const logs = captureLogs();
 
 const checklistOf = (lastSeenAt: string | null) => ({
   id: 'checklist-1',
@@ -292,7 +294,6 @@ describe('LoginIntermediateScreen', () => {
         value: encodeURIComponent(CORE_TOKEN),
         domain: `.${PORTAL_HOST}`,
       });
-    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // The role wait is played at once instead of after its real time.
     const timers = jest.spyOn(globalThis, 'setTimeout');
     const { ref, stateChanges, unmount } = renderScreen(
@@ -345,7 +346,9 @@ describe('LoginIntermediateScreen', () => {
         : [{ residentId: row.asksChecklistFor, authorization: `Bearer ${CORE_TOKEN}` }],
     );
     if (row.cookieFails)
-      expect(consoleLog).toHaveBeenCalledWith('RCScreen error:: ', expect.any(String));
+      expect(logs.at('INFO')).toContainEqual(
+        expect.objectContaining({ message: 'RCScreen error:: ', values: [expect.any(String)] }),
+      );
     unmount();
   });
 

@@ -6,7 +6,8 @@ import { CRASH_ALERT_TITLE, DefaultErrorBoundary } from '../../../kit/errors';
 import { resetSystemAlertDouble, shownAlerts } from '../../../platform/systemAlert/simulator';
 import { expectConsoleError } from '../../../testing/consoleGuard';
 import { lazyScreen } from '../lazyScreen';
-import { ROOT_SCREENS, loadSignedInScreens } from '../rootScreens';
+import { NAVIGATION_ROUTES } from '../../navigationRoutes';
+import { ROOT_ROUTE_TABLE, loadSignedInScreens } from '../rootRoutes';
 import { allowTime } from '../../../testing/timeAllowed';
 
 // Each screen's chunk loaded and drawn: room for a loaded machine.
@@ -103,10 +104,10 @@ describe('a screen loaded on demand', () => {
 
 describe('the root stack', () => {
   it('keeps only the login screen in the first bundle and loads every other screen', async () => {
-    const { checklistRoutes, HLLogin, ...others } = ROOT_SCREENS;
-    const lazyOnes = [...Object.values(others), ...checklistRoutes.map(([, screen]) => screen)];
+    const { [NAVIGATION_ROUTES.LOGIN]: login, ...others } = ROOT_ROUTE_TABLE;
+    const lazyOnes = Object.values(others).map((route) => route.screen);
     for (const screenType of lazyOnes) expect(screenType.displayName).toMatch(/^Lazy\(/);
-    expect(HLLogin.displayName ?? HLLogin.name).not.toMatch(/^Lazy\(/);
+    expect(login.screen.displayName ?? login.screen.name).not.toMatch(/^Lazy\(/);
     const module = await loadSignedInScreens();
     expect(typeof module.BottomTabNavigator).toBe('function');
   });

@@ -124,7 +124,6 @@ beforeEach(async () => {
   server.setRoot(residentRoot());
   webViewSimulator.reset();
   await client.clearStore();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -145,7 +145,6 @@ beforeEach(() => {
     const state = new URL(authUrl).searchParams.get('state');
     return { type: 'success', url: `${redirectUrl}?code=code-1&state=${state}` };
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   oauthSimulator.reset();

@@ -39,7 +39,6 @@ describe('App', () => {
   });
 
   it('hands the client table and the region to the sign-in slice, again on each change', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = createTestStore({
       [WEBAPP]: webappReducer,
       [HL_AUTH]: hlAuthReducer,
@@ -66,7 +65,6 @@ describe('App', () => {
   });
 
   it('has the given region and client table in force before the first silent re-login', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = createTestStore({
       [WEBAPP]: webappReducer,
       [HL_AUTH]: hlAuthReducer,

@@ -14,6 +14,7 @@ import {
 import { analyticsRecording } from '../../../platform/analytics/simulator';
 import { remoteConfigService } from '../../../platform/remoteConfig';
 import { remoteConfigSimulator } from '../../../platform/remoteConfig/simulator';
+import { captureLogs } from '../../../testing/captureLogs';
 import { createTestStore } from '../../../testing/createTestStore';
 import { AlertHelperProvider } from '../../alertHelper';
 import { REDUCER_NAME as HL_AUTH, environmentSelected, hlAuthReducer } from '../../hlAuth';
@@ -21,6 +22,8 @@ import { WhitelabelProvider } from '../../login';
 import { REDUCER_NAME as WEBAPP, webappReducer } from '../../webapp';
 import { REMOTE_CONFIG_DEFAULTS, Root, startRemoteConfig } from '../Root';
 import { animationFramesSettled } from '../../../testing/animationFrames';
+
+const logs = captureLogs();
 
 beforeEach(() => {
   remoteConfigSimulator.reset();
@@ -49,8 +52,6 @@ describe('startRemoteConfig', () => {
   ])('%s', async (_, served, failure, fetches, showTab) => {
     if (served) remoteConfigSimulator.serve(served);
     remoteConfigSimulator.failWith(failure);
-    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
     await expect(startRemoteConfig()).resolves.toBeUndefined();
 
     const { state } = remoteConfigSimulator;
@@ -63,21 +64,22 @@ describe('startRemoteConfig', () => {
     expect(REMOTE_CONFIG_DEFAULTS).toEqual(state.defaults);
     expect(state.fetches).toBe(fetches);
     expect(remoteConfigService.getString('show_tab')).toBe(showTab);
-    if (failure) expect(consoleLog).not.toHaveBeenCalled();
+    const lines = logs.at('INFO').filter((record) => record.logger === 'remoteConfig');
+    if (failure) expect(lines).toEqual([]);
     // The second fetch finds nothing new: its activation result is false.
     else
-      expect(consoleLog).toHaveBeenCalledWith(
-        'RemoteConfig ===>>> show_tab',
-        false,
-        expect.objectContaining({ show_tab: showTab, community_id_enabled: '' }),
-      );
+      expect(lines).toEqual([
+        expect.objectContaining({
+          message: 'RemoteConfig ===>>> show_tab',
+          values: [false, expect.objectContaining({ show_tab: showTab, community_id_enabled: '' })],
+        }),
+      ]);
   });
 });
 
 describe('Root', () => {
   it('starts the services once and points the remote logger at the current domain', async () => {
     const configureLogger = jest.spyOn(loggerContext, 'configureJsLogger');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = createTestStore({
       [WEBAPP]: webappReducer,
       [HL_AUTH]: hlAuthReducer,
@@ -127,7 +129,6 @@ describe('Root', () => {
     ['ios', null],
   ] as const)('on %s draws the status bar background: %p high', async (os, height) => {
     jest.replaceProperty(Platform, 'OS', os);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = createTestStore({
       [WEBAPP]: webappReducer,
       [HL_AUTH]: hlAuthReducer,

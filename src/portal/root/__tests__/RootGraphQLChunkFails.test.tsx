@@ -20,7 +20,6 @@ jest.mock('../../navigation/portalSession', () => {
 afterAll(() => animationFramesSettled());
 
 it('shows the error boundary instead of a blank screen when the GraphQL chunk fails to load', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // React reports the error the boundary caught.
   expectConsoleError('Loading chunk portalSession failed');
   const { store } = createTestStore({

@@ -5,7 +5,7 @@ import { captureLogs } from '../../../testing/captureLogs';
 import { createTestStore } from '../../../testing/createTestStore';
 import { actionTypes as sceneTypes, scenesReducer } from '../scenes';
 import { actionTypes as scheduleTypes, schedulesReducer } from '../schedules';
-import { actionTypes as zeltTypes, zeltReducer } from '../zelt/zelt';
+import { actionTypes as zeltTypes, zeltReducer } from '../zelt';
 
 const logs = captureLogs();
 afterAll(() => jest.restoreAllMocks());

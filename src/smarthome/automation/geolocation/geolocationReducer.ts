@@ -1,15 +1,14 @@
-import type { UnknownAction } from 'redux';
-
-import { LOGOUT } from '../../../core/config/globalConstants';
+import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
 import type { GeofenceRecord } from '../../../platform/backgroundLocation';
 import {
   actionTypes,
   ERRORS,
-  type GeofencePopupStep,
   type GeolocationErrorKey,
   type GeolocationState,
 } from './geolocationTypes';
+import type { changeModalStep, clearError, reset } from './geolocationActions';
 
 export const initialState: Readonly<GeolocationState> = Object.freeze({
   geofenceList: [],
@@ -21,7 +20,16 @@ export const cloneGeolocationInitialState = (): GeolocationState => ({
   error: null,
 });
 
-type GeolocationAction = UnknownAction & { meta?: unknown; payload?: unknown; step?: unknown };
+export type GeolocationAction =
+  | PhaseActionOf<
+      | typeof actionTypes.GET_GEOFENCES
+      | typeof actionTypes.INITIALIZE_GEOLOCATION
+      | typeof actionTypes.GET_LOCATION
+      | typeof actionTypes.ADD_GEOFENCE
+      | typeof actionTypes.REMOVE_GEOFENCE
+    >
+  | ReturnType<typeof changeModalStep | typeof clearError | typeof reset>
+  | LogoutAction;
 
 const failWith = (key: GeolocationErrorKey) => (state: GeolocationState) =>
   state.error === ERRORS[key] ? state : { ...state, error: ERRORS[key] };
@@ -54,9 +62,7 @@ export function geolocationReducer(
         failure: failWith('GEOFENCES_COULD_NOT_BE_REMOVED'),
       });
     case actionTypes.CHANGE_MODAL_STEP:
-      return state.modalStep === action.step
-        ? state
-        : { ...state, modalStep: action.step as GeofencePopupStep };
+      return state.modalStep === action.step ? state : { ...state, modalStep: action.step };
     case actionTypes.CLEAR_ERROR:
       return state.error === null ? state : { ...state, error: null };
     case actionTypes.RESET:

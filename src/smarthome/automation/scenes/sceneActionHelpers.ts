@@ -22,12 +22,13 @@ export interface StateEntry {
 }
 export type SceneState = Record<string, StateEntry>;
 
-/** What the action functions read of a device record. */
+/** What the action functions read of a device record, and what a scene's copy of it carries. */
 export interface SceneDeviceRecord {
   deviceId: string;
   class?: string;
+  type?: string;
+  attributes?: object;
   state?: SceneState | Record<string, unknown>;
-  [member: string]: unknown;
 }
 
 const lower = (value: unknown) => String(value).toLowerCase();

@@ -1,23 +1,47 @@
-import type { UnknownAction } from 'redux';
-
-import { LOGOUT } from '../../../core/config/globalConstants';
+import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
+import type { PhaseAction, PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle, type PhaseHandlers } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
 import { ERRORS, translateUnknown, translateUnknownRaw } from '../../../l10n';
-import {
-  actionTypes,
-  SCENE_ERRORS,
-  type SceneRecord,
-  type SceneSettings,
-  type ScenesState,
-} from './scenesTypes';
+import { actionTypes, SCENE_ERRORS, type SceneRecord, type ScenesState } from './scenesTypes';
+import type {
+  clearError,
+  clearMessage,
+  resetScenes,
+  selectScene,
+  selectSceneDevice,
+  setError,
+  setMessage,
+  setSceneController,
+  setSceneSettings,
+} from './scenesActions';
 import { envelopeStatusOf } from '../../../core/utils';
 import { getLogger } from '../../../core/logging';
 import { listOfAnswer } from '../../session/listAnswer';
 
 const logger = getLogger('scenesReducer');
 
-type ScenesAction = UnknownAction & { meta?: unknown; payload?: unknown };
+type SceneCallType =
+  | typeof actionTypes.LIST_SCENES
+  | typeof actionTypes.GET_SCENE
+  | typeof actionTypes.CREATE_SCENE
+  | typeof actionTypes.UPDATE_SCENE
+  | typeof actionTypes.TRIGGER_SCENE;
+
+export type ScenesAction =
+  | PhaseActionOf<SceneCallType>
+  | ReturnType<
+      | typeof selectScene
+      | typeof setSceneController
+      | typeof selectSceneDevice
+      | typeof setSceneSettings
+      | typeof setError
+      | typeof clearError
+      | typeof setMessage
+      | typeof clearMessage
+      | typeof resetScenes
+    >
+  | LogoutAction;
 
 export const initialState: Readonly<ScenesState> = Object.freeze({
   sceneListFromApi: [],
@@ -50,7 +74,7 @@ const loadingTo = (on: boolean) => (state: ScenesState) =>
   state.loading === on ? state : { ...state, loading: on };
 
 function callHandlers(
-  action: ScenesAction,
+  action: PhaseAction,
   message: (error: unknown) => string,
   success?: (s: ScenesState) => ScenesState,
 ): PhaseHandlers<ScenesState> {
@@ -106,24 +130,24 @@ export function scenesReducer(
     case actionTypes.SELECT_SCENE:
       return {
         ...state,
-        selectedSceneId: (action.sceneId as ScenesState['selectedSceneId']) ?? null,
+        selectedSceneId: action.sceneId ?? null,
       };
     case actionTypes.SET_SCENE_CONTROLLER:
       return { ...state, sceneController: action.scene ?? null };
     case actionTypes.SELECT_SCENE_DEVICE:
       return {
         ...state,
-        selectedSceneDeviceId: (action.deviceId as string | null | undefined) ?? null,
+        selectedSceneDeviceId: action.deviceId ?? null,
       };
     case actionTypes.SET_SCENE_SETTINGS:
       return {
         ...state,
-        sceneSettingsById: (action.sceneSettings as SceneSettings | null | undefined) ?? null,
+        sceneSettingsById: action.sceneSettings ?? null,
       };
     case actionTypes.SET_ERROR:
-      return { ...state, error: (action.error as ScenesState['error']) ?? null };
+      return { ...state, error: action.error ?? null };
     case actionTypes.SET_MESSAGE:
-      return { ...state, message: (action.message as string | null | undefined) ?? null };
+      return { ...state, message: action.message ?? null };
     case actionTypes.RESET:
     case LOGOUT:
       return cloneScenesInitialState();

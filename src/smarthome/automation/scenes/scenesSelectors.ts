@@ -7,12 +7,7 @@ import { constructDevicesById } from '../../devices/deviceApiUtils';
 import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
 import { propertySelectors } from '../../session/property';
 import { getSceneSettings } from './sceneActionHelpers';
-import {
-  constructScenesById,
-  sceneDeviceClasses,
-  type DevicesById,
-  type Scene,
-} from './sceneModel';
+import { constructScenesById, sceneDeviceClasses, type Scene } from './sceneModel';
 import { REDUCER_NAME, type SceneRecord, type ScenesState } from './scenesTypes';
 
 const NONE: readonly never[] = Object.freeze([]);
@@ -49,12 +44,7 @@ export class ScenesSelectors<In = RootState> extends SliceSelectors<ScenesState,
       (state: RootState) => propertySelectors.getPropertyAttributesByName(state),
     ],
     (list, devicesById, attributes) =>
-      constructScenesById(
-        list,
-        // The devices area types its records without the open member list scenes read.
-        devicesById as unknown as DevicesById,
-        attributes as Record<string, unknown>,
-      ),
+      constructScenesById(list, devicesById, attributes as Record<string, unknown>),
   );
 
   getSelectedSceneDevice = createSelector(

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
-
-import { LOGOUT } from '../../../core/config/globalConstants';
+import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
+import type { PhaseAction, PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle, type PhaseHandlers } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
 import {
@@ -11,6 +10,17 @@ import {
   type ScheduleRecord,
   type SchedulesState,
 } from './schedulesTypes';
+import type {
+  clearError,
+  resetSchedules,
+  selectDeviceSchedule,
+  selectSchedule,
+  setError,
+  setEventGroup,
+  setEventIndex,
+  updateDeviceScheduleList,
+  updateScheduleList,
+} from './schedulesActions';
 import { getLogger } from '../../../core/logging';
 import { envelopeStatusOf } from '../../../core/utils';
 import { listOfAnswer } from '../../session/listAnswer';
@@ -40,8 +50,29 @@ export const cloneSchedulesInitialState = (): SchedulesState => ({
  * The IoT status of a failure: the envelope of an IoT error answer carries it. A response with a
  * non-success code or no network carries none.
  */
-/** Any action; API-call phases carry their phase in `meta` and their answer or error in `payload`. */
-type SchedulesAction = UnknownAction & { meta?: unknown; payload?: unknown };
+/** API-call phases carry their phase in `meta` and their answer or error in `payload`. */
+type ScheduleCallType =
+  | typeof actionTypes.GET_DEVICE_SCHEDULES
+  | typeof actionTypes.GET_SCHEDULES
+  | typeof actionTypes.CREATE_SCHEDULE
+  | typeof actionTypes.REMOVE_SCHEDULE
+  | typeof actionTypes.UPDATE_SCHEDULE
+  | typeof actionTypes.ACTIVATE_SCHEDULE;
+
+export type SchedulesAction =
+  | PhaseActionOf<ScheduleCallType>
+  | ReturnType<
+      | typeof updateScheduleList
+      | typeof updateDeviceScheduleList
+      | typeof selectDeviceSchedule
+      | typeof selectSchedule
+      | typeof setEventGroup
+      | typeof setEventIndex
+      | typeof setError
+      | typeof clearError
+      | typeof resetSchedules
+    >
+  | LogoutAction;
 
 const objectOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -52,7 +83,7 @@ const stopLoading = (state: SchedulesState) =>
   state.loading ? { ...state, loading: false } : state;
 
 function callHandlers(
-  action: SchedulesAction,
+  action: PhaseAction,
   errorKey: ScheduleErrorKey,
   success?: (state: SchedulesState) => SchedulesState,
 ): PhaseHandlers<SchedulesState> {
@@ -113,32 +144,31 @@ export function schedulesReducer(
     case actionTypes.ACTIVATE_SCHEDULE:
       return handle(state, action, callHandlers(action, 'SCHEDULE_COULD_NOT_ACTIVATE_SCHEDULE'));
     case actionTypes.UPDATE_SCHEDULE_LIST:
-      return { ...state, scheduleList: (action.list as ScheduleRecord[] | undefined) ?? [] };
+      return { ...state, scheduleList: action.list ?? [] };
     case actionTypes.UPDATE_DEVICE_SCHEDULE_LIST:
       return {
         ...state,
         deviceScheduleListApiResult: {
           ...state.deviceScheduleListApiResult,
-          device_schedule_list:
-            (action.list as DeviceScheduleListResult['device_schedule_list'] | undefined) ?? [],
+          device_schedule_list: action.list ?? [],
         },
       };
     case actionTypes.SELECT_DEVICE_SCHEDULE:
       return {
         ...state,
-        selectedDeviceScheduleId: (action.deviceScheduleId as number | undefined) ?? null,
+        selectedDeviceScheduleId: action.deviceScheduleId ?? null,
         selectedScheduleType: 'device',
       };
     case actionTypes.SELECT_SCHEDULE:
       return {
         ...state,
-        selectedScheduleId: action.scheduleId as number | undefined,
+        selectedScheduleId: action.scheduleId,
         selectedScheduleType: 'non-device',
       };
     case actionTypes.SET_EVENT_GROUP:
-      return { ...state, eventGroupIndex: action.index as number };
+      return { ...state, eventGroupIndex: action.index };
     case actionTypes.SET_EVENT_INDEX:
-      return { ...state, eventIndex: action.index as number };
+      return { ...state, eventIndex: action.index };
     case actionTypes.SET_ERROR:
       return { ...state, error: { status: null, message: String(action.error) } };
     case actionTypes.CLEAR_ERROR:

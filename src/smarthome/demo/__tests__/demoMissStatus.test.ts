@@ -9,7 +9,7 @@ import {
   schedulesReducer,
   schedulesSelectors,
 } from '../../automation/schedules';
-import { actionTypes as zeltTypes, zeltReducer } from '../../automation/zelt/zelt';
+import { actionTypes as zeltTypes, zeltReducer } from '../../automation/zelt';
 import { registerDemoModeResponder } from '..';
 
 beforeAll(() => {

@@ -1,4 +1,7 @@
+import { captureLogs } from '../../../testing/captureLogs';
 import { demoModeResponder, DemoModeStatusError, getFilePathAndQueryParams } from '..';
+
+const logs = captureLogs();
 
 describe('demo request keys', () => {
   it.each([
@@ -74,7 +77,6 @@ describe('demo responder misses', () => {
     ['TORVIK_IOT_API_HTTP', '/feature-flags/', 'feature-flags_', 1091],
     ['PUBLIC_API_HTTP', '/v2/streams/', 'v2_streams_', 2102],
   ])('on %s logs the miss and rejects with status %i', async (server, path, key, status) => {
-    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
     const answer = demoModeResponder(path, server, {}, 'GET', {});
     await expect(answer).rejects.toBeInstanceOf(DemoModeStatusError);
     await expect(answer).rejects.toMatchObject({
@@ -84,15 +86,14 @@ describe('demo responder misses', () => {
       status,
       is_demo_mode: true,
     });
-    expect(info).toHaveBeenCalledWith(`[${server}]: ${path} missing demo response file: ${key}`);
-    info.mockRestore();
+    expect(logs.at('INFO').map((record) => record.message)).toEqual([
+      `[${server}]: ${path} missing demo response file: ${key}`,
+    ]);
   });
 
   it('does not answer keys named like built-in object members', async () => {
-    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
     await expect(
       demoModeResponder('/constructor', 'PUBLIC_API_HTTP', {}, 'GET', {}),
     ).rejects.toMatchObject({ code: 503 });
-    info.mockRestore();
   });
 });

@@ -12,8 +12,16 @@ import {
   type FlatState,
 } from '../devicesTypes';
 
-/** [operation name, device id, argument]: what a view dispatches after an optimistic change. */
-export type DeviceCommand = [operation: string, deviceId: string, argument: unknown];
+/**
+ * [operation name, device id, argument]: what a view dispatches after an optimistic change. Each
+ * operation names the argument it takes.
+ */
+export type DeviceCommand =
+  | [operation: 'setSwitch', deviceId: string, attributeState: unknown]
+  | [operation: 'setWaterHeater', deviceId: string, body: object]
+  | [operation: 'simulateWaterSensorLeak', deviceId: string, dry: boolean]
+  | [operation: 'setWaterSensorAlarm', deviceId: string, silence: boolean]
+  | [operation: 'setThermostat', deviceId: string, body: object];
 
 export type Listener = () => void;
 

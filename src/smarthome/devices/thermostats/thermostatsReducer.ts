@@ -1,12 +1,24 @@
-import { LOGOUT } from '../../../core/config/globalConstants';
+import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
 import { dayjs } from '../../../core/dates';
+import type {
+  resetThermostats,
+  selectThermostat,
+  setError,
+  setMessage,
+} from './thermostatsActions';
 import { actionTypes, type ThermostatsState } from './thermostatsTypes';
+
+export type ThermostatsAction =
+  | ReturnType<
+      typeof selectThermostat | typeof setError | typeof setMessage | typeof resetThermostats
+    >
+  | LogoutAction;
 
 export const initialState: ThermostatsState = Object.freeze({
   selectedThermostatId: null,
   error: null,
   message: Object.freeze({ value: null, timestamp: null }),
-}) as ThermostatsState;
+});
 
 export const cloneThermostatsInitialState = (): ThermostatsState => ({
   ...initialState,
@@ -15,13 +27,13 @@ export const cloneThermostatsInitialState = (): ThermostatsState => ({
 
 export function thermostatsReducer(
   state: ThermostatsState = initialState,
-  action: { type: string; [member: string]: unknown },
+  action: ThermostatsAction,
 ): ThermostatsState {
   switch (action.type) {
     case actionTypes.SELECT_THERMOSTAT:
       return {
         ...state,
-        selectedThermostatId: (action.thermostatId as string | null | undefined) ?? null,
+        selectedThermostatId: action.thermostatId ?? null,
       };
     case actionTypes.SET_ERROR:
       return { ...state, error: action.error ?? null };
@@ -29,7 +41,7 @@ export function thermostatsReducer(
       return {
         ...state,
         message: {
-          value: (action.message as string | null | undefined) ?? null,
+          value: action.message ?? null,
           // The creator may fix the stamp (tests, replays); otherwise it is now, in local time.
           timestamp: typeof action.timestamp === 'string' ? action.timestamp : dayjs().format(),
         },

@@ -1,6 +1,7 @@
-import type { UnknownAction } from 'redux';
+import type { Action } from 'redux';
 
-import { LOGOUT } from '../../../core/config/globalConstants';
+import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { reducerRegistry } from '../../../core/store/reducerRegistry';
 import { handle } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
@@ -11,7 +12,10 @@ import {
   type BenchmarkState,
 } from './benchmarkTypes';
 
-type BenchmarkAction = UnknownAction & { meta?: unknown; payload?: unknown };
+export type BenchmarkAction =
+  | PhaseActionOf<typeof actionTypes.LIST_BENCHMARKS>
+  | Action<typeof actionTypes.RESET>
+  | LogoutAction;
 
 export const initialState: Readonly<BenchmarkState> = Object.freeze({
   benchmarks: [],

@@ -1,6 +1,7 @@
-import type { UnknownAction } from 'redux';
+import type { Action } from 'redux';
 
-import { LOGOUT } from '../../../core/config/globalConstants';
+import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle, type PhaseHandlers } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
 import {
@@ -10,8 +11,22 @@ import {
   type EnergyEngagementDataState,
   type EnergyEngagementState,
 } from './energyEngagementTypes';
+import type { selectEnergyEvent, setError } from './energyEngagementActions';
 
-type EnergyAction = UnknownAction & { meta?: { startPayload?: unknown }; payload?: unknown };
+export type EnergyEngagementAction =
+  | PhaseActionOf<
+      | typeof actionTypes.LIST_ENERGY_PROGRAMS
+      | typeof actionTypes.LIST_ENERGY_EVENTS
+      | typeof actionTypes.LIST_PROGRAM_ENROLLMENTS
+      | typeof actionTypes.LIST_EVENT_ENROLLMENTS
+      | typeof actionTypes.ENROLL_IN_PROGRAM
+      | typeof actionTypes.ENROLL_IN_EVENT
+      | typeof actionTypes.LEAVE_PROGRAM
+      | typeof actionTypes.LEAVE_EVENT
+    >
+  | ReturnType<typeof selectEnergyEvent | typeof setError>
+  | Action<typeof actionTypes.RESET>
+  | LogoutAction;
 
 export const initialState: Readonly<EnergyEngagementState> = Object.freeze({
   error: null,
@@ -44,7 +59,7 @@ const objectOf = <T>(value: unknown): T | undefined =>
 
 export function energyEngagementReducer(
   state: EnergyEngagementState = cloneEnergyEngagementInitialState(),
-  action: EnergyAction,
+  action: EnergyEngagementAction,
 ): EnergyEngagementState {
   switch (action.type) {
     case actionTypes.LIST_ENERGY_PROGRAMS:
@@ -80,7 +95,7 @@ export function energyEngagementReducer(
         state,
         action,
         callHandlers(ENERGY_ERRORS.LIST_EVENT_ENROLLMENTS, (s) => {
-          const eventName = objectOf<{ eventName?: unknown }>(action.meta?.startPayload)?.eventName;
+          const eventName = objectOf<{ eventName?: unknown }>(action.meta.startPayload)?.eventName;
           if (typeof eventName !== 'string') return s;
           return {
             ...s,
@@ -100,9 +115,9 @@ export function energyEngagementReducer(
     case actionTypes.LEAVE_EVENT:
       return handle(state, action, callHandlers(ENERGY_ERRORS.LEAVE_EVENT));
     case actionTypes.SELECT_ENERGY_EVENT:
-      return { ...state, selectedEventName: action.eventName as string | undefined };
+      return { ...state, selectedEventName: action.eventName };
     case actionTypes.SET_ERROR:
-      return { ...state, error: (action.error as string | null | undefined) ?? null };
+      return { ...state, error: action.error ?? null };
     case actionTypes.RESET:
     case LOGOUT:
       return cloneEnergyEngagementInitialState();
@@ -117,6 +132,15 @@ export const dataInitialState: Readonly<EnergyEngagementDataState> = Object.free
   loading: false,
 });
 
+export type EnergyEngagementDataAction =
+  | PhaseActionOf<
+      | typeof dataActionTypes.GET_ENERGY_URL
+      | typeof dataActionTypes.REGISTER_ENERGY_DEVICE
+      | typeof dataActionTypes.UNREGISTER_ENERGY_DEVICE
+    >
+  | Action<typeof dataActionTypes.CLEAR_ERROR>
+  | LogoutAction;
+
 const cloneDataInitialState = (): EnergyEngagementDataState => ({
   ...cloneInitialState(dataInitialState),
   urls: {},
@@ -124,13 +148,14 @@ const cloneDataInitialState = (): EnergyEngagementDataState => ({
 
 export function energyEngagementDataReducer(
   state: EnergyEngagementDataState = cloneDataInitialState(),
-  action: EnergyAction,
+  action: EnergyEngagementDataAction,
 ): EnergyEngagementDataState {
   const flagged = (
+    phase: PhaseActionOf<string>,
     message: string,
     success?: (s: EnergyEngagementDataState) => EnergyEngagementDataState,
   ) =>
-    handle(state, action, {
+    handle(state, phase, {
       start: loadingTo(true),
       success,
       failure: (s) => ({ ...s, error: message }),
@@ -138,17 +163,17 @@ export function energyEngagementDataReducer(
     });
   switch (action.type) {
     case dataActionTypes.GET_ENERGY_URL:
-      return flagged('Unable to get url', (s) => {
-        const kind = objectOf<{ type?: unknown }>(action.meta?.startPayload)?.type;
+      return flagged(action, 'Unable to get url', (s) => {
+        const kind = objectOf<{ type?: unknown }>(action.meta.startPayload)?.type;
         const url = objectOf<{ url?: unknown }>(action.payload)?.url;
         return typeof kind === 'string' && typeof url === 'string'
           ? { ...s, urls: { ...s.urls, [kind]: url } }
           : s;
       });
     case dataActionTypes.REGISTER_ENERGY_DEVICE:
-      return flagged('Failed to register device');
+      return flagged(action, 'Failed to register device');
     case dataActionTypes.UNREGISTER_ENERGY_DEVICE:
-      return flagged('Failed to unregister device');
+      return flagged(action, 'Failed to unregister device');
     case dataActionTypes.CLEAR_ERROR:
       return state.error === null ? state : { ...state, error: null };
     case LOGOUT:

@@ -1,14 +1,13 @@
-import type { UnknownAction } from 'redux';
-
+import type { PhaseAction, PhaseActionOf } from '../../../core/store/actionTypes';
 import { reducerRegistry } from '../../../core/store/reducerRegistry';
 import { handle, type PhaseHandlers } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
+import type { clearError, resetGoals, selectGoal } from './goalsActions';
 import {
   actionTypes,
   GOAL_ERRORS,
   REDUCER_NAME,
   type GoalRecord,
-  type GoalsError,
   type GoalsState,
 } from './goalsTypes';
 import { errorCodeOf } from '../../../core/utils';
@@ -17,7 +16,13 @@ import { listOfAnswer } from '../../session/listAnswer';
 
 const logger = getLogger('goalsReducer');
 
-type GoalsAction = UnknownAction & { meta?: unknown; payload?: unknown };
+export type GoalsAction =
+  | PhaseActionOf<
+      | typeof actionTypes.LIST_GOALS
+      | typeof actionTypes.CREATE_GOAL
+      | typeof actionTypes.DELETE_GOAL
+    >
+  | ReturnType<typeof selectGoal | typeof clearError | typeof resetGoals>;
 
 export const initialState: Readonly<GoalsState> = Object.freeze({
   goalList: [],
@@ -35,7 +40,7 @@ const loadingTo = (on: boolean) => (state: GoalsState) =>
   state.loading === on ? state : { ...state, loading: on };
 
 function callHandlers(
-  action: GoalsAction,
+  action: PhaseAction,
   message: string,
   success?: (s: GoalsState) => GoalsState,
 ): PhaseHandlers<GoalsState> {
@@ -67,9 +72,9 @@ export function goalsReducer(
     case actionTypes.DELETE_GOAL:
       return handle(state, action, callHandlers(action, GOAL_ERRORS.DELETE));
     case actionTypes.SELECT_GOAL:
-      return { ...state, selectedGoalName: action.goalName as string | undefined };
+      return { ...state, selectedGoalName: action.goalName };
     case actionTypes.SET_ERROR:
-      return { ...state, error: action.error as GoalsError | undefined };
+      return { ...state, error: action.error };
     case actionTypes.RESET:
       return cloneGoalsInitialState();
     default:

@@ -1,8 +1,10 @@
-import type { UnknownAction } from 'redux';
+import type { Action } from 'redux';
 
+import type { PhaseAction, PhaseActionOf } from '../../../core/store/actionTypes';
 import { reducerRegistry } from '../../../core/store/reducerRegistry';
 import { handle, type PhaseHandlers } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
+import type { clearHistory, clearStateHistory, setTimeRange } from './devicesHistoryActions';
 import {
   actionTypes,
   ERROR_MESSAGES,
@@ -14,7 +16,14 @@ import {
 } from './devicesHistoryTypes';
 import { errorCodeOf } from '../../../core/utils';
 
-type HistoryAction = UnknownAction & { meta?: { startPayload?: unknown }; payload?: unknown };
+export type DevicesHistoryAction =
+  | PhaseActionOf<
+      | typeof actionTypes.AGGREGATE_STATE_HISTORY
+      | typeof actionTypes.FORECAST_STATE_HISTORY
+      | typeof actionTypes.GET_STATE_HISTORY
+    >
+  | ReturnType<typeof setTimeRange | typeof clearStateHistory | typeof clearHistory>
+  | Action<typeof actionTypes.CLEAR_ERROR | typeof actionTypes.RESET>;
 
 export const initialState: Readonly<DevicesHistoryState> = Object.freeze({ loading: false });
 
@@ -49,7 +58,7 @@ const stopLoading = (state: DevicesHistoryState) =>
   state.loading ? { ...state, loading: false } : state;
 
 function keyedHandlers(
-  action: HistoryAction,
+  action: PhaseAction,
   field: 'aggregatedStateHistoryByDevAttrFreq' | 'forecastStateHistoryByDevAttrFreq',
   message: string,
 ): PhaseHandlers<DevicesHistoryState> {
@@ -78,7 +87,7 @@ function keyedHandlers(
 
 export function devicesHistoryReducer(
   state: DevicesHistoryState = cloneDevicesHistoryInitialState(),
-  action: HistoryAction,
+  action: DevicesHistoryAction,
 ): DevicesHistoryState {
   switch (action.type) {
     case actionTypes.AGGREGATE_STATE_HISTORY:
@@ -104,7 +113,7 @@ export function devicesHistoryReducer(
         finish: stopLoading,
       });
     case actionTypes.SET_TIME_RANGE:
-      return { ...state, timeRange: action.timeRange as [string, string] };
+      return { ...state, timeRange: action.timeRange };
     case actionTypes.CLEAR_STATE_HISTORY:
       return { ...state, stateHistoryFromApi: undefined };
     case actionTypes.CLEAR_HISTORY:

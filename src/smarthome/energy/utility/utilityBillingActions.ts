@@ -2,7 +2,8 @@ import { METHODS, PUBLIC_API_SERVER } from '../../../core/config/appConfig';
 import { BILLING_ENDPOINTS, encodePathSegment } from '../../../core/config/endpoints';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
 import type { AppDispatch, GetState, RootState } from '../../../core/store/types';
-import { DEVICE_CLASSES } from '../../devices/devicesTypes';
+import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
+import { DEVICE_CLASSES, type DeviceFromApi } from '../../devices/devicesTypes';
 import { propertySelectors } from '../../session/property';
 import { actionTypes } from './utilityBillingTypes';
 
@@ -14,12 +15,9 @@ const METER_CLASSES: readonly string[] = [
 
 /** Whether the last device list holds a water, energy or gas meter. */
 export function hasUtilityDevices(state: RootState): boolean {
-  const devices = (state as { devices?: { deviceList?: unknown } } | undefined)?.devices
-    ?.deviceList;
-  if (!Array.isArray(devices)) return false;
-  return devices.some((device) => {
-    const className = (device as { device_type?: { device_class?: { display_name?: unknown } } })
-      ?.device_type?.device_class?.display_name;
+  return devicesSelectors.getDeviceFromApiList(state).some((device: Partial<DeviceFromApi>) => {
+    // Records are kept as the API sent them; one without a type is no meter.
+    const className = device?.device_type?.device_class?.display_name;
     return typeof className === 'string' && METER_CLASSES.includes(className);
   });
 }

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { reducerRegistry } from '../../../core/store/reducerRegistry';
 import { handle } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
@@ -10,7 +9,7 @@ import {
   type UtilityRateRecord,
 } from './utilityBillingTypes';
 
-type BillingAction = UnknownAction & { meta?: unknown; payload?: unknown };
+export type UtilityBillingAction = PhaseActionOf<typeof actionTypes.LIST_UTILITY_RATES>;
 
 export const initialState: Readonly<UtilityBillingState> = Object.freeze({
   utilityRates: [],
@@ -35,7 +34,7 @@ const setFlag = (state: UtilityBillingState, on: boolean): UtilityBillingState =
  */
 export function utilityBillingReducer(
   state: UtilityBillingState = cloneUtilityBillingInitialState(),
-  action: BillingAction,
+  action: UtilityBillingAction,
 ): UtilityBillingState {
   if (action.type !== actionTypes.LIST_UTILITY_RATES) return state;
   return handle(state, action, {

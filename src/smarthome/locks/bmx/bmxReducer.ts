@@ -1,9 +1,42 @@
-import type { UnknownAction } from 'redux';
+import type { Action } from 'redux';
 
-import { LOGOUT } from '../../../core/config/globalConstants';
+import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
+import type {
+  setBMXNewCallDetails,
+  setError,
+  setExpireTime,
+  setIsBMXWebhookCreated,
+  setIsDoorOpened,
+  setIsOpeningDoor,
+  setIsOpeningDoorFailed,
+  setLoginRequired,
+  setUserBMXPanels,
+} from './bmxActions';
 import { actionTypes, type BmxOAuthGrant, type BmxPanel, type BmxSliceState } from './bmxTypes';
+
+export type BmxAction =
+  | PhaseActionOf<
+      | typeof actionTypes.GET_KEY
+      | typeof actionTypes.BMX_OAUTH
+      | typeof actionTypes.GET_BMX_OAUTH_GRANT
+      | typeof actionTypes.GET_BMX_PANELS
+    >
+  | ReturnType<
+      | typeof setLoginRequired
+      | typeof setExpireTime
+      | typeof setError
+      | typeof setUserBMXPanels
+      | typeof setIsOpeningDoor
+      | typeof setIsDoorOpened
+      | typeof setIsOpeningDoorFailed
+      | typeof setBMXNewCallDetails
+      | typeof setIsBMXWebhookCreated
+    >
+  | Action<typeof actionTypes.RESET>
+  | LogoutAction;
 
 export const initialState: Readonly<BmxSliceState> = Object.freeze({
   bmxEnabled: false,
@@ -48,11 +81,11 @@ function withPanel(
 
 export function bmxReducer(
   state: BmxSliceState = cloneBmxInitialState(),
-  action: UnknownAction,
+  action: BmxAction,
 ): BmxSliceState {
   switch (action.type) {
     case actionTypes.GET_KEY:
-      return handle(state, action as { meta?: unknown }, {
+      return handle(state, action, {
         start: (s) => ({ ...s, loading: true }),
         success: (s) => {
           const answer = action.payload;
@@ -66,16 +99,16 @@ export function bmxReducer(
     case actionTypes.SET_LOGIN_REQUIRED:
       return { ...state, loginRequired: action.loginRequired === true };
     case actionTypes.SET_EXPIRE_TIME:
-      return { ...state, expireTime: (action.expireTime as string | null | undefined) ?? null };
+      return { ...state, expireTime: action.expireTime ?? null };
     case actionTypes.SET_ERROR:
-      return { ...state, error: (action.error as string | null | undefined) ?? null };
+      return { ...state, error: action.error ?? null };
     case actionTypes.RESET:
     case LOGOUT:
       // No grant, key or panel of one resident may pass to the next.
       return cloneBmxInitialState();
     case actionTypes.BMX_OAUTH:
     case actionTypes.GET_BMX_OAUTH_GRANT:
-      return handle(state, action as { meta?: unknown }, {
+      return handle(state, action, {
         success: (s) => ({ ...s, oauthGrant: grantOf(action.payload) }),
       });
     case actionTypes.GET_BMX_PANELS:
@@ -83,7 +116,7 @@ export function bmxReducer(
     case actionTypes.SET_BMX_PANELS:
       return {
         ...state,
-        bmxPanels: isObject(action.bmxPanels) ? (action.bmxPanels as Record<string, BmxPanel>) : {},
+        bmxPanels: isObject(action.bmxPanels) ? action.bmxPanels : {},
         loading: false,
       };
     case actionTypes.SET_IS_OPENING_DOOR:

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
-
-import { LOGOUT } from '../../../core/config/globalConstants';
+import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
 import { VISITOR_ACCESS } from '../../../l10n';
 import { textOf } from '../firstRead';
@@ -13,11 +12,11 @@ export const initialState: Readonly<CallboxKillerSliceState> = Object.freeze({
 
 export function callboxKillerReducer(
   state: CallboxKillerSliceState = { ...initialState },
-  action: UnknownAction,
+  action: PhaseActionOf<typeof actionTypes.APPROVE_VISITOR> | LogoutAction,
 ): CallboxKillerSliceState {
   switch (action.type) {
     case actionTypes.APPROVE_VISITOR:
-      return handle(state, action as { meta?: unknown }, {
+      return handle(state, action, {
         start: (s) => ({ ...s, loading: true, error: '' }),
         // In the language current when the request fails.
         failure: (s) => ({ ...s, error: textOf(VISITOR_ACCESS.UNABLE_APPROVE_REQUEST) }),

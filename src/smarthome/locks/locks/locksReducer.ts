@@ -1,8 +1,13 @@
-import type { UnknownAction } from 'redux';
+import type { Action } from 'redux';
 
 import { nearbyLocksController } from '../../../platform/lockSdk/nearbyLocksController';
-import { LOGGED_IN, LOGOUT } from '../../../core/config/globalConstants';
-import { PHASE_KEY, type Phase } from '../../../core/store/actionTypes';
+import {
+  LOGGED_IN,
+  LOGOUT,
+  type LoggedInAction,
+  type LogoutAction,
+} from '../../../core/config/globalConstants';
+import { PHASE_KEY, type Phase, type PhaseMeta } from '../../../core/store/actionTypes';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
 import {
   actionTypes,
@@ -38,11 +43,71 @@ export const cloneLocksInitialState = (): LocksSliceState => ({
   locksActivityLogs: {},
 });
 
-const phaseOf = (action: UnknownAction): Phase | undefined =>
-  (action.meta as { [PHASE_KEY]?: Phase } | undefined)?.[PHASE_KEY];
+/**
+ * A call whose result comes as an SDK event: its phases, or the same type dispatched as a plain
+ * action when no promise came back.
+ */
+interface SdkCallAction<T extends string> extends Action<T> {
+  payload?: unknown;
+  meta?: Partial<PhaseMeta>;
+}
+
+interface LockErrorAction<T extends string> extends Action<T> {
+  error?: unknown;
+}
+
+interface LockCodeErrorAction<T extends string> extends Action<T> {
+  error: string | null;
+  errorType: string;
+}
+
+export type LocksAction =
+  | SdkCallAction<
+      | typeof actionTypes.FETCH_ACCESSIBLE_DEVICES_STARTED
+      | typeof actionTypes.SCAN_LOCKS_START
+      | typeof actionTypes.FETCH_LOCKS_STATUS
+      | typeof actionTypes.GET_LOCK_ACTIVITY_LOGS_STARTED
+      | typeof actionTypes.GET_DEMO_LOCKS
+    >
+  | (Action<typeof actionTypes.FETCH_ACCESSIBLE_DEVICES_SUCCESS> & { locks?: unknown })
+  | (Action<typeof actionTypes.UPDATE_SCANNED_LOCKS | typeof actionTypes.REMOVE_SCANNED_LOCKS> & {
+      scannedLocks?: unknown;
+    })
+  | (Action<typeof actionTypes.UPDATE_LOCKS_STATUS> & { updatedLocks?: unknown })
+  | (Action<typeof actionTypes.UPDATE_LOW_BATTERY_DETECTED_LOCK> & {
+      lowBatteryDetectedLock?: unknown;
+    })
+  | (Action<typeof actionTypes.GET_LOCK_ACTIVITY_LOGS_SUCCESS> & {
+      lockId: unknown;
+      activityLogs?: LockActivityLogEntry[];
+    })
+  | LockErrorAction<
+      | typeof actionTypes.FETCH_ACCESSIBLE_DEVICES_FAILED
+      | typeof actionTypes.GET_LOCK_ACTIVITY_LOGS_FAILED
+      | typeof actionTypes.UPDATE_LOCK_PIN_CODE_FAILED
+    >
+  | LockCodeErrorAction<
+      typeof actionTypes.SCAN_LOCKS_ERROR | typeof actionTypes.GET_LOCK_STATUS_ERROR
+    >
+  | Action<
+      | typeof actionTypes.SCAN_LOCKS_DONE
+      | typeof actionTypes.BLUETOOTH_IS_OFF_DIALOG_PRESENTED
+      | typeof actionTypes.BLUETOOTH_IS_OFF_DIALOG_ACKNOWLEDGED
+      | typeof actionTypes.GPS_IS_OFF_DIALOG_PRESENTED
+      | typeof actionTypes.GPS_IS_OFF_DIALOG_ACKNOWLEDGED
+      | typeof actionTypes.LOCATION_SERVICES_UNAVAILABLE_DIALOG_PRESENTED
+      | typeof actionTypes.LOCATION_SERVICES_UNAVAILABLE_DIALOG_ACKNOWLEDGED
+      | typeof actionTypes.CLEAR_LOCKS_ERROR
+      | typeof actionTypes.RESET
+    >
+  | LoggedInAction
+  | LogoutAction;
+
+const phaseOf = (action: { meta?: Partial<PhaseMeta> }): Phase | undefined =>
+  action.meta?.[PHASE_KEY];
 
 /** The start of an API call, or the same type dispatched as a plain action (no promise came back). */
-const isStart = (action: UnknownAction) => {
+const isStart = (action: { meta?: Partial<PhaseMeta> }) => {
   const phase = phaseOf(action);
   return phase === undefined || phase === 'start';
 };
@@ -117,7 +182,7 @@ function reset(): LocksSliceState {
 
 export function locksReducer(
   state: LocksSliceState = cloneLocksInitialState(),
-  action: UnknownAction,
+  action: LocksAction,
 ): LocksSliceState {
   switch (action.type) {
     // Calls whose results come as SDK events: the flag goes up at the start only, so an event that
@@ -181,8 +246,8 @@ export function locksReducer(
       return {
         ...state,
         isScanning: false,
-        scanError: (action.error as string | null | undefined) ?? null,
-        scanErrorType: action.errorType as string | undefined,
+        scanError: action.error ?? null,
+        scanErrorType: action.errorType,
       };
     case actionTypes.UPDATE_LOCKS_STATUS: {
       const records = recordsOf(action.updatedLocks) ?? [];
@@ -196,8 +261,8 @@ export function locksReducer(
       return {
         ...state,
         isFetchingLockStatus: false,
-        scanError: (action.error as string | null | undefined) ?? null,
-        scanErrorType: action.errorType as string | undefined,
+        scanError: action.error ?? null,
+        scanErrorType: action.errorType,
       };
     case actionTypes.BLUETOOTH_IS_OFF_DIALOG_PRESENTED:
       return patched(state, { bluetoothIsOffDialogIsCurrentlyPresented: true });
@@ -214,9 +279,7 @@ export function locksReducer(
     case actionTypes.UPDATE_LOW_BATTERY_DETECTED_LOCK:
       return patched(state, { lowBatteryDetectedLock: action.lowBatteryDetectedLock ?? null });
     case actionTypes.GET_LOCK_ACTIVITY_LOGS_SUCCESS: {
-      const logs = Array.isArray(action.activityLogs)
-        ? (action.activityLogs as LockActivityLogEntry[])
-        : [];
+      const logs = Array.isArray(action.activityLogs) ? action.activityLogs : [];
       return {
         ...state,
         isLockActivityLogsLoading: false,
@@ -233,7 +296,7 @@ export function locksReducer(
     case LOGOUT:
       return reset();
     case LOGGED_IN:
-      return patched(state, { userIdForLogging: (action.userId as string | undefined) ?? null });
+      return patched(state, { userIdForLogging: action.userId ?? null });
     default:
       return state;
   }

@@ -1,7 +1,7 @@
-import type { UnknownAction } from 'redux';
+import type { Action } from 'redux';
 
-import { LOGOUT } from '../../../core/config/globalConstants';
-import { PHASE_KEY, type Phase } from '../../../core/store/actionTypes';
+import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
+import { PHASE_KEY, type Phase, type PhaseMeta } from '../../../core/store/actionTypes';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
 import { actionTypes, type MobileKeySliceState } from './mobileKeyTypes';
 
@@ -11,8 +11,25 @@ export const initialState: Readonly<MobileKeySliceState> = Object.freeze({
   mobileKeyServiceRunning: false,
 });
 
-const phaseOf = (action: UnknownAction): Phase | undefined =>
-  (action.meta as { [PHASE_KEY]?: Phase } | undefined)?.[PHASE_KEY];
+/** An SDK call's phases, or the same type dispatched as a plain action when no promise came back. */
+interface SdkCallAction<T extends string> extends Action<T> {
+  meta?: Partial<PhaseMeta>;
+}
+
+export type MobileKeyAction =
+  | SdkCallAction<
+      typeof actionTypes.REGISTER_MOBILE_KEY_START | typeof actionTypes.START_MOBILE_KEY_SERVICE
+    >
+  | (Action<typeof actionTypes.SET_MOBILE_KEY_REGISTER_ERROR> & { payload?: unknown })
+  | Action<
+      | typeof actionTypes.REGISTER_MOBILE_KEY_ERRORED
+      | typeof actionTypes.REGISTER_MOBILE_KEY_SUCCESS
+      | typeof actionTypes.STOP_MOBILE_KEY_SERVICE
+      | typeof actionTypes.RESET
+    >
+  | LogoutAction;
+
+const phaseOf = (action: SdkCallAction<string>): Phase | undefined => action.meta?.[PHASE_KEY];
 
 function patched(
   state: MobileKeySliceState,
@@ -24,7 +41,7 @@ function patched(
 
 export function mobileKeyReducer(
   state: MobileKeySliceState = cloneInitialState(initialState),
-  action: UnknownAction,
+  action: MobileKeyAction,
 ): MobileKeySliceState {
   switch (action.type) {
     case actionTypes.REGISTER_MOBILE_KEY_ERRORED:

@@ -1,6 +1,7 @@
-import type { UnknownAction } from 'redux';
+import type { Action } from 'redux';
 
-import { LOGOUT } from '../../../core/config/globalConstants';
+import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
 import { NewVisitor } from './NewVisitor';
 import {
@@ -12,6 +13,33 @@ import {
   type VisitorAccessSliceState,
   type VisitorRecord,
 } from './visitorAccessTypes';
+
+/** Members the reducer checks before it keeps them come as `unknown`. */
+export type VisitorAccessAction =
+  | PhaseActionOf<
+      | typeof actionTypes.GET_VISITORS_REQUEST
+      | typeof actionTypes.REVOKE_VISITOR_REQUEST
+      | typeof actionTypes.REVOKE_RODAR_VISITOR_REQUEST
+      | typeof actionTypes.ADD_VISITOR
+      | typeof actionTypes.BMX_GUEST_KEY_REQUEST
+      | typeof actionTypes.BMX_KEYLIST_REQUEST
+      | typeof actionTypes.BMX_KEY_REVOKE_REQUEST
+    >
+  | (Action<typeof actionTypes.STORE_VISITOR_INFO> & { visitor?: unknown })
+  | (Action<typeof actionTypes.SET_ERROR> & { error?: string | null })
+  | (Action<typeof actionTypes.BMX_SET_KEY_SUCCESS> & { isSuccess?: unknown })
+  | (Action<typeof actionTypes.SET_EVENT_GROUP | typeof actionTypes.SET_EVENT_INDEX> & {
+      index?: unknown;
+    })
+  | (Action<typeof actionTypes.STORE_VISITOR_TYPE> & { grantingFullAccess?: unknown })
+  | (Action<typeof actionTypes.SET_SHARE_SHEET_ID> & { shareSheetId?: unknown })
+  | Action<
+      | typeof actionTypes.BMX_GUEST_ACCESS
+      | typeof actionTypes.BMX_GUEST_ACCESS_CLEAR
+      | typeof actionTypes.CLEAR_ERROR
+      | typeof actionTypes.CLEAR_LIST_ERRORS
+    >
+  | LogoutAction;
 
 /** A fresh initial state: a new empty form each time, never a form an earlier user filled in. */
 export function cloneInitialState(): VisitorAccessSliceState {
@@ -50,15 +78,14 @@ const loadingDone = (s: VisitorAccessSliceState) => ({ ...s, loading: false });
 
 export function visitorAccessReducer(
   state: VisitorAccessSliceState = cloneInitialState(),
-  action: UnknownAction,
+  action: VisitorAccessAction,
 ): VisitorAccessSliceState {
-  const phased = action as { meta?: unknown; payload?: unknown };
   switch (action.type) {
     case actionTypes.GET_VISITORS_REQUEST:
-      return handle(state, phased, {
+      return handle(state, action, {
         start: (s) => ({ ...s, loading: true }),
         success: (s) => {
-          const answer = asObject(phased.payload);
+          const answer = asObject(action.payload);
           const visitors = answer?.visitors;
           const rodar = asObject(answer?.short_term_stay_visitors)?.rodar;
           const next: VisitorAccessSliceState = {
@@ -77,47 +104,47 @@ export function visitorAccessReducer(
       });
     case actionTypes.REVOKE_VISITOR_REQUEST:
     case actionTypes.REVOKE_RODAR_VISITOR_REQUEST:
-      return handle(state, phased, {
+      return handle(state, action, {
         start: (s) => ({ ...s, listRequestPending: true, loading: true }),
         success: (s) => ({ ...s, listRequestPending: false }),
         failure: (s) => ({ ...s, error: VISITOR_ADD_REVOKE_ERROR, listRequestPending: false }),
         finish: loadingDone,
       });
     case actionTypes.ADD_VISITOR:
-      return handle(state, phased, {
+      return handle(state, action, {
         start: (s) => ({ ...s, addingSuccessful: false, loading: true }),
         success: (s) => ({ ...s, addingSuccessful: true }),
         failure: (s) => ({ ...s, addingSuccessful: false, error: VISITOR_ADD_ERROR }),
         finish: loadingDone,
       });
     case actionTypes.BMX_GUEST_KEY_REQUEST:
-      return handle(state, phased, {
+      return handle(state, action, {
         start: (s) => ({ ...s, bmxRequestPending: true, loading: true }),
         success: (s) => ({ ...s, bmxRequestPending: false, bmxKeySuccess: true }),
         failure: (s) => ({
           ...s,
           bmxRequestPending: false,
           bmxErrorExists: true,
-          error: messageOf(phased.payload),
+          error: messageOf(action.payload),
         }),
         finish: loadingDone,
       });
     case actionTypes.BMX_KEYLIST_REQUEST:
-      return handle(state, phased, {
+      return handle(state, action, {
         start: (s) => ({ ...s, bmxRequestPending: true, loading: true }),
-        success: (s) => ({ ...s, bmxRequestPending: false, visitorAccessListBmx: phased.payload }),
+        success: (s) => ({ ...s, bmxRequestPending: false, visitorAccessListBmx: action.payload }),
         failure: (s) => ({ ...s, bmxRequestPending: false }),
         finish: loadingDone,
       });
     case actionTypes.BMX_KEY_REVOKE_REQUEST:
-      return handle(state, phased, {
+      return handle(state, action, {
         start: (s) => ({ ...s, bmxRequestPending: true, loading: true }),
         success: (s) => ({ ...s, bmxRequestPending: false }),
         failure: (s) => ({
           ...s,
           bmxErrorExists: true,
           bmxRequestPending: false,
-          error: messageOf(phased.payload),
+          error: messageOf(action.payload),
         }),
         finish: loadingDone,
       });
@@ -128,7 +155,7 @@ export function visitorAccessReducer(
     case actionTypes.BMX_GUEST_ACCESS_CLEAR:
       return { ...state, isBmx: false };
     case actionTypes.SET_ERROR:
-      return { ...state, error: (action.error as string | null | undefined) ?? null };
+      return { ...state, error: action.error ?? null };
     case actionTypes.CLEAR_ERROR:
     case actionTypes.CLEAR_LIST_ERRORS:
       return state.error === null ? state : { ...state, error: null };

@@ -22,6 +22,7 @@ import {
   listNotices,
   listNoticesForProperty,
   noticesReducer,
+  noticesSelectors,
 } from '../notices';
 import { LOGOUT } from '../../../core/config/globalConstants';
 import { CONSUMPTION, translate } from '../../../l10n';
@@ -112,6 +113,8 @@ describe('notices', () => {
       ['GET', '/v1/properties/p-1/notices'],
     ]);
     expect(store.getState().notices).toEqual({ noticeList: [notice], loading: false, error: null });
+    expect(noticesSelectors.getNotices(store.getState())).toEqual([notice]);
+    expect(noticesSelectors.isLoading(store.getState())).toBe(false);
   });
 
   it('sends nothing while no property is selected', async () => {
@@ -143,6 +146,8 @@ describe('notices', () => {
     await store.dispatch(listNoticesForProperty());
     await store.dispatch(listNoticesForProperty());
     expect(store.getState().notices).toEqual({ noticeList: [notice], loading: false, error: null });
+    expect(noticesSelectors.getNotices(store.getState())).toEqual([notice]);
+    expect(noticesSelectors.isLoading(store.getState())).toBe(false);
   });
 
   it('titles a water-leak notice in the language current at load', () => {
@@ -202,8 +207,8 @@ describe('assignments', () => {
   });
 
   it('returns the same state for a foreign action and an unchanged error', () => {
-    const state = assignmentsReducer(undefined, { type: '@@init' });
-    expect(assignmentsReducer(state, { type: 'other/X' })).toBe(state);
+    const state = assignmentsReducer(undefined, { type: '@@init' } as never);
+    expect(assignmentsReducer(state, { type: 'other/X' } as never)).toBe(state);
     expect(assignmentsReducer(state, assignmentsActions.clearError())).toBe(state);
   });
 });

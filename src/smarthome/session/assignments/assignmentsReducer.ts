@@ -1,19 +1,30 @@
-import type { UnknownAction } from 'redux';
-
-import { LOGOUT } from '../../../core/config/globalConstants';
+import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
 import {
   ASSIGNMENTS_ERROR_MESSAGE,
   actionTypes,
   type Assignment,
-  type AssignmentId,
   type AssignmentsState,
 } from './assignmentsTypes';
+import type {
+  clearError,
+  resetAssignments,
+  selectAssignment,
+  setError,
+} from './assignmentsActions';
 import { getLogger } from '../../../core/logging';
 import { listOfAnswer } from '../listAnswer';
 
 const logger = getLogger('assignmentsReducer');
+
+export type AssignmentsAction =
+  | PhaseActionOf<typeof actionTypes.GET_ASSIGNMENTS>
+  | ReturnType<
+      typeof selectAssignment | typeof setError | typeof clearError | typeof resetAssignments
+    >
+  | LogoutAction;
 
 export const initialState: Readonly<AssignmentsState> = Object.freeze({
   selectedAssignmentId: null,
@@ -29,13 +40,13 @@ export const cloneAssignmentsInitialState = (): AssignmentsState => ({
 
 export function assignmentsReducer(
   state: AssignmentsState = cloneAssignmentsInitialState(),
-  action: UnknownAction,
+  action: AssignmentsAction,
 ): AssignmentsState {
   switch (action.type) {
     case actionTypes.GET_ASSIGNMENTS: {
-      const answer = (action as { payload?: unknown }).payload as
+      const answer = action.payload as
         { assignments?: unknown; message?: unknown } | null | undefined;
-      return handle(state, action as { meta?: unknown }, {
+      return handle(state, action, {
         start: (s) => (s.loading ? s : { ...s, loading: true }),
         // A successful answer may carry a `message` beside its list: both are kept.
         success: (s) => {
@@ -52,11 +63,11 @@ export function assignmentsReducer(
       });
     }
     case actionTypes.SELECT_ASSIGNMENT: {
-      const id = (action.assignmentId as AssignmentId | undefined) ?? null;
+      const id = action.assignmentId ?? null;
       return state.selectedAssignmentId === id ? state : { ...state, selectedAssignmentId: id };
     }
     case actionTypes.SET_ERROR: {
-      const error = (action.error as string | null | undefined) ?? null;
+      const error = action.error ?? null;
       return state.error === error ? state : { ...state, error };
     }
     case actionTypes.CLEAR_ERROR:

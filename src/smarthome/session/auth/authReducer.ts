@@ -1,10 +1,39 @@
-import type { UnknownAction } from 'redux';
-
-import { LOGOUT } from '../../../core/config/globalConstants';
+import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
 import { NETWORK_ERROR, NON_200_RESPONSE, USER_CANCELLED } from '../../../platform/oauth';
-import { EMPTY_CREDENTIALS, actionTypes, type ApiCredentials, type AuthState } from './authTypes';
+import type {
+  clearTokensAction,
+  gotRefreshFromSecureStorage,
+  hideSplashScreen,
+  resetAuth,
+  saveTokensAction,
+  setDemoModeSceneIdAction,
+  setEnvironment,
+  setIsDemoModeAction,
+  timerStarted,
+  timerStopped,
+  tokenChecked,
+} from './authActions';
+import { EMPTY_CREDENTIALS, actionTypes, type AuthState } from './authTypes';
+
+export type AuthAction =
+  | PhaseActionOf<typeof actionTypes.AUTHORIZE | typeof actionTypes.REFRESH_TOKEN>
+  | ReturnType<
+      | typeof saveTokensAction
+      | typeof clearTokensAction
+      | typeof setEnvironment
+      | typeof timerStarted
+      | typeof timerStopped
+      | typeof tokenChecked
+      | typeof gotRefreshFromSecureStorage
+      | typeof setIsDemoModeAction
+      | typeof setDemoModeSceneIdAction
+      | typeof hideSplashScreen
+      | typeof resetAuth
+    >
+  | LogoutAction;
 
 export const initialState: Readonly<AuthState> = Object.freeze({
   isAuthenticated: false,
@@ -51,31 +80,30 @@ const set = (state: AuthState, changes: Partial<AuthState>): AuthState =>
 
 export function authReducer(
   state: AuthState = cloneAuthInitialState(),
-  action: UnknownAction,
+  action: AuthAction,
 ): AuthState {
-  const phased = action as { meta?: unknown; payload?: unknown };
   switch (action.type) {
     case actionTypes.SAVE_TOKENS:
       return {
         ...state,
         isAuthenticated: true,
-        apiCredentials: { ...EMPTY_CREDENTIALS, ...(action.authTokens as ApiCredentials) },
+        apiCredentials: { ...EMPTY_CREDENTIALS, ...action.authTokens },
       };
     case actionTypes.CLEAR_TOKENS:
       return { ...state, isAuthenticated: false, apiCredentials: { ...EMPTY_CREDENTIALS } };
     case actionTypes.AUTHORIZE:
-      return handle(state, phased, {
+      return handle(state, action, {
         success: (s) => set(s, { initialized: true }),
         failure: (s) =>
-          isCancelledSignIn(phased.payload)
+          isCancelledSignIn(action.payload)
             ? s
-            : set(s, { error: AUTHORIZE_ERROR_PREFIX + messageOf(phased.payload) }),
+            : set(s, { error: AUTHORIZE_ERROR_PREFIX + messageOf(action.payload) }),
       });
     case actionTypes.REFRESH_TOKEN:
-      return handle(state, phased, {
+      return handle(state, action, {
         success: (s) => set(s, { initialized: true }),
         failure: (s) =>
-          isTransientRefreshFailure(phased.payload)
+          isTransientRefreshFailure(action.payload)
             ? s
             : set(s, { isAuthenticated: false, error: SIGN_IN_AGAIN_ERROR }),
       });

@@ -1,15 +1,38 @@
-import type { UnknownAction } from 'redux';
-
-import { LOGOUT } from '../../../core/config/globalConstants';
+import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
-import { SliceSelectors } from '../../../core/store/sliceHelpers';
-import type { RootState } from '../../../core/store/types';
-import {
-  REDUCER_NAME,
-  actionTypes,
-  type DashboardState,
-  type HearthLineAlert,
-} from './dashboardTypes';
+import type {
+  dashboardLoading,
+  editingDashboard,
+  getHearthLineEnabledModules,
+  hideMobileKeyAlert,
+  resetDashboard,
+  setDashboardBottomSheetStatus,
+  setDashboardItems,
+  setIsDashboardEditTooltipPresented,
+  showNearbyModalAction,
+} from './dashboardActions';
+import { actionTypes, type DashboardState, type HearthLineAlert } from './dashboardTypes';
+
+export type DashboardAction =
+  | PhaseActionOf<
+      | typeof actionTypes.LIST_DASHBOARD_ITEMS
+      | typeof actionTypes.UPDATE_DASHBOARD_ITEMS
+      | typeof actionTypes.HEARTH_LINE_ALERT
+      | typeof actionTypes.HEARTH_LINE_ALERT_ASYNC
+    >
+  | ReturnType<
+      | typeof setDashboardItems
+      | typeof editingDashboard
+      | typeof dashboardLoading
+      | typeof setDashboardBottomSheetStatus
+      | typeof showNearbyModalAction
+      | typeof setIsDashboardEditTooltipPresented
+      | typeof hideMobileKeyAlert
+      | typeof getHearthLineEnabledModules
+      | typeof resetDashboard
+    >
+  | LogoutAction;
 
 const entry = () => ({ value: 0, alertCount: 0 });
 export const initialHearthLineAlert = (): HearthLineAlert => ({
@@ -51,22 +74,20 @@ const isEmpty = (value: unknown) =>
 
 export function dashboardReducer(
   state: DashboardState = cloneDashboardInitialState(),
-  action: UnknownAction,
+  action: DashboardAction,
 ): DashboardState {
-  const phased = action as { meta?: Record<string, unknown>; payload?: unknown };
-  const startValue = () => (phased.meta?.startPayload as { value?: unknown } | undefined)?.value;
   switch (action.type) {
     case actionTypes.LIST_DASHBOARD_ITEMS:
-      return handle(state, phased, {
+      return handle(state, action, {
         start: (s) => set(s, { loading: true }),
-        success: (s) => set(s, { dashboardItems: phased.payload ?? {} }),
+        success: (s) => set(s, { dashboardItems: action.payload ?? {} }),
         failure: (s) => set(s, { error: 'Could not get dashboard settings' }),
         finish: (s) => set(s, { loading: false, enableRefresh: true }),
       });
     case actionTypes.UPDATE_DASHBOARD_ITEMS:
-      return handle(state, phased, {
+      return handle(state, action, {
         success: (s) => {
-          const written = startValue();
+          const written = (action.meta.startPayload as { value?: unknown } | undefined)?.value;
           return set(s, { dashboardItems: isEmpty(written) ? [] : written });
         },
         failure: (s) => set(s, { error: 'Could not update dashboard' }),
@@ -82,18 +103,18 @@ export function dashboardReducer(
     case actionTypes.NEARBY_MODAL_OPEN:
       return set(state, { showNearbyModal: Boolean(action.showNearbyModal) });
     case actionTypes.HEARTH_LINE_ALERT:
-      return handle(state, phased, {
+      return handle(state, action, {
         // Set as the write starts, from the value being written.
         start: (s) =>
           set(s, {
-            hearthLineAlert: ((phased.payload as { value?: unknown } | undefined)?.value ??
+            hearthLineAlert: ((action.payload as { value?: unknown } | undefined)?.value ??
               null) as HearthLineAlert | null,
           }),
       });
     case actionTypes.HEARTH_LINE_ALERT_ASYNC:
-      return handle(state, phased, {
+      return handle(state, action, {
         success: (s) =>
-          set(s, { hearthLineAlert: (phased.payload ?? null) as HearthLineAlert | null }),
+          set(s, { hearthLineAlert: (action.payload ?? null) as HearthLineAlert | null }),
       });
     case actionTypes.SET_IS_EDIT_DASHBOARD_TOOLTIP_PRESENTED:
       return set(state, {
@@ -103,9 +124,7 @@ export function dashboardReducer(
       return set(state, { toggleMobileKeyAlert: action.payload });
     case actionTypes.HL_ENABLED_MODULES:
       return set(state, {
-        hlEnabledModules: [
-          ...new Set(Array.isArray(action.payload) ? (action.payload as string[]) : []),
-        ],
+        hlEnabledModules: [...new Set(Array.isArray(action.payload) ? action.payload : [])],
       });
     case LOGOUT:
     case actionTypes.RESET:
@@ -114,24 +133,3 @@ export function dashboardReducer(
       return state;
   }
 }
-
-export class DashboardSelectors<In = RootState> extends SliceSelectors<DashboardState, In> {
-  private slice = (state: In) => (this.getAll(state) ?? initialState) as DashboardState;
-  getDashboardItems = (state: In) => this.slice(state).dashboardItems;
-  isEditing = (state: In) => this.slice(state).editing;
-  isLoading = (state: In) => this.slice(state).loading;
-  isBottomSheetOpen = (state: In) => this.slice(state).bottomSheetIsOpen;
-  showNearbyModal = (state: In) => this.slice(state).showNearbyModal;
-  isRefreshEnabled = (state: In) => this.slice(state).enableRefresh;
-  /** The initial five entries while the slice holds none (after a read found nothing stored). */
-  getHearthLineAlert = (state: In): HearthLineAlert =>
-    this.slice(state).hearthLineAlert ?? initialState.hearthLineAlert!;
-  getHlEnabledModules = (state: In) => this.slice(state).hlEnabledModules;
-  isDashboardEditTooltipPresented = (state: In) =>
-    this.slice(state).isDashboardEditTooltipPresented;
-  getToggleMobileKeyAlert = (state: In) => this.slice(state).toggleMobileKeyAlert;
-  getError = (state: In) => this.slice(state).error;
-}
-
-export const dashboardSelectors = new DashboardSelectors(REDUCER_NAME);
-export const dashboardLocalSelectors = new DashboardSelectors<DashboardState>();

@@ -10,10 +10,12 @@ export {
   initialState as dashboardInitialState,
   cloneDashboardInitialState,
   initialHearthLineAlert,
+} from './dashboardReducer';
+export {
   DashboardSelectors,
   dashboardSelectors,
   dashboardLocalSelectors,
-} from './dashboardReducer';
+} from './dashboardSelectors';
 
 export function registerDashboardReducer(): void {
   reducerRegistry.register(REDUCER_NAME, dashboardReducer);

@@ -1,7 +1,7 @@
 import { ASYNC_STORAGE } from '../../../core/config/appConfig';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
 import type { AppDispatch, GetState } from '../../../core/store/types';
-import { dismissablesSelectors } from './dismissablesReducer';
+import { dismissablesSelectors } from './dismissablesSelectors';
 import { DISMISSABLES, actionTypes, type DismissalMap } from './dismissablesTypes';
 
 export const getDismissables =

@@ -1,14 +1,6 @@
-import type { UnknownAction } from 'redux';
-
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
-import { SliceSelectors } from '../../../core/store/sliceHelpers';
-import type { RootState } from '../../../core/store/types';
-import {
-  REDUCER_NAME,
-  actionTypes,
-  type DismissalMap,
-  type DismissablesState,
-} from './dismissablesTypes';
+import { actionTypes, type DismissalMap, type DismissablesState } from './dismissablesTypes';
 
 export const initialState: Readonly<DismissablesState> = Object.freeze({
   dismissables: {},
@@ -18,18 +10,17 @@ export const initialState: Readonly<DismissablesState> = Object.freeze({
 /** Dismissals outlive sign-out and changes of user. */
 export function dismissablesReducer(
   state: DismissablesState = { dismissables: {}, loaded: false },
-  action: UnknownAction,
+  action: PhaseActionOf<typeof actionTypes.GET_DISMISSABLES | typeof actionTypes.SET_DISMISSABLES>,
 ): DismissablesState {
-  const phased = action as { meta?: Record<string, unknown>; payload?: unknown };
   switch (action.type) {
     case actionTypes.GET_DISMISSABLES:
-      return handle(state, phased, {
-        success: () => ({ dismissables: phased.payload as DismissalMap | null, loaded: true }),
+      return handle(state, action, {
+        success: () => ({ dismissables: action.payload as DismissalMap | null, loaded: true }),
       });
     case actionTypes.SET_DISMISSABLES:
-      return handle(state, phased, {
+      return handle(state, action, {
         success: () => ({
-          dismissables: (phased.meta?.startPayload as { value?: DismissalMap } | undefined)?.value,
+          dismissables: (action.meta.startPayload as { value?: DismissalMap } | undefined)?.value,
           loaded: true,
         }),
       });
@@ -37,15 +28,3 @@ export function dismissablesReducer(
       return state;
   }
 }
-
-const EMPTY: DismissalMap = Object.freeze({}) as DismissalMap;
-
-export class DismissablesSelectors<In = RootState> extends SliceSelectors<DismissablesState, In> {
-  getDismissables = (state: In): DismissalMap => {
-    const map = this.getAll(state)?.dismissables;
-    return map && typeof map === 'object' ? map : EMPTY;
-  };
-  hasLoadedDismissables = (state: In): boolean => this.getAll(state)?.loaded === true;
-}
-
-export const dismissablesSelectors = new DismissablesSelectors(REDUCER_NAME);

@@ -12,11 +12,8 @@ export {
   setDismissable,
   setDismissables,
 } from './dismissablesOperations';
-export {
-  dismissablesReducer,
-  dismissablesSelectors,
-  DismissablesSelectors,
-} from './dismissablesReducer';
+export { dismissablesReducer } from './dismissablesReducer';
+export { dismissablesSelectors, DismissablesSelectors } from './dismissablesSelectors';
 export { useDismissed, isDismissed } from './useDismissed';
 export { splitMessage, EXPAND_AFTER_CHARACTERS } from './Notice';
 export { Caller, Notice, withDismissable };

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { dismissablesSelectors } from './dismissablesReducer';
+import { dismissablesSelectors } from './dismissablesSelectors';
 import { setDismissable } from './dismissablesOperations';
 import type { DismissableProps } from './dismissablesTypes';
 

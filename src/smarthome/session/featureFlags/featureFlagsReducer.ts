@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
 import {
@@ -21,11 +20,11 @@ export const cloneFeatureFlagsInitialState = (): FeatureFlagsState =>
 /** Flags and their last error stay across sign-out: only the next answer replaces them. */
 export function featureFlagsReducer(
   state: FeatureFlagsState = cloneFeatureFlagsInitialState(),
-  action: UnknownAction,
+  action: PhaseActionOf<typeof actionTypes.GET_IOT_CLOUD_FEATURE_FLAGS>,
 ): FeatureFlagsState {
   if (action.type !== actionTypes.GET_IOT_CLOUD_FEATURE_FLAGS) return state;
-  const payload = (action as { payload?: unknown }).payload;
-  return handle(state, action as { meta?: unknown }, {
+  const payload = action.payload;
+  return handle(state, action, {
     start: (s) => (s.loading ? s : { ...s, loading: true }),
     success: (s) =>
       typeof payload === 'object' && payload !== null && !Array.isArray(payload)

@@ -1,6 +1,7 @@
-import type { UnknownAction } from 'redux';
+import type { Action } from 'redux';
 
-import { LOGOUT } from '../../../core/config/globalConstants';
+import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
 import {
   actionTypes,
@@ -24,28 +25,34 @@ const itemsOf = (answer: unknown): unknown[] | undefined => {
   return Array.isArray(items) ? items : undefined;
 };
 
+export type GettingStartedAction =
+  | PhaseActionOf<
+      typeof actionTypes.GET_VIDEO_PLAYLIST | typeof actionTypes.GET_VIDEO_PLAYLIST_ITEM
+    >
+  | Action<typeof actionTypes.RESET_VIDEOS>
+  | LogoutAction;
+
 export function gettingStartedReducer(
   state: GettingStartedState = cloneGettingStartedInitialState(),
-  action: UnknownAction,
+  action: GettingStartedAction,
 ): GettingStartedState {
-  const phased = action as { meta?: unknown; payload?: unknown };
   const failed = (s: GettingStartedState) => ({
     ...s,
     error: getGettingStartedErrors().GETTING_STARTED_VIDEO_ERROR,
   });
   switch (action.type) {
     case actionTypes.GET_VIDEO_PLAYLIST:
-      return handle(state, phased, {
+      return handle(state, action, {
         success: (s) => ({
           ...s,
-          playlist: itemsOf(phased.payload) as PlaylistResource[] | undefined,
+          playlist: itemsOf(action.payload) as PlaylistResource[] | undefined,
         }),
         failure: failed,
       });
     case actionTypes.GET_VIDEO_PLAYLIST_ITEM:
-      return handle(state, phased, {
+      return handle(state, action, {
         success: (s) => {
-          const items = itemsOf(phased.payload);
+          const items = itemsOf(action.payload);
           return items ? { ...s, videos: [...s.videos, ...(items as PlaylistItemResource[])] } : s;
         },
         failure: failed,

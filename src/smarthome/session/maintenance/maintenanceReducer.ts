@@ -1,9 +1,22 @@
-import type { UnknownAction } from 'redux';
-
-import { LOGOUT } from '../../../core/config/globalConstants';
+import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle, type PhaseHandlers } from '../../../core/store/handle';
 import { COMMON, MAINTENANCE, translate } from '../../../l10n';
+import type { clearError, resetMaintenanceForm, setError } from './maintenanceActions';
 import { actionTypes, type MaintenanceState } from './maintenanceTypes';
+
+export type MaintenanceAction =
+  | PhaseActionOf<
+      | typeof actionTypes.SEND_MAINTENANCE_EMAIL
+      | typeof actionTypes.GET_MAINTENANCE_REQUESTS
+      | typeof actionTypes.GET_QUILLMONT_LOCATION_LIST
+      | typeof actionTypes.GET_QUILLMONT_CATEGORY_LIST
+      | typeof actionTypes.GET_QUILLMONT_PROBLEM_ITEM_LIST
+      | typeof actionTypes.GET_QUILLMONT_SERVICE_ISSUE_LIST
+      | typeof actionTypes.GET_ENTRATA_PICK_LISTS
+    >
+  | ReturnType<typeof setError | typeof clearError | typeof resetMaintenanceForm>
+  | LogoutAction;
 
 export const cloneMaintenanceInitialState = (): MaintenanceState => ({
   loading: false,
@@ -41,48 +54,53 @@ function call(
 
 export function maintenanceReducer(
   state: MaintenanceState = cloneMaintenanceInitialState(),
-  action: UnknownAction,
+  action: MaintenanceAction,
 ): MaintenanceState {
-  const phased = action as { meta?: unknown; payload?: unknown };
-  const answer = phased.payload;
   const quillmontError = () => text(MAINTENANCE.QUILLMONT_MAINTENANCE_ERROR);
   switch (action.type) {
     case actionTypes.SEND_MAINTENANCE_EMAIL:
-      return call(state, phased, {
+      return call(state, action, {
         start: (s) => ({ ...s, maintenanceEmailStatus: undefined, loading: true }),
         success: (s) => ({ ...s, maintenanceEmailStatus: text(COMMON.SUCCESS) }),
         failure: (s) => ({ ...s, maintenanceEmailStatus: text(COMMON.FAILURE) }),
       });
     case actionTypes.GET_MAINTENANCE_REQUESTS:
-      return call(state, phased, {
-        success: (s) => ({ ...s, requestsList: listOf(answer, 'requests_list') }),
+      return call(state, action, {
+        success: (s) => ({ ...s, requestsList: listOf(action.payload, 'requests_list') }),
         failure: (s) => ({ ...s, error: text(MAINTENANCE.MAINTENANCE_REQUESTS_ERROR) }),
       });
     case actionTypes.GET_QUILLMONT_LOCATION_LIST:
-      return call(state, phased, {
-        success: (s) => ({ ...s, quillmontLocationList: listOf(answer, 'locations') }),
+      return call(state, action, {
+        success: (s) => ({ ...s, quillmontLocationList: listOf(action.payload, 'locations') }),
         // A form must never offer stale locations.
         failure: (s) => ({ ...s, quillmontLocationList: [], error: quillmontError() }),
       });
     case actionTypes.GET_QUILLMONT_CATEGORY_LIST:
-      return call(state, phased, {
-        success: (s) => ({ ...s, quillmontCategoryList: listOf(answer, 'categories') }),
+      return call(state, action, {
+        success: (s) => ({ ...s, quillmontCategoryList: listOf(action.payload, 'categories') }),
         failure: (s) => ({ ...s, error: quillmontError() }),
       });
     case actionTypes.GET_QUILLMONT_PROBLEM_ITEM_LIST:
-      return call(state, phased, {
-        success: (s) => ({ ...s, quillmontProblemItemList: listOf(answer, 'problem_items') }),
+      return call(state, action, {
+        success: (s) => ({
+          ...s,
+          quillmontProblemItemList: listOf(action.payload, 'problem_items'),
+        }),
         failure: (s) => ({ ...s, error: quillmontError() }),
       });
     case actionTypes.GET_QUILLMONT_SERVICE_ISSUE_LIST:
-      return call(state, phased, {
-        success: (s) => ({ ...s, quillmontServiceIssueList: listOf(answer, 'service_issues') }),
+      return call(state, action, {
+        success: (s) => ({
+          ...s,
+          quillmontServiceIssueList: listOf(action.payload, 'service_issues'),
+        }),
         failure: (s) => ({ ...s, error: quillmontError() }),
       });
     case actionTypes.GET_ENTRATA_PICK_LISTS:
-      return call(state, phased, {
+      return call(state, action, {
         success: (s) => {
-          const lists = (answer as { pick_lists?: Record<string, unknown> } | null)?.pick_lists;
+          const lists = (action.payload as { pick_lists?: Record<string, unknown> } | null)
+            ?.pick_lists;
           if (!lists || typeof lists !== 'object') return s;
           const take = (member: string) =>
             Array.isArray(lists[member]) ? (lists[member] as unknown[]) : undefined;
@@ -98,7 +116,7 @@ export function maintenanceReducer(
         failure: (s) => ({ ...s, error: text(MAINTENANCE.ENTRATA_MAINTENANCE_ERROR) }),
       });
     case actionTypes.SET_ERROR:
-      return { ...state, error: (action.error as string | undefined) ?? undefined };
+      return { ...state, error: action.error ?? undefined };
     case actionTypes.CLEAR_ERROR:
       return state.error === undefined ? state : { ...state, error: undefined };
     case actionTypes.RESET:

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
 import { actionTypes, type NoticesState, type PropertyNotice } from './noticesTypes';
 import { getLogger } from '../../../core/logging';
@@ -21,11 +20,11 @@ const freshState = (): NoticesState => ({ ...initialState, noticeList: [] });
  */
 export function noticesReducer(
   state: NoticesState = freshState(),
-  action: UnknownAction,
+  action: PhaseActionOf<typeof actionTypes.LIST_NOTICES>,
 ): NoticesState {
   if (action.type !== actionTypes.LIST_NOTICES) return state;
-  const payload = (action as { payload?: unknown }).payload;
-  return handle(state, action as { meta?: unknown }, {
+  const payload = action.payload;
+  return handle(state, action, {
     start: (s) => (s.loading ? s : { ...s, loading: true }),
     success: (s) => {
       const notices = listOfAnswer(payload, 'notices', 'notice list', logger);

@@ -1,9 +1,12 @@
+import { actionTypeFor } from '../../../core/store/sliceHelpers';
 import { CONSUMPTION, translate } from '../../../l10n';
 
 export const REDUCER_NAME = 'notices';
 
+const type = actionTypeFor(REDUCER_NAME);
+
 export const actionTypes = {
-  LIST_NOTICES: `${REDUCER_NAME}/LIST_NOTICES`,
+  LIST_NOTICES: type('LIST_NOTICES'),
 } as const;
 
 export const NoticeType = Object.freeze({ ALERT: 'ALERT', INFO: 'INFO', TIP: 'TIP' } as const);

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
 import {
   LIST_TOPICS_ERROR_MESSAGE,
@@ -15,15 +14,14 @@ export const initialState: Readonly<NotificationsState> = Object.freeze({
 /** Only the topic listing is held; it outlives a sign-out. */
 export function notificationsReducer(
   state: NotificationsState = { ...initialState },
-  action: UnknownAction,
+  action: PhaseActionOf<typeof actionTypes.LIST_TOPIC_SUBSCRIPTIONS>,
 ): NotificationsState {
   if (action.type !== actionTypes.LIST_TOPIC_SUBSCRIPTIONS) return state;
-  const phased = action as { meta?: unknown; payload?: unknown };
-  return handle(state, phased, {
+  return handle(state, action, {
     start: (s) => (s.loading ? s : { ...s, loading: true }),
-    success: (s) => ({ ...s, topicSubscriptionsResponse: phased.payload }),
+    success: (s) => ({ ...s, topicSubscriptionsResponse: action.payload }),
     failure: (s) => {
-      const code = (phased.payload as { code?: unknown } | null)?.code;
+      const code = (action.payload as { code?: unknown } | null)?.code;
       return {
         ...s,
         error:

@@ -114,7 +114,7 @@ function readFrame(text: string): StreamEvent | string {
   ) {
     return 'a device state change without device or changes';
   }
-  return parsed as unknown as StreamEvent;
+  return { ...parsed, event_type: parsed.event_type, message: parsed.message };
 }
 
 function route(current: StreamRecord, text: string): void {

@@ -1,17 +1,50 @@
-import type { UnknownAction } from 'redux';
+import type { Action } from 'redux';
 
-import { LOGOUT } from '../../../core/config/globalConstants';
+import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
 import {
   actionTypes,
   type IotAttributes,
   type PropertyBrand,
-  type PropertyId,
   type PropertyRecord,
   type PropertyState,
   type UnitRecord,
 } from './propertyTypes';
+import type {
+  resetProperties,
+  resetProperty,
+  selectProperty,
+  selectUnit,
+  selectUnitIdList,
+  setError,
+  setUserUnits,
+} from './propertyActions';
+
+export type PropertyAction =
+  | PhaseActionOf<
+      | typeof actionTypes.GET_PROPERTIES
+      | typeof actionTypes.GET_PROPERTY
+      | typeof actionTypes.GET_PROPERTY_CONFIG
+      | typeof actionTypes.GET_BRAND_FROM_STORAGE
+      | typeof actionTypes.GET_PROPERTY_INTEGRATION_IN_STORAGE
+      | typeof actionTypes.GET_USER_UNIT
+      | typeof actionTypes.GET_PROPERTY_UNITS
+      | typeof actionTypes.GET_IOT_PROPERTY_ATTRIBUTES
+      | typeof actionTypes.CREATE_STREAM
+    >
+  | ReturnType<
+      | typeof selectProperty
+      | typeof selectUnit
+      | typeof selectUnitIdList
+      | typeof setUserUnits
+      | typeof setError
+      | typeof resetProperties
+      | typeof resetProperty
+    >
+  | Action<typeof actionTypes.CHECK_FOR_STORED_PROPERTY | typeof actionTypes.CLEAR_ERROR>
+  | LogoutAction;
 
 export const initialState: Readonly<PropertyState> = Object.freeze({
   selectedPropertyId: null,
@@ -101,23 +134,21 @@ function integrationsFrom(list: unknown): Record<string, true> {
 
 export function propertyReducer(
   state: PropertyState = clonePropertyInitialState(),
-  action: UnknownAction,
+  action: PropertyAction,
 ): PropertyState {
-  const phased = action as { meta?: unknown; payload?: unknown };
-  const answer = () => phased.payload;
   switch (action.type) {
     case actionTypes.GET_PROPERTIES:
-      return handle(state, phased, {
+      return handle(state, action, {
         start: startLoading,
-        success: (s) => appendPage(s, answer()),
+        success: (s) => appendPage(s, action.payload),
         failure: failWith('Could not get properties'),
         finish: stopLoading,
       });
     case actionTypes.GET_PROPERTY:
-      return handle(state, phased, {
+      return handle(state, action, {
         start: startLoading,
         success: (s) => {
-          const settings = asObject(answer());
+          const settings = asObject(action.payload);
           if (!settings) return s;
           return patch(s, {
             features: asObject(settings.feature_flags) ?? {},
@@ -128,9 +159,9 @@ export function propertyReducer(
         finish: stopLoading,
       });
     case actionTypes.GET_PROPERTY_CONFIG:
-      return handle(state, phased, {
+      return handle(state, action, {
         success: (s) => {
-          const config = asObject(answer());
+          const config = asObject(action.payload);
           if (!config) return s;
           return patch(s, {
             brand: (config.brand ?? null) as PropertyBrand | null,
@@ -139,19 +170,19 @@ export function propertyReducer(
         },
       });
     case actionTypes.GET_BRAND_FROM_STORAGE:
-      return handle(state, phased, {
+      return handle(state, action, {
         // Nothing stored reads as null; the brand already held stays.
         success: (s) => {
-          const brand = asObject(answer());
+          const brand = asObject(action.payload);
           return brand ? patch(s, { brand: brand as PropertyBrand }) : s;
         },
       });
     case actionTypes.GET_PROPERTY_INTEGRATION_IN_STORAGE:
-      return handle(state, phased, {
-        success: (s) => patch(s, { storagePropertyIntegrations: answer() }),
+      return handle(state, action, {
+        success: (s) => patch(s, { storagePropertyIntegrations: action.payload }),
       });
     case actionTypes.GET_USER_UNIT:
-      return handle(state, phased, {
+      return handle(state, action, {
         start: startLoading,
         failure: failWith('Could not get user unit'),
         finish: stopLoading,
@@ -159,30 +190,30 @@ export function propertyReducer(
     case actionTypes.SET_USER_UNITS:
       return patch(state, { unitList: asList<UnitRecord>(action.unitList) });
     case actionTypes.GET_PROPERTY_UNITS:
-      return handle(state, phased, {
+      return handle(state, action, {
         start: (s) => patch(s, { loading: true, hasLoadedPropertyInformation: true }),
         success: (s) => {
-          const units = asObject(answer());
+          const units = asObject(action.payload);
           return units ? patch(s, { propertyUnitList: asList<UnitRecord>(units.units) }) : s;
         },
         failure: failWith('Could not get property units'),
         finish: stopLoading,
       });
     case actionTypes.GET_IOT_PROPERTY_ATTRIBUTES:
-      return handle(state, phased, {
+      return handle(state, action, {
         start: (s) => patch(s, { isLoadingIOTAttributes: true }),
         success: (s) => {
-          const result = asObject(asObject(answer())?.result);
+          const result = asObject(asObject(action.payload)?.result);
           return result ? patch(s, { iotAttributes: result as IotAttributes }) : s;
         },
         failure: failWith('Could not get property attributes'),
         finish: (s) => patch(s, { isLoadingIOTAttributes: false }),
       });
     case actionTypes.CREATE_STREAM:
-      return handle(state, phased, {
+      return handle(state, action, {
         start: startLoading,
         success: (s) => {
-          const stream = asObject(answer());
+          const stream = asObject(action.payload);
           if (!stream) return s;
           return patch(s, { streamUrl: typeof stream.url === 'string' ? stream.url : null });
         },
@@ -191,14 +222,14 @@ export function propertyReducer(
       });
     case actionTypes.SELECT_PROPERTY:
       return patch(state, {
-        selectedPropertyId: (action.propertyId as PropertyId | undefined) ?? null,
+        selectedPropertyId: action.propertyId ?? null,
         hasLoadedPropertyInformation: false,
       });
     case actionTypes.CHECK_FOR_STORED_PROPERTY:
       return patch(state, { hasCheckedProperty: true });
     case actionTypes.SET_RESIDENT_UNIT:
       return patch(state, {
-        residentUnitId: (action.unitId as number | null | undefined) ?? null,
+        residentUnitId: action.unitId ?? null,
         hasLoadedPropertyInformation: true,
       });
     case actionTypes.SELECT_UNITS:
@@ -206,7 +237,7 @@ export function propertyReducer(
         selectedUnitIdList: asList<string | number>(action.selectedUnitIdList),
       });
     case actionTypes.SET_ERROR:
-      return patch(state, { error: (action.error as string | null | undefined) ?? null });
+      return patch(state, { error: action.error ?? null });
     case actionTypes.CLEAR_ERROR:
       return patch(state, { error: null });
     case actionTypes.RESET_PROPERTY:

@@ -24,6 +24,7 @@ import {
   type IotUnitAttribute,
   type PropertyBrand,
   type PropertyId,
+  type UnitId,
   type PropertyRecord,
   type PropertyState,
   type UnitRecord,
@@ -50,7 +51,7 @@ export class PropertySelectors<In = RootState> extends SliceSelectors<PropertySt
   /** Null when none is selected; an empty text or 0 counts as none. */
   getSelectedPropertyId = (state: In): PropertyId | null =>
     this.slice(state).selectedPropertyId || null;
-  getResidentUnitId = (state: In): number | null => this.slice(state).residentUnitId ?? null;
+  getResidentUnitId = (state: In): UnitId | null => this.slice(state).residentUnitId ?? null;
   getSelectedUnitIds = (state: In): (string | number)[] =>
     this.slice(state).selectedUnitIdList ?? EMPTY_LIST;
   getPropertyList = (state: In): PropertyRecord[] => this.slice(state).propertyList || EMPTY_LIST;

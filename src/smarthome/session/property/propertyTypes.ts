@@ -70,6 +70,8 @@ export enum RodarFeatureFlags {
 }
 
 export type PropertyId = string | number;
+/** A unit's id: a number from the API, or the text a stored choice keeps. */
+export type UnitId = string | number;
 
 export interface PropertyRecord {
   name: string;
@@ -118,7 +120,7 @@ export interface PropertyState {
   propertyList: PropertyRecord[];
   quarnUnitIdList: number[];
   unitList: UnitRecord[];
-  residentUnitId: number | null;
+  residentUnitId: UnitId | null;
   propertyUnitList: UnitRecord[];
   selectedUnitIdList: (string | number)[];
   features: Record<string, unknown>;

@@ -1,6 +1,6 @@
 // The resident's history with the app that a store-review prompt would consult. Not reset on
 // sign-out: the record is one per phone.
-import type { PhaseAction } from '../../../core/store/actionTypes';
+import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
 import { RATING_REVIEW, translate } from '../../../l10n';
@@ -11,6 +11,15 @@ import {
   type ReviewRatingRecord,
   type ReviewRatingsState,
 } from './reviewRatingsTypes';
+import type { setError, setMessage, toggleReviewRatingModal } from './reviewRatingsActions';
+
+export type ReviewRatingsAction =
+  | PhaseActionOf<
+      | typeof actionTypes.GET_REVIEW_RATINGS
+      | typeof actionTypes.SET_REVIEW_RATINGS
+      | typeof actionTypes.SEND_FEEDBACK
+    >
+  | ReturnType<typeof toggleReviewRatingModal | typeof setError | typeof setMessage>;
 
 export const initialState: ReviewRatingsState = Object.freeze({
   loading: false,
@@ -18,7 +27,7 @@ export const initialState: ReviewRatingsState = Object.freeze({
   ratingModalToggleValue: Object.freeze({ isVisible: false, title: '', buttons: [] }),
   error: '',
   message: '',
-}) as ReviewRatingsState;
+});
 
 /** Only the record's own fields of a stored or written value; anything else is left out. */
 function recordPart(value: unknown): Partial<ReviewRatingRecord> {
@@ -36,31 +45,27 @@ const text = (key: string): string => {
 
 export function reviewRatingsReducer(
   state: ReviewRatingsState = cloneInitialState(initialState),
-  action: { type: string; [member: string]: unknown },
+  action: ReviewRatingsAction,
 ): ReviewRatingsState {
-  const phase = action as Partial<PhaseAction>;
   switch (action.type) {
     case actionTypes.GET_REVIEW_RATINGS:
-      return handle(state, phase, {
-        success: (s) => ({ ...s, ...recordPart(phase.payload) }),
+      return handle(state, action, {
+        success: (s) => ({ ...s, ...recordPart(action.payload) }),
         failure: (s) => ({ ...s, error: 'Could not get review ratings checkpoints' }),
       });
     case actionTypes.SET_REVIEW_RATINGS:
-      return handle(state, phase, {
+      return handle(state, action, {
         failure: (s) => ({ ...s, error: 'Could not set review ratings checkpoints' }),
         // Written or not, the new values are the slice's.
         finish: (s) => ({
           ...s,
-          ...recordPart((phase.meta?.startPayload as { value?: unknown } | undefined)?.value),
+          ...recordPart((action.meta.startPayload as { value?: unknown } | undefined)?.value),
         }),
       });
     case actionTypes.TOGGLE_RATING_MODAL:
-      return {
-        ...state,
-        ratingModalToggleValue: action.payload as ReviewRatingsState['ratingModalToggleValue'],
-      };
+      return { ...state, ratingModalToggleValue: action.payload };
     case actionTypes.SEND_FEEDBACK:
-      return handle(state, phase, {
+      return handle(state, action, {
         start: (s) => ({ ...s, loading: true, error: '' }),
         failure: (s) => ({ ...s, error: text(RATING_REVIEW.FEEDBACK_ERROR) }),
         finish: (s) => ({ ...s, loading: false }),

@@ -1,8 +1,17 @@
-import type { UnknownAction } from 'redux';
-
-import { LOGOUT } from '../../../core/config/globalConstants';
+import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
+import type { PhaseAction, PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle, type PhaseHandlers } from '../../../core/store/handle';
 import { actionTypes as propertyActionTypes } from '../property';
+import type {
+  resetEmailSent,
+  resetUser,
+  setConsentGranted,
+  setDuravuvedLockGroup,
+  setHasAllPermissions,
+  setIsGettingStarted,
+  setIsViewingExportData,
+  setTempPayload,
+} from './userActions';
 import {
   CONSENT_POST,
   actionTypes,
@@ -74,21 +83,55 @@ function call(
   return handle(state, action, handlers);
 }
 
+export type UserAction =
+  | PhaseActionOf<
+      | typeof actionTypes.GET_USER_INFO
+      | typeof actionTypes.GET_USER_PREFERENCES
+      | typeof actionTypes.SET_USER_PREFERENCES
+      | typeof actionTypes.GET_PERMISSIONS_CONFIG
+      | typeof actionTypes.SET_PERMISSIONS_CONFIG
+      | typeof actionTypes.GET_DEVICE_USERS_BY_ID
+      | typeof actionTypes.SET_DEVICE_USERS_BY_ID
+      | typeof actionTypes.GET_USER_AGREEMENTS_OPT_INS
+      | typeof actionTypes.SEND_EXPORT_DATA_EMAIL
+      | typeof actionTypes.SEND_DELETE_DATA_EMAIL
+      | typeof actionTypes.GET_USER_CREDENTIALS
+      | typeof propertyActionTypes.GET_PROPERTY
+    >
+  | ReturnType<
+      | typeof setIsGettingStarted
+      | typeof setHasAllPermissions
+      | typeof setConsentGranted
+      | typeof setTempPayload
+      | typeof setIsViewingExportData
+      | typeof resetEmailSent
+      | typeof setDuravuvedLockGroup
+      | typeof resetUser
+    >
+  | LogoutAction;
+
+/** A stored permissions configuration; a member that is missing or not true reads as off. */
+const permissionsOf = (stored: Answer): PermissionsConfiguration => ({
+  btOn: stored.btOn === true,
+  appAccessBt: stored.appAccessBt === true,
+  shareLocation: stored.shareLocation === true,
+});
+
+/** What a storage write wrote: the value the call was started with. */
+const written = (phase: PhaseAction) =>
+  (phase.meta.startPayload as { value?: unknown } | undefined)?.value;
+
 /** The public API client gives a 2xx body that carries `error` (or is no JSON) as raw text. */
 const isRawText = (answer: unknown) => typeof answer === 'string';
 
 export function userReducer(
   state: UserState = cloneUserInitialState(),
-  action: UnknownAction,
+  action: UserAction,
 ): UserState {
-  const phased = action as { meta?: Record<string, unknown>; payload?: unknown };
-  const answer = phased.payload;
-  const written = () => (phased.meta?.startPayload as { value?: unknown } | undefined)?.value;
-
   switch (action.type) {
     case actionTypes.GET_USER_INFO:
-      return call(state, phased, 'GET_USER_INFO_ERROR', (s) => {
-        const claims = asObject(answer);
+      return call(state, action, 'GET_USER_INFO_ERROR', (s) => {
+        const claims = asObject(action.payload);
         if (!claims) return s;
         return set(s, {
           userId: textOrNull(claims.sub),
@@ -98,29 +141,29 @@ export function userReducer(
         });
       });
     case actionTypes.GET_USER_PREFERENCES:
-      return call(state, phased, 'GET_USER_PREFERENCES_ERROR', (s) => {
-        const stored = asObject(answer);
+      return call(state, action, 'GET_USER_PREFERENCES_ERROR', (s) => {
+        const stored = asObject(action.payload);
         return set(s, {
           preferences: stored ? (stored as UserPreferenceValues) : s.preferences,
           preferencesLoaded: true,
         });
       });
     case actionTypes.SET_USER_PREFERENCES:
-      return call(state, phased, 'SET_USER_PREFERENCES_ERROR', (s) =>
-        set(s, { preferences: written() as UserPreferenceValues, preferencesLoaded: true }),
+      return call(state, action, 'SET_USER_PREFERENCES_ERROR', (s) =>
+        set(s, { preferences: written(action) as UserPreferenceValues, preferencesLoaded: true }),
       );
     case actionTypes.GET_PERMISSIONS_CONFIG:
-      return call(state, phased, 'GET_PERMISSIONS_CONFIG_ERROR', (s) => {
-        const stored = asObject(answer);
-        return stored ? set(s, { permissionsConfiguration: stored as never }) : s;
+      return call(state, action, 'GET_PERMISSIONS_CONFIG_ERROR', (s) => {
+        const stored = asObject(action.payload);
+        return stored ? set(s, { permissionsConfiguration: permissionsOf(stored) }) : s;
       });
     case actionTypes.SET_PERMISSIONS_CONFIG:
-      return call(state, phased, 'SET_PERMISSIONS_CONFIG_ERROR', (s) =>
-        set(s, { permissionsConfiguration: written() as PermissionsConfiguration }),
+      return call(state, action, 'SET_PERMISSIONS_CONFIG_ERROR', (s) =>
+        set(s, { permissionsConfiguration: written(action) as PermissionsConfiguration }),
       );
     case actionTypes.GET_DEVICE_USERS_BY_ID:
-      return call(state, phased, 'GET_DEVICE_USERS_BY_ID_ERROR', (s) => {
-        const stored = asObject(answer);
+      return call(state, action, 'GET_DEVICE_USERS_BY_ID_ERROR', (s) => {
+        const stored = asObject(action.payload);
         return set(s, {
           storedUsersById: stored
             ? (stored as Record<string, DeviceUserStatus>)
@@ -129,19 +172,19 @@ export function userReducer(
         });
       });
     case actionTypes.SET_DEVICE_USERS_BY_ID:
-      return call(state, phased, 'SET_DEVICE_USERS_BY_ID_ERROR', (s) =>
+      return call(state, action, 'SET_DEVICE_USERS_BY_ID_ERROR', (s) =>
         set(s, {
-          storedUsersById: written() as Record<string, DeviceUserStatus>,
+          storedUsersById: written(action) as Record<string, DeviceUserStatus>,
           storedUsersByIdLoaded: true,
         }),
       );
     case actionTypes.GET_USER_AGREEMENTS_OPT_INS:
-      return call(state, phased, 'GET_USER_AGREEMENTS_ERROR', (s) => {
+      return call(state, action, 'GET_USER_AGREEMENTS_ERROR', (s) => {
         // A consent post answered 2xx with `error` was refused: its agreements stay as they were.
-        if (phased.meta?.[CONSENT_POST] === true && isRawText(answer)) {
+        if (action.meta[CONSENT_POST] === true && isRawText(action.payload)) {
           return set(s, { error: getUserErrors().GET_USER_AGREEMENTS_ERROR });
         }
-        const agreements = asObject(answer)?.agreements;
+        const agreements = asObject(action.payload)?.agreements;
         return set(s, {
           userAgreementOptins: Array.isArray(agreements)
             ? (agreements as UserAgreement[])
@@ -155,22 +198,22 @@ export function userReducer(
           ? 'SEND_EXPORT_DATA_EMAIL_ERROR'
           : 'SEND_DELETE_DATA_EMAIL_ERROR';
       // A refused request must not read as sent.
-      return call(state, phased, errorName, (s) =>
-        isRawText(answer)
+      return call(state, action, errorName, (s) =>
+        isRawText(action.payload)
           ? set(s, { emailSent: false, error: getUserErrors()[errorName] })
           : set(s, { emailSent: true }),
       );
     }
     case actionTypes.GET_USER_CREDENTIALS:
-      return call(state, phased, 'GET_USER_CREDENTIALS_ERROR', (s) => {
-        const credentials = asObject(answer)?.credentials;
+      return call(state, action, 'GET_USER_CREDENTIALS_ERROR', (s) => {
+        const credentials = asObject(action.payload)?.credentials;
         return Array.isArray(credentials)
           ? set(s, { credentials: credentials as AccessCredential[] })
           : s;
       });
     case propertyActionTypes.GET_PROPERTY:
-      return call(state, phased, 'GET_USER_ROLES_ERROR', (s) => {
-        const settings = asObject(answer);
+      return call(state, action, 'GET_USER_ROLES_ERROR', (s) => {
+        const settings = asObject(action.payload);
         if (!settings) return s;
         const roles = Array.isArray(settings.roles)
           ? (settings.roles as string[])
@@ -185,8 +228,7 @@ export function userReducer(
       return set(state, { consentToAgreementsGranted: Boolean(action.consentToAgreementsGranted) });
     case actionTypes.SET_AGREEMENTS_CONSENT_PAYLOAD:
       return set(state, {
-        agreementsNameVersionConsentPayload: (action.agreementsNameVersionConsentPayload ??
-          []) as UserState['agreementsNameVersionConsentPayload'],
+        agreementsNameVersionConsentPayload: action.agreementsNameVersionConsentPayload ?? [],
       });
     case actionTypes.SET_EXPORT_DATA_VIEW:
       return set(state, { isViewingExportData: Boolean(action.isViewingExportData) });

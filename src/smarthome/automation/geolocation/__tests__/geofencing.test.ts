@@ -274,8 +274,9 @@ describe('the geolocation slice', () => {
   });
 
   it('returns the same state for an action it does not handle', () => {
-    const state = geolocationReducer(undefined, { type: '@@init' });
-    expect(geolocationReducer(state, { type: 'other/THING' })).toBe(state);
+    // Actions of no slice, as the store hands every reducer.
+    const state = geolocationReducer(undefined, { type: '@@init' } as never);
+    expect(geolocationReducer(state, { type: 'other/THING' } as never)).toBe(state);
   });
 });
 

@@ -288,6 +288,8 @@ describe('the slice', () => {
     store.dispatch(selectSchedule(170));
     expect(selectors.getScheduleList(store.getState())).toHaveLength(1);
     store.dispatch(type === LOGOUT ? { type } : resetSchedules());
-    expect(store.getState().schedules).toEqual(schedulesReducer(undefined, { type: '@@init' }));
+    expect(store.getState().schedules).toEqual(
+      schedulesReducer(undefined, { type: '@@init' } as never),
+    );
   });
 });

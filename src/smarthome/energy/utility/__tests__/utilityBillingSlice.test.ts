@@ -95,14 +95,15 @@ it('asks once per unit, not on every device-list poll', async () => {
 });
 
 it('ignores every other action, sign-out included', () => {
-  const state = utilityBillingReducer(undefined, { type: '@@init' });
-  expect(utilityBillingReducer(state, { type: 'global.LOGOUT' })).toBe(state);
+  const state = utilityBillingReducer(undefined, { type: '@@init' } as never);
+  expect(utilityBillingReducer(state, { type: 'global.LOGOUT' } as never)).toBe(state);
 });
 
 it('keeps the other loading flags while the rates load', () => {
   const state = { utilityRates: [], loading: { other: true } };
   const started = utilityBillingReducer(state, {
     type: 'utilityBilling/LIST_UTILITY_RATES',
+    payload: {},
     meta: { '@@lifecycle/phase': 'start' },
   });
   expect(started.loading).toEqual({ other: true, utilityRates: true });

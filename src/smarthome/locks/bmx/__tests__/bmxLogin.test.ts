@@ -335,6 +335,6 @@ describe('intercom sign-out', () => {
     await waitUntil(() => secureStoreSimulator.items.get('bmxOAuthGrant')?.value === 'null');
 
     store.dispatch({ type: LOGOUT });
-    expect(bmx()).toEqual(bmxReducer(undefined, { type: '@@init' }));
+    expect(bmx()).toEqual(bmxReducer(undefined, { type: '@@init' } as never));
   });
 });

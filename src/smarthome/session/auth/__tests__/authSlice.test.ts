@@ -96,7 +96,9 @@ describe('slice selector base', () => {
     ['an empty mount point', ''],
   ])('reads the given state itself with %s', (_, mountPoint) => {
     const slice = { x: 1 };
-    expect(new SliceSelectors<typeof slice, typeof slice>(mountPoint).getAll(slice)).toBe(slice);
+    // The types allow no mount point on a slice's own state; a stray empty one still reads as none.
+    const selectors = new SliceSelectors<typeof slice, typeof slice>(mountPoint as undefined);
+    expect(selectors.getAll(slice)).toBe(slice);
   });
 
   it('reads its member of the whole state when mounted', () => {

@@ -215,7 +215,7 @@ describe('property reducer: each action changes only its fields', () => {
   });
 
   it.each([LOGOUT, actionTypes.RESET])('%s gives the initial state with the brand kept', (type) => {
-    const after = propertyReducer(base(), { type });
+    const after = propertyReducer(base(), { type } as never);
     expect(after).toEqual({ ...clonePropertyInitialState(), brand: { name: 'torvik' } });
   });
 

@@ -38,7 +38,7 @@ describe('property slice as the clients read it', () => {
   });
 
   it('never shares the lists of one fresh state with another', () => {
-    const a = propertyReducer(undefined, { type: '@@init' });
+    const a = propertyReducer(undefined, { type: '@@init' } as never);
     const b = propertyReducer(undefined, { type: LOGOUT });
     expect(a).toEqual(b);
     expect(a.propertyList).not.toBe(b.propertyList);

@@ -3,9 +3,9 @@ import {
   signedInSmartHomeStore,
   setUpSmartHomeTestServer,
 } from '../../../testing/smartHomeSliceTestEnv';
-import { loadDeviceList, setSwitch } from '../devicesActions';
-import { devicesReducer } from '../devicesReducer';
-import { deviceListSelectors as devicesSelectors } from '../../flows/deviceLists';
+import { loadDeviceList, setSwitch } from '../../devices/devicesActions';
+import { devicesReducer } from '../../devices/devicesReducer';
+import { deviceListSelectors as devicesSelectors } from '../deviceLists';
 import { rawDevice } from '../../../testing/testDevices';
 import { allowTime } from '../../../testing/timeAllowed';
 

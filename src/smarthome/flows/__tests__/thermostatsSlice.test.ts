@@ -1,19 +1,19 @@
-import { analyticsRecording } from '../../../../platform/analytics/simulator';
+import { analyticsRecording } from '../../../platform/analytics/simulator';
 import {
   signedInSmartHomeStore,
   setUpSmartHomeTestServer,
-} from '../../../../testing/smartHomeSliceTestEnv';
-import { answerWith } from '../../../../testing/answers';
-import { schedulesSelectors } from '../../../automation/schedules';
-import { initialState as propertyInitialState } from '../../../session/property';
-import { selectDevice, updateDeviceList } from '../../devicesActions';
-import { devicesReducer } from '../../devicesReducer';
-import { rawDevice } from '../../../../testing/testDevices';
-import { deviceListSelectors } from '../../../flows/deviceLists';
-import { formatCronTime, setMode } from '../../../flows/thermostatCommands';
-import { thermostatsActions, thermostatsSelectors } from '../index';
-import { thermostatsReducer } from '../thermostatsReducer';
-import { allowTime } from '../../../../testing/timeAllowed';
+} from '../../../testing/smartHomeSliceTestEnv';
+import { answerWith } from '../../../testing/answers';
+import { schedulesSelectors } from '../../automation/schedules';
+import { initialState as propertyInitialState } from '../../session/property';
+import { selectDevice, updateDeviceList } from '../../devices/devicesActions';
+import { devicesReducer } from '../../devices/devicesReducer';
+import { rawDevice } from '../../../testing/testDevices';
+import { deviceListSelectors } from '../deviceLists';
+import { formatCronTime, setMode } from '../thermostatCommands';
+import { thermostatsActions, thermostatsSelectors } from '../../devices/thermostats/index';
+import { thermostatsReducer } from '../../devices/thermostats/thermostatsReducer';
+import { allowTime } from '../../../testing/timeAllowed';
 
 // Requests over loopback servers: room for a loaded machine.
 allowTime(15_000);

@@ -1,12 +1,12 @@
-import { LOGOUT } from '../../../../core/config/globalConstants';
-import { ERRORS, translate } from '../../../../l10n';
-import { createTestStore } from '../../../../testing/createTestStore';
-import { setUpSmartHomeTestServer } from '../../../../testing/smartHomeSliceTestEnv';
-import { devicesReducer, updateDeviceList } from '../../../devices';
-import { rawDevice } from '../../../../testing/testDevices';
-import { propertyReducer } from '../../property';
-import { userReducer } from '../../user';
-import { gettingStartedTourSelectors as selectors } from '../../../flows/gettingStartedTour';
+import { LOGOUT } from '../../../core/config/globalConstants';
+import { ERRORS, translate } from '../../../l10n';
+import { createTestStore } from '../../../testing/createTestStore';
+import { setUpSmartHomeTestServer } from '../../../testing/smartHomeSliceTestEnv';
+import { devicesReducer, updateDeviceList } from '../../devices';
+import { rawDevice } from '../../../testing/testDevices';
+import { propertyReducer } from '../../session/property';
+import { userReducer } from '../../session/user';
+import { gettingStartedTourSelectors as selectors } from '../gettingStartedTour';
 import {
   gettingStartedReducer,
   getVideoPlaylist,
@@ -14,14 +14,14 @@ import {
   resetTutorialVideos,
   youtubeGetPlaylist,
   youtubeGetPlaylistItemById,
-} from '..';
-import { allowTime } from '../../../../testing/timeAllowed';
+} from '../../session/gettingStarted';
+import { allowTime } from '../../../testing/timeAllowed';
 
 // Requests over loopback servers: room for a loaded machine.
 allowTime(15_000);
 
 // The video service's settings are build settings; these tests point them at a loopback server.
-jest.mock('../../../../core/config/smartHomeSiteConfig', () => ({
+jest.mock('../../../core/config/smartHomeSiteConfig', () => ({
   MAKER_WEB_SITE: '',
   DASHBOARD_SERVICE_URLS: {},
   HEARTH_LINE_GRAPHQL_MAP: {},
@@ -34,7 +34,7 @@ jest.mock('../../../../core/config/smartHomeSiteConfig', () => ({
   },
 }));
 const { YOUTUBE_SETTINGS: settings } = jest.requireMock(
-  '../../../../core/config/smartHomeSiteConfig',
+  '../../../core/config/smartHomeSiteConfig',
 ) as {
   YOUTUBE_SETTINGS: Record<string, string>;
 };

@@ -1,19 +1,19 @@
 // The sign-in layer on the real store and middleware: the token check and timer under fake timers,
 // with the OAuth calls replaced where time matters; the in-memory secure store, lock SDK, widget and
 // device-lock simulators throughout.
-import { attachLogTransport, initialize } from '../../../../core/logging';
-import { keyValueStore } from '../../../../platform/keyValueStore';
-import { MemoryTransport } from '../../../../platform/logging';
-import * as oauth from '../../../../platform/oauth';
-import type { OAuthResult } from '../../../../platform/oauth';
-import { biometricsSimulator } from '../../../../platform/biometrics/simulator';
-import { lockSdkSimulator } from '../../../../platform/lockSdk/simulator';
-import { makerPackageSimulator } from '../../../../platform/makerPackage/simulator';
-import { secureStoreSimulator } from '../../../../platform/secureStore/simulator';
-import { widgetBridgeSimulator } from '../../../../platform/widgetBridge/simulator';
-import { analyticsRecording } from '../../../../platform/analytics/simulator';
-import { createTestStore, recordingReducer } from '../../../../testing/createTestStore';
-import { propertyReducer } from '../../property';
+import { attachLogTransport, initialize } from '../../../core/logging';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { MemoryTransport } from '../../../platform/logging';
+import * as oauth from '../../../platform/oauth';
+import type { OAuthResult } from '../../../platform/oauth';
+import { biometricsSimulator } from '../../../platform/biometrics/simulator';
+import { lockSdkSimulator } from '../../../platform/lockSdk/simulator';
+import { makerPackageSimulator } from '../../../platform/makerPackage/simulator';
+import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
+import { widgetBridgeSimulator } from '../../../platform/widgetBridge/simulator';
+import { analyticsRecording } from '../../../platform/analytics/simulator';
+import { createTestStore, recordingReducer } from '../../../testing/createTestStore';
+import { propertyReducer } from '../../session/property';
 import {
   AUTH_CONFIG,
   authReducer,
@@ -26,7 +26,7 @@ import {
   setEnvironmentOperation,
   setIsDemoModeAction,
   type ApiCredentials,
-} from '..';
+} from '../../session/auth';
 import {
   checkTokenValidity,
   doAuthorize,
@@ -34,8 +34,8 @@ import {
   saveTokens,
   startTokenTimer,
   resetSignInForTests,
-} from '../../../flows/signIn';
-import { secureItemsSettled } from '../secureTokenStore';
+} from '../signIn';
+import { secureItemsSettled } from '../../session/auth/secureTokenStore';
 
 const logs = new MemoryTransport();
 let detachLogs: () => void;

@@ -12,8 +12,8 @@ import {
 } from '../../../../kit/navigation';
 import { createTestStore } from '../../../../testing/createTestStore';
 import { userReducer, userSelectors } from '../../../session/user';
-import { registerDeviceControlSheets } from '../../../flows/sheets';
-import { UnitOfMeasureSheet } from '../UnitOfMeasureSheet';
+import { registerDeviceControlSheets } from '..';
+import { UnitOfMeasureSheet } from '../../../devices/controls/UnitOfMeasureSheet';
 
 registerDeviceControlSheets();
 

@@ -9,8 +9,8 @@ import {
 } from '../../../testing/smartHomeSliceTestEnv';
 import { saveTokensAction } from '../../session/auth';
 import { initialState as propertyInitialState } from '../../session/property';
-import { actionTypes } from '../devicesTypes';
-import { devicesReducer } from '../devicesReducer';
+import { actionTypes } from '../../devices/devicesTypes';
+import { devicesReducer } from '../../devices/devicesReducer';
 import {
   MAX_OPERATION_POLLS,
   deviceListWait,
@@ -24,10 +24,10 @@ import {
   simulateWaterSensorLeak,
   startDeviceListTimer,
   stopDeviceListTimer,
-} from '../devicesOperations';
-import { selectDevice, updateDeviceList } from '../devicesActions';
-import { dispatchDeviceCommand, setFanMode, setMode } from '../../flows/thermostatCommands';
-import { thermostatsReducer } from '../thermostats/thermostatsReducer';
+} from '../../devices/devicesOperations';
+import { selectDevice, updateDeviceList } from '../../devices/devicesActions';
+import { dispatchDeviceCommand, setFanMode, setMode } from '../thermostatCommands';
+import { thermostatsReducer } from '../../devices/thermostats/thermostatsReducer';
 import { rawDevice } from '../../../testing/testDevices';
 import { allowTime } from '../../../testing/timeAllowed';
 
@@ -273,6 +273,20 @@ describe('commands', () => {
       });
     },
   );
+
+  it('a command tuple naming no operation sends nothing and warns', async () => {
+    const { store } = signedInStore();
+    logs.clear();
+    const sent = server.requests.length;
+    const command = ['constructor', 'sw', {}] as unknown as Parameters<
+      typeof dispatchDeviceCommand
+    >[0];
+    expect(store.dispatch(dispatchDeviceCommand(command))).toBeUndefined();
+    expect(server.requests).toHaveLength(sent);
+    expect(logs.records.filter((r) => r.level === 'WARN').map((r) => r.message)).toEqual([
+      'no operation for the device command; nothing sent',
+    ]);
+  });
 
   it('logs a switch command with one scalar parameter per leaf', async () => {
     const { store } = signedInStore();

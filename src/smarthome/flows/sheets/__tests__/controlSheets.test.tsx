@@ -15,15 +15,15 @@ import { createTestStore } from '../../../../testing/createTestStore';
 import { answerWith } from '../../../../testing/answers';
 import { selectors as energyEngagementSelectors } from '../../../energy/engagement/energyEngagementSelectors';
 import { NOW, drEvent, spyOnNavigate } from '../../../../testing/deviceControllerFixtures';
-import { selectDevice, updateDeviceList } from '../../devicesActions';
-import * as devicesOperations from '../../devicesOperations';
-import { devicesReducer } from '../../devicesReducer';
+import { selectDevice, updateDeviceList } from '../../../devices/devicesActions';
+import * as devicesOperations from '../../../devices/devicesOperations';
+import { devicesReducer } from '../../../devices/devicesReducer';
 import { rawDevice } from '../../../../testing/testDevices';
-import * as thermostatsOperations from '../../../flows/thermostatCommands';
-import type { ThermostatController } from '../../thermostats/ThermostatController';
-import { registerDeviceControlSheets } from '../../../flows/sheets';
-import { gettingStartedTourSelectors as gettingStartedSelectors } from '../../../flows/gettingStartedTour';
-import { fanModeButtonLook, modeButtonLook } from '../modeTables';
+import * as thermostatsOperations from '../../thermostatCommands';
+import type { ThermostatController } from '../../../devices/thermostats/ThermostatController';
+import { registerDeviceControlSheets } from '..';
+import { gettingStartedTourSelectors as gettingStartedSelectors } from '../../gettingStartedTour';
+import { fanModeButtonLook, modeButtonLook } from '../../../devices/controls/modeTables';
 
 registerDeviceControlSheets();
 
@@ -189,7 +189,7 @@ describe('the mode sheet', () => {
     const { store, open } = setup();
     open(ACTION_SHEETS.THERMOSTAT_MODE_CONTROL);
     const { deviceListSelectors } =
-      require('../../../flows/deviceLists') as typeof import('../../../flows/deviceLists');
+      require('../../deviceLists') as typeof import('../../deviceLists');
     const old = deviceListSelectors.getSelectedDeviceController(
       store.getState(),
     ) as ThermostatController;

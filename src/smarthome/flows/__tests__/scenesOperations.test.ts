@@ -1,28 +1,28 @@
 // Scene operations on the real store and middleware, against an IoT back-end on 127.0.0.1, with the
 // key-value mock, the analytics recording and a spy on navigation.
-import { triggerScene } from '../../../flows/sceneTrigger';
+import { triggerScene } from '../sceneTrigger';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RootState } from '../../../../core/store/types';
-import * as navigationRef from '../../../../kit/navigation/navigationRef';
-import { analyticsRecording } from '../../../../platform/analytics/simulator';
-import { selectors as devicesSelectors } from '../../../devices/devicesSelectors';
-import { energyEngagementSelectors } from '../../../energy/engagement';
-import { setIsDemoModeAction } from '../../../session/auth';
-import { NotificationObservers } from '../../../session/notifications';
-import { propertySelectors } from '../../../session/property';
-import { userReducer, userSelectors } from '../../../session/user';
+import type { RootState } from '../../../core/store/types';
+import * as navigationRef from '../../../kit/navigation/navigationRef';
+import { analyticsRecording } from '../../../platform/analytics/simulator';
+import { selectors as devicesSelectors } from '../../devices/devicesSelectors';
+import { energyEngagementSelectors } from '../../energy/engagement';
+import { setIsDemoModeAction } from '../../session/auth';
+import { NotificationObservers } from '../../session/notifications';
+import { propertySelectors } from '../../session/property';
+import { userReducer, userSelectors } from '../../session/user';
 import {
   setUpSmartHomeTestServer,
   signedInSmartHomeStore,
-} from '../../../../testing/smartHomeSliceTestEnv';
-import { eventually } from '../../../../testing/waitUntil';
-import { scenesOperations } from '../scenesOperations';
-import { scenesReducer, creationFailureMessage } from '../scenesReducer';
-import { selectors } from '../scenesSelectors';
-import { sceneObserver } from '../../../flows/sceneNotifications';
-import { sceneListingOperations } from '../../../flows/sceneListing';
-import { allowTime } from '../../../../testing/timeAllowed';
+} from '../../../testing/smartHomeSliceTestEnv';
+import { eventually } from '../../../testing/waitUntil';
+import { scenesOperations } from '../../automation/scenes/scenesOperations';
+import { scenesReducer, creationFailureMessage } from '../../automation/scenes/scenesReducer';
+import { selectors } from '../../automation/scenes/scenesSelectors';
+import { sceneObserver } from '../sceneNotifications';
+import { sceneListingOperations } from '../sceneListing';
+import { allowTime } from '../../../testing/timeAllowed';
 
 // Requests over loopback servers: room for a loaded machine.
 allowTime(15_000);

@@ -1,19 +1,19 @@
 // The energy calls, slice and operations on the real store and middleware, against a public API on
 // 127.0.0.1.
-import type { ApiCallMeta } from '../../../../core/store/actionTypes';
-import type { RootState } from '../../../../core/store/types';
-import * as navigationRef from '../../../../kit/navigation/navigationRef';
-import { deviceListSelectors } from '../../../flows/deviceLists';
-import { enrollResidentUnitInProgram } from '../../../flows/programEnrollment';
-import { NotificationObservers } from '../../../session/notifications';
-import { propertySelectors } from '../../../session/property';
-import { userReducer } from '../../../session/user';
-import type { RecordedRequest } from '../../../../testing/loopbackServer';
+import type { ApiCallMeta } from '../../../core/store/actionTypes';
+import type { RootState } from '../../../core/store/types';
+import * as navigationRef from '../../../kit/navigation/navigationRef';
+import { deviceListSelectors } from '../deviceLists';
+import { enrollResidentUnitInProgram } from '../programEnrollment';
+import { NotificationObservers } from '../../session/notifications';
+import { propertySelectors } from '../../session/property';
+import { userReducer } from '../../session/user';
+import type { RecordedRequest } from '../../../testing/loopbackServer';
 import {
   setUpSmartHomeTestServer,
   signedInSmartHomeStore,
-} from '../../../../testing/smartHomeSliceTestEnv';
-import { eventually } from '../../../../testing/waitUntil';
+} from '../../../testing/smartHomeSliceTestEnv';
+import { eventually } from '../../../testing/waitUntil';
 import {
   enrollInEnergyEvent,
   leaveEnergyEvent,
@@ -23,19 +23,22 @@ import {
   listEnergyProgramEnrollments,
   listEnergyPrograms,
   selectEnergyEvent,
-} from '../energyEngagementActions';
+} from '../../energy/engagement/energyEngagementActions';
 import {
   handleEnergyEventStatusChange,
   listEnergyProgramsAndEnrollmentsForResidentUnit,
   resolveRampFlags,
   unenrollResidentUnitInProgram,
   updateResidentUnitEnrollmentPreferences,
-} from '../energyEngagementOperations';
-import { energyEngagementDataReducer, energyEngagementReducer } from '../energyEngagementReducer';
-import { selectors } from '../energyEngagementSelectors';
-import { energyObserver } from '../energyObserver';
-import type { EnergyEventRecord } from '../energyEngagementTypes';
-import { allowTime } from '../../../../testing/timeAllowed';
+} from '../../energy/engagement/energyEngagementOperations';
+import {
+  energyEngagementDataReducer,
+  energyEngagementReducer,
+} from '../../energy/engagement/energyEngagementReducer';
+import { selectors } from '../../energy/engagement/energyEngagementSelectors';
+import { energyObserver } from '../../energy/engagement/energyObserver';
+import type { EnergyEventRecord } from '../../energy/engagement/energyEngagementTypes';
+import { allowTime } from '../../../testing/timeAllowed';
 
 // Requests over loopback servers: room for a loaded machine.
 allowTime(15_000);
@@ -494,7 +497,7 @@ describe('enrolment', () => {
     const store = signedInStore();
     store.dispatch(selectEnergyEvent('events/E'));
     const { updateAndListEventEnrollmentsForResidentUnit } = jest.requireActual(
-      '../energyEngagementOperations',
+      '../../energy/engagement/energyEngagementOperations',
     );
     store.dispatch(updateAndListEventEnrollmentsForResidentUnit(false, ['d1']));
     await server.waitForRequests(2);

@@ -1,7 +1,7 @@
 // The meter decoration as the devices selectors apply it to the controller list.
-import type { RootState } from '../../../../core/store/types';
-import { deviceListSelectors as devicesSelectors } from '../../../flows/deviceLists';
-import type { UtilityRateRecord } from '../utilityBillingTypes';
+import type { RootState } from '../../../core/store/types';
+import { deviceListSelectors as devicesSelectors } from '../deviceLists';
+import type { UtilityRateRecord } from '../../energy/utility/utilityBillingTypes';
 
 const raw = (id: string, klass: string, capability: string) => ({
   name: `properties/p1/devices/${id}`,

@@ -1,35 +1,35 @@
 // The whole smart-home session on 127.0.0.1: a real OpenID provider (PKCE, revocation, signed user
 // info), the public API, legacy and IoT back-ends and the event stream. The browser double walks the
 // provider's login and consent pages. No token reaches a log line or an analytics event.
-import { attachLogTransport, initialize } from '../../../../core/logging';
-import { analyticsRecording } from '../../../../platform/analytics/simulator';
-import { MemoryTransport } from '../../../../platform/logging';
-import { oauthSimulator } from '../../../../platform/oauth/simulator';
-import { createTestStore } from '../../../../testing/createTestStore';
-import { walkSignInPages } from '../../../../testing/smartHomeAuthServer';
+import { attachLogTransport, initialize } from '../../../core/logging';
+import { analyticsRecording } from '../../../platform/analytics/simulator';
+import { MemoryTransport } from '../../../platform/logging';
+import { oauthSimulator } from '../../../platform/oauth/simulator';
+import { createTestStore } from '../../../testing/createTestStore';
+import { walkSignInPages } from '../../../testing/smartHomeAuthServer';
 import {
   startSmartHomeBackends,
   type SmartHomeBackends,
-} from '../../../../testing/smartHomeTestBackends';
-import { devicesReducer, updateDeviceList } from '../../../devices';
-import { deviceListSelectors as devicesSelectors } from '../../../flows/deviceLists';
-import { rawDevice } from '../../../../testing/testDevices';
-import { dashboardReducer } from '../../dashboard';
-import { featureFlagsReducer } from '../../featureFlags';
-import { noticesReducer } from '../../notices';
-import { notificationsReducer } from '../../notifications';
-import { assignmentsReducer } from '../../assignments';
+} from '../../../testing/smartHomeTestBackends';
+import { devicesReducer, updateDeviceList } from '../../devices';
+import { deviceListSelectors as devicesSelectors } from '../deviceLists';
+import { rawDevice } from '../../../testing/testDevices';
+import { dashboardReducer } from '../../session/dashboard';
+import { featureFlagsReducer } from '../../session/featureFlags';
+import { noticesReducer } from '../../session/notices';
+import { notificationsReducer } from '../../session/notifications';
+import { assignmentsReducer } from '../../session/assignments';
 import {
   clonePropertyInitialState,
   connectPropertySession,
   propertyReducer,
   propertySelectors,
-} from '../../property';
+} from '../../session/property';
 import {
   propertyEventStreamStatus,
   resetPropertyEventStreamForTests,
-} from '../../property/propertyEventStream';
-import { cloneUserInitialState, userReducer, userSelectors } from '../../user';
+} from '../../session/property/propertyEventStream';
+import { cloneUserInitialState, userReducer, userSelectors } from '../../session/user';
 import {
   authReducer,
   authSelectors,
@@ -38,10 +38,10 @@ import {
   doRevokeRefreshTokenAction,
   getConfig,
   setEnvironment,
-} from '..';
-import { doAuthorize, doRefreshToken, resetSignInForTests } from '../../../flows/signIn';
-import { signOutOperations } from '../../../flows/signOut';
-import { allowTime } from '../../../../testing/timeAllowed';
+} from '../../session/auth';
+import { doAuthorize, doRefreshToken, resetSignInForTests } from '../signIn';
+import { signOutOperations } from '../signOut';
+import { allowTime } from '../../../testing/timeAllowed';
 
 allowTime(30_000);
 

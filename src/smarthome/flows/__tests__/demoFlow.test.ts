@@ -1,6 +1,6 @@
 // The whole demo sign-in with the network off: the real store, middleware and operations, every
 // fetch refused and recorded. Whatever the demo answers must come from its tables.
-import { triggerScene } from '../../flows/sceneTrigger';
+import { triggerScene } from '../sceneTrigger';
 import { initialize } from '../../../core/logging';
 import { setFetch, type HttpFetch } from '../../../core/api/http';
 import { createAppStore } from '../../../core/store/store';
@@ -16,13 +16,13 @@ import { registerPropertyReducer, propertySelectors } from '../../session/proper
 import { registerUserReducer } from '../../session/user';
 import { registerSchedulesReducer } from '../../automation/schedules';
 import { registerGeolocationReducer } from '../../automation/geolocation';
-import { registerScenesReducer } from '../../flows/sceneNotifications';
+import { registerScenesReducer } from '../sceneNotifications';
 import { registerReviewRatingsReducer } from '../../session/reviewRatings';
 import { registerLocksReducer } from '../../locks/locks';
 import { registerBmxReducer } from '../../locks/bmx';
-import { deviceListSelectors as devicesSelectors } from '../../flows/deviceLists';
-import { registerDevicesReducer } from '../../flows/deviceSlices';
-import { doLogout as doLogoutOperation } from '../../flows/signOut';
+import { deviceListSelectors as devicesSelectors } from '../deviceLists';
+import { registerDevicesReducer } from '../deviceSlices';
+import { doLogout as doLogoutOperation } from '../signOut';
 import { registerThermostatsReducer } from '../../devices/thermostats';
 import { registerUtilityBillingReducer } from '../../energy/utility';
 import { registerGoalsReducer } from '../../energy/goals';
@@ -32,10 +32,12 @@ import { lockSdkSimulator } from '../../../platform/lockSdk/simulator';
 import { makerPackageSimulator } from '../../../platform/makerPackage/simulator';
 import { secureStoreSimulator } from '../../../platform/secureStore/simulator';
 import { widgetBridgeSimulator } from '../../../platform/widgetBridge/simulator';
-import { reducerRegistry } from '../../../core/store/reducerRegistry';
+import { reducerRegistry, type ReducerRegistry } from '../../../core/store/reducerRegistry';
 import { PHASE_KEY } from '../../../core/store/actionTypes';
+import { captureLogs } from '../../../testing/captureLogs';
 import { routeEnvironmentTo } from '../../../testing/loopbackServer';
 import { startDeviceListTimer, stopDeviceListTimer } from '../../devices/devicesOperations';
+import type { SliceStates } from '../../../core/store/types';
 import type { HistoryMeter } from '../../energy/history/devicesHistoryAggregation';
 import {
   getWaterMeterOverviewData,
@@ -43,8 +45,8 @@ import {
 } from '../../energy/history/devicesHistoryOperations';
 import { actionTypes as benchmarkActionTypes } from '../../energy/benchmark/benchmarkTypes';
 import { selectors as userSelectors } from '../../session/user/userSelectors';
-import { getDemoLocks, registerDemoModeResponder } from '..';
-import { doDemoAuthorizeAction } from '../../flows/demoSignIn';
+import { getDemoLocks, registerDemoModeResponder } from '../../demo';
+import { doDemoAuthorizeAction } from '../demoSignIn';
 
 const refused: { url: string; method: string }[] = [];
 const recorder: HttpFetch = async (url, init) => {
@@ -52,6 +54,7 @@ const recorder: HttpFetch = async (url, init) => {
   throw new TypeError('Network request failed');
 };
 
+const logs = captureLogs();
 const misses: string[] = [];
 const signOutRequests: string[] = [];
 type Seen = { type: string; meta?: Record<string, unknown>; payload?: unknown };
@@ -75,10 +78,7 @@ const EXPECTED_MISSES = new Set([
 ]);
 
 beforeAll(() => {
-  for (const level of ['debug', 'log'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  jest.spyOn(console, 'info').mockImplementation((line: unknown) => {
+  logs.spy('INFO').mockImplementation((_logger: unknown, line: unknown) => {
     const text = String(line);
     const at = text.indexOf(' missing demo response file: ');
     if (at !== -1) misses.push(text.slice(at + ' missing demo response file: '.length));
@@ -119,10 +119,14 @@ beforeAll(() => {
   ]) {
     register();
   }
-  reducerRegistry.register('zzSeen', (state: unknown = {}, action: Seen) => {
-    if (!action.type.startsWith('@@')) seen.push(action);
-    return state;
-  });
+  // A recorder the app's state does not declare.
+  (reducerRegistry as ReducerRegistry<SliceStates & { zzSeen: unknown }>).register(
+    'zzSeen',
+    (state: unknown = {}, action: Seen) => {
+      if (!action.type.startsWith('@@')) seen.push(action);
+      return state;
+    },
+  );
 });
 
 afterAll(() => jest.restoreAllMocks());

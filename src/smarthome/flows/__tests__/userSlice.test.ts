@@ -2,22 +2,23 @@
 // in-memory mock and a loopback server playing the auth server and the public API.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LOGOUT } from '../../../../core/config/globalConstants';
-import * as navigation from '../../../../kit/navigation/navigationRef';
-import { analyticsRecording } from '../../../../platform/analytics/simulator';
-import { keyValueStore } from '../../../../platform/keyValueStore';
-import { themer } from '../../../../platform/theme';
-import type { RootState } from '../../../../core/store/types';
-import { createTestStore } from '../../../../testing/createTestStore';
-import { setLocalClock } from '../../../../testing/localClock';
-import { setUpSmartHomeTestServer } from '../../../../testing/smartHomeSliceTestEnv';
-import { waitUntil } from '../../../../testing/waitUntil';
-import { authReducer, setEnvironment, setIsDemoModeAction } from '../../auth';
-import { startTokenTimer, resetSignInForTests } from '../../../flows/signIn';
-import { dashboardReducer } from '../../dashboard';
-import { propertyReducer } from '../../property';
+import { LOGOUT } from '../../../core/config/globalConstants';
+import * as navigation from '../../../kit/navigation/navigationRef';
+import { analyticsRecording } from '../../../platform/analytics/simulator';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { themer } from '../../../platform/theme';
+import type { RootState } from '../../../core/store/types';
+import { createTestStore } from '../../../testing/createTestStore';
+import { setLocalClock } from '../../../testing/localClock';
+import { setUpSmartHomeTestServer } from '../../../testing/smartHomeSliceTestEnv';
+import { waitUntil } from '../../../testing/waitUntil';
+import { authReducer, setEnvironment, setIsDemoModeAction } from '../../session/auth';
+import { startTokenTimer, resetSignInForTests } from '../signIn';
+import { dashboardReducer } from '../../session/dashboard';
+import { propertyReducer } from '../../session/property';
 import {
   LOGIN_COUNT_OPERATIONS,
+  getPermissionsConfig,
   getUserInfo,
   getUserPreferences,
   setHasAllPermissions,
@@ -25,8 +26,8 @@ import {
   userReducer,
   userSelectors as selectors,
   type UserState,
-} from '..';
-import { allowTime } from '../../../../testing/timeAllowed';
+} from '../../session/user';
+import { allowTime } from '../../../testing/timeAllowed';
 
 // Requests over loopback servers: room for a loaded machine.
 allowTime(15_000);
@@ -132,7 +133,7 @@ describe('user info and roles', () => {
 describe('selectors of stored records', () => {
   const withAgreements = (list: unknown) =>
     ({
-      user: { ...userReducer(undefined, { type: '@@init' }), userAgreementOptins: list },
+      user: { ...userReducer(undefined, { type: '@@init' } as never), userAgreementOptins: list },
     }) as RootState;
 
   it.each<[string, unknown, boolean]>([
@@ -171,9 +172,27 @@ describe('selectors of stored records', () => {
     });
   });
 
+  it.each<[string, object, Record<string, boolean>]>([
+    [
+      'as stored',
+      { btOn: true, appAccessBt: false, shareLocation: true },
+      { btOn: true, appAccessBt: false, shareLocation: true },
+    ],
+    [
+      'a missing or non-boolean member as off',
+      { btOn: 'yes', shareLocation: true, extra: 1 },
+      { btOn: false, appAccessBt: false, shareLocation: true },
+    ],
+  ])('reads a stored permissions configuration %s', async (_, record, expected) => {
+    await keyValueStore.setItem('permissionsConfiguration', JSON.stringify(record));
+    const store = makeStore();
+    await store.dispatch(getPermissionsConfig());
+    expect(selectors.getPermissionConfig(store.getState())).toEqual(expected);
+  });
+
   it("never gives the empty key's record without a user id", () => {
     const user: UserState = {
-      ...userReducer(undefined, { type: '@@init' }),
+      ...userReducer(undefined, { type: '@@init' } as never),
       storedUsersById: { '': { seenTutorial: true } },
     };
     const state = { user } as RootState;

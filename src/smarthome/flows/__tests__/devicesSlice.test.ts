@@ -4,8 +4,8 @@ import type { RootState } from '../../../core/store/types';
 import { answerWith } from '../../../testing/answers';
 import { selectors as energyEngagementSelectors } from '../../energy/engagement/energyEngagementSelectors';
 import { selectors as locksSelectors } from '../../locks/locks/locksSelectors';
-import { hasMixin } from '../controllers/asEnergyEventDevice';
-import type { BinarySwitchController } from '../controllers/switchControllers';
+import { hasMixin } from '../../devices/controllers/asEnergyEventDevice';
+import type { BinarySwitchController } from '../../devices/controllers/switchControllers';
 import { NOW, drEvent } from '../../../testing/deviceControllerFixtures';
 import {
   applyDeviceStateChange,
@@ -14,21 +14,23 @@ import {
   updateDeviceList,
   addAccessPointToWidgetAction,
   resetDevices,
-} from '../devicesActions';
-import { devicesReducer, initialState, type DevicesState } from '../devicesReducer';
-import { DeviceListSelectors } from '../../flows/deviceLists';
-import { actionTypes, type DeviceFromApi } from '../devicesTypes';
+} from '../../devices/devicesActions';
+import { devicesReducer, initialState, type DevicesState } from '../../devices/devicesReducer';
+import { DeviceListSelectors } from '../deviceLists';
+import { actionTypes, type DeviceFromApi } from '../../devices/devicesTypes';
 import { rawDevice } from '../../../testing/testDevices';
 import { captureLogs } from '../../../testing/captureLogs';
 
 const logs = captureLogs();
 
-const phase = (type: string, which: 'start' | 'success' | 'failure', payload: unknown) => ({
-  type,
-  payload,
-  ...(which === 'failure' ? { error: true } : {}),
-  meta: { [PHASE_KEY]: which },
-});
+// The reducer declares the phases of its own calls; these are built from a type given as text.
+const phase = (type: string, which: 'start' | 'success' | 'failure', payload: unknown) =>
+  ({
+    type,
+    payload,
+    ...(which === 'failure' ? { error: true } : {}),
+    meta: { [PHASE_KEY]: which },
+  }) as never;
 
 const withDevices = (list: DeviceFromApi[], over: Partial<DevicesState> = {}): DevicesState => ({
   ...devicesReducer(initialState, updateDeviceList(list)),
@@ -49,7 +51,7 @@ describe('devices reducer', () => {
         }),
         addAccessPointToWidgetAction('user1', accessPoint),
       );
-      const after = devicesReducer(before, { type });
+      const after = devicesReducer(before, { type } as never);
       expect(after).toEqual({ ...initialState, widgetAccessPoints: before.widgetAccessPoints });
       expect(after.widgetAccessPoints).not.toBe(before.widgetAccessPoints);
       expect(devicesReducer(before, resetDevices()).widgetAccessPoints).toEqual({
@@ -145,7 +147,7 @@ describe('devices reducer', () => {
 
   it('returns the same state for an unrelated action and a repeated flag', () => {
     const state = withDevices([rawDevice('a')]);
-    expect(devicesReducer(state, { type: 'other/THING' })).toBe(state);
+    expect(devicesReducer(state, { type: 'other/THING' } as never)).toBe(state);
     expect(devicesReducer(state, { type: actionTypes.TIMER_STOPPED })).toBe(state);
     expect(devicesReducer(state, selectDevice(null))).toBe(state);
   });

@@ -10,12 +10,15 @@ import {
   signedInSmartHomeStore,
 } from '../../../testing/smartHomeSliceTestEnv';
 import { initialState as propertyInitialState } from '../../session/property';
-import { filterUserNestDevicesWithDeclinedTOS, getLastCheckInTime } from '../deviceApiUtils';
-import { listWidgetAccessPoints, updateDeviceList } from '../devicesActions';
-import { handleDeviceStateChange, loadDeviceList } from '../devicesOperations';
-import { devicesReducer, type DevicesState } from '../devicesReducer';
-import { deviceListSelectors as selectors } from '../../flows/deviceLists';
-import type { DeviceFromApi, DeviceRecord } from '../devicesTypes';
+import {
+  filterUserNestDevicesWithDeclinedTOS,
+  getLastCheckInTime,
+} from '../../devices/deviceApiUtils';
+import { listWidgetAccessPoints, updateDeviceList } from '../../devices/devicesActions';
+import { handleDeviceStateChange, loadDeviceList } from '../../devices/devicesOperations';
+import { devicesReducer, type DevicesState } from '../../devices/devicesReducer';
+import { deviceListSelectors as selectors } from '../deviceLists';
+import type { DeviceFromApi, DeviceRecord } from '../../devices/devicesTypes';
 import { rawDevice } from '../../../testing/testDevices';
 import {
   addAccessPointToWidget,
