@@ -147,6 +147,10 @@ export const recoveryScenarios = {
       await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
       await frameShowing(page, MAPLE, 'Maple Court', { visible: true });
 
+      // The 503s this scenario answers with, which the browser logs as failed loads.
+      run.expectConsole(
+        /^error: Failed to load resource: the server responded with a status of 503 \(Service Unavailable\) @ https:\/\/api\.[a-z0-9.-]+\/graphql$/,
+      );
       let failing = true;
       await page.route(`https://api.${NA_DOMAIN}/**`, (route) =>
         failing

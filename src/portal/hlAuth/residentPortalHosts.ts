@@ -10,6 +10,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { getLogger } from '../../core/logging';
 import type { AppThunk, GetState } from '../../core/store/types';
 import { GENERIC_LOGIN_PAGE_LABEL, selectors } from './hlAuthSelectors';
+import { PROMPT_LOGIN_STORAGE_KEY } from './hlAuthTypes';
 
 // A store is known by its state reader.
 type StoreKey = GetState;
@@ -103,6 +104,13 @@ export const endPortalSessionsOfLastSignIn =
       log.warn(`The kept portal hosts could not be removed: ${nameOf(error)}`);
     }
     if (hosts.length === 0 || selectors.accessToken(getState())) return;
+    // As after a sign-out: on a shared computer the next sign-in must not reuse the last resident's
+    // session at the OAuth server.
+    try {
+      await keyValueStore.setItem(PROMPT_LOGIN_STORAGE_KEY, 'true');
+    } catch (error) {
+      log.warn(`The next sign-in could not be marked to ask for the password: ${nameOf(error)}`);
+    }
     try {
       await cookieStore.clearAll({
         logoutAddresses: hosts.map((host) => `https://${host}/auth/logout`),

@@ -26,6 +26,7 @@ async function settled() {
 beforeEach(async () => {
   cookieSimulator.reset();
   await keyValueStore.removeItem(LAST_SIGN_IN_PORTAL_HOSTS);
+  await keyValueStore.removeItem('hl_prompt_login');
 });
 
 describe('the portal sessions of the last sign-in', () => {
@@ -40,6 +41,8 @@ describe('the portal sessions of the last sign-in', () => {
     await after.dispatch(endPortalSessionsOfLastSignIn());
     expect(cookieSimulator.logoutLoads).toEqual([...COMMUNITIES, GENERIC].map(logoutOf));
     expect(await keyValueStore.getItem(LAST_SIGN_IN_PORTAL_HOSTS)).toBeNull();
+    // As after a sign-out, the next sign-in asks for the password.
+    expect(await keyValueStore.getItem('hl_prompt_login')).toBe('true');
 
     cookieSimulator.reset();
     await newStart().dispatch(endPortalSessionsOfLastSignIn());
@@ -66,6 +69,7 @@ describe('the portal sessions of the last sign-in', () => {
     await store.dispatch(endPortalSessionsOfLastSignIn());
     expect(cookieSimulator.logoutLoads).toEqual([]);
     expect(await keyValueStore.getItem(LAST_SIGN_IN_PORTAL_HOSTS)).not.toBeNull();
+    expect(await keyValueStore.getItem('hl_prompt_login')).toBeNull();
   });
 
   it.each([
