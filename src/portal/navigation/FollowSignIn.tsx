@@ -62,14 +62,10 @@ function useClientsFollowSignIn() {
         dispatch(updateResidentNumber(null));
         return;
       }
+      await refetchResident(unitUuid ?? null);
       // Clearing a store drops the answers of queries that were already on their way (the post-login
-      // screen starts its queries in the same commit as a sign-in): ask them again, or they wait
-      // forever. All in one tick, so the portal client sends them in one batch and their answers
-      // land together: the post-login decision reads the role (which the resident answer gives)
-      // beside the feature statuses, and must never see the new resident beside an answer that the
-      // link before the sign-in got.
+      // screen starts its queries in the same commit as a sign-in): ask them again, or they wait forever.
       await Promise.all([
-        refetchResident(unitUuid ?? null),
         client.refetchQueries({ include: 'active' }),
         coreClient.refetchQueries({ include: 'active' }),
       ]);

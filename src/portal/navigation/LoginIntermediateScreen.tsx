@@ -95,9 +95,14 @@ export function LoginIntermediateScreen({ navigation }: Props) {
     }
   };
 
+  // The checklist belongs to the resident the root navigator's resident query finds; that answer
+  // may still be on its way when the cookie is read. Asked for no resident, the checklist would
+  // answer none and the newcomer would miss the Welcome Guide. Once the role is known the resident
+  // query has answered, with a resident or without.
+  const residentKnown = residentId !== null || role !== undefined;
   useEffect(() => {
-    if (coreToken) startChecklist();
-  }, [coreToken]);
+    if (coreToken && residentKnown) startChecklist();
+  }, [coreToken, residentKnown]);
 
   // Signed out meanwhile, the hidden page goes with the token and its load end never comes: nothing
   // is left to wait for, so the login screen comes at once.
