@@ -97,9 +97,10 @@ export function LoginIntermediateScreen({ navigation }: Props) {
 
   // The checklist belongs to the resident the root navigator's resident query finds; that answer
   // may still be on its way when the cookie is read. Asked for no resident, the checklist would
-  // answer none and the newcomer would miss the Welcome Guide. Once the role is known the resident
-  // query has answered, with a resident or without.
-  const residentKnown = residentId !== null || role !== undefined;
+  // answer none and the newcomer would miss the Welcome Guide. A resident or applicant role means
+  // the resident was found, so its id is on its way; any other role has none to wait for.
+  const residentKnown =
+    residentId !== null || (role !== undefined && role !== 'RESIDENT' && role !== 'APPLICANT');
   useEffect(() => {
     if (coreToken && residentKnown) startChecklist();
   }, [coreToken, residentKnown]);

@@ -167,6 +167,8 @@ interface Row {
   /** Whether the decision waits for the hidden page's load. */
   waitsForPage: boolean;
   residentId?: string | null;
+  /** The resident id the root navigator's resident query gives after the page's load. */
+  residentIdLater?: string;
   checklist?: object | null;
   roleTimesOut?: boolean;
   /** The resident id the checklist query was sent with, or false when it must not be sent. */
@@ -265,9 +267,21 @@ describe('LoginIntermediateScreen', () => {
       'HLApp',
     ],
     [
-      'the token arriving before the resident id: the checklist fails, home',
+      'the token arriving before the resident id: the checklist waits for the id, then the guide',
       {
         root: base,
+        cookie: true,
+        waitsForPage: true,
+        residentId: null,
+        residentIdLater: 'resident-uuid',
+        asksChecklistFor: 'resident-uuid',
+      },
+      'ResidentChecklist',
+    ],
+    [
+      'a staff member without a resident: the checklist is asked for no resident, home',
+      {
+        root: { ...base, user: { id: 'u-2', role: { id: 'role', type: 'STAFF' } }, resident: null },
         cookie: true,
         waitsForPage: true,
         residentId: null,
@@ -296,7 +310,7 @@ describe('LoginIntermediateScreen', () => {
       });
     // The role wait is played at once instead of after its real time.
     const timers = jest.spyOn(globalThis, 'setTimeout');
-    const { ref, stateChanges, unmount } = renderScreen(
+    const { ref, stateChanges, store, unmount } = renderScreen(
       row.residentId === undefined ? 'resident-uuid' : row.residentId,
     );
     const roleWait = timers.mock.calls.find(([, ms]) => ms === ROLE_WAIT_MS)?.[0] as () => void;
@@ -320,6 +334,14 @@ describe('LoginIntermediateScreen', () => {
       expect(ref.getCurrentRoute()?.name).toBe('LoginIntermediateScreen');
       if (row.cookieFails) cookieSimulator.failNext();
       page.loadEnd(LOGIN_WITH);
+    }
+    if (row.residentIdLater) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(core.requests).toHaveLength(0);
+      expect(ref.getCurrentRoute()?.name).toBe('LoginIntermediateScreen');
+      act(() => {
+        store.dispatch(updateResidentIdAction(row.residentIdLater ?? null));
+      });
     }
 
     await waitFor(() => expect(ref.getCurrentRoute()?.name).not.toBe('LoginIntermediateScreen'));
