@@ -39,6 +39,14 @@ export async function signIn(
   await start.waitFor(WAIT);
   await shot?.('login screen');
   const [popup] = await Promise.all([context.waitForEvent('page'), start.click()]);
+  await completeSignInPopup(popup, { login, password });
+}
+
+/** Fills the sign-in page of an opened popup and sends it; ends when the popup has closed. */
+export async function completeSignInPopup(
+  popup,
+  { login = 'avery', password = 'any password' } = {},
+) {
   await popup.waitForLoadState();
   await popup.locator('input[name=login]').fill(login);
   await popup.locator('input[name=password]').fill(password);

@@ -1,12 +1,12 @@
 // The Home tab: the portal home web view and the move-in checklist.
-import { createStackNavigator } from '@react-navigation/stack';
+import { createCardStackNavigator } from './lazyStack';
 
 import { ResidentChecklistScreen } from '../checklist';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { WebAppScreen } from '../webapp/screens';
 import type { HomeStackParamList } from './routeParams';
 
-const Stack = createStackNavigator<HomeStackParamList>();
+const Stack = createCardStackNavigator<HomeStackParamList>();
 
 export function HomeStackNavigator() {
   return (

@@ -2,7 +2,6 @@
 // kept pointed at the current sign-in with the resident's ids (from the GraphQL chunk), and a screen
 // view for every change of the visible screen.
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,6 @@ import { navigationRef } from '../../kit/navigation';
 import { useAppSelector } from '../../core/store/hooks';
 import { afterFirstInput, useLoaded } from '../../platform/chunks';
 import { hlAuthSelectors } from '../hlAuth';
-import { transparentModalTransition } from './transitions';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { focusedRouteName } from './focusedRoute';
 import { returnToExistingRoute } from './returnToExistingRoute';
@@ -20,10 +18,11 @@ import { screenTitle } from './screenTitles';
 import type { RootStackParamList } from './routeParams';
 import { loadPortalSession } from './portalSessionLoader';
 import { ROOT_ROUTES } from './rootRoutes';
+import { createRootStackNavigator } from './lazyStack';
 
 const log = getLogger('RootNavigator');
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createRootStackNavigator<RootStackParamList>();
 
 export { ROOT_ROUTES } from './rootRoutes';
 
@@ -109,16 +108,7 @@ export function RootNavigator() {
           }
         >
           {ROOT_ROUTES.map(({ name, component, presentation }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component}
-              options={
-                presentation === 'transparentModal'
-                  ? { presentation: 'transparentModal', ...transparentModalTransition }
-                  : TransitionPresets.DefaultTransition
-              }
-            />
+            <Stack.Screen key={name} name={name} component={component} options={{ presentation }} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

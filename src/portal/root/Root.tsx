@@ -2,8 +2,14 @@
 // (crash boundary, status bar, the root navigator and the bottom-sheet host). The GraphQL provider
 // wraps each signed-in screen, in the chunk that holds the GraphQL library.
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { analytics, initializeAppCues } from '../../core/analytics';
 import { Level, getLogger } from '../../core/logging';
@@ -69,6 +75,23 @@ function startServicesOnce(): void {
 const STATUS_BAR_BACKGROUND = '#000000';
 
 /**
+ * The safe area as the platform gives it before the first layout; the browser and tests have no
+ * figures of their own, so the window with no insets (the first layout then measures it).
+ */
+function initialSafeArea(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+/** The screens' safe area; one given from outside (a host app, a test) is kept. */
+function SafeArea({ children }: { children: ReactNode }) {
+  const outer = useContext(SafeAreaInsetsContext);
+  if (outer) return children;
+  return <SafeAreaProvider initialMetrics={initialSafeArea()}>{children}</SafeAreaProvider>;
+}
+
+/**
  * Edge to edge the status bar has no colour of its own: on Android the app draws its black under
  * the bar's light content, over whatever a screen draws there. iOS keeps each screen's own colour.
  */
@@ -100,14 +123,16 @@ export function Root() {
 
   return (
     <DefaultErrorBoundary disableErrorReporting>
-      <View style={[styles.container, containerBackground(theme)]}>
-        <StatusBar style="light" />
-        <View style={StyleSheet.absoluteFill}>
-          <RootNavigator />
+      <SafeArea>
+        <View style={[styles.container, containerBackground(theme)]}>
+          <StatusBar style="light" />
+          <View style={StyleSheet.absoluteFill}>
+            <RootNavigator />
+          </View>
+          <StatusBarBackground />
+          <SheetController />
         </View>
-        <StatusBarBackground />
-        <SheetController />
-      </View>
+      </SafeArea>
     </DefaultErrorBoundary>
   );
 }

@@ -9,7 +9,6 @@ import {
   navigationReducer,
   navigationRef,
 } from '../../../kit/navigation';
-import { expectConsoleWarning } from '../../../testing/consoleGuard';
 import { createTestStore } from '../../../testing/createTestStore';
 import {
   REDUCER_NAME as HL_AUTH,
@@ -97,9 +96,6 @@ describe('App', () => {
 
 describe('the entry', () => {
   it('registers "HearthLine" as the shell around App', () => {
-    // A fresh module registry loads React Native again, which warns once more about the deprecated
-    // InteractionManager the stack navigator reads.
-    expectConsoleWarning('InteractionManager has been deprecated');
     jest.isolateModules(() => {
       const registry = (require('react-native') as { AppRegistry: typeof AppRegistry }).AppRegistry;
       const registerComponent = jest.spyOn(registry, 'registerComponent');
