@@ -28,9 +28,13 @@ import type {
   updateDeviceList,
   updateWidgetAccessPoints,
 } from './devicesActions';
-import { DeviceFromApiSerializer } from './DeviceFromApiSerializer';
 import { applyAttributeChange } from './deviceAttributeChange';
-import { actionTypes, type DeviceFromApi, type DevicesState } from './devicesTypes';
+import {
+  actionTypes,
+  deviceIdOfName,
+  type DeviceFromApi,
+  type DevicesState,
+} from './devicesTypes';
 import type { WidgetAccessPoint, WidgetAccessPointMap } from './widgetTypes';
 
 const logger = getLogger('devicesReducer');
@@ -73,7 +77,7 @@ export function buildDeviceIndex(
   if (!list) return index;
   list.forEach((record, position) => {
     if (!isPlainObject(record) || typeof record.name !== 'string') return;
-    const id = DeviceFromApiSerializer.parseDeviceId(record.name);
+    const id = deviceIdOfName(record.name);
     if (!(id in index)) index[id] = position;
   });
   return index;
