@@ -1,6 +1,6 @@
 // One live attribute change applied to a raw device record, and the stamps it is ordered by: the
-// devices slice applies state events with it. Apart from the list functions of deviceApiUtils, as
-// the slice is in the first bundle and those functions are not.
+// state-event operation (`applyDeviceStateChange`) builds the changed record with it, and the list
+// functions of deviceApiUtils apply single changes.
 import { DEVICE_CAPABILITY_BY_CLASS, deviceClassNameOf, type DeviceFromApi } from './devicesTypes';
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
