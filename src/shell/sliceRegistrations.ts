@@ -21,6 +21,8 @@ import { schedulesReducer } from '../smarthome/automation/schedules/schedulesRed
 import { REDUCER_NAME as SCHEDULES } from '../smarthome/automation/schedules/schedulesTypes';
 import { zeltReducer } from '../smarthome/automation/zelt/zeltReducer';
 import { REDUCER_NAME as ZELT } from '../smarthome/automation/zelt/zeltTypes';
+import { devicesReducer } from '../smarthome/devices/devicesReducer';
+import { REDUCER_NAME as DEVICES } from '../smarthome/devices/devicesTypes';
 import { thermostatsReducer } from '../smarthome/devices/thermostats/thermostatsReducer';
 import { REDUCER_NAME as THERMOSTATS } from '../smarthome/devices/thermostats/thermostatsTypes';
 import { registerBenchmarkReducer } from '../smarthome/energy/benchmark/benchmarkReducer';
@@ -32,9 +34,9 @@ import {
   DATA_REDUCER_NAME as ENERGY_ENGAGEMENT_DATA,
   REDUCER_NAME as ENERGY_ENGAGEMENT,
 } from '../smarthome/energy/engagement/energyEngagementTypes';
+import { registerDevicesHistoryReducer } from '../smarthome/energy/history/devicesHistoryReducer';
 import { registerGoalsReducer } from '../smarthome/energy/goals/goalsReducer';
 import { registerUtilityBillingReducer } from '../smarthome/energy/utility/utilityBillingReducer';
-import { registerDevicesReducer } from '../smarthome/flows/deviceSlices';
 import { bmxReducer } from '../smarthome/locks/bmx/bmxReducer';
 import { REDUCER_NAME as BMX } from '../smarthome/locks/bmx/bmxTypes';
 import { callboxKillerReducer } from '../smarthome/locks/callboxKiller/callboxKillerReducer';
@@ -47,8 +49,7 @@ import { visitorAccessReducer } from '../smarthome/locks/visitors/visitorAccessR
 import { REDUCER_NAME as VISITOR_ACCESS } from '../smarthome/locks/visitors/visitorAccessTypes';
 import { assignmentsReducer } from '../smarthome/session/assignments/assignmentsReducer';
 import { REDUCER_NAME as ASSIGNMENTS } from '../smarthome/session/assignments/assignmentsTypes';
-import { authReducer } from '../smarthome/session/auth/authReducer';
-import { connectAuthSession } from '../smarthome/session/auth/authSession';
+import { authReducer, connectAuthSession } from '../smarthome/session/auth/authReducer';
 import { REDUCER_NAME as AUTH } from '../smarthome/session/auth/authTypes';
 import { dashboardReducer } from '../smarthome/session/dashboard/dashboardReducer';
 import { REDUCER_NAME as DASHBOARD } from '../smarthome/session/dashboard/dashboardTypes';
@@ -64,8 +65,10 @@ import { noticesReducer } from '../smarthome/session/notices/noticesReducer';
 import { REDUCER_NAME as NOTICES } from '../smarthome/session/notices/noticesTypes';
 import { notificationsReducer } from '../smarthome/session/notifications/notificationsReducer';
 import { REDUCER_NAME as NOTIFICATIONS } from '../smarthome/session/notifications/notificationsTypes';
-import { propertyReducer } from '../smarthome/session/property/propertyReducer';
-import { connectPropertySession } from '../smarthome/session/property/propertySession';
+import {
+  connectPropertySession,
+  propertyReducer,
+} from '../smarthome/session/property/propertyReducer';
 import { REDUCER_NAME as PROPERTY } from '../smarthome/session/property/propertyTypes';
 import { reviewRatingsReducer } from '../smarthome/session/reviewRatings/reviewRatingsReducer';
 import { REDUCER_NAME as REVIEW_RATINGS } from '../smarthome/session/reviewRatings/reviewRatingsTypes';
@@ -103,7 +106,14 @@ export const SLICE_REGISTRATIONS: readonly (readonly [name: string, register: ()
   ],
   ['registerGoalsReducer', registerGoalsReducer],
   ['registerReviewRatingsReducer', slice(REVIEW_RATINGS, reviewRatingsReducer)],
-  ['registerDevicesReducer', registerDevicesReducer],
+  [
+    'registerDevicesReducer',
+    () => {
+      // The device history is always present with the devices it is about.
+      slice(DEVICES, devicesReducer)();
+      registerDevicesHistoryReducer();
+    },
+  ],
   ['registerLocksReducer', slice(LOCKS, locksReducer)],
   ['initializeNavigation', slice(NAVIGATION, navigationReducer)],
   ['registerNoticesReducer', slice(NOTICES, noticesReducer)],

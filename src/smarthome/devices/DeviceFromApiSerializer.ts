@@ -2,6 +2,8 @@
 // record is never changed, and an entry that needs no rewriting is shared, not copied.
 import {
   DEVICE_CAPABILITY_BY_CLASS,
+  deviceClassNameOf,
+  deviceIdOfName,
   type AttributeState,
   type DeviceTypeFromApi,
   type FlatEntry,
@@ -70,8 +72,7 @@ function segments(name: unknown): string[] | undefined {
 export class DeviceFromApiSerializer {
   /** The last "/"-separated segment of a resource name. */
   static parseDeviceId(name: string): string {
-    const parts = segments(name);
-    return parts ? parts[parts.length - 1] : '';
+    return deviceIdOfName(name);
   }
 
   /** The second "/"-separated segment of a resource name; undefined without a name. */
@@ -101,7 +102,7 @@ export class DeviceFromApiSerializer {
   }
 
   static getDeviceClassName(deviceType: DeviceTypeFromApi | undefined | null): string | undefined {
-    return deviceType?.device_class?.display_name;
+    return deviceClassNameOf(deviceType);
   }
 
   /** The flat state: the class's capability only, each entry flattened; members that carry nothing left out. */

@@ -1,8 +1,7 @@
 // One live attribute change applied to a raw device record, and the stamps it is ordered by: the
-// devices slice applies state events with it. Apart from the list functions of deviceApiUtils, as
-// the slice is in the first bundle and those functions are not.
-import { DeviceFromApiSerializer } from './DeviceFromApiSerializer';
-import { DEVICE_CAPABILITY_BY_CLASS, type DeviceFromApi } from './devicesTypes';
+// state-event operation (`applyDeviceStateChange`) builds the changed record with it, and the list
+// functions of deviceApiUtils apply single changes.
+import { DEVICE_CAPABILITY_BY_CLASS, deviceClassNameOf, type DeviceFromApi } from './devicesTypes';
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -38,7 +37,7 @@ export function applyAttributeChange(
   timestamp?: string,
   stampWritten?: string,
 ): DeviceFromApi {
-  const className = DeviceFromApiSerializer.getDeviceClassName(record.device_type);
+  const className = deviceClassNameOf(record.device_type);
   const capability = className === undefined ? undefined : DEVICE_CAPABILITY_BY_CLASS[className];
   if (!capability) return record;
   const rawState = isPlainObject(record.state) ? record.state : {};

@@ -4,9 +4,10 @@ import { ASYNC_STORAGE, IOT_SERVER, METHODS, PUBLIC_API_SERVER } from '../../cor
 import type { ApiCallMeta } from '../../core/store/actionTypes';
 import type { AppDispatch, GetState } from '../../core/store/types';
 import { propertySelectors } from '../session/property';
-import { nowStamp } from './deviceApiUtils';
+import { applyAttributeChange, nowStamp } from './deviceAttributeChange';
 import {
   DEVICES_STORAGE_KEY,
+  REDUCER_NAME,
   WIDGET_ACCESS_POINTS_STORAGE_KEY,
   actionTypes,
   type DeviceCommandError,
@@ -117,14 +118,48 @@ export interface AttributeChange {
 }
 
 /**
- * One device's changes from a state event. A change without a stamp always applies and is stored
- * with `stampedAt`, fixed here so that the reducer stays pure.
+ * A device's record after a state event, as `applyDeviceStateChange` built it: the record the slice
+ * holds when nothing applied, none for a device the slice does not hold.
  */
-export const applyDeviceStateChange = (
-  deviceId: string,
+export const deviceRecordChanged = (deviceId: string, record: DeviceFromApi | undefined) => ({
+  type: actionTypes.APPLY_DEVICE_STATE_CHANGE,
+  deviceId,
+  record,
+});
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** `changes` applied in order to `record` under the timestamp rule; garbled changes are skipped. */
+function changedRecord(
+  record: DeviceFromApi,
   changes: readonly AttributeChange[],
-  stampedAt: string = nowStamp(),
-) => ({ type: actionTypes.APPLY_DEVICE_STATE_CHANGE, deviceId, changes, stampedAt });
+  stampedAt: string,
+): DeviceFromApi {
+  if (!Array.isArray(changes)) return record;
+  let changed = record;
+  for (const change of changes as readonly unknown[]) {
+    if (!isPlainObject(change) || typeof change.attribute !== 'string') continue;
+    const stamp = typeof change.timestamp === 'string' ? change.timestamp : undefined;
+    changed = applyAttributeChange(changed, change.attribute, change.value, stamp, stampedAt);
+  }
+  return changed;
+}
+
+/**
+ * One device's changes from a state event, applied to the record the slice holds (found by its id
+ * in the slice's index). A change without a stamp always applies and is stored with `stampedAt`.
+ * The rule is applied here, in signed-in code: the slice's reducer, which is in the first bundle,
+ * only puts the record it is given in its place (and keeps its state when it is the same record).
+ */
+export const applyDeviceStateChange =
+  (deviceId: string, changes: readonly AttributeChange[], stampedAt: string = nowStamp()) =>
+  (dispatch: AppDispatch, getState: GetState): void => {
+    const { deviceList, deviceIndex } = getState()[REDUCER_NAME];
+    const position = deviceIndex[deviceId];
+    const record = position === undefined ? undefined : deviceList?.[position];
+    dispatch(deviceRecordChanged(deviceId, record && changedRecord(record, changes, stampedAt)));
+  };
 
 export const selectDevice = (deviceId: string | null) => ({
   type: actionTypes.SELECT_DEVICE,

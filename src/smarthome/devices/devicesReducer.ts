@@ -4,8 +4,9 @@
 //
 // State events arrive every second and may touch any of thousands of devices, so the event path
 // costs one record: `deviceIndex` (device id → position, rebuilt only when the list is replaced)
-// finds it, the record and the list array are copied once, and nothing keyed by every device is
-// ever spread per event.
+// finds it, the operation that applies the event (`applyDeviceStateChange`, signed-in code) builds
+// the changed record, the reducer copies the list array once to put it in place, and nothing keyed
+// by every device is ever spread per event.
 import { getLogger } from '../../core/logging';
 import { LOGOUT, type LogoutAction } from '../../core/config/globalConstants';
 import type { PhaseAction, PhaseActionOf } from '../../core/store/actionTypes';
@@ -14,9 +15,8 @@ import { cloneInitialState } from '../../core/store/sliceHelpers';
 import { listOfAnswer } from '../session/listAnswer';
 import type {
   addAccessPointToWidgetAction,
-  applyDeviceStateChange,
-  AttributeChange,
   clearError,
+  deviceRecordChanged,
   closeDuravuvedSheet,
   openDuravuvedSheet,
   removeAccessPointFromWidgetAction,
@@ -28,9 +28,7 @@ import type {
   updateDeviceList,
   updateWidgetAccessPoints,
 } from './devicesActions';
-import { DeviceFromApiSerializer } from './DeviceFromApiSerializer';
-import { applyAttributeChange } from './deviceAttributeChange';
-import { actionTypes, type DeviceFromApi, type DevicesState } from './devicesTypes';
+import { actionTypes, deviceIdOfName, type DeviceFromApi, type DevicesState } from './devicesTypes';
 import type { WidgetAccessPoint, WidgetAccessPointMap } from './widgetTypes';
 
 const logger = getLogger('devicesReducer');
@@ -73,7 +71,7 @@ export function buildDeviceIndex(
   if (!list) return index;
   list.forEach((record, position) => {
     if (!isPlainObject(record) || typeof record.name !== 'string') return;
-    const id = DeviceFromApiSerializer.parseDeviceId(record.name);
+    const id = deviceIdOfName(record.name);
     if (!(id in index)) index[id] = position;
   });
   return index;
@@ -103,7 +101,7 @@ export type DevicesAction =
   | ReturnType<
       | typeof selectDevice
       | typeof updateDeviceList
-      | typeof applyDeviceStateChange
+      | typeof deviceRecordChanged
       | typeof timerStarted
       | typeof timerStopped
       | typeof setError
@@ -134,27 +132,18 @@ const loadingPhases = (
   finish: (s: DevicesState) => set(s, 'loading', false),
 });
 
-function applyStateChange(
+/** The changed record of a state event in the place of the device's record, in a copy of the list. */
+function placeRecord(
   state: DevicesState,
   deviceId: string,
-  changes: readonly AttributeChange[],
-  stampedAt: string,
+  record: DeviceFromApi | undefined,
 ): DevicesState {
   const list = state.deviceList;
-  if (!list || !Array.isArray(changes)) return state;
+  if (!list || !isPlainObject(record)) return state;
   const position = state.deviceIndex[deviceId];
-  if (position === undefined) return state;
-  const record = list[position];
-  if (!record) return state;
-  let changed = record;
-  for (const change of changes as readonly unknown[]) {
-    if (!isPlainObject(change) || typeof change.attribute !== 'string') continue;
-    const stamp = typeof change.timestamp === 'string' ? change.timestamp : undefined;
-    changed = applyAttributeChange(changed, change.attribute, change.value, stamp, stampedAt);
-  }
-  if (changed === record) return state;
+  if (position === undefined || list[position] === record) return state;
   const copy = list.slice();
-  copy[position] = changed;
+  copy[position] = record;
   return { ...state, deviceList: copy };
 }
 
@@ -257,12 +246,7 @@ export function devicesReducer(
       return list === state.deviceList ? state : withList(state, list as DeviceFromApi[]);
     }
     case actionTypes.APPLY_DEVICE_STATE_CHANGE:
-      return applyStateChange(
-        state,
-        String(action.deviceId),
-        action.changes,
-        String(action.stampedAt),
-      );
+      return placeRecord(state, String(action.deviceId), action.record);
     case actionTypes.TIMER_STARTED:
       return set(state, 'timerEnabled', true);
     case actionTypes.TIMER_STOPPED:

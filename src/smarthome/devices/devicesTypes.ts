@@ -27,6 +27,21 @@ export const DEVICE_CAPABILITY_BY_CLASS: Readonly<Record<string, string>> = Obje
   [DEVICE_CLASSES.WATER_SENSOR]: 'water_sensor',
 });
 
+/**
+ * The last "/"-separated segment of a resource name (a device's id); "" without a name. The slice
+ * indexes its list by it, so it is read here rather than through the record serializer.
+ */
+export function deviceIdOfName(name: unknown): string {
+  if (typeof name !== 'string') return '';
+  const parts = name.split('/');
+  return parts[parts.length - 1];
+}
+
+/** The class name a raw record's type gives (`device_type.device_class.display_name`). */
+export const deviceClassNameOf = (
+  deviceType: DeviceTypeFromApi | undefined | null,
+): string | undefined => deviceType?.device_class?.display_name;
+
 /** The body key of the switch command by class. The water sensor's is camel case on the wire. */
 export const DEVICE_STATE_CAPABILITY_NAMES_BY_CLASS: Readonly<Record<string, string>> =
   Object.freeze({

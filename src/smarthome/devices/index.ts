@@ -1,7 +1,7 @@
 // The devices area: vocabulary and records, conversions, controllers and the devices slice (with
 // the widget's access points; their operations, which read the locks, are in
-// src/smarthome/locks/widget). The slice is registered with the device history's, in
-// src/smarthome/flows/deviceSlices.ts.
+// src/smarthome/locks/widget). The slice is registered with the device history's, by the start-up
+// registrations in src/shell/sliceRegistrations.ts.
 
 export * from './devicesTypes';
 export * from './devicesActions';

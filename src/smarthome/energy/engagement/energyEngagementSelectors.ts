@@ -5,9 +5,9 @@ import type { RootState } from '../../../core/store/types';
 import { propertySelectors } from '../../session/property';
 import { constructByIdObject } from '../../session/property/propertyNames';
 import { userSelectors } from '../../session/user';
+import { EnergyEventTypes, EventStatus } from '../../energyEvents/energyEvents';
 import {
-  EnergyEventTypes,
-  EventStatus,
+  EnergyProgramTypes,
   REDUCER_NAME,
   type EnergyEngagementState,
   type EnergyEventRecord,
@@ -16,6 +16,8 @@ import {
   type UnitEnrollmentRecord,
 } from './energyEngagementTypes';
 import { getEnergyEventDetailsFromType } from './energyEventUtils';
+
+export const energyEngagementEnums = { EnergyProgramTypes, EnergyEventTypes, EventStatus } as const;
 
 const NONE: readonly never[] = Object.freeze([]);
 const statusOf = (event: EnergyEventRecord) => getEnergyEventDetailsFromType(event)?.status;

@@ -1,24 +1,17 @@
-import {
-  EnergyEventTypes,
-  EventStatus,
-  type EnergyEventRecord,
-} from '../../energyEvents/energyEvents';
+import type { EnergyEventRecord } from '../../energyEvents/energyEvents';
 
 export const REDUCER_NAME = 'energy_engagement';
 
-// The event's vocabulary is shared with the device controllers, below the energy area.
-export {
-  EnergyEventTypes,
-  EventStatus,
-  ENERGY_EVENT_TYPE_TO_KEY_MAP,
-  type EnergyEventType,
-  type EventStatusValue,
-  type EnergyEventDetails,
-  type EnergyEventRecord,
+// The event's record type is shared with the device controllers, below the energy area. Its
+// vocabulary (types, statuses) is read from energyEvents itself: the slice's types are in the first
+// bundle, and nothing the slice does at start reads an event's type or status.
+export type {
+  EnergyEventType,
+  EventStatusValue,
+  EnergyEventDetails,
+  EnergyEventRecord,
 } from '../../energyEvents/energyEvents';
 export const EnergyProgramTypes = Object.freeze({ DEMAND_RESPONSE: 'DEMAND_RESPONSE' } as const);
-
-export const energyEngagementEnums = { EnergyProgramTypes, EnergyEventTypes, EventStatus } as const;
 
 /** A unit's enrolment in an event or program. */
 export interface UnitEnrollmentRecord {

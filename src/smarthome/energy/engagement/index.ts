@@ -5,6 +5,12 @@ import { DATA_REDUCER_NAME, REDUCER_NAME } from './energyEngagementTypes';
 import { energyObserver } from './energyObserver';
 
 export * from './energyEngagementTypes';
+export {
+  EnergyEventTypes,
+  EventStatus,
+  ENERGY_EVENT_TYPE_TO_KEY_MAP,
+} from '../../energyEvents/energyEvents';
+export { energyEngagementEnums } from './energyEngagementSelectors';
 export * from './energyEngagementActions';
 export * from './energyEngagementOperations';
 export * from './energyEventUtils';

@@ -21,7 +21,9 @@ import { registerReviewRatingsReducer } from '../../session/reviewRatings';
 import { registerLocksReducer } from '../../locks/locks';
 import { registerBmxReducer } from '../../locks/bmx';
 import { deviceListSelectors as devicesSelectors } from '../deviceLists';
-import { registerDevicesReducer } from '../deviceSlices';
+import { devicesReducer } from '../../devices/devicesReducer';
+import { REDUCER_NAME as DEVICES } from '../../devices/devicesTypes';
+import { registerDevicesHistoryReducer } from '../../energy/history/devicesHistoryReducer';
 import { doLogout as doLogoutOperation } from '../signOut';
 import { registerThermostatsReducer } from '../../devices/thermostats';
 import { registerUtilityBillingReducer } from '../../energy/utility';
@@ -110,7 +112,10 @@ beforeAll(() => {
     registerReviewRatingsReducer,
     registerLocksReducer,
     registerBmxReducer,
-    registerDevicesReducer,
+    () => {
+      reducerRegistry.register(DEVICES, devicesReducer);
+      registerDevicesHistoryReducer();
+    },
     registerThermostatsReducer,
     registerUtilityBillingReducer,
     registerGoalsReducer,

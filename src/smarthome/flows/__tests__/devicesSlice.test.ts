@@ -15,11 +15,17 @@ import {
   addAccessPointToWidgetAction,
   resetDevices,
 } from '../../devices/devicesActions';
-import { devicesReducer, initialState, type DevicesState } from '../../devices/devicesReducer';
+import {
+  devicesReducer,
+  initialState,
+  type DevicesAction,
+  type DevicesState,
+} from '../../devices/devicesReducer';
 import { DeviceListSelectors } from '../deviceLists';
 import { actionTypes, type DeviceFromApi } from '../../devices/devicesTypes';
 import { rawDevice } from '../../../testing/testDevices';
 import { captureLogs } from '../../../testing/captureLogs';
+import { createTestStore } from '../../../testing/createTestStore';
 
 const logs = captureLogs();
 
@@ -38,6 +44,19 @@ const withDevices = (list: DeviceFromApi[], over: Partial<DevicesState> = {}): D
 });
 
 const accessPoint = { accessPointId: 'a1', name: 'Door' } as never;
+
+// A state event as the app applies it: the operation builds the changed record from the slice of a
+// real store that starts at `state`, and the reducer puts it in place.
+function withEvent(
+  state: DevicesState,
+  ...event: Parameters<typeof applyDeviceStateChange>
+): DevicesState {
+  const { store } = createTestStore({
+    devices: (s: DevicesState = state, action: DevicesAction) => devicesReducer(s, action),
+  });
+  store.dispatch(applyDeviceStateChange(...event) as never);
+  return (store.getState() as { devices: DevicesState }).devices;
+}
 
 describe('devices reducer', () => {
   it.each([LOGOUT, actionTypes.RESET])(
@@ -185,10 +204,7 @@ describe('device state events', () => {
     ],
   ])('%s, drops the scale, and keeps other records', (_what, id, changes, entry) => {
     const state = withDevices(list());
-    const next = devicesReducer(
-      state,
-      applyDeviceStateChange(id, changes, '2025-01-01T00:00:00.000+00:00'),
-    );
+    const next = withEvent(state, id, changes, '2025-01-01T00:00:00.000+00:00');
     expect(switchOf(next, 1)).toEqual(entry);
     expect(next.deviceList![0]).toBe(state.deviceList![0]);
     expect(next.deviceList![2]).toBe(state.deviceList![2]);
@@ -209,22 +225,20 @@ describe('device state events', () => {
     ['changes that are null', 'b', null],
   ])('%s returns the same state', (_what, id, changes) => {
     const state = withDevices(list());
-    expect(devicesReducer(state, applyDeviceStateChange(id, changes as never, stamp))).toBe(state);
+    expect(withEvent(state, id, changes as never, stamp)).toBe(state);
   });
 
   it('applies several changes of one record in order', () => {
     const state = withDevices(list());
-    const next = devicesReducer(
+    const next = withEvent(
       state,
-      applyDeviceStateChange(
-        't',
-        [
-          { attribute: 'thermostat_mode', value: 'HEAT' },
-          { attribute: 'thermostat_mode', value: 'COOL' },
-          { attribute: 'setpoint_low', value: 66 },
-        ],
-        stamp,
-      ),
+      't',
+      [
+        { attribute: 'thermostat_mode', value: 'HEAT' },
+        { attribute: 'thermostat_mode', value: 'COOL' },
+        { attribute: 'setpoint_low', value: 66 },
+      ],
+      stamp,
     );
     expect(next.deviceList![2].state).toMatchObject({
       thermostat: { thermostat_mode: { value: 'COOL' }, setpoint_low: { value: 66 } },
@@ -329,10 +343,7 @@ describe('devices selectors', () => {
     expect(built()).toBe(3);
     const unrelated = root(devices, { other: { x: 1 } });
     expect(s.getDeviceControllerList(unrelated)).toBe(first);
-    devices = devicesReducer(
-      devices,
-      applyDeviceStateChange('b', [{ attribute: 'switch_state', value: 'ON' }]),
-    );
+    devices = withEvent(devices, 'b', [{ attribute: 'switch_state', value: 'ON' }]);
     const afterEvent = s.getDeviceControllerList(root(devices));
     expect(built()).toBe(4);
     expect([

@@ -1,9 +1,14 @@
 import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
 import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
-import { VISITOR_ACCESS } from '../../../l10n';
-import { textOf } from '../firstRead';
+import { VISITOR_ACCESS, translate } from '../../../l10n';
 import { actionTypes, type CallboxKillerSliceState } from './callboxKillerTypes';
+
+/** The failure text as `translate` gives it (the key itself for a value that is no text). */
+function approveFailureText(): string {
+  const text = translate(VISITOR_ACCESS.UNABLE_APPROVE_REQUEST);
+  return typeof text === 'string' ? text : VISITOR_ACCESS.UNABLE_APPROVE_REQUEST;
+}
 
 export const initialState: Readonly<CallboxKillerSliceState> = Object.freeze({
   loading: false,
@@ -19,7 +24,7 @@ export function callboxKillerReducer(
       return handle(state, action, {
         start: (s) => ({ ...s, loading: true, error: '' }),
         // In the language current when the request fails.
-        failure: (s) => ({ ...s, error: textOf(VISITOR_ACCESS.UNABLE_APPROVE_REQUEST) }),
+        failure: (s) => ({ ...s, error: approveFailureText() }),
         finish: (s) => ({ ...s, loading: false }),
       });
     case LOGOUT:

@@ -3,6 +3,7 @@ import { callboxKillerReducer } from './callboxKillerReducer';
 import { REDUCER_NAME } from './callboxKillerTypes';
 
 export * from './callboxKillerTypes';
+export { APPROVE_BOX_TYPES } from './approveBoxes';
 export {
   callboxKillerReducer,
   initialState as callboxKillerInitialState,

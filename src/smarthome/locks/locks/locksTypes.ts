@@ -1,10 +1,8 @@
 // The vocabulary of the whole locks feature: the locks slice's constants, enumerations, action types
-// and state, and the texts the lock screens show.
+// and state. The texts the lock screens show are in lockTexts.
 import { CIRCULAR_BUTTON } from '../../../kit/buttons/CircularConstants';
 import { LONG_PRESS_BUTTON, SWIPE_BUTTON } from '../../../kit/buttons/LongPressConstants';
-import { COMMON, LOCKS, SCHEDULES } from '../../../l10n';
 import { LOCK_SDK_EVENTS, type SdkLockRecord } from '../../../platform/lockSdk';
-import { onFirstRead, textOf } from '../firstRead';
 import { actionTypeFor } from '../../../core/store/sliceHelpers';
 
 export type { LockScheduleEntry, SdkLockRecord } from '../../../platform/lockSdk';
@@ -131,49 +129,6 @@ export const SCAN_OWNER_KEYS: readonly string[] = Object.freeze([
   LOCK_OWNER_KEYS.DEVICES_OUT_OF_RANGE,
   LOCK_OWNER_KEYS.FETCH_NEARBY_DEVICES,
 ]);
-
-export const lockNearbyActions = onFirstRead(
-  {} as { DISMISS: string; VIEW: string; LOCKS_IN_RAGE: string },
-  () => ({
-    DISMISS: textOf(COMMON.DISMISS),
-    VIEW: textOf(COMMON.VIEW),
-    // Spelled without the N of the text symbol; screens read it by this name.
-    LOCKS_IN_RAGE: textOf(COMMON.LOCKS_IN_RANGE),
-  }),
-);
-
-/** Monday first. */
-export const translatedWeekList = onFirstRead([] as string[], () =>
-  [SCHEDULES.M, SCHEDULES.T, SCHEDULES.W, SCHEDULES.Th, SCHEDULES.F, SCHEDULES.Sa, SCHEDULES.S].map(
-    textOf,
-  ),
-);
-export const translatedWeekdays = onFirstRead([] as string[], () =>
-  [SCHEDULES.M, SCHEDULES.T, SCHEDULES.W, SCHEDULES.Th, SCHEDULES.F].map(textOf),
-);
-export const translatedWeekends = onFirstRead([] as string[], () =>
-  [SCHEDULES.Sa, SCHEDULES.S].map(textOf),
-);
-
-export const ActivityLogs = onFirstRead(
-  {} as Record<
-    | 'UNLOCK_VIA_APP'
-    | 'LOCK_VIA_APP'
-    | 'UNLOCK_MANUAL'
-    | 'LOCK_MANUAL'
-    | 'LOCK_VIA_KEYPAD'
-    | 'UNLOCK_VIA_KEYPAD',
-    string
-  >,
-  () => ({
-    UNLOCK_VIA_APP: textOf(LOCKS.UNLOCK_VIA_APP),
-    LOCK_VIA_APP: textOf(LOCKS.LOCK_VIA_APP),
-    UNLOCK_MANUAL: textOf(LOCKS.UNLOCK_MANUAL),
-    LOCK_MANUAL: textOf(LOCKS.LOCK_MANUAL),
-    LOCK_VIA_KEYPAD: textOf(LOCKS.LOCK_VIA_KEYPAD),
-    UNLOCK_VIA_KEYPAD: textOf(LOCKS.UNLOCK_VIA_KEYPAD),
-  }),
-);
 
 const type = actionTypeFor(REDUCER_NAME);
 

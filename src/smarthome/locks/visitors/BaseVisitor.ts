@@ -1,11 +1,14 @@
 // A visitor of the visitor list, as the list screens show it.
 import { dayjs } from '../../../core/dates';
 import { setMomentLocale } from '../../../l10n';
-import { getPreferredLocaleTags } from '../../../platform/localization';
-import type { VisitorAccessStateValue } from './visitorAccessTypes';
+import {
+  deviceLanguage,
+  type VisitorAccessStateValue,
+  type VisitorListener,
+} from './visitorAccessTypes';
 import type { VisitorScheduleEvent } from './visitorScheduleTypes';
 
-export type VisitorListener = (is247: boolean) => void;
+export { deviceLanguage, type VisitorListener } from './visitorAccessTypes';
 
 export interface BaseVisitorFields {
   accessState: VisitorAccessStateValue;
@@ -18,10 +21,6 @@ export interface BaseVisitorFields {
   visitStartDate: string | undefined;
   visitEndDate: string | undefined;
 }
-
-/** The language of the device's first preferred locale ("en" when it gives none). */
-export const deviceLanguage = (): string =>
-  (getPreferredLocaleTags()[0] ?? 'en').split(/[-_]/)[0].toLowerCase();
 
 export class BaseVisitor {
   readonly accessState: VisitorAccessStateValue;

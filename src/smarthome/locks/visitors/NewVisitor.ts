@@ -5,11 +5,9 @@
 import { dayjs } from '../../../core/dates';
 import { setMomentLocale } from '../../../l10n';
 import { getPreferredLocaleTags } from '../../../platform/localization';
-import { deviceLanguage, type VisitorListener } from './BaseVisitor';
 import { NewVisitorSchedule } from './NewVisitorSchedule';
-import { VisitorType } from './visitorAccessTypes';
+import { VisitorType, deviceLanguage, type VisitorListener } from './visitorAccessTypes';
 import { formatPhoneNumber, preparePhoneNumberFormat } from './phoneNumberFormat';
-import { VisitorTransformations } from './visitorTransformations';
 
 interface Fields {
   firstName: string;
@@ -63,6 +61,14 @@ const phoneOf = (value: unknown): string =>
     ? String(value).replace(/[^0-9+?]/g, '')
     : '';
 
+/**
+ * The text without trailing white space (leading kept); no text gives "". The form is part of the
+ * slice's initial state, so the rule lives here, not with the display transformations.
+ */
+export function trimEmptySpaces(text: string): string {
+  return typeof text === 'string' ? text.replace(/\s+$/u, '') : '';
+}
+
 const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== false;
 
@@ -113,19 +119,19 @@ export class NewVisitor {
     return this._fields.firstName;
   }
   set firstName(value: string) {
-    this.write('firstName', VisitorTransformations.trimEmptySpaces(value));
+    this.write('firstName', trimEmptySpaces(value));
   }
   get lastName() {
     return this._fields.lastName;
   }
   set lastName(value: string) {
-    this.write('lastName', VisitorTransformations.trimEmptySpaces(value));
+    this.write('lastName', trimEmptySpaces(value));
   }
   get email() {
     return this._fields.email;
   }
   set email(value: string) {
-    this.write('email', VisitorTransformations.trimEmptySpaces(value));
+    this.write('email', trimEmptySpaces(value));
   }
   get phone() {
     return this._fields.phone;

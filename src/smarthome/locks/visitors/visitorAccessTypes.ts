@@ -3,6 +3,7 @@
 import type { NewVisitor } from './NewVisitor';
 import type { VisitorScheduleEvent } from './visitorScheduleTypes';
 import { actionTypeFor } from '../../../core/store/sliceHelpers';
+import { getPreferredLocaleTags } from '../../../platform/localization';
 
 export const VisitorType = Object.freeze({
   NEW_VISITOR: 'NEW_VISITOR',
@@ -18,6 +19,13 @@ export const VisitorAccessState = Object.freeze({
   REVOKED: 'REVOKED',
 } as const);
 export type VisitorAccessStateValue = (typeof VisitorAccessState)[keyof typeof VisitorAccessState];
+
+/** What a visitor model tells its listeners on every change: whether the pass is 24/7. */
+export type VisitorListener = (is247: boolean) => void;
+
+/** The language of the device's first preferred locale ("en" when it gives none). */
+export const deviceLanguage = (): string =>
+  (getPreferredLocaleTags()[0] ?? 'en').split(/[-_]/)[0].toLowerCase();
 
 /** The back end's `visitor_type` of a visitor with property access only. */
 export const BACKEND_PROPERTY_VISITOR_DESIGNATION = 'Property Visitor';

@@ -2,6 +2,7 @@
 // read in the date-display language last set (`setMomentLocale`); the visitor models set it.
 import { dayjs, type DateInput } from '../../../core/dates';
 import { convertScheduleTime } from '../../scheduling/scheduleUtils';
+import { trimEmptySpaces } from './NewVisitor';
 import { NewVisitorSchedule } from './NewVisitorSchedule';
 import type { VisitorScheduleEvent } from './visitorScheduleTypes';
 
@@ -17,9 +18,7 @@ const fieldsOf = (cronText: unknown): string[] =>
 
 export class VisitorTransformations {
   /** The text without trailing white space (leading kept). */
-  static trimEmptySpaces(text: string): string {
-    return typeof text === 'string' ? text.replace(/\s+$/u, '') : '';
-  }
+  static trimEmptySpaces = trimEmptySpaces;
 
   /** The instant as UTC text with milliseconds: 2020-02-18T20:39:54.194Z. */
   static dateToIsoFormat(date: DateInput): string {

@@ -1,4 +1,5 @@
 import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
+import { connectSmartHomeSession } from '../../../core/session/smartHomeSession';
 import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
@@ -16,7 +17,7 @@ import type {
   timerStopped,
   tokenChecked,
 } from './authActions';
-import { EMPTY_CREDENTIALS, actionTypes, type AuthState } from './authTypes';
+import { EMPTY_CREDENTIALS, REDUCER_NAME, actionTypes, type AuthState } from './authTypes';
 
 export type AuthAction =
   | PhaseActionOf<typeof actionTypes.AUTHORIZE | typeof actionTypes.REFRESH_TOKEN>
@@ -141,4 +142,17 @@ export function authReducer(
     default:
       return state;
   }
+}
+
+/**
+ * Lets the back-end clients and the middleware read the environment, token and demo flag. It is
+ * connected with the slice at start, before the selectors (signed-in code) have loaded, so it reads
+ * the slice's members itself, as `authSelectors` does.
+ */
+export function connectAuthSession(): void {
+  connectSmartHomeSession({
+    environment: (state) => state[REDUCER_NAME].environment,
+    accessToken: (state) => state[REDUCER_NAME].apiCredentials.accessToken,
+    isDemoMode: (state) => state[REDUCER_NAME].isDemoMode,
+  });
 }

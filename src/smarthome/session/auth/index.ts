@@ -1,6 +1,5 @@
 import { reducerRegistry } from '../../../core/store/reducerRegistry';
-import { connectAuthSession } from './authSession';
-import { authReducer } from './authReducer';
+import { authReducer, connectAuthSession } from './authReducer';
 import { REDUCER_NAME } from './authTypes';
 
 export * from './authTypes';

@@ -1,6 +1,5 @@
 import { reducerRegistry } from '../../../core/store/reducerRegistry';
-import { connectPropertySession } from './propertySession';
-import { propertyReducer } from './propertyReducer';
+import { connectPropertySession, propertyReducer } from './propertyReducer';
 import { REDUCER_NAME } from './propertyTypes';
 
 export * from './propertyTypes';

@@ -1,10 +1,12 @@
 import type { Action } from 'redux';
 
 import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
+import { connectSmartHomeSession } from '../../../core/session/smartHomeSession';
 import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
 import {
+  REDUCER_NAME,
   actionTypes,
   type IotAttributes,
   type PropertyBrand,
@@ -249,4 +251,17 @@ export function propertyReducer(
     default:
       return state;
   }
+}
+
+/**
+ * Lets the back-end clients read the selected property. It is connected with the slice at start,
+ * before the selectors (signed-in code) have loaded, so it reads the member itself, as
+ * `propertySelectors.getSelectedPropertyId` does: none when the slice is absent, and an empty text
+ * or 0 counts as none.
+ */
+export function connectPropertySession(): void {
+  connectSmartHomeSession({
+    selectedPropertyId: (state) =>
+      (state[REDUCER_NAME] as Partial<PropertyState> | undefined)?.selectedPropertyId || null,
+  });
 }

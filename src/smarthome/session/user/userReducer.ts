@@ -1,7 +1,7 @@
 import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
 import type { PhaseAction, PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle, type PhaseHandlers } from '../../../core/store/handle';
-import { actionTypes as propertyActionTypes } from '../property';
+import { actionTypes as propertyActionTypes } from '../property/propertyTypes';
 import type {
   resetEmailSent,
   resetUser,

@@ -15,7 +15,8 @@ import {
   transformTimeFormat,
   transformWeekdayList,
 } from '../lockRecords';
-import { translatedWeekList, type LockScheduleEntry } from '../locksTypes';
+import { translatedWeekList } from '../lockTexts';
+import type { LockScheduleEntry } from '../locksTypes';
 
 jest.mock('../../../../platform/localization', () => ({
   ...jest.requireActual('../../../../platform/localization'),
