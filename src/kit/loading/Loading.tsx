@@ -1,63 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withTheme, type ThemePalette } from '../../platform/theme';
-import { scale } from '../scale';
-import { USE_NATIVE_DRIVER } from './animationDriver';
-
-const PULSE_LOW = 0.2;
-const PULSE_STEP_MS = 200;
-const PULSE_RISE_MS = 400;
-const PULSE_FALL_MS = 400;
-const PULSE_PERIOD_MS = 1200;
+import { Dot } from './LoadingDot';
 
 const DEFAULT_SIZE = 20;
-
-function Dot({ index, color, size }: { index: number; color: string; size: number }) {
-  const [opacity] = useState(() => new Animated.Value(PULSE_LOW));
-  useEffect(() => {
-    let running: Animated.CompositeAnimation | null = null;
-    const pulse = () => {
-      running?.stop();
-      opacity.setValue(PULSE_LOW);
-      running = Animated.sequence([
-        Animated.delay(PULSE_STEP_MS * index),
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: PULSE_RISE_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(opacity, {
-          toValue: PULSE_LOW,
-          duration: PULSE_FALL_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-      ]);
-      running.start();
-    };
-    pulse();
-    const timer = setInterval(pulse, PULSE_PERIOD_MS);
-    return () => {
-      clearInterval(timer);
-      running?.stop();
-    };
-  }, [index, opacity]);
-
-  const side = scale(size);
-  return (
-    <Animated.View
-      testID={`loading-dot-${index}`}
-      style={{
-        width: side,
-        height: side,
-        borderRadius: side / 2,
-        margin: scale(size / 2),
-        backgroundColor: color,
-        opacity,
-      }}
-    />
-  );
-}
 
 export interface LoadingProps {
   /** Dot size before scaling; 0 or absent is 20. */

@@ -1,13 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { NATIVE_ANIMATION_DRIVER } from '../../platform/animation';
 import { getUserAgent, platformName, platformVersion } from '../../platform/deviceInfo';
 import { getLogger } from '../../core/logging';
-import { Button, Loading } from '../../kit';
+import { FadeIn } from '../../kit/animation/FadeIn';
+import { BasicButton } from '../../kit/buttons/BasicButton';
+import { Loading } from '../../kit/loading/Loading';
 import { ACTION_SHEETS, setActionSheet } from '../../kit/navigation';
 import { withTheme, type ThemePalette } from '../../kit/theme';
 import { useAlertHelper } from '../alertHelper';
@@ -33,6 +34,8 @@ import { BiometricSwitch, HeroImage, LegalInformation, RegionSelector } from './
 const BRAND_LOGO = require('../../../brands/hearthline/logo.png');
 
 const log = getLogger('HearthLineLoginScreen');
+
+const FADE_IN_MS = 1000;
 
 function setUserProperty(name: string, value: string): void {
   setAnalyticsProperty(name, value).catch(() => log.warn(`The user property ${name} was not set`));
@@ -60,14 +63,8 @@ function HearthLineLoginScreenBase({
   const alert = useAlertHelper();
   const [regionListOpen, setRegionListOpen] = useState(false);
   const [envSelectorEnabled, countTap] = useEnvSelectorUnlock();
-  const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(fade, {
-      toValue: 1,
-      duration: 1000,
-      useNativeDriver: NATIVE_ANIMATION_DRIVER,
-    }).start();
     getUserAgent()
       .then((agent) => setUserProperty(HLProperties.DEVICE_USER_AGENT, agent))
       .catch(() => log.warn('The user agent could not be read'));
@@ -101,7 +98,7 @@ function HearthLineLoginScreenBase({
     <SafeAreaView style={styles.safe}>
       {platformName() === 'ios' ? <StatusBar style="dark" /> : null}
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Animated.View style={[styles.page, { opacity: fade }]}>
+        <FadeIn durationMs={FADE_IN_MS} style={styles.page}>
           <View style={styles.logoArea}>
             <Image source={logo ?? BRAND_LOGO} style={styles.logo} resizeMode="contain" />
           </View>
@@ -111,7 +108,7 @@ function HearthLineLoginScreenBase({
               <>
                 <Loading theme={busyTheme} />
                 {signInWaiting ? (
-                  <Button.Basic
+                  <BasicButton
                     text="Back to Login"
                     color="secondary"
                     style={styles.button}
@@ -136,7 +133,7 @@ function HearthLineLoginScreenBase({
                     dispatch(environmentSelected('Production'));
                   }}
                 />
-                <Button.Basic
+                <BasicButton
                   text="Continue to Login"
                   color="primary"
                   disabled={regionListOpen}
@@ -152,7 +149,7 @@ function HearthLineLoginScreenBase({
             )}
           </View>
           <LegalInformation color={colors.tovraBlack} />
-        </Animated.View>
+        </FadeIn>
       </ScrollView>
     </SafeAreaView>
   );

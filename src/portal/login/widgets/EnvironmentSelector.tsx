@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { IconWithColor, ListItem, moderateScale } from '../../../kit';
+import { IconWithColor } from '../../../kit/icons';
+import { ListItem } from '../../../kit/lists';
+import { moderateScale } from '../../../kit/scale';
 import { ACTION_SHEETS, registerSheetBody } from '../../../kit/navigation';
 import { selectEnviromentFromActionSheet } from '../../hlAuth/hlAuthOperations';
 import { selectors as hlAuthSelectors } from '../../hlAuth/hlAuthSelectors';
