@@ -10,8 +10,9 @@ import {
   networkStateController,
   permissionController,
 } from './controllers';
-import { provideGraphQLClient } from '../core/api';
+import { provideGraphQLClient } from '../core/api/graphQLCall';
 import { getLogger } from '../core/logging';
+import { provideApiClients } from '../core/store/apiClients';
 import { getStore } from '../core/store/store';
 import { cataloguesReady } from '../l10n';
 import { registerEnvironmentSelectorSheet } from '../portal/login/widgets/EnvironmentSelector';
@@ -26,6 +27,8 @@ registerShellSlices();
 registerEnvironmentSelectorSheet();
 // The smart-home GraphQL call takes its client from the portal's GraphQL chunk.
 provideGraphQLClient(() => loadPortalSession().then((session) => session.callGraphQL));
+// The back-end clients come with the session start-up's chunk, whose smart-home parts use them too.
+provideApiClients(() => import('./sessionStart').then((session) => session.apiClients));
 
 type Store = ReturnType<typeof getStore>;
 
