@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { ThemeProvider } from '../kit/theme';
 import { afterFirstInput } from '../platform/chunks';
+import { provideDeviceInfo } from '../platform/deviceInfo';
 import { themer } from '../platform/theme';
 import {
   appStateController,
@@ -29,6 +30,8 @@ registerEnvironmentSelectorSheet();
 provideGraphQLClient(() => loadPortalSession().then((session) => session.callGraphQL));
 // The back-end clients come with the session start-up's chunk, whose smart-home parts use them too.
 provideApiClients(() => import('./sessionStart').then((session) => session.apiClients));
+// So do the device facts that log lines carry.
+provideDeviceInfo(() => import('./sessionStart').then((session) => session.getDeviceInfo()));
 
 type Store = ReturnType<typeof getStore>;
 

@@ -15,6 +15,9 @@ let started = false;
 /** The back-end clients, for the API-call middleware in the browser: they arrive with this chunk. */
 export const apiClients: ApiClients = backEndClients;
 
+/** The device facts, for the log lines in the browser: their module arrives with this chunk. */
+export { getDeviceInfo } from '../platform/deviceInfo/device';
+
 /**
  * Starts the session's parts once; a second call does nothing. The energy observer joins the
  * opened-push chain before the scene observer (the first observer that accepts a message wins), and
