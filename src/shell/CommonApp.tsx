@@ -30,8 +30,6 @@ registerEnvironmentSelectorSheet();
 provideGraphQLClient(() => loadPortalSession().then((session) => session.callGraphQL));
 // The back-end clients come with the session start-up's chunk, whose smart-home parts use them too.
 provideApiClients(() => import('./sessionStart').then((session) => session.apiClients));
-// So do the device facts that log lines carry.
-provideDeviceInfo(() => import('./sessionStart').then((session) => session.getDeviceInfo()));
 
 type Store = ReturnType<typeof getStore>;
 
@@ -43,7 +41,11 @@ let sessionStart: Promise<void> | null = null;
  */
 function loadSessionStart(store: Store): void {
   sessionStart ??= import('./sessionStart')
-    .then(({ startSession }) => startSession(store))
+    .then(({ startSession, getDeviceInfo }) => {
+      // The device facts that log lines carry come with this chunk too.
+      provideDeviceInfo(() => Promise.resolve(getDeviceInfo()));
+      startSession(store);
+    })
     .catch((error: unknown) => {
       sessionStart = null;
       logger.error(

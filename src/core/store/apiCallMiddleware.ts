@@ -106,7 +106,6 @@ const isApiCall = (action: unknown): action is ApiCallAction =>
  */
 export function createApiCallMiddleware(source: ApiClientsSource): Middleware<object, RootState> {
   return (api) => {
-    source.preload?.();
     return (next) => (action) => {
       if (action === undefined || action === null) return undefined;
       if (!isApiCall(action)) return next(action);

@@ -24,6 +24,4 @@ export interface ApiClientsSource {
   loaded(): ApiClients | undefined;
   /** The clients, loading them on the first call; a failed load is tried again on the next. */
   load(): Promise<ApiClients>;
-  /** Starts bringing the clients where they arrive later, so the first call need not wait. */
-  preload?(): void;
 }

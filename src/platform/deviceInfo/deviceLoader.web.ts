@@ -1,10 +1,8 @@
 // The device facts in the browser. The device module parses the user agent with a library of its
 // own, and only signed-in code and the log lines on their way to the log server need its facts, so
 // it comes with the session start-up's chunk, whose smart-home parts read it too (the bundler would
-// load a module that two chunks share at start); the shell hands in how to get it. Like that chunk,
-// it is asked for only after the first screen's first input (or a pause). Until it has arrived,
-// `loadedDeviceInfo` gives nothing and `loadDeviceInfo` waits.
-import { afterFirstInput } from '../chunks';
+// load a module that two chunks share at start); the shell hands in how to get it once that chunk
+// is there. Until then, `loadedDeviceInfo` gives nothing and `loadDeviceInfo` waits.
 import type { DeviceInfo, DeviceInfoLoader } from './types';
 
 let loaded: DeviceInfo | undefined;
@@ -17,21 +15,17 @@ export function loadedDeviceInfo(): DeviceInfo | undefined {
 }
 
 function load(loader: DeviceInfoLoader): Promise<DeviceInfo> {
-  loading ??= new Promise<void>((resolve) => {
-    afterFirstInput(resolve);
-  })
-    .then(loader)
-    .then(
-      (info) => {
-        loaded = info;
-        return info;
-      },
-      (error: unknown) => {
-        // Forgotten, so the next ask tries again (a chunk that could not be fetched offline).
-        loading = null;
-        throw error;
-      },
-    );
+  loading ??= loader().then(
+    (info) => {
+      loaded = info;
+      return info;
+    },
+    (error: unknown) => {
+      // Forgotten, so the next ask tries again (a chunk that could not be fetched offline).
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 

@@ -89,8 +89,8 @@ describe('clients that arrive after the first screen', () => {
   it('holds a client call until they arrive, then starts it with the state and payload of then', async () => {
     const clients = chunk();
     const { dispatch, seen } = storeWith(clients.load);
-    // The preload asked for the chunk when the store was made.
-    expect(clients.loads).toHaveLength(1);
+    // Nothing asks for the chunk before a call needs it.
+    expect(clients.loads).toHaveLength(0);
 
     const done = dispatch({
       type: 't/CALL',
@@ -132,11 +132,9 @@ describe('clients that arrive after the first screen', () => {
   it('fails a held call whose clients could not arrive; the next call asks for them again', async () => {
     const clients = chunk();
     const { dispatch, seen } = storeWith(clients.load);
-    clients.fail(new Error('The chunk could not be fetched'));
-    await settle();
 
     const failed = dispatch({ type: 't/A', callEndpoint: '/a', server: IOT_SERVER });
-    expect(clients.loads).toHaveLength(2);
+    expect(clients.loads).toHaveLength(1);
     clients.fail(new Error('Still offline'));
     await failed;
     expect(phasesOf(seen, 't/A')).toEqual(['start', 'failure']);
@@ -146,7 +144,7 @@ describe('clients that arrive after the first screen', () => {
     expect(server.requests).toHaveLength(0);
 
     const retried = dispatch({ type: 't/B', callEndpoint: '/b', server: IOT_SERVER });
-    expect(clients.loads).toHaveLength(3);
+    expect(clients.loads).toHaveLength(2);
     clients.arrive();
     await retried;
     expect(phasesOf(seen, 't/B')).toEqual(['start', 'success']);
