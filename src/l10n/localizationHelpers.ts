@@ -1,7 +1,7 @@
 // The translate functions and the locale functions that callers take from the catalogue's entry
 // point. Keys come from the key table (`translate(COMMON.UNKNOWN)`); every lookup falls back to
 // English.
-import { setDateLocale } from '../core/dates';
+import { setDateLocale } from '../core/dates/dateLocale';
 import { getLogger } from '../core/logging';
 import { uses24HourClock } from '../platform/localization';
 import type { TextValue } from './catalogueTypes';

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { ThemeProvider } from '../kit/theme';
 import { afterFirstInput } from '../platform/chunks';
+import { provideDeviceInfo } from '../platform/deviceInfo';
 import { themer } from '../platform/theme';
 import {
   appStateController,
@@ -10,8 +11,9 @@ import {
   networkStateController,
   permissionController,
 } from './controllers';
-import { provideGraphQLClient } from '../core/api';
+import { provideGraphQLClient } from '../core/api/graphQLCall';
 import { getLogger } from '../core/logging';
+import { provideApiClients } from '../core/store/apiClients';
 import { getStore } from '../core/store/store';
 import { cataloguesReady } from '../l10n';
 import { registerEnvironmentSelectorSheet } from '../portal/login/widgets/EnvironmentSelector';
@@ -26,6 +28,8 @@ registerShellSlices();
 registerEnvironmentSelectorSheet();
 // The smart-home GraphQL call takes its client from the portal's GraphQL chunk.
 provideGraphQLClient(() => loadPortalSession().then((session) => session.callGraphQL));
+// The back-end clients come with the session start-up's chunk, whose smart-home parts use them too.
+provideApiClients(() => import('./sessionStart').then((session) => session.apiClients));
 
 type Store = ReturnType<typeof getStore>;
 
@@ -37,7 +41,11 @@ let sessionStart: Promise<void> | null = null;
  */
 function loadSessionStart(store: Store): void {
   sessionStart ??= import('./sessionStart')
-    .then(({ startSession }) => startSession(store))
+    .then(({ startSession, getDeviceInfo }) => {
+      // The device facts that log lines carry come with this chunk too.
+      provideDeviceInfo(() => Promise.resolve(getDeviceInfo()));
+      startSession(store);
+    })
     .catch((error: unknown) => {
       sessionStart = null;
       logger.error(

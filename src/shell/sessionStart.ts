@@ -1,6 +1,8 @@
 // What the signed-in session needs that the login screen does not: the smart-home sheet bodies, the
 // demo answers, and the observers of opened notifications with the listener that feeds them. The
 // shell root loads this module in a chunk of its own after the first screen's first input.
+import * as backEndClients from '../core/api';
+import type { ApiClients } from '../core/store/apiClientTypes';
 import type { getStore } from '../core/store/store';
 import { registerDemoModeResponder } from '../smarthome/demo';
 import { observeEnergyNotifications } from '../smarthome/energy/engagement';
@@ -9,6 +11,12 @@ import { notificationsOperations } from '../smarthome/session/notifications';
 import { registerShellSheets } from './sheetRegistrations';
 
 let started = false;
+
+/** The back-end clients, for the API-call middleware in the browser: they arrive with this chunk. */
+export const apiClients: ApiClients = backEndClients;
+
+/** The device facts, for the log lines in the browser: their module arrives with this chunk. */
+export { getDeviceInfo } from '../platform/deviceInfo/device';
 
 /**
  * Starts the session's parts once; a second call does nothing. The energy observer joins the

@@ -5,7 +5,7 @@ import { isError, type Logger } from '../../platform/logging';
 import { ResponseParseError, UnconfiguredServerError, UnknownEnvironmentError } from './errors';
 import { request } from '../../platform/network/request';
 import { REQUEST_TIMEOUT_MS } from '../config/requestTimeout';
-import { getFetch, type HttpRequestInit } from './http';
+import { getFetch, withoutQuery, type HttpRequestInit } from './http';
 import { newRequestId } from './requestId';
 import type { GetState } from './types';
 
@@ -84,11 +84,7 @@ export function baseAddress(
   return address;
 }
 
-/** The address up to its query: what log lines may name. */
-export function withoutQuery(address: string): string {
-  const at = address.search(/[?#]/);
-  return at < 0 ? address : address.slice(0, at);
-}
+export { withoutQuery } from './http';
 
 /** An error as a log line may carry it: an address with a query is named without that query. */
 export function loggableReason(reason: unknown, address: string): unknown {

@@ -7,8 +7,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { boundedFetch } from '../../platform/network/request';
 import { REQUEST_TIMEOUT_MS } from '../config/requestTimeout';
 import { getLogger } from '../logging';
-import { withoutQuery } from './common';
-import { getFetch } from './http';
+import { getFetch, withoutQuery } from './http';
 
 const log = getLogger('graphQL');
 

@@ -34,3 +34,12 @@ export function setFetch(fetchImpl: HttpFetch | undefined): () => void {
 
 /** The current transport at send time, for code that keeps a reference. */
 export const appFetch: HttpFetch = (input, init) => (current ?? platformTransport)(input, init);
+
+/**
+ * The address up to its query: what log lines may name. Here, beside the transport, so the GraphQL
+ * call (in a chunk of its own) shares no module of the back-end clients but this one.
+ */
+export function withoutQuery(address: string): string {
+  const at = address.search(/[?#]/);
+  return at < 0 ? address : address.slice(0, at);
+}

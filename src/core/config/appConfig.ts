@@ -1,5 +1,5 @@
 // Server settings per smart-home environment and the constants shared by the whole app.
-import { getDeviceInfo } from '../../platform/deviceInfo';
+import { getApplicationInfo } from '../../platform/deviceInfo';
 import { buildManifest } from './buildManifest';
 import { buildConfig, type EnvironmentHosts } from './buildConfig';
 
@@ -101,7 +101,7 @@ export function getSettings(environment: unknown): Readonly<ServerSettings> | un
   return isEnvironment(environment) ? SETTINGS[environment] : undefined;
 }
 
-export const APP_BUNDLE_ID = getDeviceInfo().bundleId;
+export const APP_BUNDLE_ID = getApplicationInfo().bundleId;
 export const VERSION = buildManifest.version;
 
 export const buildSettings = Object.freeze({

@@ -11,7 +11,12 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
 
-import { getLogger } from '../logging';
+import {
+  DEFAULT_DATE_LOCALE,
+  connectDateLibrary,
+  toDateLocale,
+  type DateLocale,
+} from './dateLocale';
 
 // utc must come before timezone: the time-zone plugin builds on the UTC one.
 dayjs.extend(utc);
@@ -21,31 +26,12 @@ dayjs.extend(weekOfYear);
 
 export type { ConfigType as DateInput, Dayjs, ManipulateType, OpUnitType } from 'dayjs';
 
-/** Languages whose month and weekday names and week start the date library knows. */
-const DATE_LOCALES = ['en', 'es', 'fr', 'he', 'it'] as const;
-export type DateLocale = (typeof DATE_LOCALES)[number];
+// The locale the text catalogue asked for, from now on and at every change.
+connectDateLibrary((locale) => {
+  dayjs.locale(locale);
+});
 
-const DEFAULT_DATE_LOCALE: DateLocale = 'en';
-
-const logger = getLogger('dates');
-
-function toDateLocale(languageTag: string): DateLocale | undefined {
-  const language = languageTag.trim().toLowerCase().split(/[-_]/)[0];
-  return DATE_LOCALES.find((l) => l === language);
-}
-
-/**
- * Makes the language of a BCP 47 tag ("es-MX", "fr", "en_GB") the current date locale.
- * A language the app has no date locale for falls back to English. Returns the locale now in use.
- */
-export function setDateLocale(languageTag: string): DateLocale {
-  const locale = typeof languageTag === 'string' ? toDateLocale(languageTag) : undefined;
-  if (!locale) {
-    logger.warn('no date locale for the language, using', DEFAULT_DATE_LOCALE);
-  }
-  dayjs.locale(locale ?? DEFAULT_DATE_LOCALE);
-  return getDateLocale();
-}
+export { setDateLocale, type DateLocale } from './dateLocale';
 
 export function getDateLocale(): DateLocale {
   return toDateLocale(dayjs.locale()) ?? DEFAULT_DATE_LOCALE;

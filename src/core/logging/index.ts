@@ -1,6 +1,12 @@
 // The logging facade: named loggers over one logging object whose configuration and metadata every
 // logger shares. `initialize(env, remote)` points them all at the maker's log server for `env`.
-import { getDeviceInfo, getReadableVersion, getSupportedAbis } from '../../platform/deviceInfo';
+import {
+  getApplicationInfo,
+  getReadableVersion,
+  loadDeviceInfo,
+  loadedDeviceInfo,
+  type DeviceInfo,
+} from '../../platform/deviceInfo';
 import {
   Level,
   Logging,
@@ -12,6 +18,7 @@ import {
   setJsLoggerSessionId,
   setJsLoggerUser,
   type LogConfig,
+  type LogRecord,
   type LogMetadata,
   type Logger,
   type Transport,
@@ -53,22 +60,49 @@ function runsInRemoteDebugger(): boolean {
   return typeof location?.pathname === 'string' && location.pathname.includes('/debugger-ui');
 }
 
-function buildMetadata(): LogMetadata {
-  const device = getDeviceInfo();
+const operatingSystemOf = (device: DeviceInfo) => ({
+  name: device.systemName,
+  version: device.systemVersion,
+});
+
+const deviceLabelsOf = (device: DeviceInfo) => ({
+  device_brand: device.brand,
+  device_manufacturer: runsInRemoteDebugger() ? '' : device.manufacturer,
+  device_model: device.model,
+});
+
+/** The shared metadata; the device's part only once its facts are there (see `initialize`). */
+function buildMetadata(device: DeviceInfo | undefined): LogMetadata {
+  const app = getApplicationInfo();
   return {
     packageName: buildManifest.name,
     packageVersion: buildManifest.version,
-    operatingSystem: { name: device.systemName, version: device.systemVersion },
+    ...(device && { operatingSystem: operatingSystemOf(device) }),
     labels: {
-      device_brand: device.brand,
-      device_manufacturer: runsInRemoteDebugger() ? '' : device.manufacturer,
-      device_model: device.model,
-      app_bundleId: device.bundleId,
-      app_name: device.applicationName,
+      ...(device && deviceLabelsOf(device)),
+      app_bundleId: app.bundleId,
+      app_name: app.applicationName,
       app_version: getReadableVersion(),
     },
   };
 }
+
+/** Whether the device facts arrive after start (the browser): then lines written before get them as
+ * they are sent. */
+const DEVICE_FACTS_LATE = loadedDeviceInfo() === undefined;
+
+/** A record written before the device facts arrived gets them as it is sent. */
+const withDeviceFacts = completeWithDeviceFacts<LogRecord>(
+  (record) => record.metadata.operatingSystem === undefined,
+  (record, device) => ({
+    ...record,
+    metadata: {
+      ...record.metadata,
+      operatingSystem: operatingSystemOf(device),
+      labels: { ...deviceLabelsOf(device), ...record.metadata.labels },
+    },
+  }),
+);
 
 function metadataOf(object: Logging): LogMetadata {
   let metadata = object.getMetadata();
@@ -96,14 +130,25 @@ export function initialize(env: string, remote = true): void {
   let transport: TorvikLogServerTransport | undefined;
   const serverUrl = remote ? logServerUrl(env, buildManifest.name) : '';
   if (serverUrl) {
-    transport = new TorvikLogServerTransport({ serverUrl, debugTransport: false, fetch: appFetch });
+    transport = new TorvikLogServerTransport({
+      serverUrl,
+      debugTransport: false,
+      fetch: appFetch,
+      ...(DEVICE_FACTS_LATE && { complete: withDeviceFacts }),
+    });
     config.transports = [transport];
   }
 
   if (!logging) {
-    const metadata = buildMetadata();
-    void getSupportedAbis()
-      .then((abis) => {
+    const device = loadedDeviceInfo();
+    const metadata = buildMetadata(device);
+    void loadDeviceInfo()
+      .then((arrived) => {
+        if (!device) {
+          metadata.operatingSystem = operatingSystemOf(arrived);
+          metadata.labels = { ...deviceLabelsOf(arrived), ...metadata.labels };
+        }
+        const abis = arrived.supportedAbis;
         if (abis.length > 0 && metadata.labels) metadata.labels.device_arch = abis.join(',');
       })
       .catch(() => undefined);
@@ -173,4 +218,42 @@ export async function flushLogs(): Promise<void> {
     ...retiring,
     ...(logging?.getConfig().transports ?? []).map((t) => t.flush?.()),
   ]);
+}
+
+// The device facts of log lines. Where they arrive after start (the browser, see
+// src/platform/deviceInfo), lines written before are made whole just before they are sent: a send
+// waits for the facts for a while, then goes without them.
+
+/** How long a send waits for device facts that have not arrived. */
+export const DEVICE_FACTS_WAIT_MS = 10_000;
+
+/** The device facts for lines about to be sent; undefined when they did not come in time. */
+export async function deviceFactsForSending(): Promise<DeviceInfo | undefined> {
+  const now = loadedDeviceInfo();
+  if (now) return now;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), DEVICE_FACTS_WAIT_MS);
+  });
+  try {
+    return await Promise.race([loadDeviceInfo().catch(() => undefined), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Makes each item of a batch whole with the device facts, where `lacks` says it was written before
+ * they arrived; a batch without such an item is sent at once.
+ */
+export function completeWithDeviceFacts<T>(
+  lacks: (item: T) => boolean,
+  complete: (item: T, device: DeviceInfo) => T,
+): (batch: T[]) => Promise<T[]> {
+  return async (batch) => {
+    if (!batch.some(lacks)) return batch;
+    const device = await deviceFactsForSending();
+    if (!device) return batch;
+    return batch.map((item) => (lacks(item) ? complete(item, device) : item));
+  };
 }

@@ -3,18 +3,24 @@
 // user and community to analytics, crash reporting and the in-app guidance service.
 import { analyticsService, type AnalyticsService } from '../../platform/analytics';
 import { crashReportingService, type CrashReportingService } from '../../platform/crashReporting';
-import { getDeviceInfo } from '../../platform/deviceInfo';
+import {
+  getApplicationInfo,
+  loadDeviceInfo,
+  loadedDeviceInfo,
+  type DeviceInfo,
+} from '../../platform/deviceInfo';
 import {
   ContextAwareLogger,
   configureJsLogger as configureScriptLogger,
   createUpdateCell,
   jsLogger,
   type JsLoggerOptions,
+  type ScriptLogEntry,
   type UpdateCell,
 } from '../../platform/logging';
 import { appcues, type Appcues } from '../analytics/appcues';
 import { appFetch } from '../api/http';
-import { getLogger } from './index';
+import { completeWithDeviceFacts, getLogger } from './index';
 
 export interface LoggerContext {
   userId: string | number | null;
@@ -34,27 +40,62 @@ export interface LoggerContext {
   [field: string]: unknown;
 }
 
+const deviceContextOf = (device: DeviceInfo) => ({
+  operatingSystemName: device.systemName,
+  operatingSystemVersion: device.systemVersion,
+  deviceBrand: device.brand,
+  deviceManufacturer: device.manufacturer,
+  deviceModel: device.model,
+});
+
+// Where the device facts arrive after start (the browser), the context holds them from their arrival
+// on, and entries written before get them as they are sent.
+const startDevice = loadedDeviceInfo();
+
 function initialContext(): LoggerContext {
-  const device = getDeviceInfo();
+  const app = getApplicationInfo();
   return {
     userId: null,
     communityId: null,
     communityUuid: null,
     companyId: null,
     whitelabel: null,
-    operatingSystemName: device.systemName,
-    operatingSystemVersion: device.systemVersion,
-    deviceBrand: device.brand,
-    deviceManufacturer: device.manufacturer,
-    deviceModel: device.model,
-    appBundleId: device.bundleId,
-    appName: device.applicationName,
-    appVersion: device.appVersion,
-    appBuildNumber: device.appBuildNumber,
-  };
+    ...(startDevice && deviceContextOf(startDevice)),
+    appBundleId: app.bundleId,
+    appName: app.applicationName,
+    appVersion: app.appVersion,
+    appBuildNumber: app.appBuildNumber,
+  } as LoggerContext;
 }
 
 export const loggerContext: UpdateCell<LoggerContext> = createUpdateCell(initialContext());
+
+if (!startDevice) {
+  void loadDeviceInfo()
+    .then((device) => loggerContext.update(deviceContextOf(device)))
+    .catch(() => undefined);
+}
+
+type EntryContext = Record<string, unknown>;
+const contextOf = (entry: ScriptLogEntry): EntryContext | undefined => {
+  const context = (entry.details as { context?: unknown } | undefined)?.context;
+  return typeof context === 'object' && context !== null ? (context as EntryContext) : undefined;
+};
+
+/** An entry written before the device facts arrived gets them in its context as it is sent. */
+const withDeviceContext = completeWithDeviceFacts<ScriptLogEntry>(
+  (entry) => {
+    const context = contextOf(entry);
+    return context !== undefined && !('deviceModel' in context);
+  },
+  (entry, device) => ({
+    ...entry,
+    details: {
+      ...(entry.details as object),
+      context: { ...contextOf(entry), ...deviceContextOf(device) },
+    },
+  }),
+);
 
 /** The portal logger. */
 const portalLogger = new ContextAwareLogger(jsLogger, loggerContext);
@@ -62,7 +103,11 @@ export default portalLogger;
 
 /** The script logger's set-up; entries are sent with the app's fetch. */
 export function configureJsLogger(options: Omit<JsLoggerOptions, 'fetch'>): void {
-  configureScriptLogger({ ...options, fetch: appFetch });
+  configureScriptLogger({
+    ...options,
+    fetch: appFetch,
+    ...(!startDevice && { complete: withDeviceContext }),
+  });
 }
 
 /** What `updateLoggingContext` takes: the fields to record, `host` among them. */

@@ -1,13 +1,6 @@
 import type { Middleware } from 'redux';
 
-import {
-  callAuthServerApi,
-  callExternalApi,
-  callGenericApi,
-  callGraphQL,
-  callQuarnApi,
-  callTorvikApi,
-} from '../api';
+import { callGraphQL } from '../api/graphQLCall';
 import type { GraphQLRequest, Payload, ServerClient } from '../api/types';
 import {
   ASYNC_STORAGE,
@@ -21,16 +14,20 @@ import {
 } from '../config/appConfig';
 import { smartHomeSession } from '../session/smartHomeSession';
 import type { ApiCallAction, PromiseAction } from './actionTypes';
+import { apiClients } from './apiClients';
+import type { ApiClients, ApiClientsSource } from './apiClientTypes';
 import { storageRequest } from './storageRequest';
 import type { GetState, RootState } from './types';
 
 /** The client of each server kind. The generic kind takes absolute addresses. */
-const SERVER_CLIENTS: Record<Exclude<ServerKind, typeof GENERIC_API_SERVER>, ServerClient> = {
-  [IOT_SERVER]: (...args) => callTorvikApi(...args),
-  [QUARN_SERVER]: (...args) => callQuarnApi(...args),
-  [AUTH_SERVER]: (...args) => callAuthServerApi(...args),
-  [PUBLIC_API_SERVER]: (...args) => callExternalApi(...args),
-};
+const serverClients = (
+  clients: ApiClients,
+): Record<Exclude<ServerKind, typeof GENERIC_API_SERVER>, ServerClient> => ({
+  [IOT_SERVER]: (...args) => clients.callTorvikApi(...args),
+  [QUARN_SERVER]: (...args) => clients.callQuarnApi(...args),
+  [AUTH_SERVER]: (...args) => clients.callAuthServerApi(...args),
+  [PUBLIC_API_SERVER]: (...args) => clients.callExternalApi(...args),
+});
 
 /** Appends `params` as a query; values are URI-component encoded, keys are written as they are. */
 function appendQuery(callEndpoint: string, params: Record<string, unknown>): string {
@@ -48,11 +45,20 @@ const isDemoMode = (getState: GetState): boolean => {
   }
 };
 
+/** Whether the call goes to a back-end client (not a function, the key-value store, GraphQL or demo). */
+function needsClient(action: ApiCallAction, getState: GetState): boolean {
+  const endpoint = action.callEndpoint;
+  if (typeof endpoint !== 'string' || endpoint === GRAPHQL || endpoint === ASYNC_STORAGE)
+    return false;
+  return action.server === undefined || !isDemoMode(getState);
+}
+
 function choosePromise(
   action: ApiCallAction,
   endpoint: string | (() => Promise<unknown>),
   payload: Payload,
   getState: GetState,
+  clients: ApiClients | undefined,
 ): Promise<unknown> {
   const { server, method, options } = action;
   if (typeof endpoint === 'function') return endpoint();
@@ -73,11 +79,12 @@ function choosePromise(
       return Promise.reject(new Error('Demo mode is on, but no demo responder is connected'));
     return Promise.resolve(respond(endpoint, server, payload, method, getState()));
   }
+  if (!clients) return Promise.reject(new Error('The back-end clients are not loaded'));
   if (server !== undefined && server !== GENERIC_API_SERVER) {
-    const client = SERVER_CLIENTS[server];
+    const client = serverClients(clients)[server];
     if (client) return client(endpoint, payload, getState, method, options ?? {});
   }
-  return callGenericApi(endpoint, payload, method);
+  return clients.callGenericApi(endpoint, payload, method);
 }
 
 const isApiCall = (action: unknown): action is ApiCallAction =>
@@ -91,29 +98,55 @@ const isApiCall = (action: unknown): action is ApiCallAction =>
 /**
  * Turns an API-call action into a promise action: the promise comes from the client of the action's
  * server kind, the demo responder in demo mode, the key-value store or the GraphQL call.
+ *
+ * Where the clients arrive later (the browser), a call that needs one before they are there is held
+ * until they are, and then goes on as it would have gone at once: its start phase, the state its
+ * client reads and the payload the client writes all come after the clients' arrival. A failed
+ * arrival fails that call through its phases; the next call asks again.
  */
-export const apiCallMiddleware: Middleware<object, RootState> = (api) => (next) => (action) => {
-  if (action === undefined || action === null) return undefined;
-  if (!isApiCall(action)) return next(action);
+export function createApiCallMiddleware(source: ApiClientsSource): Middleware<object, RootState> {
+  return (api) => {
+    return (next) => (action) => {
+      if (action === undefined || action === null) return undefined;
+      if (!isApiCall(action)) return next(action);
 
-  // Every call gets its own payload object, never the caller's: clients write into it (the IoT
-  // client adds the selected property), and the start phase shows what they wrote.
-  const given: unknown = action.payload ?? {};
-  const payload = (Array.isArray(given) ? [...given] : { ...(given as Payload) }) as Payload;
-  let endpoint = action.callEndpoint;
-  if (action.urlEncodedParams && typeof endpoint === 'string') {
-    endpoint = appendQuery(endpoint, action.urlEncodedParams);
-  }
+      // Every call gets its own payload object, never the caller's: clients write into it (the IoT
+      // client adds the selected property), and the start phase shows what they wrote.
+      const given: unknown = action.payload ?? {};
+      const payload = (Array.isArray(given) ? [...given] : { ...(given as Payload) }) as Payload;
+      let endpoint = action.callEndpoint;
+      if (action.urlEncodedParams && typeof endpoint === 'string') {
+        endpoint = appendQuery(endpoint, action.urlEncodedParams);
+      }
 
-  let promise: Promise<unknown>;
-  try {
-    promise = choosePromise(action, endpoint, payload, api.getState);
-  } catch (error) {
-    promise = Promise.reject(error);
-  }
+      const pass = (promise: () => Promise<unknown>) => {
+        let started: Promise<unknown>;
+        try {
+          started = promise();
+        } catch (error) {
+          started = Promise.reject(error);
+        }
+        const promiseAction: PromiseAction = {
+          type: action.type,
+          promise: started,
+          payload,
+          meta: action.meta,
+        };
+        return next(promiseAction);
+      };
+      const call = () => choosePromise(action, endpoint, payload, api.getState, source.loaded());
 
-  const promiseAction: PromiseAction = { type: action.type, promise, payload, meta: action.meta };
-  return next(promiseAction);
-};
+      if (source.loaded() === undefined && needsClient(action, api.getState)) {
+        return source.load().then(
+          () => pass(call),
+          (error: unknown) => pass(() => Promise.reject(error)),
+        );
+      }
+      return pass(call);
+    };
+  };
+}
+
+export const apiCallMiddleware = createApiCallMiddleware(apiClients);
 
 export default apiCallMiddleware;

@@ -1,58 +1,21 @@
-// Device and build information, read once from Expo's application and device modules.
-// On the web and under Jest these modules give null for most fields; callers get empty texts.
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+// Device and build information. The app's own facts (bundle id, name, version) are there at once;
+// the device's (brand, model, system, processor) come through `loadDeviceInfo`, since in the browser
+// they arrive after the first screen. Signed-in code that reads them at once imports ./device.
+import { Platform } from 'react-native';
 
-export interface DeviceInfo {
-  bundleId: string;
-  applicationName: string;
-  /** The installed app's version, without the build number. */
-  appVersion: string;
-  appBuildNumber: string;
-  brand: string;
-  manufacturer: string;
-  model: string;
-  /** The model identifier ("iPhone15,2"), else the model name. */
-  modelId: string;
-  systemName: string;
-  systemVersion: string;
-  supportedAbis: string[];
-}
-
-let cached: DeviceInfo | undefined;
-
-export function getDeviceInfo(): DeviceInfo {
-  cached ??= {
-    bundleId: Application.applicationId ?? '',
-    applicationName: Application.applicationName ?? '',
-    appVersion: Application.nativeApplicationVersion ?? '',
-    appBuildNumber: Application.nativeBuildVersion ?? '',
-    brand: Device.brand ?? '',
-    manufacturer: Device.manufacturer ?? '',
-    model: Device.modelName ?? '',
-    modelId: Device.modelId ?? Device.modelName ?? '',
-    systemName: Device.osName ?? '',
-    systemVersion: Device.osVersion ?? '',
-    supportedAbis: [...(Device.supportedCpuArchitectures ?? [])],
-  };
-  return cached;
-}
-
-/** Whether the app runs on an emulator or simulator rather than a real phone. */
-export function isEmulator(): Promise<boolean> {
-  return Promise.resolve(!Device.isDevice);
-}
-
-/** Version and build number together ("2.7.0.512"), or whichever of the two is known. */
-export function getReadableVersion(): string {
-  const { appVersion, appBuildNumber } = getDeviceInfo();
-  return [appVersion, appBuildNumber].filter(Boolean).join('.');
-}
-
-/** The processor architectures the device supports; an empty list where it does not say. */
-export function getSupportedAbis(): Promise<string[]> {
-  return Promise.resolve([...getDeviceInfo().supportedAbis]);
-}
-
-export { platformName, platformVersion, type PlatformName } from './platform';
+export { getApplicationInfo, getReadableVersion } from './application';
+export { loadDeviceInfo, loadedDeviceInfo, provideDeviceInfo } from './deviceLoader';
+export type { ApplicationInfo, DeviceInfo, DeviceInfoLoader } from './types';
 export { getUserAgent } from './userAgent';
+
+// The platform the app runs on, for the few rules that differ by platform (documents, back key).
+export type PlatformName = 'android' | 'ios' | 'web';
+
+export function platformName(): PlatformName {
+  return Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web';
+}
+
+/** The operating system's version as the toolkit reports it, as text. */
+export function platformVersion(): string {
+  return String(Platform.Version ?? '');
+}

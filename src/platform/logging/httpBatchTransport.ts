@@ -1,7 +1,7 @@
 import { request, RequestFailure } from '../network/request';
 import type { FetchLike, LogRecord, Transport } from './types';
 
-export interface HttpBatchTransportOptions {
+export interface HttpBatchTransportOptions<R = LogRecord> {
   /** Where batches are POSTed, as JSON `{"records": [...]}`. */
   url: string;
   /** How long a record may wait before its batch is sent. */
@@ -15,6 +15,11 @@ export interface HttpBatchTransportOptions {
   /** How long one POST may take, its answer included; past it the batch waits for the next flush. */
   requestTimeoutMs?: number;
   fetch?: FetchLike;
+  /**
+   * Makes a batch whole just before it is POSTed (facts that arrived after its records were written);
+   * a completion that fails leaves the batch as it is.
+   */
+  complete?: (batch: R[]) => Promise<R[]>;
 }
 
 // A silent log server must not hold a flush or a stop for good, nor freeze the queue at its bound.
@@ -33,6 +38,7 @@ export class HttpBatchTransport<R = LogRecord> {
   private readonly debugTransport: boolean;
   private readonly fetch: FetchLike | undefined;
   private readonly requestTimeoutMs: number;
+  private readonly complete: ((batch: R[]) => Promise<R[]>) | undefined;
 
   private queue: R[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -41,7 +47,7 @@ export class HttpBatchTransport<R = LogRecord> {
   private stopped = false;
   private dropped = 0;
 
-  constructor(options: HttpBatchTransportOptions) {
+  constructor(options: HttpBatchTransportOptions<R>) {
     this.url = options.url;
     this.flushIntervalMs = options.flushIntervalMs ?? 5000;
     this.maxBatchSize = Math.max(1, options.maxBatchSize ?? 50);
@@ -49,6 +55,7 @@ export class HttpBatchTransport<R = LogRecord> {
     this.debugTransport = options.debugTransport ?? false;
     this.fetch = options.fetch;
     this.requestTimeoutMs = options.requestTimeoutMs ?? DEFAULT_POST_TIMEOUT_MS;
+    this.complete = options.complete;
   }
 
   get isRunning(): boolean {
@@ -137,7 +144,8 @@ export class HttpBatchTransport<R = LogRecord> {
   }
 
   private async post(batch: R[]): Promise<boolean> {
-    const body: { records: R[]; dropped?: number } = { records: batch };
+    const records = this.complete ? await this.complete(batch).catch(() => batch) : batch;
+    const body: { records: R[]; dropped?: number } = { records };
     if (this.dropped > 0) body.dropped = this.dropped;
     try {
       const response = await request(this.url, {
@@ -176,6 +184,7 @@ export class TorvikLogServerTransport extends HttpBatchTransport<LogRecord> impl
     maxBatchSize?: number;
     maxQueueSize?: number;
     fetch?: FetchLike;
+    complete?: (batch: LogRecord[]) => Promise<LogRecord[]>;
   }) {
     const { serverUrl, ...rest } = options;
     super({ ...rest, url: serverUrl });

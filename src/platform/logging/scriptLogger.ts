@@ -23,6 +23,8 @@ export interface JsLoggerOptions {
   logLevel?: LogLevel;
   fetch?: FetchLike;
   flushIntervalMs?: number;
+  /** Makes a batch of entries whole just before it is sent (see HttpBatchTransport). */
+  complete?: (entries: ScriptLogEntry[]) => Promise<ScriptLogEntry[]>;
 }
 
 export interface ScriptLogger {
@@ -82,6 +84,7 @@ export function configureJsLogger(options: JsLoggerOptions): void {
       url: endpoint,
       fetch: options.fetch,
       flushIntervalMs: options.flushIntervalMs,
+      complete: options.complete,
     });
     state.remote.start();
   } else if (endpoint && state.console) {

@@ -27,6 +27,20 @@ describe('date locale', () => {
     expect(dayjs('2024-03-13').format('ll')).toBe('Mar 13, 2024');
     expect(warn).toHaveBeenCalledTimes(1);
   });
+
+  it('is the one the catalogue asked for before the library was first imported', () => {
+    // The catalogue sets the locale at start; in the browser the library arrives later.
+    jest.isolateModules(() => {
+      const { setDateLocale: setEarly } =
+        require('../dateLocale') as typeof import('../dateLocale');
+      expect(setEarly('it-IT')).toBe('it');
+      const late = require('..') as typeof import('..');
+      expect(late.getDateLocale()).toBe('it');
+      expect(late.dayjs('2024-03-13').format('MMMM')).toBe('marzo');
+      expect(late.setDateLocale('he')).toBe('he');
+      expect(late.dayjs('2024-03-13').format('MMMM')).toBe('מרץ');
+    });
+  });
 });
 
 describe('plugins', () => {

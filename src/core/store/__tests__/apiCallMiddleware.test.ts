@@ -23,6 +23,10 @@ jest.mock('../../api', () => ({
   callGenericApi: jest.fn(() => Promise.resolve('generic')),
   callGraphQL: jest.fn(() => Promise.resolve('graphql')),
 }));
+// The middleware takes the GraphQL call from its own module (it needs no client chunk): the same double.
+jest.mock('../../api/graphQLCall', () => ({
+  callGraphQL: (jest.requireMock('../../api') as { callGraphQL: jest.Mock }).callGraphQL,
+}));
 
 const mocked = clients as jest.Mocked<typeof clients>;
 

@@ -14,7 +14,7 @@ import { getLogger } from '../../../core/logging';
 import type { ApiCallMeta } from '../../../core/store/actionTypes';
 import type { AppDispatch, GetState, RootState } from '../../../core/store/types';
 import { COMMON, LOCKS } from '../../../l10n';
-import { getDeviceInfo, getReadableVersion, isEmulator } from '../../../platform/deviceInfo';
+import { getDeviceInfo, getReadableVersion, isEmulator } from '../../../platform/deviceInfo/device';
 import {
   LOCK_SDK_EVENTS,
   TorvikSDK,

@@ -2,7 +2,8 @@ import { analytics, crashReporter, REVIEW_USER_INTERACTION } from '../../../core
 import { dayjs, type DateInput } from '../../../core/dates';
 import { getLogger } from '../../../core/logging';
 import type { AppDispatch, GetState } from '../../../core/store/types';
-import { getDeviceInfo, platformName } from '../../../platform/deviceInfo';
+import { platformName } from '../../../platform/deviceInfo';
+import { getDeviceInfo } from '../../../platform/deviceInfo/device';
 import {
   getAppReviewRatingsFromStorage,
   sendFeedback,

@@ -8,7 +8,7 @@ import { analyticsRecording } from '../../../../platform/analytics/simulator';
 import * as appState from '../../../../platform/appState';
 import * as linking from '../../../../platform/linking';
 import { recordedCrashTrail } from '../../../../platform/crashReporting/simulator';
-import * as deviceInfo from '../../../../platform/deviceInfo';
+import * as deviceInfo from '../../../../platform/deviceInfo/device';
 import { logTaps, MemoryTransport } from '../../../../platform/logging';
 import { nearbyLocksController, type SdkLockRecord } from '../../../../platform/lockSdk';
 import { lockSdkSimulator, SIMULATED_EVENT_STEP_MS } from '../../../../platform/lockSdk/simulator';
