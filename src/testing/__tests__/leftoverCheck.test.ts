@@ -67,7 +67,7 @@ describe('the leftover check', () => {
     [
       'loadingDrawnOutside.tsx',
       [
-        '- an interval of 1200 ms, started in test "draws the loading dots and leaves them drawn" from src/kit/loading/Loading.tsx:',
+        '- an interval of 1200 ms, started in test "draws the loading dots and leaves them drawn" from src/kit/loading/LoadingDot.tsx:',
         '(3 times)',
       ],
     ],
