@@ -1,7 +1,7 @@
 // A view that fades in once, when it first draws. In the browser the fade is the page's own
 // animation: nothing runs on the script thread for it.
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface FadeInProps {
   durationMs: number;
@@ -9,15 +9,20 @@ export interface FadeInProps {
   children?: ReactNode;
 }
 
-const FADE = [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }];
+// The web renderer turns keyframes into the page's own animation only in a created style sheet,
+// not in a style given inline; the React Native style types do not know these properties.
+const fade = {
+  animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+  animationTimingFunction: 'ease-in-out',
+  animationFillMode: 'both',
+} as ViewStyle;
+
+const styles = StyleSheet.create({ fade });
 
 export function FadeIn({ durationMs, style, children }: FadeInProps) {
-  // The animation styles the web renderer takes beside a view's own.
-  const fade = {
-    animationKeyframes: FADE,
-    animationDuration: `${durationMs}ms`,
-    animationTimingFunction: 'ease-in-out',
-    animationFillMode: 'both',
-  } as ViewStyle;
-  return <View style={[style, fade]}>{children}</View>;
+  return (
+    <View style={[style, styles.fade, { animationDuration: `${durationMs}ms` } as ViewStyle]}>
+      {children}
+    </View>
+  );
 }
