@@ -51,4 +51,3 @@ export function Dot({ index, color, size }: { index: number; color: string; size
     />
   );
 }
-

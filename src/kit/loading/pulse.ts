@@ -4,4 +4,3 @@ export const PULSE_STEP_MS = 200;
 export const PULSE_RISE_MS = 400;
 export const PULSE_FALL_MS = 400;
 export const PULSE_PERIOD_MS = 1200;
-

@@ -4,6 +4,7 @@ import {
   type LoopbackServer,
 } from '../../../testing/loopbackServer';
 import { HttpBatchTransport, TorvikLogServerTransport } from '..';
+import type { HttpBatchTransportOptions } from '../httpBatchTransport';
 import { allowTime } from '../../../testing/timeAllowed';
 
 // Requests over loopback servers: room for a loaded machine.
@@ -25,7 +26,7 @@ afterEach(async () => {
   await Promise.all(transports.splice(0).map((t) => t.stop()));
 });
 
-function make(options: Partial<ConstructorParameters<typeof HttpBatchTransport>[0]> = {}) {
+function make(options: Partial<HttpBatchTransportOptions<{ n: number }>> = {}) {
   const transport = new HttpBatchTransport<{ n: number }>({
     url: `${server.url}/log/TorvikMobile`,
     fetch: nodeFetch(),

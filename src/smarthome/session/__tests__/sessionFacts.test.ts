@@ -1,10 +1,7 @@
 // The back-end layer reads the session's facts through the readers the auth and property slices
 // connect when they register; signed-in code reads them through the selectors. Both must agree on
 // every state the store can reach.
-import {
-  resetSmartHomeSession,
-  smartHomeSession,
-} from '../../../core/session/smartHomeSession';
+import { resetSmartHomeSession, smartHomeSession } from '../../../core/session/smartHomeSession';
 import type { RootState } from '../../../core/store/types';
 import { createTestStore } from '../../../testing/createTestStore';
 import {
