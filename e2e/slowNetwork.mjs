@@ -1,7 +1,8 @@
 // The sign-in on a slow network: the popup's pages arrive over 2 s of latency at 50 kB/s. The code
 // the popup's return page hands back expires a minute after it is issued, so that page must arrive
 // and answer well within it.
-const WAIT = { timeout: 30_000 };
+import { WAIT, completeSignInPopup } from './steps.mjs';
+
 const SLOW = {
   offline: false,
   latency: 2000,
@@ -29,13 +30,8 @@ export const slowNetworkScenarios = {
     const network = await context.newCDPSession(popup);
     await network.send('Network.enable');
     await network.send('Network.emulateNetworkConditions', SLOW);
-    await popup.locator('input[name=login]').fill('avery');
-    await popup.locator('input[name=password]').fill('any password');
     const signedIn = Date.now();
-    // Listened for before the press: over the slow network the popup may close before a later wait.
-    const closed = popup.waitForEvent('close', { timeout: 60_000 });
-    await popup.locator('button[type=submit]').click();
-    await closed;
+    await completeSignInPopup(popup, { timeout: 60_000 });
     await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
     await shot('signed in over a slow network');
     const seconds = (Date.now() - signedIn) / 1000;

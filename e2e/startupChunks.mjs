@@ -1,7 +1,7 @@
 // What arrives after the login screen, in chunks of its own: the texts of the browser's language
 // (the app waits for them before it draws) and the GraphQL chunk with the resident query and the
 // signed-in screens (a chunk that cannot be fetched shows the error boundary, not a blank page).
-const WAIT = { timeout: 30_000 };
+import { WAIT, completeSignInPopup } from './steps.mjs';
 
 export const startupChunkScenarios = {
   'a resident whose browser prefers Spanish gets the login screen and signs in': async ({
@@ -23,12 +23,7 @@ export const startupChunkScenarios = {
     await start.waitFor(WAIT);
     await shot('login screen in a Spanish browser');
     const [popup] = await Promise.all([context.waitForEvent('page'), start.click()]);
-    await popup.waitForLoadState();
-    await popup.locator('input[name=login]').fill('avery');
-    await popup.locator('input[name=password]').fill('any password');
-    const closed = popup.waitForEvent('close', WAIT);
-    await popup.locator('button[type=submit]').click();
-    await closed;
+    await completeSignInPopup(popup);
     await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
     await shot('signed in from a Spanish browser');
     if (failures.length) throw new Error(`a start-up chunk failed: ${failures[0]}`);

@@ -45,13 +45,14 @@ export async function signIn(
 /** Fills the sign-in page of an opened popup and sends it; ends when the popup has closed. */
 export async function completeSignInPopup(
   popup,
-  { login = 'avery', password = 'any password' } = {},
+  { login = 'avery', password = 'any password', timeout = WAIT.timeout } = {},
 ) {
   await popup.waitForLoadState();
   await popup.locator('input[name=login]').fill(login);
   await popup.locator('input[name=password]').fill(password);
-  // Listened for before the press: the popup may close at once.
-  const closed = popup.waitForEvent('close', WAIT);
+  // Listened for before the press: the popup may close at once (over a slow network, before a
+  // later wait).
+  const closed = popup.waitForEvent('close', { timeout });
   await popup.locator('button[type=submit]').click();
   await closed;
 }

@@ -1,7 +1,7 @@
 // Pages the app lets into its web view but does not trust: what they claim changes nothing. The
 // sandbox serves them on the generic login page's host (sandbox/pages.mjs, `UNTRUSTED_PAGES`).
 import { APP_ORIGIN } from '../sandbox/config.mjs';
-import { NA_DOMAIN, WAIT, frameShowing, signIn } from './steps.mjs';
+import { NA_DOMAIN, WAIT, completeSignInPopup, frameShowing, signIn } from './steps.mjs';
 
 const HOME = `maple-court.${NA_DOMAIN}`;
 const UNTRUSTED = `genericloginpage.${NA_DOMAIN}`;
@@ -90,11 +90,7 @@ export const untrustedPageScenarios = {
         throw new Error('the forged return ended the sign-in');
       }
 
-      await popup.locator('input[name=login]').fill('avery');
-      await popup.locator('input[name=password]').fill('any password');
-      const closed = popup.waitForEvent('close', WAIT);
-      await popup.locator('button[type=submit]').click();
-      await closed;
+      await completeSignInPopup(popup);
       await page.getByText('Maple Court, Unit 4B').waitFor(WAIT);
       await shot('signed in after a forged return');
     },
