@@ -1,5 +1,5 @@
 // What arrives after the login screen, in chunks of its own: the texts of the browser's language
-// (the app waits for them before it draws) and the GraphQL chunk with the resident query and the
+// (the app waits for them before it draws) and the signed-in chunk with the resident query and the
 // signed-in screens (a chunk that cannot be fetched shows the error boundary, not a blank page).
 import { WAIT, completeSignInPopup } from './steps.mjs';
 
@@ -29,16 +29,16 @@ export const startupChunkScenarios = {
     if (failures.length) throw new Error(`a start-up chunk failed: ${failures[0]}`);
   },
 
-  'a GraphQL chunk that cannot be fetched shows the crash alert, and the restart brings the login back':
+  'the signed-in chunk that cannot be fetched shows the crash alert, and the restart brings the login back':
     async ({ page, base, shot, expectConsole }) => {
       // The walk refuses the chunk on purpose; the browser and the bundler's loader say so.
       expectConsole(
-        /^error: Failed to load resource: net::ERR_FAILED @ .*\/portalSession-[0-9a-f]+\.js$/,
+        /^error: Failed to load resource: net::ERR_FAILED @ .*\/signedIn-[0-9a-f]+\.js$/,
       );
       expectConsole(
-        /^error: AsyncRequireError: Loading module .*\/portalSession-[0-9a-f]+\.js failed\./,
+        /^error: AsyncRequireError: Loading module .*\/signedIn-[0-9a-f]+\.js failed\./,
       );
-      const chunk = /\/_expo\/static\/js\/web\/portalSession-[^/]*\.js$/;
+      const chunk = /\/_expo\/static\/js\/web\/signedIn-[^/]*\.js$/;
       let offline = true;
       await page.route(chunk, (route) => (offline ? route.abort() : route.continue()));
       const alert = page.waitForEvent('dialog', WAIT);

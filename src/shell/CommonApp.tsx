@@ -17,7 +17,10 @@ import { provideApiClients } from '../core/store/apiClients';
 import { getStore } from '../core/store/store';
 import { cataloguesReady } from '../l10n';
 import { registerEnvironmentSelectorSheet } from '../portal/login/widgets/EnvironmentSelector';
-import { loadPortalSession } from '../portal/navigation/portalSessionLoader';
+import {
+  loadPortalSession,
+  providePortalSession,
+} from '../portal/navigation/portalSessionLoader';
 import { registerShellSlices } from './sliceRegistrations';
 
 const logger = getLogger('CommonApp');
@@ -26,10 +29,13 @@ const logger = getLogger('CommonApp');
 // sheet body.
 registerShellSlices();
 registerEnvironmentSelectorSheet();
-// The smart-home GraphQL call takes its client from the portal's GraphQL chunk.
+// The portal's signed-in code and the session start-up arrive in one chunk.
+const loadSignedIn = () => import('./signedIn');
+providePortalSession(() => loadSignedIn().then((chunk) => chunk.portalSession));
+// The smart-home GraphQL call takes its client from the portal's GraphQL code.
 provideGraphQLClient(() => loadPortalSession().then((session) => session.callGraphQL));
-// The back-end clients come with the session start-up's chunk, whose smart-home parts use them too.
-provideApiClients(() => import('./sessionStart').then((session) => session.apiClients));
+// The back-end clients come with the session start-up, whose smart-home parts use them too.
+provideApiClients(() => loadSignedIn().then((chunk) => chunk.apiClients));
 
 type Store = ReturnType<typeof getStore>;
 
@@ -40,7 +46,7 @@ let sessionStart: Promise<void> | null = null;
  * that fails to load is logged and tried again on the next mount; the login screen works without it.
  */
 function loadSessionStart(store: Store): void {
-  sessionStart ??= import('./sessionStart')
+  sessionStart ??= loadSignedIn()
     .then(({ startSession, getDeviceInfo }) => {
       // The device facts that log lines carry come with this chunk too.
       provideDeviceInfo(() => Promise.resolve(getDeviceInfo()));

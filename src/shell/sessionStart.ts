@@ -1,6 +1,7 @@
 // What the signed-in session needs that the login screen does not: the smart-home sheet bodies, the
-// demo answers, and the observers of opened notifications with the listener that feeds them. The
-// shell root loads this module in a chunk of its own after the first screen's first input.
+// demo answers, and the observers of opened notifications with the listener that feeds them. It
+// arrives with the signed-in chunk (signedIn.ts); the shell root runs it after the first screen's
+// first input.
 import * as backEndClients from '../core/api';
 import type { ApiClients } from '../core/store/apiClientTypes';
 import type { getStore } from '../core/store/store';

@@ -4,6 +4,7 @@ import 'react-native-url-polyfill/auto';
 // framework that set-up files run before.
 import { configure } from '@testing-library/react-native/build/config';
 
+import { providePortalSession } from '../portal/navigation/portalSessionLoader';
 import { countAnimationFrames, endNativeAnimationsAsPlatformEvents } from './animationFrames';
 
 countAnimationFrames();
@@ -98,3 +99,7 @@ try {
 } finally {
   console.warn = warn;
 }
+
+// The app names its signed-in chunk at start (the shell root); a test of the portal alone loads the
+// portal's part of it directly.
+providePortalSession(() => import('../portal/navigation/portalSession'));

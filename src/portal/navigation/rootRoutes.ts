@@ -61,13 +61,6 @@ const signedIn =
     presentation,
   });
 
-const lazyRoute =
-  <P = undefined>(presentation: Presentation = 'card') =>
-  <M, C>(load: () => Promise<M>, pick: (module: M) => C, name: string): RootRoute<P, C> => ({
-    screen: lazyScreen(load, (module) => pick(module) as ScreenComponent, name),
-    presentation,
-  });
-
 /** A task screen of the checklist. */
 const task = <N extends keyof SignedIn>(name: N) => ({
   ...signedIn<TaskRouteParams | undefined>()(name),
@@ -79,12 +72,8 @@ export const ROOT_ROUTE_TABLE = {
   [ROUTES.APP]: signedIn<NavigatorScreenParams<TabParamList> | undefined>()('BottomTabNavigator'),
   [ROUTES.LOGIN_INTERMEDIATE_SCREEN]: signedIn()('LoginIntermediateScreen'),
   [ROUTES.LOGIN]: route()(HearthLineLoginScreen),
-  // The scanner brings the camera and a barcode decoder: a chunk of its own.
-  [ROUTES.BARCODE_SCANNER]: lazyRoute()(
-    () => import('../barcode'),
-    (module) => module.BarCodeScannerScreen,
-    'BarCodeScannerScreen',
-  ),
+  // The camera's barcode decoder arrives in a chunk of its own when the scanner first opens.
+  [ROUTES.BARCODE_SCANNER]: signedIn()('BarCodeScannerScreen'),
   [ROUTES.DIAL_PAD]: signedIn('transparentModal')('DialPadScreen'),
   [ROUTES.EDIT_FAVORITES]: signedIn<Partial<EditFavoritesParams> | undefined>()(
     'EditFavoritesScreen',

@@ -1,7 +1,7 @@
 // The screens a resident reaches only after signing in, in the GraphQL chunk (see portalSession.tsx,
 // which draws each inside the GraphQL provider of the portal client): the tab shell with its header,
-// web views and menus, the post-login screen, the profile, the favorites editor, the dial pad and
-// the checklist's task screens.
+// web views and menus, the post-login screen, the profile, the favorites editor, the dial pad, the
+// barcode scanner and the checklist's task screens.
 export {
   EmergencyContactDetailsScreen,
   PaymentsDetailsScreen,
@@ -12,6 +12,7 @@ export {
   TaskDetailsScreen,
   VehiclesInfoDetailsScreen,
 } from '../checklist';
+export { BarCodeScannerScreen } from '../barcode';
 export { DialPadScreen, EditFavoritesScreen } from '../moreMenu';
 export { ProfileScreen } from '../profile';
 export { BottomTabNavigator } from './BottomTabNavigator';
