@@ -17,10 +17,7 @@ import { provideApiClients } from '../core/store/apiClients';
 import { getStore } from '../core/store/store';
 import { cataloguesReady } from '../l10n';
 import { registerEnvironmentSelectorSheet } from '../portal/login/widgets/EnvironmentSelector';
-import {
-  loadPortalSession,
-  providePortalSession,
-} from '../portal/navigation/portalSessionLoader';
+import { loadPortalSession, providePortalSession } from '../portal/navigation/portalSessionLoader';
 import { registerShellSlices } from './sliceRegistrations';
 
 const logger = getLogger('CommonApp');
