@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { ThemeProvider } from '../kit/theme';
 import { afterFirstInput } from '../platform/chunks';
+import { provideSheetView } from '../kit/sheets/SheetView';
 import { provideDeviceInfo } from '../platform/deviceInfo';
 import { themer } from '../platform/theme';
 import {
@@ -29,6 +30,7 @@ registerEnvironmentSelectorSheet();
 // The portal's signed-in code and the session start-up arrive in one chunk.
 const loadSignedIn = () => import('./signedIn');
 providePortalSession(() => loadSignedIn().then((chunk) => chunk.portalSession));
+provideSheetView(() => loadSignedIn().then((chunk) => chunk.BottomSheet));
 // The smart-home GraphQL call takes its client from the portal's GraphQL code.
 provideGraphQLClient(() => loadPortalSession().then((session) => session.callGraphQL));
 // The back-end clients come with the session start-up, whose smart-home parts use them too.

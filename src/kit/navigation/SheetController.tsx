@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useAppStore } from '../../core/store/hooks';
 import { verticalScale } from '../scale';
-import { BottomSheet, SheetEmitter } from '../sheets';
+import { SheetEmitter } from '../sheets/sheetEmitter';
+import { SheetView } from '../sheets/SheetView';
 import { useTheme } from '../theme';
 import { setActionSheet } from './navigationActions';
 import { selectors } from './navigationSelectors';
@@ -77,7 +78,7 @@ export function SheetController() {
   };
 
   return (
-    <BottomSheet
+    <SheetView
       key={keyOf(actionSheetProps)}
       onClose={closeActionSheet}
       onCloseSubscriber={emitter}
@@ -89,7 +90,7 @@ export function SheetController() {
       >
         {Body ? <Body {...bodyProps} /> : null}
       </View>
-    </BottomSheet>
+    </SheetView>
   );
 }
 
