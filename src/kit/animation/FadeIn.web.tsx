@@ -10,9 +10,11 @@ export interface FadeInProps {
 }
 
 // The web renderer turns keyframes into the page's own animation only in a created style sheet,
-// not in a style given inline; the React Native style types do not know these properties.
+// not in a style given inline; the React Native style types do not know these properties. The fade
+// starts just above nothing: the browser counts nothing drawn under an opacity of 0, so the page's
+// first paint would wait for the end of a fade its compositor runs.
 const fade = {
-  animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+  animationKeyframes: [{ '0%': { opacity: 0.01 }, '100%': { opacity: 1 } }],
   animationTimingFunction: 'ease-in-out',
   animationFillMode: 'both',
 } as ViewStyle;
