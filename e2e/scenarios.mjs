@@ -5,6 +5,7 @@ import { signOutScenarios } from './signOut.mjs';
 import { accessibilityScenarios } from './accessibility.mjs';
 import { barcodeScenarios } from './barcode.mjs';
 import { logSinkScenarios } from './logSink.mjs';
+import { loginMotionScenarios } from './loginMotion.mjs';
 import { sandboxFeatures } from './sandboxFeatures.mjs';
 import { portalFlowScenarios } from './portalFlows.mjs';
 import { recoveryScenarios } from './recovery.mjs';
@@ -123,4 +124,5 @@ export const scenarios = {
   ...recoveryScenarios,
   ...slowNetworkScenarios,
   ...startupChunkScenarios,
+  ...loginMotionScenarios,
 };

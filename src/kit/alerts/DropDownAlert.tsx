@@ -1,34 +1,32 @@
-import { Component, forwardRef, useContext, type Ref } from 'react';
+import { Component, createRef, forwardRef, useContext, type Ref } from 'react';
 import {
-  Animated,
   Pressable,
   StatusBar,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getLogger } from '../../core/logging';
-import { NATIVE_ANIMATION_DRIVER } from '../../platform/animation';
 import { scale, verticalScale } from '../scale';
 import { useTheme, type ThemePalette } from '../theme';
 import {
   isAlertType,
   type AlertCloseAction,
   type AlertCloseData,
+  type AlertSlideHandle,
   type AlertType,
   type DropDownAlertView,
 } from './alertTypes';
+import { AlertSlide } from './AlertSlide';
 
 const log = getLogger('DropDownAlert');
 
 export const ALERT_SLIDE_MS = 250;
 const DEFAULT_INTERVAL_MS = 4000;
-const HIDDEN_OFFSET = -400;
 
 export interface DropDownAlertProps {
   /** Called once each alert has gone, with how it went. */
@@ -77,8 +75,7 @@ function colorOf(type: AlertType, theme: ThemePalette): string {
 class DropDownAlertBase extends Component<BaseProps, State> implements DropDownAlertView {
   override state: State = { shown: null };
 
-  private readonly translateY = new Animated.Value(HIDDEN_OFFSET);
-  private height = -HIDDEN_OFFSET;
+  private readonly slide = createRef<AlertSlideHandle>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
 
@@ -89,7 +86,6 @@ class DropDownAlertBase extends Component<BaseProps, State> implements DropDownA
   override componentWillUnmount() {
     this.mounted = false;
     this.clearTimer();
-    this.translateY.stopAnimation();
   }
 
   /** Shows an alert for `interval` ms; a new alert replaces the one on screen. */
@@ -107,12 +103,7 @@ class DropDownAlertBase extends Component<BaseProps, State> implements DropDownA
     if (!this.mounted) return;
     this.clearTimer();
     this.setState({ shown: { type, title: asText(title), message: asText(message), payload } });
-    this.translateY.stopAnimation();
-    Animated.timing(this.translateY, {
-      toValue: 0,
-      duration: ALERT_SLIDE_MS,
-      useNativeDriver: NATIVE_ANIMATION_DRIVER,
-    }).start();
+    this.slide.current?.slideIn();
     // 0 keeps the alert until it is tapped or closed; anything that is no duration gets the default.
     const ms = Number.isFinite(interval) && interval >= 0 ? interval : DEFAULT_INTERVAL_MS;
     if (ms > 0) this.timer = setTimeout(() => this.close('automatic'), ms);
@@ -131,26 +122,16 @@ class DropDownAlertBase extends Component<BaseProps, State> implements DropDownA
     const shown = this.state.shown;
     this.clearTimer();
     if (!shown || !this.mounted) return;
-    this.translateY.stopAnimation();
-    Animated.timing(this.translateY, {
-      toValue: -this.height,
-      duration: ALERT_SLIDE_MS,
-      useNativeDriver: NATIVE_ANIMATION_DRIVER,
-    }).start(({ finished }) => {
+    this.slide.current?.slideOut(() => {
       // A newer alert that arrived while this one slid away keeps the view.
-      if (!finished || !this.mounted || this.state.shown !== shown) return;
+      if (!this.mounted || this.state.shown !== shown) return;
       this.setState({ shown: null });
       this.props.onClose?.({ ...shown, action });
     });
   }
 
-  private readonly onLayout = (event: LayoutChangeEvent) => {
-    this.height = event.nativeEvent.layout.height || -HIDDEN_OFFSET;
-  };
-
   override render() {
     const { shown } = this.state;
-    if (!shown) return null;
     const {
       theme,
       topInset,
@@ -158,40 +139,39 @@ class DropDownAlertBase extends Component<BaseProps, State> implements DropDownA
       messageNumOfLines,
       testID = 'drop-down-alert',
     } = this.props;
+    // The slide lives as long as the view: a next alert slides in from where the last one went.
     return (
-      <Animated.View
-        pointerEvents="box-none"
-        style={[styles.wrapper, { transform: [{ translateY: this.translateY }] }]}
-        onLayout={this.onLayout}
-      >
-        <Pressable
-          testID={testID}
-          onPress={() => this.close('tap')}
-          // Read out when it appears; a tap closes it, but it is no stop on the keyboard's way,
-          // and it closes by itself.
-          role="alert"
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          focusable={false}
-          style={[
-            styles.banner,
-            containerStyle,
-            {
-              backgroundColor: colorOf(shown.type, theme),
-              paddingTop: topInset + verticalScale(10),
-            },
-          ]}
-        >
-          <View style={styles.texts}>
-            {shown.title ? <Text style={[styles.title]}>{shown.title}</Text> : null}
-            {shown.message ? (
-              <Text style={styles.message} numberOfLines={messageNumOfLines}>
-                {shown.message}
-              </Text>
-            ) : null}
-          </View>
-        </Pressable>
-      </Animated.View>
+      <AlertSlide ref={this.slide} durationMs={ALERT_SLIDE_MS} style={styles.wrapper}>
+        {shown ? (
+          <Pressable
+            testID={testID}
+            onPress={() => this.close('tap')}
+            // Read out when it appears; a tap closes it, but it is no stop on the keyboard's way,
+            // and it closes by itself.
+            role="alert"
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            focusable={false}
+            style={[
+              styles.banner,
+              containerStyle,
+              {
+                backgroundColor: colorOf(shown.type, theme),
+                paddingTop: topInset + verticalScale(10),
+              },
+            ]}
+          >
+            <View style={styles.texts}>
+              {shown.title ? <Text style={[styles.title]}>{shown.title}</Text> : null}
+              {shown.message ? (
+                <Text style={styles.message} numberOfLines={messageNumOfLines}>
+                  {shown.message}
+                </Text>
+              ) : null}
+            </View>
+          </Pressable>
+        ) : null}
+      </AlertSlide>
     );
   }
 }

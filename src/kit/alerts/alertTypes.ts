@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 export const ALERT_TYPES = Object.freeze({
   SUCCESS: 'success',
   INFO: 'info',
@@ -31,4 +34,21 @@ export interface AlertCloseData {
   message: string;
   payload: Record<string, unknown>;
   action: AlertCloseAction;
+}
+
+/** The drop-down alert's moving part, drawn per platform. */
+export interface AlertSlideProps {
+  /** How long one slide, in or away, takes. */
+  durationMs: number;
+  style?: StyleProp<ViewStyle>;
+  /** Nothing is drawn without children. */
+  children?: ReactNode;
+}
+
+/** Driven by the alert view's own calls, so it moves the moment an alert comes or goes. */
+export interface AlertSlideHandle {
+  /** Slides into view, from wherever it is. */
+  slideIn(): void;
+  /** Slides away above the top edge; `onHidden` once it has gone, not when slid in again first. */
+  slideOut(onHidden: () => void): void;
 }

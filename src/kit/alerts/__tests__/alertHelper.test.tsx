@@ -102,6 +102,19 @@ describe('AlertHelper with the drop-down view', () => {
     expect(screen.getByText('second')).toBeOnTheScreen();
   });
 
+  it('keeps the view for a newer alert that arrives while the last one slides away', () => {
+    setup();
+    const onClose = jest.fn();
+    AlertHelper.setOnClose(onClose);
+    act(() => AlertHelper.show(AlertHelper.INFO, 'Info', 'first'));
+    act(() => AlertHelper.hide());
+    advance(ALERT_SLIDE_MS / 2);
+    act(() => AlertHelper.show(AlertHelper.ERROR, 'Error', 'second'));
+    advance(ALERT_SLIDE_MS * 4);
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['hide', () => act(() => AlertHelper.hide())],
     ['a tap', () => fireEvent.press(screen.getByTestId('drop-down-alert'))],

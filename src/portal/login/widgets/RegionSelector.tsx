@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Path, Svg } from 'react-native-svg';
 
 import { hiddenProps, useEscapeToClose } from '../../../kit/a11y';
@@ -8,8 +8,9 @@ import { VectorIcon } from '../../../kit/theme';
 import { colors } from '../../colors';
 import { FONTS } from '../../fonts';
 import { useWhitelabel } from '../WhitelabelContext';
+import { RegionPanel } from './RegionPanel';
 
-export const REGION_PANEL_MS = 125;
+export { REGION_PANEL_MS } from './regionPanelMotion';
 
 export interface RegionSelectorProps {
   isOpen: boolean;
@@ -30,29 +31,10 @@ export function RegionSelector({
   onClose,
 }: RegionSelectorProps) {
   const { selectedRegion } = useWhitelabel();
-  const [progress] = useState(() => new Animated.Value(0));
   const [panelShown, setPanelShown] = useState(isOpen);
-  // Opening shows the panel at once; closing removes it only when the close animation finished.
+  // Opening shows the panel at once; closing removes it only when the panel has folded away.
   if (isOpen && !panelShown) setPanelShown(true);
-
-  useEffect(() => {
-    if (isOpen) {
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: REGION_PANEL_MS,
-        useNativeDriver: false,
-      }).start();
-    } else {
-      Animated.timing(progress, {
-        toValue: 0,
-        duration: REGION_PANEL_MS,
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        // An interrupted close (opened again at once) leaves the panel shown.
-        if (finished) setPanelShown(false);
-      });
-    }
-  }, [isOpen, progress]);
+  const removePanel = useCallback(() => setPanelShown(false), []);
 
   const hidden = selectedRegion !== null;
   useEscapeToClose(isOpen && !hidden, () => onClose?.());
@@ -84,18 +66,7 @@ export function RegionSelector({
         </View>
       </TouchableBase>
       {panelShown ? (
-        <Animated.View
-          testID="region-options"
-          style={[
-            styles.panel,
-            {
-              transform: [
-                { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-50, 0] }) },
-                { scaleY: progress },
-              ],
-            },
-          ]}
-        >
+        <RegionPanel open={isOpen} onClosed={removePanel} style={styles.panel}>
           {options.map((option) => (
             <TouchableBase
               key={option}
@@ -121,7 +92,7 @@ export function RegionSelector({
               <Text style={styles.optionText}>{option}</Text>
             </TouchableBase>
           ))}
-        </Animated.View>
+        </RegionPanel>
       ) : null}
     </View>
   );
