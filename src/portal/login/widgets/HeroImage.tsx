@@ -1,7 +1,7 @@
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { controlProps, hiddenProps } from '../../../kit/a11y';
+import { SvgPicture } from '../../../kit/picture/SvgPicture';
 
 // Read once when the component is first loaded, as the layout expects.
 const screen = Dimensions.get('window');
@@ -49,7 +49,7 @@ export function HeroImage({ onPress, onLongPress, unlocked = true }: HeroImagePr
           })
         : hiddenProps(true))}
     >
-      <SvgXml xml={HERO_SVG} width={screen.width / 1.3} height={screen.height / 3} />
+      <SvgPicture xml={HERO_SVG} width={screen.width / 1.3} height={screen.height / 3} />
     </Pressable>
   );
 }

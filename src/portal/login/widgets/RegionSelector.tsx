@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Path, Svg } from 'react-native-svg';
 
 import { hiddenProps, useEscapeToClose } from '../../../kit/a11y';
 import { TouchableBase } from '../../../kit/buttons/TouchableBase';
+import { SvgPicture } from '../../../kit/picture/SvgPicture';
 import { VectorIcon } from '../../../kit/theme';
 import { colors } from '../../colors';
 import { FONTS } from '../../fonts';
@@ -60,9 +60,7 @@ export function RegionSelector({
       >
         <Text style={styles.value}>{value}</Text>
         <View style={styles.chevron}>
-          <Svg width={20} height={20} viewBox="0 0 20 20">
-            <Path d="M5 7.5l5 5 5-5" stroke={colors.tovraBlack} strokeWidth={2} fill="none" />
-          </Svg>
+          <SvgPicture xml={CHEVRON_SVG} width={20} height={20} />
         </View>
       </TouchableBase>
       {panelShown ? (
@@ -99,6 +97,8 @@ export function RegionSelector({
 }
 
 const REGION_QUESTION = 'Where is your apartment located?';
+
+const CHEVRON_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20"><path d="M5 7.5l5 5 5-5" stroke="${colors.tovraBlack}" stroke-width="2" fill="none"/></svg>`;
 
 // The opacity feedback of a touchable-opacity press.
 const PRESSED_OPACITY = 0.2;
