@@ -1,5 +1,5 @@
 // The outermost navigation of the portal: the root stack of full-screen routes, the GraphQL clients
-// kept pointed at the current sign-in with the resident's ids (from the GraphQL chunk), and a screen
+// kept pointed at the current sign-in with the resident's ids (from the signed-in chunk), and a screen
 // view for every change of the visible screen.
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -38,7 +38,7 @@ function FollowSignInWhenLoaded() {
 }
 
 /**
- * The GraphQL chunk is large: evaluated while the login screen's first press waits, it would delay
+ * The signed-in chunk is large: evaluated while the login screen's first press waits, it would delay
  * the press. It loads after the first input (or a pause without one), and at once when there is a
  * sign-in to follow or another screen has brought the chunk already.
  */

@@ -31,7 +31,7 @@ export interface RootRoute<P, C> {
 type SignedIn = typeof import('./signedInScreens');
 
 /**
- * Loads the signed-in screens, which arrive in the GraphQL chunk; a failed load is tried again on
+ * Loads the signed-in screens, which arrive in the signed-in chunk; a failed load is tried again on
  * the next call. The root navigator loads that chunk at launch, so by the end of a sign-in the
  * screens are there, and their modules run when the first of them draws.
  */
