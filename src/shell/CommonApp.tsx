@@ -27,8 +27,11 @@ const logger = getLogger('CommonApp');
 // sheet body.
 registerShellSlices();
 registerEnvironmentSelectorSheet();
-// The portal's signed-in code and the session start-up arrive in one chunk.
-const loadSignedIn = () => import('./signedIn');
+// The portal's signed-in code and the session start-up arrive in one chunk. The login screen shows
+// no text of the catalogue; everything past it comes with this chunk, which waits for the start-up
+// language's texts where they arrive in a chunk of their own (a failed load is logged there and
+// leaves English).
+const loadSignedIn = () => cataloguesReady.then(() => import('./signedIn'));
 providePortalSession(() => loadSignedIn().then((chunk) => chunk.portalSession));
 provideSheetView(() => loadSignedIn().then((chunk) => chunk.BottomSheet));
 // The smart-home GraphQL call takes its client from the portal's GraphQL code.
@@ -88,9 +91,7 @@ export function CommonApp({ providedApp }: CommonAppProps) {
     const settled = permissions.catch((error: unknown) =>
       logger.error(`Permission set-up failed: ${(error as Error)?.message ?? String(error)}`),
     );
-    // Where the start-up language's texts arrive in a chunk, the app waits for them too (a failed
-    // load is logged there and leaves English).
-    void Promise.all([settled, cataloguesReady]).finally(() => {
+    void settled.finally(() => {
       if (mounted) setReady(true);
     });
     networkStateController.getState().init();
