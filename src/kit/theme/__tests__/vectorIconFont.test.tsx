@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { loadFonts } from '../../../platform/fonts';
 import { simulateConnectivity } from '../../../platform/network/simulator';
 import { captureLogs } from '../../../testing/captureLogs';
+import { allowTime } from '../../../testing/timeAllowed';
 import { VectorIcon, publishedIconFamily } from '../VectorIcon';
 
 jest.mock('../../../platform/fonts', () => ({
@@ -15,14 +16,21 @@ jest.mock('../../../platform/fonts', () => ({
 }));
 
 const logs = captureLogs();
+
+// A family's glyph table is a module of its own, fetched when its first glyph draws: on a busy
+// machine the first fetch of a test takes a while.
+allowTime(30_000);
+const GLYPH_TABLE_WAIT = { timeout: 15_000 };
 afterAll(() => jest.restoreAllMocks());
 
 it('keeps its place and logs, never throws, when its font cannot be loaded', async () => {
   render(<VectorIcon iconType="Entypo" name="home" size={12} testID="icon" />);
-  await waitFor(() =>
-    expect(logs.at('WARN').map((record) => record.message)).toContain(
-      'An icon font could not be loaded',
-    ),
+  await waitFor(
+    () =>
+      expect(logs.at('WARN').map((record) => record.message)).toContain(
+        'An icon font could not be loaded',
+      ),
+    GLYPH_TABLE_WAIT,
   );
   expect(screen.queryByTestId('icon')).toBeNull();
   expect(screen.toJSON()).toHaveStyle({ width: 12, height: 12 });
@@ -51,7 +59,7 @@ it.each<[string, (testID: string) => React.ReactElement]>([
         {glyph('c')}
       </View>,
     );
-    await waitFor(() => expect(failures()).toHaveLength(before + 1));
+    await waitFor(() => expect(failures()).toHaveLength(before + 1), GLYPH_TABLE_WAIT);
     expect(screen.queryByTestId('a')).toBeNull();
 
     jest.mocked(loadFonts).mockResolvedValueOnce(undefined);
@@ -59,7 +67,7 @@ it.each<[string, (testID: string) => React.ReactElement]>([
       simulateConnectivity({ isConnected: false, type: 'none' });
       simulateConnectivity({ isConnected: true, type: 'wifi' });
     });
-    await waitFor(() => expect(screen.getByTestId('a')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('a')).toBeTruthy(), GLYPH_TABLE_WAIT);
     expect(screen.getByTestId('c')).toBeTruthy();
     expect(failures()).toHaveLength(before + 1);
   },

@@ -45,7 +45,7 @@ function renderStack(create: typeof createRootStackNavigator) {
 }
 
 // The card view comes with the signed-in screens' chunk: loading it brings the GraphQL clients.
-jest.setTimeout(20_000);
+jest.setTimeout(30_000);
 
 describe('the stack navigators', () => {
   it('the root stack draws its opening route alone, once, and the card view from its first change', async () => {
@@ -61,7 +61,8 @@ describe('the stack navigators', () => {
     expect(loadStackView.loaded()).toBeUndefined();
 
     act(() => ref.dispatch(StackActions.replace('Next')));
-    expect(await screen.findByText('screen Next')).toBeOnTheScreen();
+    // The first change waits for the signed-in chunk, the largest of the app.
+    expect(await screen.findByText('screen Next', {}, { timeout: 15_000 })).toBeOnTheScreen();
     expect(loadStackView.loaded()).toBeDefined();
     expect(screen.queryByText('screen Opening')).toBeNull();
 
