@@ -5,7 +5,6 @@ import type { GraphQLRequest, Payload, ServerClient } from '../api/types';
 import {
   ASYNC_STORAGE,
   AUTH_SERVER,
-  GENERIC_API_SERVER,
   GRAPHQL,
   IOT_SERVER,
   PUBLIC_API_SERVER,
@@ -19,15 +18,21 @@ import type { ApiClients, ApiClientsSource } from './apiClientTypes';
 import { storageRequest } from './storageRequest';
 import type { GetState, RootState } from './types';
 
-/** The client of each server kind. The generic kind takes absolute addresses. */
-const serverClients = (
-  clients: ApiClients,
-): Record<Exclude<ServerKind, typeof GENERIC_API_SERVER>, ServerClient> => ({
-  [IOT_SERVER]: (...args) => clients.callTorvikApi(...args),
-  [QUARN_SERVER]: (...args) => clients.callQuarnApi(...args),
-  [AUTH_SERVER]: (...args) => clients.callAuthServerApi(...args),
-  [PUBLIC_API_SERVER]: (...args) => clients.callExternalApi(...args),
-});
+/** The client of a server kind; the generic kind (absolute addresses) has none of its own. */
+function serverClient(clients: ApiClients, server: ServerKind): ServerClient | undefined {
+  switch (server) {
+    case IOT_SERVER:
+      return clients.callTorvikApi;
+    case QUARN_SERVER:
+      return clients.callQuarnApi;
+    case AUTH_SERVER:
+      return clients.callAuthServerApi;
+    case PUBLIC_API_SERVER:
+      return clients.callExternalApi;
+    default:
+      return undefined;
+  }
+}
 
 /** Appends `params` as a query; values are URI-component encoded, keys are written as they are. */
 function appendQuery(callEndpoint: string, params: Record<string, unknown>): string {
@@ -80,10 +85,8 @@ function choosePromise(
     return Promise.resolve(respond(endpoint, server, payload, method, getState()));
   }
   if (!clients) return Promise.reject(new Error('The back-end clients are not loaded'));
-  if (server !== undefined && server !== GENERIC_API_SERVER) {
-    const client = serverClients(clients)[server];
-    if (client) return client(endpoint, payload, getState, method, options ?? {});
-  }
+  const client = server === undefined ? undefined : serverClient(clients, server);
+  if (client) return client(endpoint, payload, getState, method, options ?? {});
   return clients.callGenericApi(endpoint, payload, method);
 }
 

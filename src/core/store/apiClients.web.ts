@@ -4,25 +4,14 @@
 // and whose smart-home parts use them too (the bundler would load a module that two chunks share at
 // start), so the shell hands in how to get them. The first call that needs them asks for them; a
 // call that comes before they have arrived waits for them (see the middleware).
-import { loadOnce } from '../../platform/chunks';
+import { providedLoader } from '../../platform/chunks';
 import type { ApiClients, ApiClientsLoader, ApiClientsSource } from './apiClientTypes';
 
-/** Clients that `load` brings, on the first call that needs them. */
-export function lateApiClients(load: () => Promise<ApiClients>): ApiClientsSource {
-  const loadClients = loadOnce(load);
-  return {
-    loaded: () => loadClients.loaded(),
-    load: () => loadClients(),
-  };
-}
-
-let provided: ApiClientsLoader | null = null;
+const loadClients = providedLoader<ApiClients>('the back-end clients');
 
 /** Takes how to get the clients; a call that needs them before this is given fails. */
 export function provideApiClients(loader: ApiClientsLoader): void {
-  provided = loader;
+  loadClients.provide(loader);
 }
 
-export const apiClients: ApiClientsSource = lateApiClients(() =>
-  provided ? provided() : Promise.reject(new Error('No back-end clients are provided')),
-);
+export const apiClients: ApiClientsSource = { loaded: loadClients.loaded, load: loadClients };

@@ -1,13 +1,8 @@
 // A view that fades in once, when it first draws. In the browser the fade is the page's own
 // animation: nothing runs on the script thread for it.
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-export interface FadeInProps {
-  durationMs: number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+import type { FadeInProps } from './FadeIn';
 
 // The web renderer turns keyframes into the page's own animation only in a created style sheet,
 // not in a style given inline; the React Native style types do not know these properties. The fade

@@ -6,7 +6,7 @@
 import { useEffect, type ComponentType } from 'react';
 
 import { getLogger } from '../../core/logging';
-import { loadOnce, useLoaded } from '../../platform/chunks';
+import { providedLoader, useLoaded } from '../../platform/chunks';
 import type { BottomSheetProps } from './BottomSheet';
 
 const log = getLogger('SheetView');
@@ -14,16 +14,10 @@ const log = getLogger('SheetView');
 type SheetViewProps = Omit<BottomSheetProps, 'theme'>;
 type Sheet = ComponentType<SheetViewProps>;
 
-let source: (() => Promise<Sheet>) | null = null;
+const loadSheet = providedLoader<Sheet>('the sheet');
 
 /** Names where the sheet's code comes from; set once at start, before a sheet opens. */
-export function provideSheetView(load: () => Promise<Sheet>): void {
-  source = load;
-}
-
-const loadSheet = loadOnce(() =>
-  source ? source() : Promise.reject(new Error('Nothing provides the sheet')),
-);
+export const provideSheetView = loadSheet.provide;
 
 export function SheetView(props: SheetViewProps) {
   const { value: Loaded, error } = useLoaded(loadSheet);

@@ -3,3 +3,4 @@
 export { afterFirstInput } from './afterFirstInput';
 export { loadOnce, type OnceLoader } from './loadOnce';
 export { useLoaded } from './useLoaded';
+export { providedLoader, type ProvidedLoader } from './providedLoader';

@@ -89,9 +89,10 @@ function StackNavigator({
     UNSTABLE_router,
   });
   const [openingRoutes] = useState(state.routes);
-  const [moved, setMoved] = useState(false);
-  // Once moved, for good: going back to the opening routes keeps the card view.
-  const hasMoved = moved || !openingAlone || !sameRoutes(openingRoutes, state.routes);
+  // Once moved, for good: going back to the opening routes keeps the card view. A stack that does
+  // not draw its opening route alone counts as moved from the start.
+  const [moved, setMoved] = useState(!openingAlone);
+  const hasMoved = moved || !sameRoutes(openingRoutes, state.routes);
   if (hasMoved && !moved) setMoved(true);
 
   if (!hasMoved) {

@@ -2,7 +2,7 @@
 // (crash boundary, status bar, the root navigator and the bottom-sheet host). The GraphQL provider
 // wraps each signed-in screen, in the chunk that holds the GraphQL library.
 import { StatusBar } from 'expo-status-bar';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -87,8 +87,9 @@ function initialSafeArea(): Metrics {
 /** The screens' safe area; one given from outside (a host app, a test) is kept. */
 function SafeArea({ children }: { children: ReactNode }) {
   const outer = useContext(SafeAreaInsetsContext);
+  const [initialMetrics] = useState(initialSafeArea);
   if (outer) return children;
-  return <SafeAreaProvider initialMetrics={initialSafeArea()}>{children}</SafeAreaProvider>;
+  return <SafeAreaProvider initialMetrics={initialMetrics}>{children}</SafeAreaProvider>;
 }
 
 /**

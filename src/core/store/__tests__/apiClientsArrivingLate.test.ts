@@ -12,11 +12,11 @@ import {
   type LoopbackServer,
 } from '../../../testing/loopbackServer';
 import { recordingReducer } from '../../../testing/createTestStore';
+import { providedLoader } from '../../../platform/chunks';
 import { allowTime } from '../../../testing/timeAllowed';
 import { PHASE_KEY } from '../actionTypes';
 import { createApiCallMiddleware } from '../apiCallMiddleware';
 import type { ApiClients } from '../apiClientTypes';
-import { lateApiClients } from '../apiClients.web';
 import { lifecycleMiddleware } from '../lifecycleMiddleware';
 import type { RootState } from '../types';
 
@@ -71,9 +71,16 @@ function storeWith(load: () => Promise<ApiClients>) {
     seen: recorder.reducer(state.seen as { count: number } | undefined, action),
     property: property(state.property, action),
   })) as unknown as Reducer<RootState>;
+  // The clients as the browser gets them: from a chunk, on the first call that needs them.
+  const clients = providedLoader<ApiClients>('the back-end clients');
+  clients.provide(load);
   const store = createStore(
     root,
-    applyMiddleware(thunk, createApiCallMiddleware(lateApiClients(load)), lifecycleMiddleware),
+    applyMiddleware(
+      thunk,
+      createApiCallMiddleware({ loaded: clients.loaded, load: clients }),
+      lifecycleMiddleware,
+    ),
   );
   const dispatch = store.dispatch as (action: unknown) => unknown;
   return { dispatch, seen: recorder.seen };
