@@ -1,28 +1,34 @@
 // The outermost navigation of the portal: the root stack of full-screen routes, the GraphQL clients
 // kept pointed at the current sign-in with the resident's ids (from the signed-in chunk), and a screen
-// view for every change of the visible screen.
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+// view for every change of the visible screen. The login screen, the root's opening route, draws on
+// its own; the navigation container arrives with the signed-in chunk at the first change of routes
+// (see rootHandle.ts).
+import type { NavigationState } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { Platform } from 'react-native';
 
 import { analytics } from '../../core/analytics';
 import { getLogger } from '../../core/logging';
 import { navigationRef } from '../../kit/navigation';
 import { useAppSelector } from '../../core/store/hooks';
-import { afterFirstInput, useLoaded } from '../../platform/chunks';
+import { afterFirstInput, loadOnce, useLoaded } from '../../platform/chunks';
 import { hlAuthSelectors } from '../hlAuth';
-import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { focusedRouteName } from './focusedRoute';
-import { returnToExistingRoute } from './returnToExistingRoute';
-import { screenTitle } from './screenTitles';
-import type { RootStackParamList } from './routeParams';
 import { loadPortalSession } from './portalSessionLoader';
+import { createRootHandle, OPENING_ROUTE, type RootHandle, type RootState } from './rootHandle';
 import { ROOT_ROUTES } from './rootRoutes';
-import { createRootStackNavigator } from './lazyStack';
+import { rootScreenLayout } from './screenArea';
+import { screenTitle } from './screenTitles';
 
 const log = getLogger('RootNavigator');
-
-const Stack = createRootStackNavigator<RootStackParamList>();
 
 export { ROOT_ROUTES } from './rootRoutes';
 
@@ -50,12 +56,12 @@ function FollowSignInAfterFirstInput() {
   return due ? <FollowSignInWhenLoaded /> : null;
 }
 
-/** Reports a screen view whenever the innermost focused route's name changes (not the first one). */
+/**
+ * Reports a screen view whenever the innermost focused route's name changes: not the opening one,
+ * but the first the container draws.
+ */
 function useScreenViews() {
-  const reported = useRef<string | undefined>(undefined);
-  const onReady = useCallback(() => {
-    reported.current = focusedRouteName(navigationRef.getRootState());
-  }, []);
+  const reported = useRef<string | undefined>(OPENING_ROUTE);
   const onStateChange = useCallback(async (state: NavigationState | undefined) => {
     const name = focusedRouteName(state);
     if (!name || name === reported.current) return;
@@ -66,54 +72,88 @@ function useScreenViews() {
       log.warn('A screen view could not be reported');
     }
   }, []);
+  const onReady = useCallback(() => {
+    void onStateChange(navigationRef.getRootState());
+  }, [onStateChange]);
   return { onReady, onStateChange };
 }
 
-// The signed-in shell lays out its own banner, page area and tabs; the modal screens are dialogs.
-const OWN_LANDMARKS: ReadonlySet<string> = new Set(
-  ROOT_ROUTES.filter(
-    (route) => route.name === NAVIGATION_ROUTES.APP || route.presentation === 'transparentModal',
-  ).map((route) => route.name),
-);
+/** The root container, from the signed-in chunk; its modules run when the routes first change. */
+const loadRootContainer = loadOnce(async () => (await loadPortalSession()).rootContainer());
 
-/** A screen of its own (the login screen, a task screen): its whole area is the main landmark. */
-function ScreenArea({ children }: { children: ReactNode }) {
+const OPENING_SCREEN = ROOT_ROUTES.find(({ name }) => name === OPENING_ROUTE)!.component;
+
+/** The opening route's screen, drawn without the container, as the stack would draw it. */
+function OpeningScreen({ root }: { root: RootHandle }) {
+  const state = useSyncExternalStore(root.subscribe, root.openingState);
+  const route = state.routes[state.index]!;
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined')
+      document.title = screenTitle(state);
+  }, [state]);
+  const Screen = OPENING_SCREEN as ComponentType<{ navigation: unknown; route: unknown }>;
+  return rootScreenLayout({
+    route,
+    children: <Screen navigation={root.screenNavigation} route={route} />,
+  });
+}
+
+/** The container from the signed-in chunk; a chunk that cannot be loaded throws into the root's error boundary. */
+function ContainerWhenLoaded({
+  root,
+  initialState,
+  onArrived,
+  onReady,
+  onStateChange,
+}: {
+  root: RootHandle;
+  initialState: RootState;
+  onArrived: () => void;
+  onReady: () => void;
+  onStateChange: (state: NavigationState | undefined) => void;
+}) {
+  const { value: RootContainer, error } = useLoaded(loadRootContainer);
+  if (error !== undefined) throw error;
+  const arrived = RootContainer !== undefined;
+  useLayoutEffect(() => {
+    if (arrived) onArrived();
+  }, [arrived, onArrived]);
+  if (!RootContainer) return null;
   return (
-    <View role="main" style={styles.screen}>
-      {children}
-    </View>
+    <RootContainer
+      initialState={initialState}
+      attach={root.attach}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    />
   );
 }
 
 export function RootNavigator() {
+  const [root] = useState(() => createRootHandle());
   const { onReady, onStateChange } = useScreenViews();
+  const leftWith = useSyncExternalStore(root.subscribe, root.leftWith);
+  const [arrived, setArrived] = useState(false);
+  const onArrived = useCallback(() => setArrived(true), []);
+  useLayoutEffect(() => {
+    navigationRef.current = root.handle as typeof navigationRef.current;
+    return () => {
+      navigationRef.current = null;
+    };
+  }, [root]);
   return (
     <>
       <FollowSignInAfterFirstInput />
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={onReady}
-        onStateChange={onStateChange}
-        documentTitle={{
-          formatter: () =>
-            screenTitle(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
-        }}
-      >
-        <Stack.Navigator
-          initialRouteName={NAVIGATION_ROUTES.LOGIN}
-          screenOptions={{ headerShown: false }}
-          UNSTABLE_router={returnToExistingRoute}
-          screenLayout={({ route, children }) =>
-            OWN_LANDMARKS.has(route.name) ? children : <ScreenArea>{children}</ScreenArea>
-          }
-        >
-          {ROOT_ROUTES.map(({ name, component, presentation }) => (
-            <Stack.Screen key={name} name={name} component={component} options={{ presentation }} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      {arrived ? null : <OpeningScreen root={root} />}
+      {leftWith === undefined ? null : (
+        <ContainerWhenLoaded
+          root={root}
+          initialState={leftWith}
+          onArrived={onArrived}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        />
+      )}
     </>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,11 +1,7 @@
-// The app's stack navigators. Their router and their screens are the stack library's own; what draws
-// the cards (their animations, gestures and the library's native screens) comes with the signed-in
-// screens' chunk (portalSession.tsx), the only one that carries the stack library's views.
-// The root stack draws the one route it opens on (the login screen) on its own until the stack first
-// changes, so the start of the app does not wait for the card code. The first change of routes draws
-// every route through the card view from then on; the opening screen is never drawn twice, as the
-// root's first change always replaces it. A stack of the signed-in screens keeps the screen under a
-// pushed one, so it draws through the card view from the start.
+// The app's stack navigators inside the signed-in screens (and the root stack, which arrives with
+// them). Their router and their screens are the stack library's own; what draws the cards (their
+// animations, gestures and the library's native screens) is loaded from the signed-in chunk
+// (portalSession.tsx), the only one that carries the stack library's views.
 import {
   createNavigatorFactory,
   StackRouter,
@@ -25,8 +21,6 @@ import type {
   StackNavigationOptions,
   StackNavigationProp,
 } from '@react-navigation/stack';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { loadOnce, useLoaded } from '../../platform/chunks';
 import { loadPortalSession } from './portalSessionLoader';
@@ -47,18 +41,7 @@ type StackProps = DefaultNavigatorOptions<
 > &
   StackRouterOptions & { detachInactiveScreens?: boolean };
 
-/** Whether the routes are still the ones the stack opened with (a change of parameters keeps them). */
-function sameRoutes(first: readonly { key: string }[], now: readonly { key: string }[]): boolean {
-  return first.length === now.length && first.every((route, i) => route.key === now[i]?.key);
-}
-
-type StackNavigatorProps = StackProps & {
-  /** Whether the opening route draws on its own until the first change of routes. */
-  openingAlone: boolean;
-};
-
-function StackNavigator({
-  openingAlone,
+function CardStackNavigator({
   id,
   initialRouteName,
   UNSTABLE_routeNamesChangeBehavior,
@@ -69,7 +52,7 @@ function StackNavigator({
   screenLayout,
   UNSTABLE_router,
   ...rest
-}: StackNavigatorProps) {
+}: StackProps) {
   const { direction } = useLocale();
   const { state, describe, descriptors, navigation, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
@@ -88,19 +71,6 @@ function StackNavigator({
     screenLayout,
     UNSTABLE_router,
   });
-  const [openingRoutes] = useState(state.routes);
-  // Once moved, for good: going back to the opening routes keeps the card view. A stack that does
-  // not draw its opening route alone counts as moved from the start.
-  const [moved, setMoved] = useState(!openingAlone);
-  const hasMoved = moved || !sameRoutes(openingRoutes, state.routes);
-  if (hasMoved && !moved) setMoved(true);
-
-  if (!hasMoved) {
-    const focused = state.routes[state.index];
-    return render(
-      <View style={styles.fill}>{focused ? descriptors[focused.key]?.render() : null}</View>,
-    );
-  }
   return render(
     <CardView
       {...rest}
@@ -122,18 +92,7 @@ function CardView(props: CardViewProps) {
   return StackView ? <StackView {...props} /> : null;
 }
 
-function RootStackNavigator(props: StackProps) {
-  return <StackNavigator {...props} openingAlone />;
-}
-
-function CardStackNavigator(props: StackProps) {
-  return <StackNavigator {...props} openingAlone={false} />;
-}
-
-type StackTypeBag<
-  ParamList extends ParamListBase,
-  Navigator extends typeof RootStackNavigator | typeof CardStackNavigator,
-> = {
+type StackTypeBag<ParamList extends ParamListBase> = {
   ParamList: ParamList;
   NavigatorID: string | undefined;
   State: StackNavigationState<ParamList>;
@@ -142,25 +101,14 @@ type StackTypeBag<
   NavigationList: {
     [RouteName in keyof ParamList]: StackNavigationProp<ParamList, RouteName>;
   };
-  Navigator: Navigator;
+  Navigator: typeof CardStackNavigator;
 };
 
-/** The root stack: the stack library's, drawing its opening route before the card code is there. */
-export function createRootStackNavigator<
-  const ParamList extends ParamListBase,
-  const TypeBag extends NavigatorTypeBagBase = StackTypeBag<ParamList, typeof RootStackNavigator>,
-  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
->(config?: Config): TypedNavigator<TypeBag, Config> {
-  return createNavigatorFactory(RootStackNavigator)(config);
-}
-
-/** A stack inside the signed-in screens: the stack library's, its card code from the chunk. */
+/** A stack of the signed-in screens: the stack library's, its card code from the chunk. */
 export function createCardStackNavigator<
   const ParamList extends ParamListBase,
-  const TypeBag extends NavigatorTypeBagBase = StackTypeBag<ParamList, typeof CardStackNavigator>,
+  const TypeBag extends NavigatorTypeBagBase = StackTypeBag<ParamList>,
   const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
 >(config?: Config): TypedNavigator<TypeBag, Config> {
   return createNavigatorFactory(CardStackNavigator)(config);
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

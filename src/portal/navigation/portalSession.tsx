@@ -53,3 +53,15 @@ export function rootStackView(): RootStackView {
   stackView ??= (require('./stackView') as typeof import('./stackView')).RootStackView;
   return stackView;
 }
+
+type RootContainer = typeof import('./RootContainer').RootContainer;
+
+let rootContainerView: RootContainer | undefined;
+
+/** The root navigation container and stack; their modules run at the first call. */
+export function rootContainer(): RootContainer {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred module evaluation
+  rootContainerView ??= (require('./RootContainer') as typeof import('./RootContainer'))
+    .RootContainer;
+  return rootContainerView;
+}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { hiddenProps } from '../../../kit/a11y';
+import { hiddenProps } from '../../../kit/a11y/controlProps';
 import { biometrics } from '../../../platform/biometrics';
 import { platformName } from '../../../platform/deviceInfo';
 import { keyValueStore } from '../../../platform/keyValueStore';

@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
-import { controlProps, hiddenProps } from '../../../kit/a11y';
+import { controlProps, hiddenProps } from '../../../kit/a11y/controlProps';
 import { SvgPicture } from '../../../kit/picture/SvgPicture';
 
 // Read once when the component is first loaded, as the layout expects.

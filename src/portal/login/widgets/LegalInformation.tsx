@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { controlProps } from '../../../kit/a11y';
+import { controlProps } from '../../../kit/a11y/controlProps';
 import { externalOpener } from '../../../platform/externalOpener';
 import { portalWebSettings } from '../../../core/config/portalWebSettings';
 import { getLogger } from '../../../core/logging';

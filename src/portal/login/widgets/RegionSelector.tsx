@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hiddenProps, useEscapeToClose } from '../../../kit/a11y';
+import { hiddenProps } from '../../../kit/a11y/controlProps';
+import { useEscapeToClose } from '../../../kit/a11y/useModalFocus';
 import { TouchableBase } from '../../../kit/buttons/TouchableBase';
 import { SvgPicture } from '../../../kit/picture/SvgPicture';
 import { VectorIcon } from '../../../kit/theme';

@@ -1,8 +1,8 @@
 import { TEST_PORTAL_DOMAIN, TEST_PORTAL_SETTINGS } from '../../../testing/portalTestEnv';
 
 import { ApolloProvider } from '@apollo/client/react';
-import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setFetch, type HttpFetch } from '../../../core/api/http';
@@ -178,6 +178,30 @@ describe('RootNavigator', () => {
     expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT_ROUTES.map(({ name }) => name));
     expect(focused()).toBe('HLLogin');
     unmount();
+  });
+
+  it('draws the login screen without the navigation container, which comes at the first change of routes', async () => {
+    const { unmount, UNSAFE_queryAllByType } = await renderRoot({ signIn: false });
+    const login = screen.getByText('Continue to Login');
+    expect(UNSAFE_queryAllByType(NavigationContainer)).toHaveLength(0);
+    // New parameters keep the login screen where it is.
+    act(() => navigationRef.dispatch(CommonActions.setParams({ again: true })));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ again: true });
+    expect(screen.getByText('Continue to Login')).toBe(login);
+
+    const states: string[][] = [];
+    const stop = navigationRef.addListener('state', ({ data }) => {
+      states.push((data.state?.routes ?? []).map((route) => route.key));
+    });
+    act(() => navigationRef.dispatch(StackActions.replace('LoginIntermediateScreen')));
+    const leftWith = navigationRef.getRootState()?.routes.map((route) => route.key);
+    await waitFor(() => expect(UNSAFE_queryAllByType(NavigationContainer)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Continue to Login')).toBeNull());
+    // The container opened with the state the change gave, and the listener moved to it.
+    expect(states[0]).toEqual(leftWith);
+    stop();
+    unmount();
+    expect(navigationRef.isReady()).toBe(false);
   });
 
   it('reports the focused leaf route on each change of its name, never the first HLLogin', async () => {

@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   NavigationContainer,
   StackActions,
   createNavigationContainerRef,
@@ -9,7 +8,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { createCardStackNavigator, createRootStackNavigator, loadStackView } from '../lazyStack';
+import { createCardStackNavigator } from '../lazyStack';
 
 /** Screens that count their mounts, to tell a screen kept from one drawn afresh. */
 function countingScreens(names: readonly string[]) {
@@ -28,7 +27,7 @@ function countingScreens(names: readonly string[]) {
   return { mounts, screens };
 }
 
-function renderStack(create: typeof createRootStackNavigator) {
+function renderStack(create: typeof createCardStackNavigator) {
   const Stack = create<ParamListBase>();
   const ref = createNavigationContainerRef<ParamListBase>();
   const { mounts, screens } = countingScreens(['Opening', 'Next', 'Over']);
@@ -48,33 +47,6 @@ function renderStack(create: typeof createRootStackNavigator) {
 jest.setTimeout(30_000);
 
 describe('the stack navigators', () => {
-  it('the root stack draws its opening route alone, once, and the card view from its first change', async () => {
-    const { ref, mounts, unmount } = renderStack(createRootStackNavigator);
-    await waitFor(() => expect(ref.isReady()).toBe(true));
-    expect(screen.getByText('screen Opening')).toBeOnTheScreen();
-
-    // New parameters keep the opening route where it is.
-    act(() => ref.dispatch(CommonActions.setParams({ again: true })));
-    expect(screen.getByText('screen Opening')).toBeOnTheScreen();
-    expect(mounts.Opening).toBe(1);
-    // Drawn without the card code: the start does not wait for it.
-    expect(loadStackView.loaded()).toBeUndefined();
-
-    act(() => ref.dispatch(StackActions.replace('Next')));
-    // The first change waits for the signed-in chunk, the largest of the app.
-    expect(await screen.findByText('screen Next', {}, { timeout: 15_000 })).toBeOnTheScreen();
-    expect(loadStackView.loaded()).toBeDefined();
-    expect(screen.queryByText('screen Opening')).toBeNull();
-
-    // Through the card view now: the screen under a pushed one stays as it is.
-    act(() => ref.dispatch(StackActions.push('Over')));
-    expect(await screen.findByText('screen Over')).toBeOnTheScreen();
-    act(() => ref.dispatch(StackActions.pop()));
-    await waitFor(() => expect(screen.queryByText('screen Over')).toBeNull());
-    expect(mounts).toEqual({ Opening: 1, Next: 1, Over: 1 });
-    unmount();
-  });
-
   it('a stack of signed-in screens draws cards from the start, so a push keeps the screen under it', async () => {
     const { ref, mounts, unmount } = renderStack(createCardStackNavigator);
     expect(await screen.findByText('screen Opening')).toBeOnTheScreen();
