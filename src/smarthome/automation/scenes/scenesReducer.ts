@@ -15,7 +15,7 @@ import type {
   setSceneController,
   setSceneSettings,
 } from './scenesActions';
-import { envelopeStatusOf } from '../../../core/utils';
+import { envelopeStatusOf } from '../../../core/utils/errorStatus';
 import { getLogger } from '../../../core/logging';
 import { listOfAnswer } from '../../session/listAnswer';
 
