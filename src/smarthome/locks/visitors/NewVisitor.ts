@@ -4,7 +4,7 @@
 // the form hears the copies' changes too. Its dates are formatted in the library's own tokens, so it
 // takes the date library without plugins: the form is part of the slice's initial state.
 import { dayjs } from '../../../core/dates/dayjsCore';
-import { setMomentLocale } from '../../../l10n';
+import { setMomentLocale } from '../../../l10n/localizationHelpers';
 import { getPreferredLocaleTags } from '../../../platform/localization';
 import { NewVisitorSchedule } from './NewVisitorSchedule';
 import { VisitorType, deviceLanguage, type VisitorListener } from './visitorAccessTypes';
