@@ -2,8 +2,11 @@
 // words for the status line, and the merge lets them win over earlier tables on a shared key
 // (so "is_open" reads "open" for COMMON and DEVICES alike). "UNKNOWN" is a state key as the
 // devices report it, and becomes a catalogue key with the rest.
-import type { TextTable } from '../../catalogueTypes';
-import type { DEVICES, THERMOSTATS } from '../../translationKeys';
+import type { TextTable, TextValue } from '../../catalogueTypes';
+import type { DEVICES, KeyOf, THERMOSTATS } from '../../translationKeys';
+
+// Thermostat and device keys, and the state key the devices report themselves.
+type SummaryKey = KeyOf<typeof THERMOSTATS> | KeyOf<typeof DEVICES> | 'UNKNOWN';
 
 export const STATUS_SUMMARY: TextTable = {
   heat_therm: 'heat',
@@ -15,4 +18,4 @@ export const STATUS_SUMMARY: TextTable = {
   is_open: 'open',
   is_closed: 'closed',
   UNKNOWN: 'unknown',
-};
+} satisfies Partial<Record<SummaryKey, TextValue>>;

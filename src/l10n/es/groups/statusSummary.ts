@@ -2,8 +2,11 @@
 // words for the status line, and the merge lets them win over earlier tables on a shared key
 // (so "is_open" reads "abierta" for COMMON and DEVICES alike). "UNKNOWN", "OFF" and "ON" are
 // state keys as the devices report them, and become catalogue keys with the rest.
-import type { TextTable } from '../../catalogueTypes';
-import type { DEVICES, THERMOSTATS } from '../../translationKeys';
+import type { TextTable, TextValue } from '../../catalogueTypes';
+import type { DEVICES, KeyOf, THERMOSTATS } from '../../translationKeys';
+
+// Thermostat and device keys, and the state keys the devices report themselves.
+type SummaryKey = KeyOf<typeof THERMOSTATS> | KeyOf<typeof DEVICES> | 'UNKNOWN' | 'OFF' | 'ON';
 
 export const STATUS_SUMMARY: TextTable = {
   heat_therm: 'calentar',
@@ -18,4 +21,4 @@ export const STATUS_SUMMARY: TextTable = {
   UNKNOWN: 'desconocido',
   OFF: 'apagado',
   ON: 'encendido',
-};
+} satisfies Partial<Record<SummaryKey, TextValue>>;
