@@ -7,10 +7,17 @@ import { uses24HourClock } from '../platform/localization';
 import type { TextValue } from './catalogueTypes';
 import { currentLocale, I18n, isRTL } from './localeSetup';
 import { bindLastWord, translateSummary } from './textRules';
-import { COMMON } from './translationKeys';
+import type { COMMON } from './translationKeys';
 import { languageOf, missingText } from './translationStore';
 
 const logger = getLogger('l10n');
+
+// The two keys read here, written out: the key table loads with the code that shows the texts, not
+// with the slices that translate their failures.
+const COMMON_KEYS = {
+  UNKNOWN: 'unknown',
+  NAVIGATE_TO: 'navigate_to',
+} as const satisfies Partial<typeof COMMON>;
 
 type Key = string | null | undefined;
 
@@ -46,7 +53,7 @@ export function translateUnknownRaw(key: Key, fallback?: string): TextValue {
   const value = I18n.lookup(key);
   if (value !== undefined) return value;
   if (typeof fallback === 'string' && fallback !== '') return fallback;
-  return translateRaw(COMMON.UNKNOWN);
+  return translateRaw(COMMON_KEYS.UNKNOWN);
 }
 
 /** As `translateUnknownRaw`, with the last word of a text bound as `translate` does. */
@@ -86,7 +93,7 @@ const PHRASE_FIRST_LOCALES: readonly string[] = ['en-US', 'es-US'];
 
 /** The "navigate to" phrase for a screen, looked up by the screen's name in lower case. */
 export function translateNavigateTo(screenName: string): string {
-  const phrase = textOr(translate(COMMON.NAVIGATE_TO), '');
+  const phrase = textOr(translate(COMMON_KEYS.NAVIGATE_TO), '');
   const lowerName = toLowerCase(screenName) ?? '';
   const screen = textOr(translate(lowerName), lowerName);
   return PHRASE_FIRST_LOCALES.includes(currentLocale)

@@ -6,6 +6,7 @@
 // catalogue is flat, so such symbols always show one text); see the language merges for which
 // table decides a shared key.
 import { DEVICE_STATE_ATTRIBUTES } from '../core/devices/deviceStateAttributes';
+import { ERRORS } from './errorKeys';
 
 export const LOGIN_PROCESS = Object.freeze({
   HELLO: 'hello',
@@ -1152,51 +1153,7 @@ export const LOCKS = Object.freeze({
   UNLOCK_VIA_KEYPAD: 'unlock_via_keypad',
 } as const);
 
-export const ERRORS = Object.freeze({
-  SCENE_ALREADY_EXISTS: 'scene_already_exists',
-  SCENE_COULD_NOT_GET_SCENE_LIST: 'could_not_get_scene_list',
-  SCENE_COULD_NOT_GET_SCENE: 'could_not_get_scene',
-  SCENE_COULD_NOT_UPDATE_SCENE: 'could_not_update_scene',
-  SCENE_COULD_NOT_TRIGGER_SCENE: 'could_not_trigger_scene',
-  SCHEDULE_COULD_NOT_GET_SCHEDULE_LIST: 'could_not_get_schedule_list',
-  SCHEDULE_COULD_NOT_GET_SCHEDULE: 'could_not_get_schedule',
-  SCHEDULE_COULD_NOT_UPDATE_SCHEDULE: 'could_not_update_schedule',
-  SCHEDULE_COULD_NOT_REMOVE_SCHEDULE: 'could_not_remove_schedule',
-  SCHEDULE_COULD_NOT_ACTIVATE_SCHEDULE: 'could_not_activate_schedule',
-  SCHEDULE_COULD_NOT_CREATE_SCHEDULE: 'could_not_create_schedule',
-  GENERIC_MESSAGE: 'generic_message',
-  COULD_NOT_UPDATE_DEVICE_SCHEDULE: 'could_not_update_device_schedule',
-  COULD_NOT_ACTIVATE_DEVICE_SCHEDULE: 'could_not_activate_device_schedule',
-  COULD_NOT_DEACTIVATE_SCHEDULE: 'current_active_schedule_could_not_be_deactivated',
-  CANNOT_SAVE_EMPTY_SCHEDULE: 'cannot_save_empty_schedule',
-  NO_INTERNET_HEADLINE: 'no_internet_headline',
-  NO_INTERNET_MESSAGE: 'no_internet_message',
-  NO_INTERNET_MESSAGE_RODAR: 'no_internet_message_rodar',
-  PROFANE_ERROR_1: 'profane_error_1',
-  PROFANE_ERROR_2: 'profane_error_2',
-  PROFANE_ERROR_3: 'profane_error_3',
-  PROFANE_ERROR_4: 'profane_error_4',
-  PROFANE_ERROR_5: 'profane_error_5',
-  GETTING_STARTED_VIDEO_ERROR: 'Could not get video playlist',
-  NO_PROPERTIES_ERROR: 'no_properties_error',
-  GET_USER_INFO_ERROR: 'get_user_information_error',
-  GET_USER_AGREEMENTS_ERROR: 'get_user_agreements_error',
-  SET_USER_AGREEMENTS_ERROR: 'update_user_agreements_error',
-  GET_USER_PREFERENCES_ERROR: 'get_user_preferences_error',
-  SET_PERMISSIONS_CONFIG_ERROR: 'set_permissions_config_error',
-  GET_PERMISSIONS_CONFIG_ERROR: 'get_permissions_config_error',
-  SET_USER_PREFERENCES_ERROR: 'set_user_preferences_error',
-  GET_DEVICE_USERS_BY_ID_ERROR: 'get_device_users_byid_error',
-  SET_DEVICE_USERS_BY_ID_ERROR: 'set_device_users_byid_error',
-  GET_USER_ROLES_ERROR: 'get_user_roles_error',
-  SEND_EXPORT_DATA_EMAIL_ERROR: 'send_export_data_email_error',
-  SEND_DELETE_DATA_EMAIL_ERROR: 'send_delete_data_email_error',
-  SEND_STOP_SHARING_DATA_EMAIL_ERROR: 'send_sharing_data_email_error',
-  GET_USER_CREDENTIALS_ERROR: 'get_user_credentials_error',
-  EMAIL_ADDRESS_ERROR: 'email_address_error',
-  PASSWORD_ERROR: 'password_error',
-  INVALID_PIN_CODE_ERROR: 'invalid_pin_code_error',
-} as const);
+export { ERRORS };
 
 export const RATING_REVIEW = Object.freeze({
   OPEN_REVIEW_ALERT_HEADER: 'open_review_alert_header',

@@ -16,7 +16,7 @@ import { provideGraphQLClient } from '../core/api/graphQLCall';
 import { getLogger } from '../core/logging';
 import { provideApiClients } from '../core/store/apiClients';
 import { getStore } from '../core/store/store';
-import { cataloguesReady } from '../l10n';
+import { cataloguesReady } from '../l10n/localeSetup';
 import { registerEnvironmentSelectorSheet } from '../portal/login/widgets/EnvironmentSelector';
 import { loadPortalSession, providePortalSession } from '../portal/navigation/portalSessionLoader';
 import { registerShellSlices } from './sliceRegistrations';

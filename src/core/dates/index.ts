@@ -1,22 +1,14 @@
 // The app's one date library: dayjs with its plugins and the locales of the text catalogue,
 // configured once on first import. Import `dayjs` from here, never from the package, so that
-// every caller sees the same plugins and the same current locale.
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/he';
-import 'dayjs/locale/it';
+// every caller sees the same plugins and the same current locale (the instance and its locale come
+// from ./dayjsCore, which the visitor form uses alone).
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
 
-import {
-  DEFAULT_DATE_LOCALE,
-  connectDateLibrary,
-  toDateLocale,
-  type DateLocale,
-} from './dateLocale';
+import { DEFAULT_DATE_LOCALE, toDateLocale, type DateLocale } from './dateLocale';
+import { dayjs } from './dayjsCore';
 
 // utc must come before timezone: the time-zone plugin builds on the UTC one.
 dayjs.extend(utc);
@@ -25,11 +17,6 @@ dayjs.extend(localizedFormat);
 dayjs.extend(weekOfYear);
 
 export type { ConfigType as DateInput, Dayjs, ManipulateType, OpUnitType } from 'dayjs';
-
-// The locale the text catalogue asked for, from now on and at every change.
-connectDateLibrary((locale) => {
-  dayjs.locale(locale);
-});
 
 export { setDateLocale, type DateLocale } from './dateLocale';
 

@@ -23,7 +23,8 @@ import {
   WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 } from '../../core/secureInfo';
 import type { AppDispatch, AppThunk, GetState } from '../../core/store/types';
-import { random, retryPause } from '../../core/utils';
+import { random } from '../../core/utils/random';
+import { retryPause } from '../../core/utils/retryPause';
 import { setActionSheet } from '../../kit/navigation';
 import { fetchAccount, getAccountContextWithHosts, portalHostOf } from '../account';
 import { updateCurrentLinkAction, updateUnreadMesssageCount } from '../webapp/webappActions';

@@ -7,15 +7,19 @@ import { allowTime } from '../../testing/timeAllowed';
 import { CommonApp } from '../CommonApp';
 
 // The start-up language's texts as the browser gets them: in a chunk of their own, here held back
-// until the test lets them arrive.
-jest.mock('../../l10n', () => {
+// until the test lets them arrive. The shell root waits for them through the locale setup.
+jest.mock('../../l10n/localeSetup', () => {
   let arrive = () => {};
   const cataloguesReady = new Promise<void>((resolve) => {
     arrive = resolve;
   });
-  return { ...jest.requireActual('../../l10n'), cataloguesReady, textsArrive: () => arrive() };
+  return {
+    ...jest.requireActual('../../l10n/localeSetup'),
+    cataloguesReady,
+    textsArrive: () => arrive(),
+  };
 });
-const { textsArrive } = jest.requireMock<{ textsArrive: () => void }>('../../l10n');
+const { textsArrive } = jest.requireMock<{ textsArrive: () => void }>('../../l10n/localeSetup');
 
 // The signed-in chunk is most of the app: loading it the first time in a test takes a while.
 allowTime(30_000);

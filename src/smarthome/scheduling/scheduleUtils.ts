@@ -1,8 +1,7 @@
 // Cron events by hand. The back-end's texts are read leniently ("00" is 0, four fields mean no days,
 // a day is matched by its digit) and written in the shortest form; a cron library validates strictly
-// and computes instants, which is not what schedules need here.
-import { dayjs, type Dayjs } from '../../core/dates';
-import { cronDay } from '../../core/dates/dayNumbers';
+// and computes instants, which is not what schedules need here. Reading the clock for the next event
+// is in nextScheduledEvent, with the date library.
 import {
   DAYS_OF_WEEK,
   SCHEDULE_TYPES,
@@ -84,8 +83,10 @@ function fieldHoldsDay(field: string | undefined, day: number): boolean {
   return field === '*' || field.includes(String(day));
 }
 
-const hourOf = (event: ScheduleEvent) => leadingNumber(cronFields(event.cron_event)[1]);
-const minuteOf = (event: ScheduleEvent) => leadingNumber(cronFields(event.cron_event)[0]);
+/** The hour field of an event's cron text as a number. */
+export const hourOf = (event: ScheduleEvent) => leadingNumber(cronFields(event.cron_event)[1]);
+/** The minute field of an event's cron text as a number. */
+export const minuteOf = (event: ScheduleEvent) => leadingNumber(cronFields(event.cron_event)[0]);
 
 const byTimeOfDay = (a: ScheduleEvent, b: ScheduleEvent) =>
   hourOf(a) - hourOf(b) || minuteOf(a) - minuteOf(b);
@@ -98,31 +99,6 @@ export function sortCronEventsByDay<E extends ScheduleEvent>(
   return DAYS_OF_WEEK.map((_name, day) =>
     list.filter((event) => fieldHoldsDay(cronFields(event.cron_event)[4], day)).sort(byTimeOfDay),
   );
-}
-
-/**
- * The next event to fire after `now` (by default the phone's local time; pass `dayjs().tz(zone)` to
- * read the property's clock). Today's later events first, then the first day of the next six that has
- * any. Events of today at or before now are not taken as next week's.
- */
-export function getNextScheduledEvent<E extends ScheduleEvent>(
-  events: readonly E[] | undefined,
-  now: Dayjs = dayjs(),
-): E | undefined {
-  const byDay = sortCronEventsByDay(events);
-  const today = cronDay(now);
-  const hour = now.hour();
-  const minute = now.minute();
-  const later = byDay[today].find((event) => {
-    const h = hourOf(event);
-    return h > hour || (h === hour && minuteOf(event) > minute);
-  });
-  if (later) return later;
-  for (let offset = 1; offset < DAYS_OF_WEEK.length; offset += 1) {
-    const first = byDay[(today + offset) % DAYS_OF_WEEK.length][0];
-    if (first) return first;
-  }
-  return undefined;
 }
 
 /** A 12-hour clock text of a decimal time: 0 gives "12:00 am", 13.75 gives "1:45 pm". */

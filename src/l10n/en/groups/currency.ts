@@ -1,6 +1,6 @@
 // English texts of the CURRENCY key group; the Spanish catalogue uses this table as it is.
 import type { GroupTable } from '../../catalogueTypes';
-import { CURRENCY as Keys } from '../../translationKeys';
+import type { CURRENCY as Keys } from '../../translationKeys';
 
 /**
  * "$4.5/month" for (4.5, "month"). The amount is shown exactly as the caller passes it (no
@@ -11,5 +11,5 @@ function currencyPerDuration(amount: unknown, duration: unknown): string {
 }
 
 export const CURRENCY: GroupTable<typeof Keys> = {
-  [Keys.CURRENCY_PER_DURATION]: currencyPerDuration,
+  currency_per_duration: currencyPerDuration,
 };

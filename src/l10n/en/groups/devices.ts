@@ -6,15 +6,20 @@
 // have no text here: their buttons show the other group's text on a shared key or the mode name.
 import type { GroupTable, TextValue } from '../../catalogueTypes';
 import { attributeNamer, translateSummary } from '../../textRules';
-import { COMMON as CommonKeys, DEVICE_ATTRIBUTES, DEVICES as Keys } from '../../translationKeys';
+import type {
+  COMMON as CommonKeys,
+  DEVICE_ATTRIBUTES,
+  KeyOf,
+  DEVICES as Keys,
+} from '../../translationKeys';
 import { COMMON } from './common';
 import { STATUS_SUMMARY } from './statusSummary';
 
 // Display names of the attributes that read badly when spelt out; not catalogue entries.
-const ATTRIBUTE_NAMES: Readonly<Record<string, string>> = {
-  [DEVICE_ATTRIBUTES.AMBIENT_TEMPERATURE]: 'Ambient',
-  [DEVICE_ATTRIBUTES.SETPOINT_HIGH]: 'Cool setpoint',
-  [DEVICE_ATTRIBUTES.SETPOINT_LOW]: 'Heat setpoint',
+const ATTRIBUTE_NAMES: Readonly<Partial<Record<KeyOf<typeof DEVICE_ATTRIBUTES>, string>>> = {
+  ambient_temperature: 'Ambient',
+  setpoint_high: 'Cool setpoint',
+  setpoint_low: 'Heat setpoint',
 };
 
 const deviceAttributeName = attributeNamer(ATTRIBUTE_NAMES);
@@ -28,116 +33,115 @@ function commonText(value: TextValue | undefined): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-const OPEN = commonText(COMMON[CommonKeys.OPEN]);
-const CLOSE = commonText(COMMON[CommonKeys.CLOSE]);
+const OPEN = commonText(COMMON['open' satisfies typeof CommonKeys.OPEN]);
+const CLOSE = commonText(COMMON['close_cerrar' satisfies typeof CommonKeys.CLOSE]);
 
 export const DEVICES: GroupTable<typeof Keys> = {
-  [Keys.DECREASE]: 'Decrease',
-  [Keys.INCREASE]: 'Increase',
-  [Keys.ON]: 'on',
-  [Keys.OFF]: 'off',
-  [Keys.OFFLINE]: 'Offline',
-  [Keys.STATUS_SUMMARY]: (stateKey: string) => summaryWord(stateKey),
-  [Keys.STATUS]: 'Status',
-  [Keys.TURN_ON]: 'Turn On',
-  [Keys.TURN_OFF]: 'Turn Off',
-  [Keys.DEVICE_IS]: (deviceName: string) => `${deviceName} is`,
-  [Keys.DEVICE_IS_STATE]: (deviceName: string, stateKey: string) =>
+  devices_decrease: 'Decrease',
+  devices_increase: 'Increase',
+  on_therm: 'on',
+  off_therm: 'off',
+  offline: 'Offline',
+  status_summary: (stateKey: string) => summaryWord(stateKey),
+  status: 'Status',
+  turn_on: 'Turn On',
+  turn_off: 'Turn Off',
+  device_is: (deviceName: string) => `${deviceName} is`,
+  device_is_state: (deviceName: string, stateKey: string) =>
     `${deviceName} is ${summaryWord(stateKey)}`,
-  [Keys.SWITCH_LEVEL]: 'Level',
-  [Keys.ADJUST_BRIGHTNESS]: 'Adjust Brightness',
-  [Keys.ADJUST_FAN_LEVEL]: 'Fan Speed',
-  [Keys.SET_SCENES]: 'Set Scenes',
-  [Keys.OPEN_SCENE_LIST]: 'Open Scene List',
-  [Keys.AMBIENT_TEMP]: 'Ambient Temp',
-  [Keys.AMBIENT_TEMP_UNKNOWN]: 'Ambient temperature unknown',
-  [Keys.NO_ACTIONS_AVAILABLE]: 'No actions available',
+  switch_level: 'Level',
+  adjust_brightness: 'Adjust Brightness',
+  adjust_fan_level: 'Fan Speed',
+  set_scenes: 'Set Scenes',
+  open_scene_list: 'Open Scene List',
+  ambient_temp: 'Ambient Temp',
+  ambient_temp_unknown: 'Ambient temperature unknown',
+  no_actions_available: 'No actions available',
   // The water sensor keys its colours and icons by these two words: keep them distinct.
-  [Keys.LEAK]: 'leak',
-  [Keys.NO_LEAK]: 'no leak',
-  [Keys.LEAK_DETECTED_TEXT]: 'Leak Detected',
-  [Keys.LEAK_DETECTED_TOOLTIP_TEXT]:
+  leak: 'leak',
+  no_leak: 'no leak',
+  leak_detected_text: 'Leak Detected',
+  leak_detected_tooltip_text:
     'Water was detected near this sensor. Check the area and contact your property manager.',
-  [Keys.SIMULATE_LEAK]: 'Simulate Leak',
-  [Keys.SIMULATE_LEAK_RESOLVED]: 'Simulate Leak Resolved',
-  [Keys.UNSILENCE_ALARM]: 'Unsilence Alarm',
-  [Keys.SILENCE_ALARM]: 'Silence Alarm',
-  [Keys.ALARM_NOT_SILENCED]: 'Alarm not silenced',
-  [Keys.ALARM_SILENCED]: 'Alarm silenced',
-  [Keys.ALARM_SILENCED_TEMPORARILY]: 'Alarm silenced temporarily',
+  simulate_leak: 'Simulate Leak',
+  simulate_leak_resolved: 'Simulate Leak Resolved',
+  unsilence_alarm: 'Unsilence Alarm',
+  silence_alarm: 'Silence Alarm',
+  alarm_not_silenced: 'Alarm not silenced',
+  alarm_silenced: 'Alarm silenced',
+  alarm_silenced_temporarily: 'Alarm silenced temporarily',
   // Only the number 1 is singular; a count given as the text "1" reads "times".
-  [Keys.DOORBELL_HISTORY_TODAY]: (count: number | string) =>
+  doorbell_history_today: (count: number | string) =>
     `Your doorbell rang ${count} time${count === 1 ? '' : 's'} today`,
-  [Keys.HUMIDITY]: 'Humidity',
-  [Keys.OPEN]: OPEN,
-  [Keys.CLOSE]: CLOSE,
-  [Keys.TAP_TO_OPEN]: OPEN === undefined ? undefined : `Tap to ${OPEN}`,
-  [Keys.TAP_TO_CLOSE]: CLOSE === undefined ? undefined : `Tap to ${CLOSE}`,
+  humidity: 'Humidity',
+  open_common: OPEN,
+  close_common: CLOSE,
+  tap_to_open: OPEN === undefined ? undefined : `Tap to ${OPEN}`,
+  tap_to_close: CLOSE === undefined ? undefined : `Tap to ${CLOSE}`,
   // The status-summary words win over these in the catalogue ("open", "closed").
-  [Keys.IS_OPEN]: commonText(COMMON[CommonKeys.IS_OPEN]),
-  [Keys.IS_CLOSED]: commonText(COMMON[CommonKeys.IS_CLOSED]),
-  [Keys.ADJUST_SHADE_LEVEL]: 'Adjust Shade Level',
-  [Keys.LUMINANCE]: 'Luminance',
-  [Keys.ULTRAVIOLET]: 'Ultraviolet',
-  [Keys.LATEST_MOTION]: 'Latest Motion',
-  [Keys.LATEST_VIBRATION]: 'Latest Vibration',
-  [Keys.UNIT_FILTER_TEXT]: 'Filter by unit',
-  [Keys.ENERGY_CONSUMPTION]: 'Energy Consumption',
-  [Keys.GAS_CONSUMPTION]: 'Gas Consumption',
-  [Keys.WATER_CONSUMPTION]: 'Water Consumption',
-  [Keys.CONSUMPTION]: 'Consumption',
-  [Keys.USAGE]: 'Usage',
-  [Keys.SETPOINT]: 'Setpoint',
-  [Keys.TANK_TEMP]: 'Tank temp',
-  [Keys.BATTERY]: 'Battery',
-  [Keys.LAST_CHECK_IN]: 'Last Check-In',
-  [Keys.DEVICE]: 'Device',
-  [Keys.DEVICES]: 'Devices',
-  [Keys.DEVICE_ATTRIBUTE]: (attribute?: string) => deviceAttributeName(attribute),
-  [Keys.TRENDS_VIEW]: 'Trends',
-  [Keys.OVERVIEW_OF_USE_VIEW]: 'Overview of Use',
-  [Keys.ACTIVITY_VIEW]: 'Activity',
+  is_open: commonText(COMMON['is_open' satisfies typeof CommonKeys.IS_OPEN]),
+  is_closed: commonText(COMMON['is_closed' satisfies typeof CommonKeys.IS_CLOSED]),
+  adjust_shade_level: 'Adjust Shade Level',
+  luminance: 'Luminance',
+  ultraviolet: 'Ultraviolet',
+  latest_motion: 'Latest Motion',
+  latest_vibration: 'Latest Vibration',
+  unit_filter_text: 'Filter by unit',
+  energy_consumption: 'Energy Consumption',
+  gas_consumption: 'Gas Consumption',
+  water_consumption: 'Water Consumption',
+  consumption: 'Consumption',
+  usage: 'Usage',
+  setpoint: 'Setpoint',
+  tank_temperature: 'Tank temp',
+  battery: 'Battery',
+  last_check_in: 'Last Check-In',
+  device: 'Device',
+  devices: 'Devices',
+  get_device_attribute_name: (attribute?: string) => deviceAttributeName(attribute),
+  thermostat_trends_view: 'Trends',
+  theremostat_overview_of_use: 'Overview of Use',
+  activity_view: 'Activity',
   // The caller fills {device}.
-  [Keys.NOT_CONTROLLABLE_MESSAGE]:
+  not_controllable_message:
     'Control of {device} is currently disabled. Tap the device for more info.',
-  [Keys.ALEXA_TRY_EXAMPLE_PHRASE]: 'Try saying “Alexa, turn on the lights”',
-  [Keys.ALEXA_ACCOUNT_LINKING_DESCRIPTION]:
+  alexa_try_example_phrase: 'Try saying “Alexa, turn on the lights”',
+  alexa_account_linking_description:
     'Link your Amazon Alexa account to control your devices with your voice.',
-  [Keys.ALEXA_ACCOUNT_LINKING_ACTION]: 'Link Account',
-  [Keys.ALEXA_ACCOUNT_LINKING_INFEASIBLE]:
+  alexa_account_linking_action: 'Link Account',
+  alexa_account_linking_infeasible:
     "Alexa account linking isn't available for your devices right now.",
-  [Keys.OPTIONS]: 'Options',
-  [Keys.SHOW_DASHBOARD]: 'Show on Dashboard',
-  [Keys.SHOW_DASHBOARD_DESCRIPTION]: 'Show this access point on your dashboard for quick access',
+  options: 'Options',
+  show_dashboard: 'Show on Dashboard',
+  show_dashboard_descrption: 'Show this access point on your dashboard for quick access',
   // DURAVUVED_MODE.DURAVUVED and .DURAVUVED_DOOR_MODE share these two keys and read these texts.
-  [Keys.DURAVUVED]: 'Duravuved Door Mode',
-  [Keys.DURAVUVED_DOOR_MODE]: 'Duravuved Door Mode',
-  [Keys.DURAVUVED_DOOR_MODE_DESCRIPTION]:
+  duravuved: 'Duravuved Door Mode',
+  duravuved_door_mode: 'Duravuved Door Mode',
+  duravuved_door_mode_descrption:
     'Open this door without opening the app: bring your phone close to its reader.',
-  [Keys.DURAVUVED_DOOR_MODE_LIMIT_REACHED]: 'Duravuved Door Mode limit reached',
-  [Keys.DURAVUVED_DOOR_MODE_LIMIT_REACHED_DESCRIPTION]:
+  duravuved_door_mode_limit_reached: 'Duravuved Door Mode limit reached',
+  duravuved_door_mode_limit_reached_description:
     'Duravuved Door Mode is on for as many access points as allowed. Turn it off for another access point to use it here.',
-  [Keys.DURAVUVED_DOOR_MODE_GO_TO_PREF]: 'Go to Preferences',
-  [Keys.MANAGE_ACCESS_POINT]: 'Manage Access Point',
-  [Keys.ADD_TO_WIDGET]: 'Add to Widget',
-  [Keys.ADD_TO_WIDGET_DESCRIPTION]: 'Show this access point in the Home screen widget',
-  [Keys.ASK_ONLINE_FAILED]:
+  duravuved_door_mode_go_to_pref: 'Go to Preferences',
+  manage_access_point: 'Manage Access Point',
+  add_to_widget: 'Add to Widget',
+  add_to_widget_description: 'Show this access point in the Home screen widget',
+  ask_online_failed:
     'We have encountered a potential issue in communicating with this device. If your device is not working, please contact support or your property manager.',
-  [Keys.OPERATION_RETRYING_INITIAL]: "This device isn't responding immediately, please standby...",
-  [Keys.OPERATION_RETRYING_FINAL]: "Hmm, this device still isn't responding. Trying again...",
-  [Keys.OPERATION_FAILED]:
+  operation_retrying_initial: "This device isn't responding immediately, please standby...",
+  operation_retrying_final: "Hmm, this device still isn't responding. Trying again...",
+  operation_failed:
     "We've alerted support that this device isn't communicating. We'll notify you once we’ve resolved the issue.",
-  [Keys.OPERATION_FULFILLED]: 'Alright, there we go. That seemed to work.',
-  [Keys.NO_ACCESS_POINT_TO_ADD_TO_WIDGET_MESSAGE]:
-    'You have no access points to add to the widget.',
-  [Keys.OFFLINE_STATUS_MESSAGE]:
+  operation_fulfilled: 'Alright, there we go. That seemed to work.',
+  no_access_point_to_add_to_widget_message: 'You have no access points to add to the widget.',
+  offline_status_message:
     'This device is offline. Check that it has power, or contact your property manager.',
-  [Keys.BMX_VIRTUAL_KEY]: 'ButterflyMX Virtual Key',
-  [Keys.BMX_PANELS]: 'ButterflyMX Panels',
-  [Keys.NO_BMX_PANELS_TITLE]: 'No ButterflyMX panels found',
-  [Keys.BMX_PANEL]: 'ButterflyMX Panel',
-  [Keys.ENTER_BMX_EMAIL]: 'Enter your ButterflyMX email',
-  [Keys.ENTER_BMX_PASSWORD]: 'Enter your ButterflyMX password',
-  [Keys.SUBMIT_BMX_CREDENTIALS]: 'Sign In to ButterflyMX',
-  [Keys.NO_TIMESTAMP]: 'No timestamp',
+  bmx_virtual_key: 'ButterflyMX Virtual Key',
+  bmx_panels: 'ButterflyMX Panels',
+  no_bmx_panels_title: 'No ButterflyMX panels found',
+  bmx_panel: 'ButterflyMX Panel',
+  enter_bmx_email: 'Enter your ButterflyMX email',
+  enter_bmx_password: 'Enter your ButterflyMX password',
+  submit_bmx_credentials: 'Sign In to ButterflyMX',
+  no_timestamp: 'No timestamp',
 };

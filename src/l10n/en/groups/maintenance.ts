@@ -1,31 +1,31 @@
 // English texts of the MAINTENANCE key group. The dashboard names its maintenance service with
 // "maintenance"; the maintenance slice shows the three failure texts.
 import type { GroupTable } from '../../catalogueTypes';
-import { MAINTENANCE as Keys } from '../../translationKeys';
+import type { MAINTENANCE as Keys } from '../../translationKeys';
 
 export const MAINTENANCE: GroupTable<typeof Keys> = {
-  [Keys.SUBJECT]: 'Subject',
-  [Keys.HOW_CAN_WE_HELP]: 'How can we help?',
-  [Keys.SUBMIT_A_MAINTENANCE_REQUEST]: 'Submit a Maintenance Request',
-  [Keys.ADD_A_MAINTENANCE_REQUEST]: 'Add a Request',
-  [Keys.MAINTENANCE_FORM]: 'Maintenance Form',
-  [Keys.MAINTENANCE_LIST]: 'List of issues',
-  [Keys.MAINTENANCE_NO_HISTORY_TITLE]: 'You Have No Maintenance Requests',
-  [Keys.MAINTENANCE_NO_HISTORY_BODY]: 'Add a request by tapping the icon in the top right corner!',
-  [Keys.MAINTENANCE_NO_HISTORY_DEMO]:
+  subject: 'Subject',
+  how_can_we_help: 'How can we help?',
+  submit_a_maintenance_request: 'Submit a Maintenance Request',
+  add_a_maintenance_request: 'Add a Request',
+  maintenance_form: 'Maintenance Form',
+  maintenance_list: 'List of issues',
+  maintenance_no_history_title: 'You Have No Maintenance Requests',
+  maintenance_no_history_body: 'Add a request by tapping the icon in the top right corner!',
+  maintenance_no_history_demo:
     'This screen typically shows your maintenance requests. Feel free create a ticket, but please know demo mode will not save your request.',
-  [Keys.MAINTENANCE]: 'Maintenance',
-  [Keys.SEND_EMAIL]: 'Send Email',
-  [Keys.SELECT_LOCATION]: 'Select Location',
-  [Keys.SELECT_CATEGORY]: 'Select Category',
-  [Keys.SELECT_PROBLEM_ITEM]: 'Select Problem Item',
-  [Keys.SELECT_SERVICE_ISSUE]: 'Select Service Issue',
-  [Keys.SELECT_PRIORITY]: 'Select Priority',
-  [Keys.SELECT_PROBLEM]: 'Select Problem',
-  [Keys.PERMISSION_TO_ENTER]: 'Permission to enter',
-  [Keys.PETS_DESCRIPTION]: 'Do you have any pets?',
-  [Keys.CHOOSE_AN_OPTION_BELOW]: 'Choose an Option Below:',
-  [Keys.QUILLMONT_MAINTENANCE_ERROR]: 'Failed to get Quillmont ticket creation information',
-  [Keys.ENTRATA_MAINTENANCE_ERROR]: 'Failed to get Entrata ticket creation information',
-  [Keys.MAINTENANCE_REQUESTS_ERROR]: 'Failed to get maintenance requests',
+  maintenance: 'Maintenance',
+  send_email: 'Send Email',
+  select_location: 'Select Location',
+  select_category: 'Select Category',
+  select_problem_item: 'Select Problem Item',
+  select_service_issue: 'Select Service Issue',
+  select_priority: 'Select Priority',
+  select_problem: 'Select Problem',
+  permission_to_enter: 'Permission to enter',
+  pets_description: 'Do you have any pets?',
+  choose_an_option_below: 'Choose an Option Below:',
+  quillmont_maintenance_error: 'Failed to get Quillmont ticket creation information',
+  entrata_maintenance_error: 'Failed to get Entrata ticket creation information',
+  maintenance_request_error: 'Failed to get maintenance requests',
 };

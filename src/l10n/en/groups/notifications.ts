@@ -2,7 +2,7 @@
 // device kind and the names of the notification topics. "{device}" is left for the caller to fill
 // with the device's name.
 import type { GroupTable } from '../../catalogueTypes';
-import { NOTIFICATIONS as Keys } from '../../translationKeys';
+import type { NOTIFICATIONS as Keys } from '../../translationKeys';
 
 /** "Notifications for <name> are ON" (any truthy flag) or "... are OFF". */
 function currentDoorbellNotificationStatus(deviceName?: unknown, isOn?: unknown): string {
@@ -10,58 +10,56 @@ function currentDoorbellNotificationStatus(deviceName?: unknown, isOn?: unknown)
 }
 
 export const NOTIFICATIONS: GroupTable<typeof Keys> = {
-  [Keys.DEVICE_NOTIFICATIONS_CONFIGURE_HINT]: 'Configure individual devices',
-  [Keys.DEVICE_NOTIFICATIONS_PARTIALLY_SET_HINT]: 'Some devices are not sending notifications',
-  [Keys.DEVICE_NOTIFICATIONS_CONFIGURE_ERROR]:
+  device_notifications_configure_hint: 'Configure individual devices',
+  device_notifications_partially_set_hint: 'Some devices are not sending notifications',
+  device_notifications_configure_error:
     'Could not configure notification settings for device {device}',
-  [Keys.CHIME_TITLE]: 'Doorbell Notifications',
-  [Keys.CHIME_DESCRIPTION]: 'Instantly receive a notification when your doorbell rings',
-  [Keys.CHIME_DETECTED_SUBJECT]: '{device} Rang!',
-  [Keys.CHIME_DETECTED_MESSAGE]: 'Someone is at the door',
-  [Keys.DOOR_WINDOW_TITLE]: 'Door/Window Notifications',
-  [Keys.DOOR_WINDOW_DESCRIPTION]:
+  chime_detected_title: 'Doorbell Notifications',
+  chime_detected_description: 'Instantly receive a notification when your doorbell rings',
+  chime_detected_subject: '{device} Rang!',
+  chime_detected_message: 'Someone is at the door',
+  door_window_title: 'Door/Window Notifications',
+  door_window_description:
     'Instantly receive a notification when your door or window opens or closes',
-  [Keys.DOOR_WINDOW_OPEN_SUBJECT]: 'Door or Window Opened',
-  [Keys.DOOR_WINDOW_OPEN_MESSAGE]: '{device} opened.',
-  [Keys.DOOR_WINDOW_CLOSED_SUBJECT]: 'Door or Window Closed',
-  [Keys.DOOR_WINDOW_CLOSED_MESSAGE]: '{device} closed.',
-  [Keys.LEAK_TITLE]: 'Leak Notifications',
-  [Keys.LEAK_DESCRIPTION]:
+  door_window_open_subject: 'Door or Window Opened',
+  door_window_open_message: '{device} opened.',
+  doow_window_closed_subject: 'Door or Window Closed',
+  door_window_closed_message: '{device} closed.',
+  leak_detected_title: 'Leak Notifications',
+  leak_detected_description:
     'Instantly receive a notification when any of your water sensors detect a leak',
-  [Keys.LEAK_DETECTED_SUBJECT]: 'Leak Detected',
-  [Keys.LEAK_DETECTED_MESSAGE]: '{device} detected a leak.',
-  [Keys.LEAK_RESOLVED_SUBJECT]: 'Leak Resolved',
-  [Keys.LEAK_RESOLVED_MESSAGE]: '{device} detected a water level drop.',
-  [Keys.MOTION_TITLE]: 'Motion Notifications',
-  [Keys.MOTION_DESCRIPTION]:
+  leak_detected_subject: 'Leak Detected',
+  leak_detected_message: '{device} detected a leak.',
+  leak_resolved_subject: 'Leak Resolved',
+  leak_resolved_message: '{device} detected a water level drop.',
+  motion_detected_title: 'Motion Notifications',
+  motion_detected_description:
     'Instantly receive a notification when any of your motion sensors detect motion',
-  [Keys.MOTION_DETECTED_SUBJECT]: 'Motion Detected',
-  [Keys.MOTION_DETECTED_MESSAGE]: '{device} detected motion.',
-  [Keys.VIBRATION_TITLE]: 'Vibration Notifications',
-  [Keys.VIBRATION_DESCRIPTION]:
+  motion_detected_subject: 'Motion Detected',
+  motion_detected_message: '{device} detected motion.',
+  vibration_detected_title: 'Vibration Notifications',
+  vibration_detected_description:
     'Instantly receive a notification when any of your sensors detect vibration',
-  [Keys.VIBRATION_DETECTED_SUBJECT]: 'Vibration Detected',
-  [Keys.VIBRATION_DETECTED_MESSAGE]: '{device} detected vibration.',
-  [Keys.CONFIGURE_DOORBELL_NOTIFICATIONS]:
+  vibration_detected_subject: 'Vibration Detected',
+  vibration_detected_message: '{device} detected vibration.',
+  configure_doorbell_notifications:
     'You can configure your doorbell to send you push notifications when someone is at the door.',
-  [Keys.CURRENT_DOORBELL_NOTIFICATION_STATUS]: currentDoorbellNotificationStatus,
-  [Keys.ENERGY_PROGRAM_NOTIFICATIONS_TITLE]: 'Energy Program Notifications',
-  [Keys.ENERGY_PROGRAM_NOTIFICATIONS_DESCRIPTION]:
+  current_doorbell_notification_status: currentDoorbellNotificationStatus,
+  energy_program_notifications_title: 'Energy Program Notifications',
+  energy_program_notifications_description:
     'Receive notifications for energy events, savings tips, and more energy-related content based on energy programs you are enrolled in.',
-  [Keys.GENERAL_PROGRAM_UPDATE_NOTIFICATION_TOPIC]: 'General program updates',
-  [Keys.ENERGY_PROGRAM_UNIT_NOTIFICATIONS_TOPIC]: 'Program updates about your unit',
-  [Keys.ENERGY_NOTIFICATIONS_CONFIGURE_HINT]: 'Configure program notifications',
-  [Keys.ENERGY_NOTIFICATIONS_PARTIALLY_SET_HINT]: 'Some updates have been silenced',
-  [Keys.GOAL_NOTIFICATIONS_DESCRIPTION]: 'Receive push notifications when my goal status changes',
-  [Keys.SYSTEM_STATUS_NOTIFICATIONS_TITLE]: 'System Status Notifications',
-  [Keys.SYSTEM_STATUS_NOTIFICATIONS_DESCRIPTION]:
+  general_energy_program_updates: 'General program updates',
+  energy_enrollment_notification_topic: 'Program updates about your unit',
+  energy_notifications_configure_hint: 'Configure program notifications',
+  energy_notifications_partially_set_hint: 'Some updates have been silenced',
+  goal_notifications_description: 'Receive push notifications when my goal status changes',
+  system_status_notifications_title: 'System Status Notifications',
+  system_status_notifications_description:
     'Receive notifications for activity impacting your in-app experience like system incidents and scheduled maintenance',
-  [Keys.SYSTEM_STATUS_NOTIFICATIONS_CONFIGURE_HINT]:
-    'Configure system status notification preferences',
-  [Keys.SYSTEM_STATUS_NOTIFICATIONS_PARTIALLY_SET_HINT]:
-    'Some system status notifications are turned off',
-  [Keys.SYSTEM_STATUS_NOTIFICATIONS_TOPIC]: 'General System Status',
-  [Keys.UNLOCK_NOTIFICATIONS_TITLE]: 'Unlock Notifications',
-  [Keys.UNLOCK_NOTIFICATIONS_DESCRIPTION]:
+  system_status_notifications_configure_hint: 'Configure system status notification preferences',
+  system_status_notifications_partially_set_hint: 'Some system status notifications are turned off',
+  system_status_notifications_topic: 'General System Status',
+  unlock_notifications_title: 'Unlock Notifications',
+  unlock_notifications_description:
     'Instantly receive a notification when your door lock is unlocked by your visitor or a staff member.',
 };

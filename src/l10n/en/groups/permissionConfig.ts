@@ -3,67 +3,65 @@
 // registration) and the alerts that ask for Bluetooth and location. The location-detection
 // description and the Bluetooth-on alert header have no text in any language.
 import type { GroupTable } from '../../catalogueTypes';
-import { PERMISSION_CONFIG as Keys } from '../../translationKeys';
+import type { PERMISSION_CONFIG as Keys } from '../../translationKeys';
 import { APP_NAME } from './common';
 
 export const PERMISSION_CONFIG: GroupTable<typeof Keys> = {
-  [Keys.PERMISSIONS]: 'Permissions',
-  [Keys.PERMISSIONS_DESCRIPTION]:
+  permissions: 'Permissions',
+  permissions_description:
     'To use your locks and scenes, allow the following permissions on your phone.',
-  [Keys.PERMISSIONS_DESCRIPTION_MOBILE_KEY]:
+  permissions_description_mobile_key:
     'To use your phone as a key, even when you are offline, allow the following permissions.',
-  [Keys.BT_ON]: 'Bluetooth On',
-  [Keys.BT_ON_DESCRIPTION]:
+  bluetooth_on: 'Bluetooth On',
+  bluetooth_on_description:
     'Turn on Bluetooth so your phone can connect to nearby locks and accessories.',
-  [Keys.SHARE_LOCATION]: 'Share Location',
-  [Keys.SHARE_LOCATION_ALWAYS]: 'Share Location: Always',
-  [Keys.SHARE_LOCATION_ALL_THE_TIME]: 'Share Location: Allow all the time',
-  [Keys.SHARE_LOCATION_WHILE_IN_USE]: 'Share Location: While Using the App',
-  [Keys.SHARE_LOCATION_BACKGROUND_DESCRIPTION_ANDROID10_PLUS]:
+  share_location: 'Share Location',
+  share_location_always: 'Share Location: Always',
+  share_location_all_the_time: 'Share Location: Allow all the time',
+  share_location_while_in_use: 'Share Location: While Using the App',
+  share_location_background_description_android10_plus:
     'In your phone’s location settings for this app, choose “Allow all the time” so nearby locks can be found and your scenes can run when you arrive or leave.',
-  [Keys.SHARE_LOCATION_BACKGROUND_DESCRIPTION_ANDROID_BELOW9]:
+  share_location_background_description_android_below9:
     'Allow location access so nearby locks can be found and your scenes can run when you arrive or leave, even when the app is closed.',
-  [Keys.SHARE_LOCATION_DESCRIPTION]:
+  share_location_description:
     'Share your location to find nearby locks and to trigger scenes when you arrive home or leave.',
-  [Keys.APP_ACCESS_BT]: 'App Bluetooth Access',
-  [Keys.APP_ACCESS_BT_DESCRIPTION]:
+  app_access_bt: 'App Bluetooth Access',
+  app_access_bt_description:
     'Allow the app to use Bluetooth to find and connect to your locks and accessories.',
-  [Keys.YOURE_ALL_SET]: 'You’re all set!',
-  [Keys.ENABLED]: 'Enabled',
-  [Keys.ENABLE]: 'Enable',
-  [Keys.CC_ALERT_BT_ON_DESCRIPTION]: `Turn On Bluetooth to Allow ${APP_NAME} to Connect to Accessories`,
-  [Keys.CC_ALERT_SHARE_LOCATION_HEADER]: `Allow ${APP_NAME} to Access your Location`,
-  [Keys.CC_ALERT_SHARE_LOCATION_DESCRIPTION]: `This will allow ${APP_NAME} to find nearby locks and trigger scenes when you are close to home`,
-  [Keys.CC_ALERT_APP_ACCESS_BT_HEADER]: `${APP_NAME} Would Like to Use Bluetooth`,
-  [Keys.CC_ALERT_APP_ACCESS_BT_DESCRIPTION]: `This will allow ${APP_NAME} to find and connect to Bluetooth accessories, and allow your iPhone to be found over Bluetooth.`,
-  [Keys.THERMOSTAT_CONTROLS]: 'Thermostat Controls',
-  [Keys.THERMOSTAT_CONTROLS_DESCRIPTION]: `Allows you to control your thermostat within ${APP_NAME}.`,
-  [Keys.THERMOSTAT_CONTROLS_SKIP_FOR_NOW]: 'Skip for now',
-  [Keys.MOBILE_KEY]: 'Mobile Key',
-  [Keys.MOBILE_KEY_ANDROID_INSTRUCTION]:
-    'To use Mobile Key, make sure one of the following is turned on:',
-  [Keys.MOBILE_KEY_ANDROID_BULLET_ONE]: 'Bluetooth and location',
-  [Keys.MOBILE_KEY_ANDROID_BULLET_TWO]: 'NFC',
-  [Keys.MOBILE_KEY_SUBTITLE]: 'Use your phone as your key',
-  [Keys.MOBILE_KEY_TEXT]:
-    'Hold your phone near the reader to open doors, even when you are offline.',
-  [Keys.MOBILE_KEY_SUBTEXT_FORCE_QUIT]: `If you force quit the ${APP_NAME} app, Mobile Key will not work.`,
-  [Keys.MOBILE_KEY_SUBTEXT_FOREGROUND_NOTIFICATION]:
+  youre_all_set: 'You’re all set!',
+  enabled: 'Enabled',
+  enable: 'Enable',
+  cc_alert_bt_on_description: `Turn On Bluetooth to Allow ${APP_NAME} to Connect to Accessories`,
+  cc_alert_access_location_on_header: `Allow ${APP_NAME} to Access your Location`,
+  cc_alert_access_location_description: `This will allow ${APP_NAME} to find nearby locks and trigger scenes when you are close to home`,
+  cc_alert_app_access_bt_on_header: `${APP_NAME} Would Like to Use Bluetooth`,
+  cc_alert_app_access_bt_description: `This will allow ${APP_NAME} to find and connect to Bluetooth accessories, and allow your iPhone to be found over Bluetooth.`,
+  thermostat_controls: 'Thermostat Controls',
+  thermostat_controls_description: `Allows you to control your thermostat within ${APP_NAME}.`,
+  thermostat_controls_skip_for_now: 'Skip for now',
+  mobile_key: 'Mobile Key',
+  mobile_key_android_instruction: 'To use Mobile Key, make sure one of the following is turned on:',
+  android_bullet_one: 'Bluetooth and location',
+  android_bullet_two: 'NFC',
+  mobile_key_subtitle: 'Use your phone as your key',
+  mobile_key_text: 'Hold your phone near the reader to open doors, even when you are offline.',
+  mobile_key_subtext_force_quit: `If you force quit the ${APP_NAME} app, Mobile Key will not work.`,
+  mobile_key_subtext_foreground_notification:
     'A notification stays on your phone while Mobile Key is running, so that it keeps working in the background.',
-  [Keys.MOBILE_KEY_SUBTEXT_ANDROID_BLE_AND_LOCATION_ON]:
+  MOBILE_KEY_SUBTEXT_ANDROID_BLE_AND_LOCATION_ON:
     'Your Bluetooth and location must be on to enable this feature.',
-  [Keys.MOBILE_KEY_DEBUG_CLEAR_CREDENTIALS]: 'Clear Mobile Key Credentials',
-  [Keys.MOBILE_KEY_DEBUG_STOP_SERVICE]: 'Stop Mobile Key Service',
-  [Keys.MOBILE_KEY_LINK]: 'Learn more about Mobile Key',
-  [Keys.NFC_ENABLED]: 'NFC Enabled',
-  [Keys.NFC_ENABLED_TEXT]: 'Turn on NFC to open doors by holding your phone near the reader.',
-  [Keys.LOCATION_SERVICE_IN_USE]: 'Location While Using the App',
-  [Keys.LOCATION_SERVICE_IN_USE_DESCRIPTION]:
+  MOBILE_KEY_DEBUG_CLEAR_CREDENTIAL: 'Clear Mobile Key Credentials',
+  MOBILE_KEY_DEBUG_STOP_SERVICE: 'Stop Mobile Key Service',
+  mobile_key_link: 'Learn more about Mobile Key',
+  nfc_enabled: 'NFC Enabled',
+  nfc_enabled_text: 'Turn on NFC to open doors by holding your phone near the reader.',
+  location_service_in_use: 'Location While Using the App',
+  location_service_in_use_description:
     'Allow location access while you use the app so that nearby locks can be found.',
-  [Keys.REGISTER_MOBILE_KEY]: 'Register Mobile Key',
-  [Keys.REGISTER_MOBILE_KEY_DESCRIPTION]: 'Register this phone to receive your Mobile Key.',
-  [Keys.ERROR_TRY_AGAIN]: 'Something went wrong. Please try again.',
-  [Keys.MOBILE_KEY_DESCRIPTION]: 'Your Mobile Key lets you open doors with your phone.',
-  [Keys.MOBILE_KEY_HEADER]: 'Register your Mobile Key',
-  [Keys.REGISTER]: 'Register',
+  register_mobile_key: 'Register Mobile Key',
+  register_mobile_key_description: 'Register this phone to receive your Mobile Key.',
+  error_try_again: 'Something went wrong. Please try again.',
+  mobile_key_description: 'Your Mobile Key lets you open doors with your phone.',
+  mobile_key_register: 'Register your Mobile Key',
+  register: 'Register',
 };

@@ -1,29 +1,29 @@
 // English texts of the RATING_REVIEW key group: the app-review prompt and the feedback form.
 import type { GroupTable } from '../../catalogueTypes';
-import { RATING_REVIEW as Keys } from '../../translationKeys';
+import type { RATING_REVIEW as Keys } from '../../translationKeys';
 import { APP_NAME } from './common';
 
 export const RATING_REVIEW: GroupTable<typeof Keys> = {
-  [Keys.OPEN_REVIEW_ALERT_HEADER]: `Enjoying ${APP_NAME}?`,
-  [Keys.OPEN_REVIEW_ALERT_MESSAGE]: 'We would love to hear from you! How are you liking it?',
-  [Keys.LIKING_IT]: "I'm liking it",
-  [Keys.NOT_ENJOYING]: "I'm not enjoying it",
-  [Keys.NOT_NOW]: 'Not Now',
-  [Keys.DISLIKED_REVIEW_ALERT_HEADER]: 'Oh no! Let us do better!',
-  [Keys.DISLIKED_REVIEW_ALERT_MESSAGE]: 'Would you like to give us some feedback?',
-  [Keys.DISLIKED_REVIEW_RIGHT_BUTTON]: 'Yes, Of course!',
-  [Keys.NO_THANKS]: 'No, thanks',
-  [Keys.OK_SURE]: 'Ok, sure',
-  [Keys.HOW_CAN_WE_HELP]: 'Oh no! How can we help?',
-  [Keys.SEND_FEEDBACK]: 'Send Feedback',
-  [Keys.NOT_REALLY]: 'Not really',
-  [Keys.RATE_US_ON_APP_STORE]: 'We would love to hear from you!',
-  [Keys.RATE_US_ON_PLAY_STORE]: 'How about rating us in the Play Store?',
-  [Keys.SEND_FEEDBACK_TITLE]: 'Your feedback is our priority.',
-  [Keys.SEND_FEEDBACK_SUBHEADING]: `How can we improve your ${APP_NAME} app experience?`,
-  [Keys.SEND_FEEDBACK_PLACEHOLDER]: 'Please leave detailed feedback ...',
-  [Keys.FEEDBACK_CONFIRMATION]:
+  open_review_alert_header: `Enjoying ${APP_NAME}?`,
+  open_review_alert_message: 'We would love to hear from you! How are you liking it?',
+  open_review_liking_it: "I'm liking it",
+  open_review_not_enjoying: "I'm not enjoying it",
+  open_review_not_now: 'Not Now',
+  disliked_review_alert_header: 'Oh no! Let us do better!',
+  disliked_review_alert_message: 'Would you like to give us some feedback?',
+  disliked_review_right_button: 'Yes, Of course!',
+  open_review_declined: 'No, thanks',
+  open_review_send: 'Ok, sure',
+  open_review_dislike_app_header: 'Oh no! How can we help?',
+  open_review_send_feedback: 'Send Feedback',
+  open_review_dislike_app: 'Not really',
+  rate_us_on_app_store: 'We would love to hear from you!',
+  rrate_us_on_play_store: 'How about rating us in the Play Store?',
+  send_feedback_title: 'Your feedback is our priority.',
+  send_feedback_subheading: `How can we improve your ${APP_NAME} app experience?`,
+  send_feedback_placeholder: 'Please leave detailed feedback ...',
+  feedback_confirmation:
     "We've received your feedback and our support team will contact you if needed.",
-  [Keys.FEEDBACK_ERROR]: 'Could not send feedback. Try back again later',
-  [Keys.THANK_YOU]: 'Thank you!',
+  feedback_error: 'Could not send feedback. Try back again later',
+  thank_you: 'Thank you!',
 };

@@ -1,19 +1,19 @@
 // English texts of the SCALES key group. The unit keys are the unit symbols held in device state
 // ("F", "kWh", "ft^3"), so a stored symbol is looked up as it is; keys are case-sensitive.
 import type { GroupTable } from '../../catalogueTypes';
-import { SCALES as Keys } from '../../translationKeys';
+import type { SCALES as Keys } from '../../translationKeys';
 
 export const SCALES: GroupTable<typeof Keys> = {
-  [Keys.PERCENT]: 'percent',
-  [Keys.FAHRENHEIT]: 'fahrenheit',
-  [Keys.CELSIUS]: 'celsius',
-  [Keys.KILOWATT_HOURS]: 'kilowatt hours',
-  [Keys.WATT_HOURS]: 'watt hours',
-  [Keys.CUBIC_FEET]: 'cubic feet',
-  [Keys.CUBIC_METERS]: 'cubic meters',
-  [Keys.CUBIC_YARDS]: 'cubic yards',
-  [Keys.GALLONS]: 'gallons',
-  [Keys.LITERS]: 'liters',
-  [Keys.MEASURE_IN_X]: 'Measure in {scales}',
-  [Keys.UNIT_OF_MEASURE]: 'Unit of Measure',
+  '%': 'percent',
+  F: 'fahrenheit',
+  C: 'celsius',
+  kWh: 'kilowatt hours',
+  Wh: 'watt hours',
+  'ft^3': 'cubic feet',
+  'm^3': 'cubic meters',
+  'yd^3': 'cubic yards',
+  gal: 'gallons',
+  L: 'liters',
+  measure_in_x: 'Measure in {scales}',
+  unit_of_measure: 'Unit of Measure',
 };

@@ -1,27 +1,27 @@
 // English texts of the STATUS_ATTRIBUTE_DESCRIPTIONS key group: one word per value band of a
 // sensor's temperature, humidity, light and UV readings, joined into the sensor's status line.
 import type { GroupTable } from '../../catalogueTypes';
-import { STATUS_ATTRIBUTE_DESCRIPTIONS as Keys } from '../../translationKeys';
+import type { STATUS_ATTRIBUTE_DESCRIPTIONS as Keys } from '../../translationKeys';
 
 export const STATUS_ATTRIBUTE_DESCRIPTIONS: GroupTable<typeof Keys> = {
-  [Keys.VERY_COLD_TEMPERATURE]: 'very cold',
-  [Keys.COLD_TEMPERATURE]: 'cold',
-  [Keys.COOL_TEMPERATURE]: 'cool',
-  [Keys.MILD_TEMPERATURE]: 'mild',
-  [Keys.WARM_TEMPERATURE]: 'warm',
-  [Keys.HOT_TEMPERATURE]: 'hot',
-  [Keys.VERY_HOT_TEMPERATURE]: 'very hot',
-  [Keys.DRY_AIR]: 'dry',
-  [Keys.FRESH_AIR]: 'fresh',
-  [Keys.HUMID_AIR]: 'humid',
-  [Keys.DARK_LIGHTING]: 'dark',
-  [Keys.DIM_LIGHTING]: 'dim',
-  [Keys.LIT_LIGHTING]: 'lit',
-  [Keys.BRIGHT_LIGHTING]: 'bright',
-  [Keys.VERY_BRIGHT_LIGHTING]: 'very bright',
-  [Keys.LOW_UV]: 'low UV',
-  [Keys.MODERATE_UV]: 'moderate UV',
-  [Keys.HIGH_UV]: 'high UV',
-  [Keys.VERY_HIGH_UV]: 'very high UV',
-  [Keys.EXTREME_UV]: 'extreme UV',
+  very_cold_temperature: 'very cold',
+  cold_temperature: 'cold',
+  cool_temperature: 'cool',
+  mild_temperature: 'mild',
+  warm_temperature: 'warm',
+  hot_temperature: 'hot',
+  very_hot_temperature: 'very hot',
+  dry_air: 'dry',
+  fresh_air: 'fresh',
+  humid_air: 'humid',
+  dark_lighting: 'dark',
+  dim_lighting: 'dim',
+  lit_lighting: 'lit',
+  bright_lighting: 'bright',
+  very_bright_lighting: 'very bright',
+  low_uv: 'low UV',
+  moderate_uv: 'moderate UV',
+  high_uv: 'high UV',
+  very_high_uv: 'very high UV',
+  extreme_uv: 'extreme UV',
 };

@@ -1,49 +1,48 @@
 // Spanish texts of the CONSUMPTION key group. The two high-usage default texts have no Spanish
 // text and show the English ones. Blanks, line breaks and no-break spaces belong to the texts.
 import type { GroupTable } from '../../catalogueTypes';
-import { CONSUMPTION as Keys } from '../../translationKeys';
+import type { CONSUMPTION as Keys } from '../../translationKeys';
 
 export const CONSUMPTION: GroupTable<typeof Keys> = {
-  [Keys.USER_AVERAGE_CONSUMPTION]: 'Usted consume un promedio de',
-  [Keys.VS_AVERAGE_COST]: 'vs costo promedio',
-  [Keys.N_MORE_Y_ON_Z]: (first: unknown, second: unknown, third: unknown) =>
+  user_average_consumption: 'Usted consume un promedio de',
+  vs_average_cost: 'vs costo promedio',
+  n_more_y_on_z: (first: unknown, second: unknown, third: unknown) =>
     `${String(first)} ${String(second)} mas en ${String(third)}`,
-  [Keys.THAN_OTHER_PERIODS]: (first: unknown, second: unknown) =>
+  than_other_periods: (first: unknown, second: unknown) =>
     `que otros ${String(first)} de ${String(second)}`,
-  [Keys.BY_PERIODS]: (first: unknown, second: unknown) =>
-    `por ${String(first)} de ${String(second)}`,
-  [Keys.CHART_BASED_ON_X_MONTHS]: (months: unknown) =>
+  by_periods: (first: unknown, second: unknown) => `por ${String(first)} de ${String(second)}`,
+  chart_based_on_x_months: (months: unknown) =>
     `La tabla se basa en los últimos ${String(months)} meses de datos.`,
-  [Keys.CURRENT_USAGE]: 'Utilización \nactual ',
-  [Keys.PROJECTED_USAGE]: 'Utilización \nproyectada',
-  [Keys.CURRENT_COST]: 'Costo actual',
-  [Keys.PROJECTED_COST]: 'Costo proyectado',
-  [Keys.PROJECTED_SAVINGS]: 'Ahorros proyectados',
-  [Keys.UNITS_THIS_MONTH]: '{units} este mes',
-  [Keys.UNITS_THIS_PERIOD]: '{units} {period}',
-  [Keys.THIS_MONTH]: 'este mes',
-  [Keys.MONTH]: 'mes',
-  [Keys.THIS_BILLING_PERIOD]: 'Este período de facturación',
-  [Keys.PROJECTED_DIFFERENCE]: 'Diferencia\nproyectada',
-  [Keys.COMPARED_TO_LAST_MONTH]: 'Comparado al mes pasado',
-  [Keys.SUSTAINABILITY_GUIDE]: 'Guía de sostenibilidad',
-  [Keys.SUSTAINABILITY_GUIDE_SUBTITLE]: 'Consejos para reducir sus costos',
-  [Keys.CONSUME_LESS_THAN_N_PER_X_PERIOD]: '{verb} menos {value} {scale} por {period}',
-  [Keys.LAST_PERIOD_YOU_USED_X_AMOUNT]:
+  current_usage: 'Utilización \nactual ',
+  projected_usage: 'Utilización \nproyectada',
+  current_cost: 'Costo actual',
+  projected_cost: 'Costo proyectado',
+  projected_savings: 'Ahorros proyectados',
+  unit_this_month: '{units} este mes',
+  unit_this_period: '{units} {period}',
+  this_month: 'este mes',
+  month: 'mes',
+  this_billing_period: 'Este período de facturación',
+  projected_difference: 'Diferencia\nproyectada',
+  compared_to_last_month: 'Comparado al mes pasado',
+  sustainability_guide: 'Guía de sostenibilidad',
+  sustainability_guide_subtitle: 'Consejos para reducir sus costos',
+  consume_less_than_n_per_x_period: '{verb} menos {value} {scale} por {period}',
+  last_period_you_used_x_amount:
     'último/a {period} usted {verb_past} {value}\u00a0{scale}\ny  usted {verb} {average}\u00a0{scale} en promedio',
-  [Keys.USE]: 'usar',
-  [Keys.USED]: ' utilizó ',
-  [Keys.SPEND]: 'gastar',
-  [Keys.SPENT]: 'gastó',
-  [Keys.CREATE_CONSUMPTION_GOAL_HEADER]: 'Cuéntenos más acerca de sus metas',
-  [Keys.CREATE_CONSUMPTION_GOAL_1]: 'Quiero',
-  [Keys.CREATE_CONSUMPTION_GOAL_2]: 'menos de',
-  [Keys.CREATE_CONSUMPTION_GOAL_3]: 'cada',
-  [Keys.CREATE_CONSUMPTION_GOAL_4]: '',
-  [Keys.HIGH_ENERGY_USAGE_TITLE]: 'Uso de Energía Alta',
-  [Keys.LOW_ENERGY_USAGE_TITLE]: 'Uso de Energía Baja',
-  [Keys.HIGH_WATER_USAGE_TITLE]: 'Uso de Agua Alta',
-  [Keys.LOW_WATER_USAGE_TITLE]: 'Uso de Agua Baja',
-  [Keys.POSSIBLE_LEAK]: 'Posible Fuga de Agua',
-  [Keys.TRENDS_DATA_BASED_ON]: 'Datos a base de:',
+  use: 'usar',
+  used: ' utilizó ',
+  spend: 'gastar',
+  spent: 'gastó',
+  create_consumption_goal_header: 'Cuéntenos más acerca de sus metas',
+  create_consumption_goal_1: 'Quiero',
+  create_consumption_goal_2: 'menos de',
+  create_consumption_goal_3: 'cada',
+  create_consumption_goal_4: '',
+  high_energy_usage_title: 'Uso de Energía Alta',
+  low_energy_usage_title: 'Uso de Energía Baja',
+  high_water_usage_title: 'Uso de Agua Alta',
+  low_water_usage_title: 'Uso de Agua Baja',
+  possible_leak: 'Posible Fuga de Agua',
+  trends_data_based_on: 'Datos a base de:',
 };

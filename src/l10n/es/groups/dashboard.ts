@@ -1,56 +1,53 @@
 // Spanish texts of the DASHBOARD key group. "dashboard" and "search" are also written by the
 // sign-in and common tables, with the same texts.
 import type { GroupTable } from '../../catalogueTypes';
-import { DASHBOARD as Keys } from '../../translationKeys';
+import type { DASHBOARD as Keys } from '../../translationKeys';
 import { APP_NAME } from './common';
 
 export const DASHBOARD: GroupTable<typeof Keys> = {
-  [Keys.DASHBOARD]: 'Panel de inicio',
-  [Keys.MOVE_ITEM]: 'Mover elemento',
-  [Keys.MOVE_ITEMS]: 'Mover elementos',
-  [Keys.ADD_REMOVE_ITEMS]: 'Añadir/quitar elementos',
-  [Keys.CUSTOMIZE_DASHBOARD]:
+  dashboard: 'Panel de inicio',
+  move_item: 'Mover elemento',
+  move_items: 'Mover elementos',
+  add_remove_items: 'Añadir/quitar elementos',
+  customize_dashboard:
     '¡Seleccione los elementos exactos que desea añadir o borrar, y arrástrelos!',
-  [Keys.SEARCH]: 'Buscar',
-  [Keys.EMPTY_MESSAGE_BODY]:
+  search: 'Buscar',
+  dashboard_empty_message_body:
     'Añadir elementos usados con frequencia tocando el lápiz abajo en la pantalla',
-  [Keys.EMPTY_MESSAGE_TITLE]: '¡Comienze a construir su tablero!',
-  [Keys.IS_LOADING]: 'Cargando sus funcionalidades al panel',
-  [Keys.CUSTOMIZE_DASH]: 'Personalice su panel de inicio',
-  [Keys.CUSTOMIZE_DASH_REORDER]: '¡Seleccionelos, añadadalos, borrelos y arrástrelos!',
-  [Keys.CUSTOMIZE_THEME]: 'Personalice su tema',
-  [Keys.HOLD_TO_DRAG_DROP]: 'Agarre y arrastre ...',
-  [Keys.ADD_ITEM]: 'Añadir al panel',
-  [Keys.REMOVE_ITEM]: 'Quitar del panel',
-  [Keys.OSTREVAN_RESIDENT_APP]: 'Ostrevan app para residentes',
-  [Keys.RESIDENT_ALERT]: 'Alertas para residentes',
-  [Keys.NEARBY_LOCKS_IN_RANGE]: 'Cerraduras al alcance',
-  [Keys.ENABLE_NEARBY_SETTINGS_HEADING]: '¿Activar cercanos?',
-  [Keys.ENABLE_NEARBY_SETTINGS_DESCRIPTION]: `${APP_NAME}'s función de cerraduras cercanas automáticamente reconoce puntos de acceso`,
-  [Keys.ENABLE_NEARBY_SETTINGS_SET_LOCATION]:
-    'Active servicios de ubicación a estar activos siempre',
-  [Keys.ENABLE_NEARBY_SETTINGS_ENABLE_BT]: 'Debe activar Bluetooth en su teléfono.',
-  [Keys.ENABLE_NEARBY_SETTINGS_OPEN_LOCATION_SERVICES]: 'Abrir panel de servicios de ubicación',
-  [Keys.ENABLE_DURAVUVED_SETTINGS_HEADING]: '¿Activar modo Duravuved?',
-  [Keys.ENABLE_DURAVUVED_SETTINGS_DESCRIPTION]: `${APP_NAME}'s modo de puerta Duravuved automáticamente reconoce y desbloquea puntos de acceso`,
-  [Keys.ENABLE_DURAVUVED_SETTINGS_OPTIN_INFORMATION]: `Toque Sí para activar el modo de puerta Duravuved, que usa notificaciones en primer plano. Estas notificaciones deben estar activas en todo momento para que ${APP_NAME} pueda detectar la señal de baliza de los puntos de acceso que elija. El modo Duravuved solo funciona mientras tenga la sesión iniciada en la app ${APP_NAME} y la app esté funcionando en segundo plano.`,
-  [Keys.ENABLE_SETTINGS_SET_LOCATION]: 'Active servicios de ubicación a estar activos siempre',
-  [Keys.ENABLE_SETTINGS_ENABLE_BT]: 'Debe activar Bluetooth en su teléfono.',
-  [Keys.ENABLE_SETTINGS_OPEN_LOCATION_SERVICES]: 'Abrir panel de servicios de ubicación',
-  [Keys.BLE_DEVICE_WARNING_TITLE]: 'Desconectarse de dispositivos Bluetooth',
-  [Keys.BLE_DEVICE_WARNING_MESSAGE]:
+  dashboard_empty_message_title: '¡Comienze a construir su tablero!',
+  dashboard_is_loading: 'Cargando sus funcionalidades al panel',
+  customize_dash: 'Personalice su panel de inicio',
+  customize_dash_reorder: '¡Seleccionelos, añadadalos, borrelos y arrástrelos!',
+  customize_theme: 'Personalice su tema',
+  hold_to_drag_drop: 'Agarre y arrastre ...',
+  add_item: 'Añadir al panel',
+  remove_item: 'Quitar del panel',
+  ostrevan_resident_app: 'Ostrevan app para residentes',
+  resident_alert: 'Alertas para residentes',
+  nearby_locks_in_range: 'Cerraduras al alcance',
+  enable_nearby_settings_heading: '¿Activar cercanos?',
+  enable_nearby_settings_description: `${APP_NAME}'s función de cerraduras cercanas automáticamente reconoce puntos de acceso`,
+  enable_nearby_settings_set_location: 'Active servicios de ubicación a estar activos siempre',
+  enable_nearby_settings_enable_bt: 'Debe activar Bluetooth en su teléfono.',
+  enable_nearby_settings_open_location_services: 'Abrir panel de servicios de ubicación',
+  enable_duravuved_settings_heading: '¿Activar modo Duravuved?',
+  enable_duravuved_settings_description: `${APP_NAME}'s modo de puerta Duravuved automáticamente reconoce y desbloquea puntos de acceso`,
+  enable_duravuved_settings_optin_informations: `Toque Sí para activar el modo de puerta Duravuved, que usa notificaciones en primer plano. Estas notificaciones deben estar activas en todo momento para que ${APP_NAME} pueda detectar la señal de baliza de los puntos de acceso que elija. El modo Duravuved solo funciona mientras tenga la sesión iniciada en la app ${APP_NAME} y la app esté funcionando en segundo plano.`,
+  enable_settings_set_location: 'Active servicios de ubicación a estar activos siempre',
+  enable_settings_enable_bt: 'Debe activar Bluetooth en su teléfono.',
+  enable_settings_open_location_services: 'Abrir panel de servicios de ubicación',
+  ble_device_warning_title: 'Desconectarse de dispositivos Bluetooth',
+  ble_device_warning_message:
     'Para una experiencia óptima, intente desconectarse de otros dispositivos Bluetooth',
-  [Keys.MOBILE_KEY_PROMPT_TITLE]: 'Toque aqui para activar llave inteligente',
-  [Keys.MOBILE_KEY_PROMPT_MESSAGE]:
-    'Abrir puntos de entrada con simplemente mostrar su móvil al lector',
-  [Keys.NEW_SERVICE_AVAILABLE]:
-    '¡Visite los servicios nuevos en la parte inferior de su panel de inicio!',
-  [Keys.NEW_SERVICE_AVAILABLE_TITLE]: 'Nuevos servicios disponibles',
-  [Keys.MOBILE_KEY_NEEDED]: 'Llave inteligente requerida',
-  [Keys.MOBILE_KEY_ALERT_MESSAGE]:
+  mobile_key_prompt_title: 'Toque aqui para activar llave inteligente',
+  mobile_key_prompt_message: 'Abrir puntos de entrada con simplemente mostrar su móvil al lector',
+  new_service_available: '¡Visite los servicios nuevos en la parte inferior de su panel de inicio!',
+  new_service_available_title: 'Nuevos servicios disponibles',
+  mobile_key_needed: 'Llave inteligente requerida',
+  mobile_key_alert_message:
     'Su propiedad requiere que llave inteligente esté activada para poder acceder ciertos puntos de acceso',
-  [Keys.ENABLE_MOBILE_KEY]: 'Activar llave inteligente',
-  [Keys.LOSE_ACCESS]: 'Ahora no, no requiero acceso',
+  enable_mobile_key: 'Activar llave inteligente',
+  lose_access: 'Ahora no, no requiero acceso',
   // Two blanks before "activada", as written.
-  [Keys.LOCK_NEEDS_MOBILE_KEY]: 'Esta cerradura requiere que llave inteligente esté  activada.',
+  lock_needs_mobile_key: 'Esta cerradura requiere que llave inteligente esté  activada.',
 };

@@ -1,10 +1,10 @@
 // Spanish texts of the DEMO key group: the notices that demo mode shows for its test meters.
 import type { GroupTable } from '../../catalogueTypes';
-import { DEMO as Keys } from '../../translationKeys';
+import type { DEMO as Keys } from '../../translationKeys';
 
 export const DEMO: GroupTable<typeof Keys> = {
-  [Keys.WATER_METER_NOTICE]:
+  water_meter_notice:
     'Alto uso de agua detectado. Esto puede indicar una fuga or una llave de agua abierta. Verifique sus llaves de agua no tengan goteras y verifique sus electrodomésticos. Favor de comunicarse con el departamento de mantenimiento',
-  [Keys.ENERGY_METER_NOTICE]: 'Alto uso de energía detectado',
-  [Keys.DEFAULT_NOTICE]: 'Soy un mensaje de modo demo.',
+  energy_meter_notice: 'Alto uso de energía detectado',
+  default_notice: 'Soy un mensaje de modo demo.',
 };

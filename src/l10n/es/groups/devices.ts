@@ -6,15 +6,20 @@
 // modes have no text here (see the English table).
 import type { GroupTable, TextValue } from '../../catalogueTypes';
 import { attributeNamer, translateSummary } from '../../textRules';
-import { COMMON as CommonKeys, DEVICE_ATTRIBUTES, DEVICES as Keys } from '../../translationKeys';
+import type {
+  COMMON as CommonKeys,
+  DEVICE_ATTRIBUTES,
+  KeyOf,
+  DEVICES as Keys,
+} from '../../translationKeys';
 import { COMMON } from './common';
 import { STATUS_SUMMARY } from './statusSummary';
 
 // Display names of the attributes that read badly when spelt out; not catalogue entries.
-const ATTRIBUTE_NAMES: Readonly<Record<string, string>> = {
-  [DEVICE_ATTRIBUTES.AMBIENT_TEMPERATURE]: 'ambiental',
-  [DEVICE_ATTRIBUTES.SETPOINT_HIGH]: 'pto. ajuste frio',
-  [DEVICE_ATTRIBUTES.SETPOINT_LOW]: 'pto. ajuste calefacción',
+const ATTRIBUTE_NAMES: Readonly<Partial<Record<KeyOf<typeof DEVICE_ATTRIBUTES>, string>>> = {
+  ambient_temperature: 'ambiental',
+  setpoint_high: 'pto. ajuste frio',
+  setpoint_low: 'pto. ajuste calefacción',
 };
 
 const deviceAttributeName = attributeNamer(ATTRIBUTE_NAMES);
@@ -33,115 +38,112 @@ function commonText(value: TextValue | undefined): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-const OPEN = commonText(COMMON[CommonKeys.OPEN]);
-const CLOSE = commonText(COMMON[CommonKeys.CLOSE]);
+const OPEN = commonText(COMMON['open' satisfies typeof CommonKeys.OPEN]);
+const CLOSE = commonText(COMMON['close_cerrar' satisfies typeof CommonKeys.CLOSE]);
 
 export const DEVICES: GroupTable<typeof Keys> = {
-  [Keys.DECREASE]: 'Disminuir',
-  [Keys.INCREASE]: 'Aumentar',
-  [Keys.ON]: 'encendido',
-  [Keys.OFF]: 'apagado',
-  [Keys.HEAT]: 'calentar',
-  [Keys.COOL]: 'enfriar',
-  [Keys.AUTO]: 'auto',
-  [Keys.OFFLINE]: 'Desconectado',
-  [Keys.STATUS_SUMMARY]: (stateKey: string) => summaryWord(stateKey),
-  [Keys.STATUS]: 'Estado',
-  [Keys.TURN_ON]: 'Encender',
-  [Keys.TURN_OFF]: 'Apagar',
-  [Keys.DEVICE_IS]: (deviceName: string) => `${deviceName} está`,
-  [Keys.DEVICE_IS_STATE]: (deviceName: string, stateKey: string) =>
+  devices_decrease: 'Disminuir',
+  devices_increase: 'Aumentar',
+  on_therm: 'encendido',
+  off_therm: 'apagado',
+  heat_therm: 'calentar',
+  cool_therm: 'enfriar',
+  auto_therm: 'auto',
+  offline: 'Desconectado',
+  status_summary: (stateKey: string) => summaryWord(stateKey),
+  status: 'Estado',
+  turn_on: 'Encender',
+  turn_off: 'Apagar',
+  device_is: (deviceName: string) => `${deviceName} está`,
+  device_is_state: (deviceName: string, stateKey: string) =>
     translateDeviceIs(deviceName, stateKey),
-  [Keys.SWITCH_LEVEL]: 'Nivel',
-  [Keys.ADJUST_BRIGHTNESS]: 'Ajustar el brillo',
-  [Keys.ADJUST_FAN_LEVEL]: 'Velocidad del ventilador',
-  [Keys.SET_SCENES]: 'Configurar escenas',
-  [Keys.OPEN_SCENE_LIST]: 'Abrir la lista de escenas',
-  [Keys.AMBIENT_TEMP]: 'Temperatura ambiental',
-  [Keys.AMBIENT_TEMP_UNKNOWN]: 'Temperatura ambiental desconocida',
-  [Keys.NO_ACTIONS_AVAILABLE]: 'No hay acciones disponibles',
+  switch_level: 'Nivel',
+  adjust_brightness: 'Ajustar el brillo',
+  adjust_fan_level: 'Velocidad del ventilador',
+  set_scenes: 'Configurar escenas',
+  open_scene_list: 'Abrir la lista de escenas',
+  ambient_temp: 'Temperatura ambiental',
+  ambient_temp_unknown: 'Temperatura ambiental desconocida',
+  no_actions_available: 'No hay acciones disponibles',
   // The water sensor keys its colours and icons by these two words: keep them distinct.
-  [Keys.LEAK]: 'fuga',
-  [Keys.NO_LEAK]: 'no hay fuga',
-  [Keys.LEAK_DETECTED_TEXT]: 'Fuga detectada',
-  [Keys.LEAK_DETECTED_TOOLTIP_TEXT]:
+  leak: 'fuga',
+  no_leak: 'no hay fuga',
+  leak_detected_text: 'Fuga detectada',
+  leak_detected_tooltip_text:
     'Se detectó agua cerca de este sensor. Revise el área y comuníquese con el gerente de la propiedad.',
-  [Keys.SIMULATE_LEAK]: 'Simular fuga',
-  [Keys.UNSILENCE_ALARM]: 'Reactivar el sonido de la alarma',
-  [Keys.SILENCE_ALARM]: 'Silenciar la alarma',
-  [Keys.ALARM_NOT_SILENCED]: 'La alarma no se silenció',
-  [Keys.ALARM_SILENCED]: 'Alarma silenciada',
-  [Keys.ALARM_SILENCED_TEMPORARILY]: 'Alarma silenciada temporalmente',
-  [Keys.DOORBELL_HISTORY_TODAY]: (count: number | string) => `Tu timbre sonó ${count} veces hoy`,
-  [Keys.HUMIDITY]: 'Humedad',
-  [Keys.OPEN]: OPEN,
-  [Keys.CLOSE]: CLOSE,
-  [Keys.TAP_TO_OPEN]: OPEN === undefined ? undefined : `Toque para ${OPEN}`,
-  [Keys.TAP_TO_CLOSE]: CLOSE === undefined ? undefined : `Toque para ${CLOSE}`,
+  simulate_leak: 'Simular fuga',
+  unsilence_alarm: 'Reactivar el sonido de la alarma',
+  silence_alarm: 'Silenciar la alarma',
+  alarm_not_silenced: 'La alarma no se silenció',
+  alarm_silenced: 'Alarma silenciada',
+  alarm_silenced_temporarily: 'Alarma silenciada temporalmente',
+  doorbell_history_today: (count: number | string) => `Tu timbre sonó ${count} veces hoy`,
+  humidity: 'Humedad',
+  open_common: OPEN,
+  close_common: CLOSE,
+  tap_to_open: OPEN === undefined ? undefined : `Toque para ${OPEN}`,
+  tap_to_close: CLOSE === undefined ? undefined : `Toque para ${CLOSE}`,
   // The status-summary words win over these in the catalogue ("abierta", "cerrada").
-  [Keys.IS_OPEN]: commonText(COMMON[CommonKeys.IS_OPEN]),
-  [Keys.IS_CLOSED]: commonText(COMMON[CommonKeys.IS_CLOSED]),
-  [Keys.ADJUST_SHADE_LEVEL]: 'Ajustar el nivel de la persiana',
-  [Keys.LUMINANCE]: 'Luminosidad',
-  [Keys.ULTRAVIOLET]: 'Ultravioleta',
-  [Keys.LATEST_MOTION]: 'Último movimiento',
-  [Keys.LATEST_VIBRATION]: 'Última vibración',
-  [Keys.UNIT_FILTER_TEXT]: 'Filtrar por unidad',
-  [Keys.ENERGY_CONSUMPTION]: 'Consumo de energía',
-  [Keys.GAS_CONSUMPTION]: 'Consumo de gas',
-  [Keys.WATER_CONSUMPTION]: 'Consumo de agua',
-  [Keys.SETPOINT]: 'Punto de ajuste',
-  [Keys.TANK_TEMP]: 'Temperatura del tanque',
-  [Keys.LAST_CHECK_IN]: 'Última conexión',
-  [Keys.DEVICE]: 'Dispositivo',
-  [Keys.DEVICES]: 'Dispositivos',
-  [Keys.DEVICE_ATTRIBUTE]: (attribute?: string) => deviceAttributeName(attribute),
-  [Keys.TRENDS_VIEW]: 'Tendencias',
-  [Keys.OVERVIEW_OF_USE_VIEW]: 'Resumen de uso',
-  [Keys.ACTIVITY_VIEW]: 'Actividad',
+  is_open: commonText(COMMON['is_open' satisfies typeof CommonKeys.IS_OPEN]),
+  is_closed: commonText(COMMON['is_closed' satisfies typeof CommonKeys.IS_CLOSED]),
+  adjust_shade_level: 'Ajustar el nivel de la persiana',
+  luminance: 'Luminosidad',
+  ultraviolet: 'Ultravioleta',
+  latest_motion: 'Último movimiento',
+  latest_vibration: 'Última vibración',
+  unit_filter_text: 'Filtrar por unidad',
+  energy_consumption: 'Consumo de energía',
+  gas_consumption: 'Consumo de gas',
+  water_consumption: 'Consumo de agua',
+  setpoint: 'Punto de ajuste',
+  tank_temperature: 'Temperatura del tanque',
+  last_check_in: 'Última conexión',
+  device: 'Dispositivo',
+  devices: 'Dispositivos',
+  get_device_attribute_name: (attribute?: string) => deviceAttributeName(attribute),
+  thermostat_trends_view: 'Tendencias',
+  theremostat_overview_of_use: 'Resumen de uso',
+  activity_view: 'Actividad',
   // The caller fills {device}.
-  [Keys.NOT_CONTROLLABLE_MESSAGE]:
+  not_controllable_message:
     'Control del {device} está desactivado. Toque el dispositivo para mas información.',
-  [Keys.ALEXA_TRY_EXAMPLE_PHRASE]: 'Pruebe decir “Alexa, enciende las luces”',
-  [Keys.ALEXA_ACCOUNT_LINKING_DESCRIPTION]:
+  alexa_try_example_phrase: 'Pruebe decir “Alexa, enciende las luces”',
+  alexa_account_linking_description:
     'Vincule su cuenta de Amazon Alexa para controlar sus dispositivos con la voz.',
-  [Keys.ALEXA_ACCOUNT_LINKING_ACTION]: 'Vincular cuenta',
-  [Keys.ALEXA_ACCOUNT_LINKING_INFEASIBLE]:
+  alexa_account_linking_action: 'Vincular cuenta',
+  alexa_account_linking_infeasible:
     'La vinculación de la cuenta de Alexa no está disponible para sus dispositivos en este momento.',
-  [Keys.OPTIONS]: 'Opciones',
-  [Keys.SHOW_DASHBOARD]: 'Mostrar en el panel de inicio',
-  [Keys.SHOW_DASHBOARD_DESCRIPTION]:
+  options: 'Opciones',
+  show_dashboard: 'Mostrar en el panel de inicio',
+  show_dashboard_descrption:
     'Mostrar este punto de acceso en su panel de inicio para un acceso rápido',
   // DURAVUVED_MODE.DURAVUVED and .DURAVUVED_DOOR_MODE share these two keys and read these texts.
-  [Keys.DURAVUVED]: 'Modo Duravuved',
-  [Keys.DURAVUVED_DOOR_MODE]: 'Modo Entrada Duravuved',
-  [Keys.DURAVUVED_DOOR_MODE_DESCRIPTION]:
+  duravuved: 'Modo Duravuved',
+  duravuved_door_mode: 'Modo Entrada Duravuved',
+  duravuved_door_mode_descrption:
     'Abra esta puerta sin abrir la app: acerque su teléfono al lector.',
-  [Keys.DURAVUVED_DOOR_MODE_LIMIT_REACHED]: 'Límite del Modo Entrada Duravuved alcanzado',
-  [Keys.DURAVUVED_DOOR_MODE_LIMIT_REACHED_DESCRIPTION]:
+  duravuved_door_mode_limit_reached: 'Límite del Modo Entrada Duravuved alcanzado',
+  duravuved_door_mode_limit_reached_description:
     'El Modo Entrada Duravuved está activado en el máximo de puntos de acceso permitidos. Desactívelo en otro punto de acceso para usarlo aquí.',
-  [Keys.DURAVUVED_DOOR_MODE_GO_TO_PREF]: 'Ir a Preferencias',
-  [Keys.MANAGE_ACCESS_POINT]: 'Administrar punto de acceso',
-  [Keys.ADD_TO_WIDGET]: 'Añadir al widget',
-  [Keys.ADD_TO_WIDGET_DESCRIPTION]:
-    'Mostrar este punto de acceso en el widget de la pantalla de inicio',
-  [Keys.OPERATION_RETRYING_INITIAL]:
-    'Este dispositivo no no  está respondiendo, favor de esperar...',
-  [Keys.OPERATION_RETRYING_FINAL]:
+  duravuved_door_mode_go_to_pref: 'Ir a Preferencias',
+  manage_access_point: 'Administrar punto de acceso',
+  add_to_widget: 'Añadir al widget',
+  add_to_widget_description: 'Mostrar este punto de acceso en el widget de la pantalla de inicio',
+  operation_retrying_initial: 'Este dispositivo no no  está respondiendo, favor de esperar...',
+  operation_retrying_final:
     'este dispositivo todavía no  está respondiendo, intentándolo de nuevo...',
-  [Keys.OPERATION_FAILED]:
+  operation_failed:
     'Hemos pedido asistencia técnica porque este dispositivo no se está comunicando. Le notificaremos cuando se resuelva el problema.',
-  [Keys.OPERATION_FULFILLED]: 'Eso funcionó, podemos proceder',
-  [Keys.NO_ACCESS_POINT_TO_ADD_TO_WIDGET_MESSAGE]:
-    'No tiene puntos de acceso para añadir al widget.',
-  [Keys.OFFLINE_STATUS_MESSAGE]:
+  operation_fulfilled: 'Eso funcionó, podemos proceder',
+  no_access_point_to_add_to_widget_message: 'No tiene puntos de acceso para añadir al widget.',
+  offline_status_message:
     'Este dispositivo está desconectado. Revise que tenga electricidad o comuníquese con el gerente de la propiedad.',
-  [Keys.BMX_VIRTUAL_KEY]: 'Llave virtual ButterflyMX',
-  [Keys.BMX_PANELS]: 'Paneles ButterflyMX',
-  [Keys.NO_BMX_PANELS_TITLE]: 'No se encontraron paneles ButterflyMX',
-  [Keys.BMX_PANEL]: 'Panel ButterflyMX',
-  [Keys.ENTER_BMX_EMAIL]: 'Ingrese su correo electrónico de ButterflyMX',
-  [Keys.ENTER_BMX_PASSWORD]: 'Ingrese su contraseña de ButterflyMX',
-  [Keys.SUBMIT_BMX_CREDENTIALS]: 'Iniciar sesión en ButterflyMX',
-  [Keys.NO_TIMESTAMP]: 'Sin fecha y hora',
+  bmx_virtual_key: 'Llave virtual ButterflyMX',
+  bmx_panels: 'Paneles ButterflyMX',
+  no_bmx_panels_title: 'No se encontraron paneles ButterflyMX',
+  bmx_panel: 'Panel ButterflyMX',
+  enter_bmx_email: 'Ingrese su correo electrónico de ButterflyMX',
+  enter_bmx_password: 'Ingrese su contraseña de ButterflyMX',
+  submit_bmx_credentials: 'Iniciar sesión en ButterflyMX',
+  no_timestamp: 'Sin fecha y hora',
 };

@@ -2,33 +2,33 @@
 // CONSUMPTION.SPEND; this table is merged later, so its texts stand for both. The blanks at the
 // ends of some texts belong to them.
 import type { GroupTable } from '../../catalogueTypes';
-import { GOALS as Keys } from '../../translationKeys';
+import type { GOALS as Keys } from '../../translationKeys';
 
 export const GOALS: GroupTable<typeof Keys> = {
-  [Keys.GOAL]: 'meta',
-  [Keys.GOALS]: 'metas',
-  [Keys.GOAL_HISTORY]: 'Historial de metas',
-  [Keys.VIEW_YOUR_PAST_GOALS]: 'Ver mis metas anteriories',
-  [Keys.MY_GOALS]: 'Mis metas',
-  [Keys.SET_A_GOAL]: 'Establecer una meta',
-  [Keys.EDIT_GOAL]: 'Modificar meta',
-  [Keys.CONFIRM_DELETE]: '¿Está seguro/a que desea borrar su meta?',
-  [Keys.USE]: 'usar',
-  [Keys.SPEND]: 'gastar',
-  [Keys.LESS_THAN]: 'menos de',
-  [Keys.MORE_THAN]: 'mas de',
-  [Keys.USE_LESS]: 'usar menos',
-  [Keys.USE_MORE]: 'usar mas',
-  [Keys.USELESSTHAN]: 'usar menos de',
-  [Keys.USEMORETHAN]: 'usar mas de',
-  [Keys.PERWEEK]: 'por semana',
-  [Keys.PERDAY]: 'por día ',
-  [Keys.PERMONTH]: 'per mes',
-  [Keys.PERYEAR]: 'por año',
-  [Keys.SET_GOAL_TO_KEEP_TRACK_OF_METER_USE_AND_BUDGET]:
+  goal: 'meta',
+  goals: 'metas',
+  goal_history: 'Historial de metas',
+  view_your_past_goals: 'Ver mis metas anteriories',
+  my_goals: 'Mis metas',
+  set_a_goal: 'Establecer una meta',
+  edit_goal: 'Modificar meta',
+  confirm_delete: '¿Está seguro/a que desea borrar su meta?',
+  use: 'usar',
+  spend: 'gastar',
+  less_than: 'menos de',
+  more_than: 'mas de',
+  use_less_short: 'usar menos',
+  use_more_short: 'usar mas',
+  use_less_than_long: 'usar menos de',
+  use_more_than_long: 'usar mas de',
+  per_week_short: 'por semana',
+  per_day_short: 'por día ',
+  per_month_short: 'per mes',
+  per_year_short: 'por año',
+  set_goal_to_keep_track_of_meter_use_and_budget:
     'Establezca una meta para llevar un registro de cuanto/a {utility_type} usted está usando o para mantenerse dentro de su presupuesto ',
-  [Keys.GOAL_NAME_INTENTION_PREFIX]: 'Quiero ',
-  [Keys.GOAL_PROGRESS_MESSAGE]:
+  goal_name_intention_prefix: 'Quiero ',
+  goal_progress_message:
     ' Basado en su uso actual, usted está proyectado {verb} {amount} {comparison} de su meta.',
-  [Keys.GOAL_DEMO_RESPONSE]: 'Usar menos de 800 gal por semana',
+  goal_demo_response: 'Usar menos de 800 gal por semana',
 };

@@ -1,33 +1,33 @@
 // French texts of the MAINTENANCE key group: the request form and list, the pick lists and the
 // failures of the two ticket systems.
 import type { GroupTable } from '../../catalogueTypes';
-import { MAINTENANCE as Keys } from '../../translationKeys';
+import type { MAINTENANCE as Keys } from '../../translationKeys';
 
 export const MAINTENANCE: GroupTable<typeof Keys> = {
-  [Keys.SUBJECT]: 'Objet',
-  [Keys.HOW_CAN_WE_HELP]: 'Comment pouvons-nous vous aider ?',
-  [Keys.SUBMIT_A_MAINTENANCE_REQUEST]: 'Envoyer une demande de maintenance',
-  [Keys.ADD_A_MAINTENANCE_REQUEST]: 'Ajouter une demande',
-  [Keys.MAINTENANCE_FORM]: 'Formulaire de maintenance',
-  [Keys.MAINTENANCE_LIST]: 'Liste des problèmes',
-  [Keys.MAINTENANCE_NO_HISTORY_TITLE]: 'Vous n’avez aucune demande de maintenance',
-  [Keys.MAINTENANCE_NO_HISTORY_BODY]: 'Ajoutez une demande en touchant l’icône en haut à droite !',
-  [Keys.MAINTENANCE_NO_HISTORY_DEMO]:
+  subject: 'Objet',
+  how_can_we_help: 'Comment pouvons-nous vous aider ?',
+  submit_a_maintenance_request: 'Envoyer une demande de maintenance',
+  add_a_maintenance_request: 'Ajouter une demande',
+  maintenance_form: 'Formulaire de maintenance',
+  maintenance_list: 'Liste des problèmes',
+  maintenance_no_history_title: 'Vous n’avez aucune demande de maintenance',
+  maintenance_no_history_body: 'Ajoutez une demande en touchant l’icône en haut à droite !',
+  maintenance_no_history_demo:
     'Cet écran affiche normalement vos demandes de maintenance. Vous pouvez créer une demande, mais le mode démo ne l’enregistrera pas.',
-  [Keys.MAINTENANCE]: 'Maintenance',
-  [Keys.SEND_EMAIL]: 'Envoyer un e-mail',
-  [Keys.SELECT_LOCATION]: 'Choisir l’emplacement',
-  [Keys.SELECT_CATEGORY]: 'Choisir la catégorie',
-  [Keys.SELECT_PROBLEM_ITEM]: 'Choisir l’élément en cause',
-  [Keys.SELECT_SERVICE_ISSUE]: 'Choisir le problème de service',
-  [Keys.SELECT_PRIORITY]: 'Choisir la priorité',
-  [Keys.SELECT_PROBLEM]: 'Choisir le problème',
-  [Keys.PERMISSION_TO_ENTER]: 'Autorisation d’entrer',
-  [Keys.PETS_DESCRIPTION]: 'Avez-vous des animaux ?',
-  [Keys.CHOOSE_AN_OPTION_BELOW]: 'Choisissez une option ci-dessous :',
-  [Keys.QUILLMONT_MAINTENANCE_ERROR]:
+  maintenance: 'Maintenance',
+  send_email: 'Envoyer un e-mail',
+  select_location: 'Choisir l’emplacement',
+  select_category: 'Choisir la catégorie',
+  select_problem_item: 'Choisir l’élément en cause',
+  select_service_issue: 'Choisir le problème de service',
+  select_priority: 'Choisir la priorité',
+  select_problem: 'Choisir le problème',
+  permission_to_enter: 'Autorisation d’entrer',
+  pets_description: 'Avez-vous des animaux ?',
+  choose_an_option_below: 'Choisissez une option ci-dessous :',
+  quillmont_maintenance_error:
     'Impossible de récupérer les informations de création de demande Quillmont',
-  [Keys.ENTRATA_MAINTENANCE_ERROR]:
+  entrata_maintenance_error:
     'Impossible de récupérer les informations de création de demande Entrata',
-  [Keys.MAINTENANCE_REQUESTS_ERROR]: 'Impossible de récupérer les demandes de maintenance',
+  maintenance_request_error: 'Impossible de récupérer les demandes de maintenance',
 };

@@ -1,11 +1,11 @@
 // Italian sign-in texts: the only Italian table. Every other key shows English.
 import type { GroupTable } from '../../catalogueTypes';
-import { LOGIN_PROCESS as Keys } from '../../translationKeys';
+import type { LOGIN_PROCESS as Keys } from '../../translationKeys';
 
 export const LOGIN_PROCESS: GroupTable<typeof Keys> = {
-  [Keys.HELLO]: 'Ciao, buon girono!',
-  [Keys.SIGN_IN]: 'Accedi per iniziare',
-  [Keys.SIGN_OUT]: 'Disconnettersi',
-  [Keys.YOU_ARE_SIGNED_IN]: "Hai effettuato l'accesso",
-  [Keys.YOU_ARE_SIGNED_OUT]: 'Sei disconnesso dalla sessione',
+  hello: 'Ciao, buon girono!',
+  sign_in: 'Accedi per iniziare',
+  sign_out: 'Disconnettersi',
+  you_are_signed_in: "Hai effettuato l'accesso",
+  you_are_signed_out: 'Sei disconnesso dalla sessione',
 };

@@ -1,7 +1,19 @@
 import { actionTypeFor } from '../../../core/store/sliceHelpers';
-import { SCENES, translate } from '../../../l10n';
+import type { SCENES } from '../../../l10n';
+import { translate } from '../../../l10n/localizationHelpers';
 import type { GeofenceRecord } from '../../../platform/backgroundLocation';
 import { onFirstRead } from '../../session/firstRead';
+
+// The catalogue keys read here, written out and checked against the key table, which loads with
+// the code that shows the texts.
+const SCENES_KEYS = {
+  COULD_NOT_GET_LOCATION_ERROR: 'could_not_get_location_error',
+  SOMETHING_HAPPENED_ERROR: 'something_happened_error',
+  GEOFENCE_INITIALIZATION_FAILED_ERROR: 'geofence_initialization_failed_error',
+  GEOFENCE_COULD_NOT_BE_ADDED_ERROR: 'geofence_could_not_be_added_error',
+  GEOFENCES_COULD_NOT_BE_REMOVED_ERROR: 'geofences_could_not_be_removed_error',
+  COULD_NOT_GET_GEOFENCES_ERROR: 'could_not_get_geofences_error',
+} as const satisfies Partial<typeof SCENES>;
 
 export const REDUCER_NAME = 'geolocation';
 
@@ -29,12 +41,12 @@ export const actionTypes = Object.freeze({
 const text = (key: string) => String(translate(key));
 
 const readErrors = onFirstRead(() => ({
-  COULD_NOT_GET_LOCATION: text(SCENES.COULD_NOT_GET_LOCATION_ERROR),
-  SOMETHING_HAPPENED: text(SCENES.SOMETHING_HAPPENED_ERROR),
-  GEOFENCE_INITIALIZATION_FAILED: text(SCENES.GEOFENCE_INITIALIZATION_FAILED_ERROR),
-  GEOFENCE_COULD_NOT_BE_ADDED: text(SCENES.GEOFENCE_COULD_NOT_BE_ADDED_ERROR),
-  GEOFENCES_COULD_NOT_BE_REMOVED: text(SCENES.GEOFENCES_COULD_NOT_BE_REMOVED_ERROR),
-  COULD_NOT_GET_GEOFENCES: text(SCENES.COULD_NOT_GET_GEOFENCES_ERROR),
+  COULD_NOT_GET_LOCATION: text(SCENES_KEYS.COULD_NOT_GET_LOCATION_ERROR),
+  SOMETHING_HAPPENED: text(SCENES_KEYS.SOMETHING_HAPPENED_ERROR),
+  GEOFENCE_INITIALIZATION_FAILED: text(SCENES_KEYS.GEOFENCE_INITIALIZATION_FAILED_ERROR),
+  GEOFENCE_COULD_NOT_BE_ADDED: text(SCENES_KEYS.GEOFENCE_COULD_NOT_BE_ADDED_ERROR),
+  GEOFENCES_COULD_NOT_BE_REMOVED: text(SCENES_KEYS.GEOFENCES_COULD_NOT_BE_REMOVED_ERROR),
+  COULD_NOT_GET_GEOFENCES: text(SCENES_KEYS.COULD_NOT_GET_GEOFENCES_ERROR),
 }));
 
 export type GeolocationErrorKey = keyof ReturnType<typeof readErrors>;

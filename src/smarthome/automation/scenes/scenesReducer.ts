@@ -2,7 +2,8 @@ import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants'
 import type { PhaseAction, PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle, type PhaseHandlers } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
-import { ERRORS, translateUnknown, translateUnknownRaw } from '../../../l10n';
+import { ERRORS } from '../../../l10n/errorKeys';
+import { translateUnknown, translateUnknownRaw } from '../../../l10n/localizationHelpers';
 import { actionTypes, SCENE_ERRORS, type SceneRecord, type ScenesState } from './scenesTypes';
 import type {
   clearError,
@@ -15,7 +16,7 @@ import type {
   setSceneController,
   setSceneSettings,
 } from './scenesActions';
-import { envelopeStatusOf } from '../../../core/utils';
+import { envelopeStatusOf } from '../../../core/utils/errorStatus';
 import { getLogger } from '../../../core/logging';
 import { listOfAnswer } from '../../session/listAnswer';
 

@@ -1,5 +1,6 @@
 // Scene records, functions, attribute maps, the three default scenes and the slice's names.
-import { ERRORS, translate } from '../../../l10n';
+import { ERRORS } from '../../../l10n/errorKeys';
+import { translate } from '../../../l10n/localizationHelpers';
 
 export const REDUCER_NAME = 'scenes';
 

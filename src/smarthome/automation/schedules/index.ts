@@ -5,6 +5,7 @@ import { REDUCER_NAME } from './schedulesTypes';
 export * from './schedulesTypes';
 export * from './schedulesActions';
 export * from '../../scheduling/scheduleUtils';
+export * from '../../scheduling/nextScheduledEvent';
 export * from './scheduleEventGroupIndex';
 export { BaseSchedule, type ScheduleListener } from '../../scheduling/BaseSchedule';
 export { Schedule } from './Schedule';

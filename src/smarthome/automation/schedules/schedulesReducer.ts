@@ -22,7 +22,7 @@ import type {
   updateScheduleList,
 } from './schedulesActions';
 import { getLogger } from '../../../core/logging';
-import { envelopeStatusOf } from '../../../core/utils';
+import { envelopeStatusOf } from '../../../core/utils/errorStatus';
 import { listOfAnswer } from '../../session/listAnswer';
 
 const logger = getLogger('schedulesReducer');

@@ -1,6 +1,7 @@
 // Constants and records of weekly schedules: the cron events the IoT back-end keeps, the schedule
 // classes and types, the empty-group defaults of the schedule model and the schedules slice's names.
-import { ERRORS, translate } from '../../../l10n';
+import { ERRORS } from '../../../l10n/errorKeys';
+import { translate } from '../../../l10n/localizationHelpers';
 import { actionTypeFor } from '../../../core/store/sliceHelpers';
 import type {
   ScheduleEventValue,

@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
-import { envelopeStatusOf } from '../../../core/utils';
+import { envelopeStatusOf } from '../../../core/utils/errorStatus';
 import { getLogger } from '../../../core/logging';
 import { listOfAnswer } from '../../session/listAnswer';
 import { actionTypes, type ZeltState } from './zeltTypes';

@@ -1,5 +1,6 @@
 import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
-import { dayjs } from '../../../core/dates';
+// The stamp is the library's default format, which needs none of its plugins.
+import { dayjs } from '../../../core/dates/dayjsCore';
 import type {
   resetThermostats,
   selectThermostat,

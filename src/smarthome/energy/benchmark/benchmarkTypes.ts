@@ -1,6 +1,7 @@
 // Benchmarks rank the unit among the property's units; the rating table turns a rank into the green
 // score a resident reads.
-import { BENCHMARK, translate } from '../../../l10n';
+import type { BENCHMARK } from '../../../l10n';
+import { translate } from '../../../l10n/localizationHelpers';
 
 export const REDUCER_NAME = 'benchmark';
 
@@ -65,6 +66,14 @@ export interface RankParams {
 }
 
 type RatingKey = 'GREAT' | 'GOOD' | 'FAIR' | 'NEEDS_WORK';
+// The rating texts' catalogue keys, written out and checked against the key table, which loads with
+// the code that shows the texts.
+const RATING_TEXT_KEYS = {
+  GREAT: 'great',
+  GOOD: 'good',
+  FAIR: 'fair',
+  NEEDS_WORK: 'needs_work',
+} as const satisfies Pick<typeof BENCHMARK, RatingKey>;
 const ROWS: readonly (Omit<RankParams, 'rating'> & { ratingKey: RatingKey })[] = [
   {
     min: 0,
@@ -122,7 +131,7 @@ function row({
   return Object.freeze(
     Object.defineProperty({ ...fields } as RankParams, 'rating', {
       enumerable: true,
-      get: () => (rating ??= String(translate(BENCHMARK[ratingKey]))),
+      get: () => (rating ??= String(translate(RATING_TEXT_KEYS[ratingKey]))),
     }),
   );
 }

@@ -10,7 +10,7 @@ import {
   type GoalRecord,
   type GoalsState,
 } from './goalsTypes';
-import { errorCodeOf } from '../../../core/utils';
+import { errorCodeOf } from '../../../core/utils/errorStatus';
 import { getLogger } from '../../../core/logging';
 import { listOfAnswer } from '../../session/listAnswer';
 

@@ -14,7 +14,7 @@ import {
   type HistoryByDevAttrFreq,
   type HistoryRequestPayload,
 } from './devicesHistoryTypes';
-import { errorCodeOf } from '../../../core/utils';
+import { errorCodeOf } from '../../../core/utils/errorStatus';
 
 export type DevicesHistoryAction =
   | PhaseActionOf<

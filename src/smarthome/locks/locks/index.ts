@@ -3,6 +3,7 @@ import { locksReducer } from './locksReducer';
 import { REDUCER_NAME } from './locksTypes';
 
 export * from './locksTypes';
+export * from './lockDisplay';
 export * from './lockTexts';
 export * from './lockRecords';
 export * from './lockUtils';

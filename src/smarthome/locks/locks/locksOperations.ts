@@ -35,10 +35,10 @@ import {
   NativeErrors,
   SCAN_OWNER_KEYS,
   actionTypes,
-  lockDisplay,
   type LockActivityLogEntry,
   type SdkLockRecord,
 } from './locksTypes';
+import { lockDisplay } from './lockDisplay';
 
 const logger = getLogger('locksOperations');
 

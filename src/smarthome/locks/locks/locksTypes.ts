@@ -1,7 +1,5 @@
 // The vocabulary of the whole locks feature: the locks slice's constants, enumerations, action types
 // and state. The texts the lock screens show are in lockTexts.
-import { CIRCULAR_BUTTON } from '../../../kit/buttons/CircularConstants';
-import { LONG_PRESS_BUTTON, SWIPE_BUTTON } from '../../../kit/buttons/LongPressConstants';
 import { LOCK_SDK_EVENTS, type SdkLockRecord } from '../../../platform/lockSdk';
 import { actionTypeFor } from '../../../core/store/sliceHelpers';
 
@@ -32,14 +30,6 @@ export const NEVER_ASK_LOCATION_AGAIN = 'NEVER_ASK_LOCATION_AGAIN';
 
 export const SHADOW_COLOR_TRANSPARENT = 'transparent';
 export const TOGGLE_LOCK_BUTTON_PREFERENCE = 'toggleLockButtonPreference';
-
-/** Unlock-button styles, stored as the user's `unlockButtonType` preference. */
-export const lockDisplay = Object.freeze({
-  SWIPE_LOCK: SWIPE_BUTTON,
-  LONG_PRESS_LOCK: LONG_PRESS_BUTTON,
-  CIRCULAR_LOCK: CIRCULAR_BUTTON,
-} as const);
-export type LockDisplay = (typeof lockDisplay)[keyof typeof lockDisplay];
 
 /** The SDK's `unlock_technology` key to its display name. */
 export const UnlockTechnology = Object.freeze({

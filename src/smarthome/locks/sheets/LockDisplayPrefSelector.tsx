@@ -9,7 +9,7 @@ import { ACTION_SHEETS, registerSheetBody, withCloseAs } from '../../../kit/navi
 import { LOCKS } from '../../../l10n';
 import { userOperations, userSelectors } from '../../session/user';
 import { textOf } from '../firstRead';
-import { lockDisplay } from '../locks/locksTypes';
+import { lockDisplay } from '../locks/lockDisplay';
 
 /** The rows in order: their text key and the value they store. */
 export const LOCK_DISPLAY_ROWS = Object.freeze([

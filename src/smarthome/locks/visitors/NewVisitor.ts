@@ -1,9 +1,10 @@
 // The add-visitor form. Every field sits behind a read and a write accessor; each write stores (some
 // normalise first) and then tells every listener, in subscription order, whether the pass is 24/7.
 // A copy shares the source's listeners, schedule, errors and touched maps, so a screen subscribed to
-// the form hears the copies' changes too.
-import { dayjs } from '../../../core/dates';
-import { setMomentLocale } from '../../../l10n';
+// the form hears the copies' changes too. Its dates are formatted in the library's own tokens, so it
+// takes the date library without plugins: the form is part of the slice's initial state.
+import { dayjs } from '../../../core/dates/dayjsCore';
+import { setMomentLocale } from '../../../l10n/localizationHelpers';
 import { getPreferredLocaleTags } from '../../../platform/localization';
 import { NewVisitorSchedule } from './NewVisitorSchedule';
 import { VisitorType, deviceLanguage, type VisitorListener } from './visitorAccessTypes';

@@ -2,16 +2,54 @@ import {
   DASHBOARD_SERVICE_URLS,
   HEARTH_LINE_GRAPHQL_MAP,
 } from '../../../core/config/smartHomeSiteConfig';
-import {
+import type {
   COMMON,
   DASHBOARD,
   ENERGY_ENGAGEMENT,
-  I18n,
   MAINTENANCE,
   VISITOR_ACCESS,
 } from '../../../l10n';
+import { I18n } from '../../../l10n/localeSetup';
 import { onFirstRead } from '../firstRead';
 import { actionTypeFor } from '../../../core/store/sliceHelpers';
+
+// The catalogue keys read here, written out and checked against the key table, which loads with
+// the code that shows the texts.
+const VISITOR_ACCESS_KEYS = {
+  VISITORS: 'visitors',
+} as const satisfies Partial<typeof VISITOR_ACCESS>;
+
+const DASHBOARD_KEYS = {
+  OSTREVAN_RESIDENT_APP: 'ostrevan_resident_app',
+  RESIDENT_ALERT: 'resident_alert',
+} as const satisfies Partial<typeof DASHBOARD>;
+
+const ENERGY_ENGAGEMENT_KEYS = {
+  ENERGY_SAVINGS_PROGRAM: 'energy_savings_program',
+} as const satisfies Partial<typeof ENERGY_ENGAGEMENT>;
+
+const COMMON_KEYS = {
+  APPOINTMENTS: 'appointments',
+  FETCH_PACKAGE: 'fetch_package',
+  DOORS: 'doors',
+  THERMOSTATS: 'thermostats',
+  LIGHTS: 'lights',
+  AMENITIES: 'amenities',
+  PAYMENTS: 'payments',
+  RENEWALS: 'renewals',
+  INSURANCE: 'insurance',
+  REWARDS: 'rewards',
+  COMMUNITY: 'community',
+  SERVICES: 'services',
+  EVENTS: 'events',
+  MESSAGES: 'messages',
+  PACKAGES: 'packages',
+  HOMESHARING: 'homesharing',
+} as const satisfies Partial<typeof COMMON>;
+
+const MAINTENANCE_KEYS = {
+  MAINTENANCE: 'maintenance',
+} as const satisfies Partial<typeof MAINTENANCE>;
 
 export const REDUCER_NAME = 'dashboard';
 
@@ -55,33 +93,33 @@ export const SERVICE_BOX_TYPES = Object.freeze({ FULL_WIDTH: 'full-width' } as c
 const label = (key: string) => String(I18n.t(key));
 
 export const getInfoBoxTypes = onFirstRead(() => ({
-  VISITORS: label(VISITOR_ACCESS.VISITORS),
-  OSTREVAN_RESIDENT_APP: label(DASHBOARD.OSTREVAN_RESIDENT_APP),
-  RESIDENT_ALERT: label(DASHBOARD.RESIDENT_ALERT),
-  ENERGY_SAVINGS_PROGRAM: label(ENERGY_ENGAGEMENT.ENERGY_SAVINGS_PROGRAM),
+  VISITORS: label(VISITOR_ACCESS_KEYS.VISITORS),
+  OSTREVAN_RESIDENT_APP: label(DASHBOARD_KEYS.OSTREVAN_RESIDENT_APP),
+  RESIDENT_ALERT: label(DASHBOARD_KEYS.RESIDENT_ALERT),
+  ENERGY_SAVINGS_PROGRAM: label(ENERGY_ENGAGEMENT_KEYS.ENERGY_SAVINGS_PROGRAM),
 }));
 
 export const getAppointmentBoxTypes = onFirstRead(() => ({
-  APPOINTMENTS: label(COMMON.APPOINTMENTS),
+  APPOINTMENTS: label(COMMON_KEYS.APPOINTMENTS),
 }));
 
 export const getServiceTypes = onFirstRead(() => ({
-  FETCH_PACKAGE: label(COMMON.FETCH_PACKAGE),
-  DOORS: label(COMMON.DOORS),
-  THERMOSTATS: label(COMMON.THERMOSTATS),
-  LIGHTS: label(COMMON.LIGHTS),
-  AMENITIES: label(COMMON.AMENITIES),
-  PAYMENTS: label(COMMON.PAYMENTS),
-  RENEWALS: label(COMMON.RENEWALS),
-  INSURANCE: label(COMMON.INSURANCE),
-  MAINTENANCE: label(MAINTENANCE.MAINTENANCE),
-  REWARDS: label(COMMON.REWARDS),
-  COMMUNITY: label(COMMON.COMMUNITY),
-  SERVICES: label(COMMON.SERVICES),
-  EVENTS: label(COMMON.EVENTS),
-  MESSAGES: label(COMMON.MESSAGES),
-  PACKAGES: label(COMMON.PACKAGES),
-  HOMESHARING: label(COMMON.HOMESHARING),
+  FETCH_PACKAGE: label(COMMON_KEYS.FETCH_PACKAGE),
+  DOORS: label(COMMON_KEYS.DOORS),
+  THERMOSTATS: label(COMMON_KEYS.THERMOSTATS),
+  LIGHTS: label(COMMON_KEYS.LIGHTS),
+  AMENITIES: label(COMMON_KEYS.AMENITIES),
+  PAYMENTS: label(COMMON_KEYS.PAYMENTS),
+  RENEWALS: label(COMMON_KEYS.RENEWALS),
+  INSURANCE: label(COMMON_KEYS.INSURANCE),
+  MAINTENANCE: label(MAINTENANCE_KEYS.MAINTENANCE),
+  REWARDS: label(COMMON_KEYS.REWARDS),
+  COMMUNITY: label(COMMON_KEYS.COMMUNITY),
+  SERVICES: label(COMMON_KEYS.SERVICES),
+  EVENTS: label(COMMON_KEYS.EVENTS),
+  MESSAGES: label(COMMON_KEYS.MESSAGES),
+  PACKAGES: label(COMMON_KEYS.PACKAGES),
+  HOMESHARING: label(COMMON_KEYS.HOMESHARING),
 }));
 
 /** The property feature flag each info box needs, by the box's label (Resident Alerts needs none). */

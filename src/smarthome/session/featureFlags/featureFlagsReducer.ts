@@ -7,7 +7,7 @@ import {
   type FeatureFlagsState,
   type IotCloudFeatureFlags,
 } from './featureFlagsTypes';
-import { errorCodeOf } from '../../../core/utils';
+import { errorCodeOf } from '../../../core/utils/errorStatus';
 
 export const initialState: Readonly<FeatureFlagsState> = Object.freeze({
   loading: false,

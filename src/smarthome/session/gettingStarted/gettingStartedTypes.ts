@@ -1,5 +1,6 @@
 import { YOUTUBE_SETTINGS } from '../../../core/config/smartHomeSiteConfig';
-import { ERRORS, translate } from '../../../l10n';
+import { ERRORS } from '../../../l10n/errorKeys';
+import { translate } from '../../../l10n/localizationHelpers';
 import { onFirstRead } from '../firstRead';
 
 export const REDUCER_NAME = 'getting_started';

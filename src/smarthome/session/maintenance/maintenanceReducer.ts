@@ -1,9 +1,23 @@
 import { LOGOUT, type LogoutAction } from '../../../core/config/globalConstants';
 import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle, type PhaseHandlers } from '../../../core/store/handle';
-import { COMMON, MAINTENANCE, translate } from '../../../l10n';
+import type { COMMON, MAINTENANCE } from '../../../l10n';
+import { translate } from '../../../l10n/localizationHelpers';
 import type { clearError, resetMaintenanceForm, setError } from './maintenanceActions';
 import { actionTypes, type MaintenanceState } from './maintenanceTypes';
+
+// The catalogue keys read here, written out and checked against the key table, which loads with
+// the code that shows the texts.
+const MAINTENANCE_KEYS = {
+  QUILLMONT_MAINTENANCE_ERROR: 'quillmont_maintenance_error',
+  MAINTENANCE_REQUESTS_ERROR: 'maintenance_request_error',
+  ENTRATA_MAINTENANCE_ERROR: 'entrata_maintenance_error',
+} as const satisfies Partial<typeof MAINTENANCE>;
+
+const COMMON_KEYS = {
+  SUCCESS: 'success',
+  FAILURE: 'failure',
+} as const satisfies Partial<typeof COMMON>;
 
 export type MaintenanceAction =
   | PhaseActionOf<
@@ -56,18 +70,18 @@ export function maintenanceReducer(
   state: MaintenanceState = cloneMaintenanceInitialState(),
   action: MaintenanceAction,
 ): MaintenanceState {
-  const quillmontError = () => text(MAINTENANCE.QUILLMONT_MAINTENANCE_ERROR);
+  const quillmontError = () => text(MAINTENANCE_KEYS.QUILLMONT_MAINTENANCE_ERROR);
   switch (action.type) {
     case actionTypes.SEND_MAINTENANCE_EMAIL:
       return call(state, action, {
         start: (s) => ({ ...s, maintenanceEmailStatus: undefined, loading: true }),
-        success: (s) => ({ ...s, maintenanceEmailStatus: text(COMMON.SUCCESS) }),
-        failure: (s) => ({ ...s, maintenanceEmailStatus: text(COMMON.FAILURE) }),
+        success: (s) => ({ ...s, maintenanceEmailStatus: text(COMMON_KEYS.SUCCESS) }),
+        failure: (s) => ({ ...s, maintenanceEmailStatus: text(COMMON_KEYS.FAILURE) }),
       });
     case actionTypes.GET_MAINTENANCE_REQUESTS:
       return call(state, action, {
         success: (s) => ({ ...s, requestsList: listOf(action.payload, 'requests_list') }),
-        failure: (s) => ({ ...s, error: text(MAINTENANCE.MAINTENANCE_REQUESTS_ERROR) }),
+        failure: (s) => ({ ...s, error: text(MAINTENANCE_KEYS.MAINTENANCE_REQUESTS_ERROR) }),
       });
     case actionTypes.GET_QUILLMONT_LOCATION_LIST:
       return call(state, action, {
@@ -113,7 +127,7 @@ export function maintenanceReducer(
             entrataProblemList: take('problem_list'),
           };
         },
-        failure: (s) => ({ ...s, error: text(MAINTENANCE.ENTRATA_MAINTENANCE_ERROR) }),
+        failure: (s) => ({ ...s, error: text(MAINTENANCE_KEYS.ENTRATA_MAINTENANCE_ERROR) }),
       });
     case actionTypes.SET_ERROR:
       return { ...state, error: action.error ?? undefined };

@@ -1,5 +1,12 @@
 import { actionTypeFor } from '../../../core/store/sliceHelpers';
-import { CONSUMPTION, translate } from '../../../l10n';
+import type { CONSUMPTION } from '../../../l10n';
+import { translate } from '../../../l10n/localizationHelpers';
+
+// The catalogue keys read here, written out and checked against the key table, which loads with
+// the code that shows the texts.
+const CONSUMPTION_KEYS = {
+  POSSIBLE_LEAK: 'possible_leak',
+} as const satisfies Partial<typeof CONSUMPTION>;
 
 export const REDUCER_NAME = 'notices';
 
@@ -32,7 +39,7 @@ let leakTitle: string | undefined;
  */
 export const NOTICE_CATEGORY_TO_TITLE: Readonly<Partial<Record<string, string>>> = Object.freeze({
   get [NOTICE_CATEGORIES.meter_water_leak]() {
-    leakTitle ??= String(translate(CONSUMPTION.POSSIBLE_LEAK));
+    leakTitle ??= String(translate(CONSUMPTION_KEYS.POSSIBLE_LEAK));
     return leakTitle;
   },
 });

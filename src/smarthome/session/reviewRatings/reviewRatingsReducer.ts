@@ -3,7 +3,8 @@
 import type { PhaseActionOf } from '../../../core/store/actionTypes';
 import { handle } from '../../../core/store/handle';
 import { cloneInitialState } from '../../../core/store/sliceHelpers';
-import { RATING_REVIEW, translate } from '../../../l10n';
+import type { RATING_REVIEW } from '../../../l10n';
+import { translate } from '../../../l10n/localizationHelpers';
 import {
   DEFAULT_REVIEW_RATING_RECORD,
   RECORD_FIELDS,
@@ -12,6 +13,12 @@ import {
   type ReviewRatingsState,
 } from './reviewRatingsTypes';
 import type { setError, setMessage, toggleReviewRatingModal } from './reviewRatingsActions';
+
+// The catalogue keys read here, written out and checked against the key table, which loads with
+// the code that shows the texts.
+const RATING_REVIEW_KEYS = {
+  FEEDBACK_ERROR: 'feedback_error',
+} as const satisfies Partial<typeof RATING_REVIEW>;
 
 export type ReviewRatingsAction =
   | PhaseActionOf<
@@ -67,7 +74,7 @@ export function reviewRatingsReducer(
     case actionTypes.SEND_FEEDBACK:
       return handle(state, action, {
         start: (s) => ({ ...s, loading: true, error: '' }),
-        failure: (s) => ({ ...s, error: text(RATING_REVIEW.FEEDBACK_ERROR) }),
+        failure: (s) => ({ ...s, error: text(RATING_REVIEW_KEYS.FEEDBACK_ERROR) }),
         finish: (s) => ({ ...s, loading: false }),
       });
     case actionTypes.SET_ERROR:

@@ -1,9 +1,19 @@
 import { MAKER_WEB_SITE } from '../../../core/config/smartHomeSiteConfig';
 import { DEVICE_SCALES } from '../../../core/config/globalConstants';
-import { DATA_PREFERENCES_PRIVACY, ERRORS, I18n } from '../../../l10n';
+import type { DATA_PREFERENCES_PRIVACY } from '../../../l10n';
+import { ERRORS } from '../../../l10n/errorKeys';
+import { I18n } from '../../../l10n/localeSetup';
 import { DEVICE_CLASSES } from '../../../core/devices/deviceClasses';
 import { onFirstRead } from '../firstRead';
 import { actionTypeFor } from '../../../core/store/sliceHelpers';
+
+// The catalogue keys read here, written out and checked against the key table, which loads with
+// the code that shows the texts.
+const DATA_PREFERENCES_PRIVACY_KEYS = {
+  DATA_PREFERENCES_EXPORT_DATA: 'data_preferences_export_data',
+  DATA_PREFERENCES_DELETE_DATA: 'data_preferences_delete_data',
+  DATA_PREFERENCES_STOP_SHARING_DATA: 'data_preferences_stop_sharing_data',
+} as const satisfies Partial<typeof DATA_PREFERENCES_PRIVACY>;
 
 export const MODULE_NAME = 'user';
 export const REDUCER_NAME = MODULE_NAME;
@@ -150,19 +160,19 @@ export const getDataPreferencesRouteConfigMap = onFirstRead(() => {
   });
   return {
     EXPORT_DATA: entry(
-      text(DATA_PREFERENCES_PRIVACY.DATA_PREFERENCES_EXPORT_DATA),
+      text(DATA_PREFERENCES_PRIVACY_KEYS.DATA_PREFERENCES_EXPORT_DATA),
       'DataPrivacyOptions',
       'ExportData',
       true,
     ),
     DELETE_DATA: entry(
-      text(DATA_PREFERENCES_PRIVACY.DATA_PREFERENCES_DELETE_DATA),
+      text(DATA_PREFERENCES_PRIVACY_KEYS.DATA_PREFERENCES_DELETE_DATA),
       'DataPrivacyOptions',
       'DeleteData',
       false,
     ),
     STOP_SHARING: entry(
-      text(DATA_PREFERENCES_PRIVACY.DATA_PREFERENCES_STOP_SHARING_DATA),
+      text(DATA_PREFERENCES_PRIVACY_KEYS.DATA_PREFERENCES_STOP_SHARING_DATA),
       'StopSharingData',
       'StopSharingData',
       false,

@@ -3,7 +3,7 @@ import { CronExpressionParser } from 'cron-parser';
 
 import { dayjs } from '../../../../core/dates';
 import { ScheduleEventGroup } from '../scheduleEventGroupIndex';
-import { getNextScheduledEvent } from '../../../scheduling/scheduleUtils';
+import { getNextScheduledEvent } from '../../../scheduling/nextScheduledEvent';
 import type { ScheduleEvent } from '../schedulesTypes';
 
 /** A local wall time (month 1 = January), in the zone the suite runs in. */
