@@ -56,3 +56,6 @@ export const pushMessaging: PushMessaging = {
     }
   },
 };
+
+/** Takes the loader the browser build needs; here the messaging service is part of the bundle already. */
+export function providePushMessaging(_load: () => Promise<PushMessaging>): void {}

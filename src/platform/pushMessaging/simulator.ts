@@ -1,4 +1,4 @@
-// The messaging stand-in of the browser and Jest (index.ts): push messages, the permission, the
+// The messaging stand-in of Jest (index.ts) and the browser (inProcess.ts): push messages, the permission, the
 // device token and opened notifications are whatever a test sets here. Only tests import this module.
 import { PushPermissionRefused, type PushDataMessage, type PushMessaging } from './types';
 

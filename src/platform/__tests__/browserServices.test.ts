@@ -1,0 +1,88 @@
+// The browser's start-up services (connectivity, the key-value store, push messaging) come in a
+// chunk the shell names at start: each call made before it is there waits for it, in order.
+import { asyncStorageStore } from '../keyValueStore/asyncStorageStore';
+import type * as KeyValueWeb from '../keyValueStore/index.web';
+import type * as NetworkWeb from '../network/index.web';
+import { simulateConnectivity, simulatedConnectivitySource } from '../network/simulator';
+import type * as PushWeb from '../pushMessaging/index.web';
+import { inProcessPushMessaging } from '../pushMessaging/inProcess';
+import { deliverPushMessage, pushSimulator } from '../pushMessaging/simulator';
+
+function browserVariant<T>(path: string): T {
+  let variant!: T;
+  jest.isolateModules(() => {
+    variant = jest.requireActual<T>(path);
+  });
+  return variant;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A chunk load that resolves when the test lets it. */
+function heldChunk<T>(value: T) {
+  let release!: () => void;
+  const arrived = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const load = jest.fn(() => arrived.then(() => value));
+  return { load, release };
+}
+
+afterEach(() => pushSimulator.reset());
+
+describe('start-up services in the browser', () => {
+  it('connectivity: a listener added before the chunk hears every report from its arrival on', async () => {
+    const { connectivitySource, provideConnectivity } =
+      browserVariant<typeof NetworkWeb>('../network/index.web');
+    const chunk = heldChunk(simulatedConnectivitySource);
+    provideConnectivity(chunk.load);
+    expect(chunk.load).not.toHaveBeenCalled();
+    const heard: unknown[] = [];
+    const stop = connectivitySource.addListener((event) => heard.push(event));
+    simulateConnectivity({ isConnected: false, type: 'none' });
+    chunk.release();
+    await settle();
+    simulateConnectivity({ isConnected: true, type: 'wifi' });
+    stop();
+    simulateConnectivity({ isConnected: false, type: 'none' });
+    expect(heard).toEqual([{ isConnected: true, type: 'wifi' }]);
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('the key-value store: calls made before the store is named reach it in their order', async () => {
+    const { keyValueStore, provideKeyValueStore } = browserVariant<typeof KeyValueWeb>(
+      '../keyValueStore/index.web',
+    );
+    const writes = [
+      keyValueStore.setItem('serverEnv', 'test'),
+      keyValueStore.setItem('serverEnv', 'prod'),
+    ];
+    const read = keyValueStore.getItem('serverEnv');
+    const chunk = heldChunk(asyncStorageStore);
+    provideKeyValueStore(chunk.load);
+    chunk.release();
+    await Promise.all(writes);
+    await expect(read).resolves.toBe('prod');
+    await keyValueStore.removeItem('serverEnv');
+    await expect(keyValueStore.getItem('serverEnv')).resolves.toBeNull();
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('push messaging: handlers and calls from before the stand-in arrived are answered by it', async () => {
+    const { pushMessaging, providePushMessaging } = browserVariant<typeof PushWeb>(
+      '../pushMessaging/index.web',
+    );
+    pushSimulator.setToken('device-token');
+    const messages: unknown[] = [];
+    const stop = pushMessaging.onMessage((message) => messages.push(message));
+    const token = pushMessaging.getToken();
+    const chunk = heldChunk(inProcessPushMessaging);
+    providePushMessaging(chunk.load);
+    chunk.release();
+    await expect(token).resolves.toBe('device-token');
+    deliverPushMessage({ messageId: 'first' });
+    stop();
+    deliverPushMessage({ messageId: 'second' });
+    expect(messages).toEqual([{ messageId: 'first' }]);
+  });
+});

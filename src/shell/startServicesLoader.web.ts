@@ -1,0 +1,14 @@
+// In the browser the start-up services arrive in a chunk of their own (./startServices), asked for
+// by the first service call; this names it to the platform folders that hand those calls on.
+import { provideKeyValueStore } from '../platform/keyValueStore';
+import { provideConnectivity } from '../platform/network';
+import { providePushMessaging } from '../platform/pushMessaging';
+
+const loadStartServices = () => import('./startServices');
+
+/** Tells each start-up service where its code comes from. */
+export function provideStartServices(): void {
+  provideConnectivity(() => loadStartServices().then((chunk) => chunk.browserConnectivitySource));
+  provideKeyValueStore(() => loadStartServices().then((chunk) => chunk.asyncStorageStore));
+  providePushMessaging(() => loadStartServices().then((chunk) => chunk.inProcessPushMessaging));
+}
