@@ -1,5 +1,13 @@
-// The browser's start-up services (connectivity, the key-value store, push messaging) come in a
-// chunk the shell names at start: each call made before it is there waits for it, in order.
+// The browser's start-up services (connectivity, the key-value store, push messaging, analytics and
+// crash reporting) come in a chunk the shell names at start: each call made before it is there
+// waits for it, in order.
+import type * as AnalyticsWeb from '../analytics/index.web';
+import { inProcessAnalytics } from '../analytics/inProcess';
+import { analyticsRecording } from '../analytics/simulator';
+import type * as CrashWeb from '../crashReporting/index.web';
+import { inProcessCrashReportSink, inProcessCrashReporting } from '../crashReporting/inProcess';
+import { crashReportingRecording, recordedCrashTrail } from '../crashReporting/simulator';
+import type * as CrashSinkWeb from '../crashReporting/storeEnhancerSink.web';
 import { asyncStorageStore } from '../keyValueStore/asyncStorageStore';
 import type * as KeyValueWeb from '../keyValueStore/index.web';
 import type * as NetworkWeb from '../network/index.web';
@@ -28,7 +36,13 @@ function heldChunk<T>(value: T) {
   return { load, release };
 }
 
-afterEach(() => pushSimulator.reset());
+afterEach(() => {
+  pushSimulator.reset();
+  analyticsRecording.clear();
+  crashReportingRecording.clear();
+  recordedCrashTrail.actions = [];
+  recordedCrashTrail.state = undefined;
+});
 
 describe('start-up services in the browser', () => {
   it('connectivity: a listener added before the chunk hears every report from its arrival on', async () => {
@@ -84,5 +98,53 @@ describe('start-up services in the browser', () => {
     stop();
     deliverPushMessage({ messageId: 'second' });
     expect(messages).toEqual([{ messageId: 'first' }]);
+  });
+
+  it('analytics and crash reporting: calls from before the chunk are recorded in their order', async () => {
+    const { analyticsService, provideAnalytics } =
+      browserVariant<typeof AnalyticsWeb>('../analytics/index.web');
+    const { crashReportingService, provideCrashReporting } = browserVariant<typeof CrashWeb>(
+      '../crashReporting/index.web',
+    );
+    const calls = [
+      analyticsService.setAnalyticsCollectionEnabled(true),
+      analyticsService.logScreenView({ screen_name: 'HLLogin', screen_class: 'HLLogin' }),
+      crashReportingService.setUserId('42'),
+      crashReportingService.setAttribute('communityId', '7'),
+    ];
+    const analyticsChunk = heldChunk(inProcessAnalytics);
+    const crashChunk = heldChunk(inProcessCrashReporting);
+    provideAnalytics(analyticsChunk.load);
+    provideCrashReporting(crashChunk.load);
+    crashChunk.release();
+    analyticsChunk.release();
+    await Promise.all(calls);
+    expect(analyticsRecording.calls.map((call) => call.method)).toEqual([
+      'setAnalyticsCollectionEnabled',
+      'logScreenView',
+    ]);
+    expect(crashReportingRecording.calls).toEqual([
+      { method: 'setUserId', args: ['42'] },
+      { method: 'setAttribute', args: ['communityId', '7'] },
+    ]);
+  });
+
+  it("the store's crash trail: the latest breadcrumbs and state from before the sink reach it", async () => {
+    const { crashReportSink, provideCrashReportSink } = browserVariant<typeof CrashSinkWeb>(
+      '../crashReporting/storeEnhancerSink.web',
+    );
+    const chunk = heldChunk(inProcessCrashReportSink);
+    provideCrashReportSink(chunk.load);
+    const breadcrumbs = Array.from({ length: 60 }, (_, index) => `action ${index}`);
+    for (const entry of breadcrumbs.slice(0, 55)) crashReportSink.recordAction(entry);
+    crashReportSink.recordState(() => 'first state');
+    crashReportSink.recordState(() => 'latest state');
+    expect(recordedCrashTrail.actions).toEqual([]);
+    chunk.release();
+    await settle();
+    for (const entry of breadcrumbs.slice(55)) crashReportSink.recordAction(entry);
+    expect(recordedCrashTrail.actions).toEqual(breadcrumbs.slice(-50));
+    expect(recordedCrashTrail.state?.()).toBe('latest state');
+    expect(chunk.load).toHaveBeenCalledTimes(1);
   });
 });

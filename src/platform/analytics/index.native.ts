@@ -20,3 +20,6 @@ export const analyticsService: AnalyticsService = {
   setAnalyticsCollectionEnabled: (enabled) =>
     setAnalyticsCollectionEnabled(getAnalytics(), enabled),
 };
+
+/** Takes the loader the browser build needs; here the analytics service is part of the bundle already. */
+export function provideAnalytics(_load: () => Promise<AnalyticsService>): void {}

@@ -23,3 +23,6 @@ export const crashReportingService: CrashReportingService = {
     recordError(getCrashlytics(), error);
   },
 };
+
+/** Takes the loader the browser build needs; here the crash-reporting service is part of the bundle already. */
+export function provideCrashReporting(_load: () => Promise<CrashReportingService>): void {}
