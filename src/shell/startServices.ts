@@ -10,3 +10,4 @@ export {
   inProcessCrashReportSink,
   inProcessCrashReporting,
 } from '../platform/crashReporting/inProcess';
+export { inProcessBackgroundLocation } from '../platform/backgroundLocation/inProcess';

@@ -1,6 +1,7 @@
 // In the browser the start-up services arrive in a chunk of their own (./startServices), asked for
 // by the first service call; this names it to the platform folders that hand those calls on.
 import { provideAnalytics } from '../platform/analytics';
+import { provideBackgroundLocation } from '../platform/backgroundLocation';
 import { provideCrashReporting } from '../platform/crashReporting';
 import { provideCrashReportSink } from '../platform/crashReporting/storeEnhancerSink';
 import { provideKeyValueStore } from '../platform/keyValueStore';
@@ -16,5 +17,8 @@ export function provideStartServices(): void {
   providePushMessaging(() => loadStartServices().then((chunk) => chunk.inProcessPushMessaging));
   provideAnalytics(() => loadStartServices().then((chunk) => chunk.inProcessAnalytics));
   provideCrashReporting(() => loadStartServices().then((chunk) => chunk.inProcessCrashReporting));
+  provideBackgroundLocation(() =>
+    loadStartServices().then((chunk) => chunk.inProcessBackgroundLocation),
+  );
   provideCrashReportSink(() => loadStartServices().then((chunk) => chunk.inProcessCrashReportSink));
 }

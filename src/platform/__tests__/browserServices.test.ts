@@ -4,6 +4,10 @@
 import type * as AnalyticsWeb from '../analytics/index.web';
 import { inProcessAnalytics } from '../analytics/inProcess';
 import { analyticsRecording } from '../analytics/simulator';
+import type * as LocationWeb from '../backgroundLocation/index.web';
+import { inProcessBackgroundLocation } from '../backgroundLocation/inProcess';
+import { backgroundLocationSimulator } from '../backgroundLocation/simulator';
+import type { BackgroundLocationConfig, CrossingPoster } from '../backgroundLocation/types';
 import type * as CrashWeb from '../crashReporting/index.web';
 import { inProcessCrashReportSink, inProcessCrashReporting } from '../crashReporting/inProcess';
 import { crashReportingRecording, recordedCrashTrail } from '../crashReporting/simulator';
@@ -38,6 +42,7 @@ function heldChunk<T>(value: T) {
 
 afterEach(() => {
   pushSimulator.reset();
+  backgroundLocationSimulator.reset();
   analyticsRecording.clear();
   crashReportingRecording.clear();
   recordedCrashTrail.actions = [];
@@ -146,5 +151,40 @@ describe('start-up services in the browser', () => {
     expect(recordedCrashTrail.actions).toEqual(breadcrumbs.slice(-50));
     expect(recordedCrashTrail.state?.()).toBe('latest state');
     expect(chunk.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('background location: the poster set at start and a listener from before the chunk reach it', async () => {
+    const { backgroundLocation, provideBackgroundLocation } = browserVariant<typeof LocationWeb>(
+      '../backgroundLocation/index.web',
+    );
+    const posted: string[] = [];
+    const poster: CrossingPoster = async (url) => {
+      posted.push(url);
+      return { status: 200, text: async () => '' };
+    };
+    backgroundLocation.setPoster(poster);
+    const crossings: string[] = [];
+    const stop = backgroundLocation.onGeofence((event) => crossings.push(event.action));
+    const chunk = heldChunk(inProcessBackgroundLocation);
+    provideBackgroundLocation(chunk.load);
+    const url = 'https://geo.example/crossings';
+    const ready = backgroundLocation.ready({
+      url,
+      params: {},
+    } as unknown as BackgroundLocationConfig);
+    chunk.release();
+    await ready;
+    await backgroundLocation.startGeofences();
+    const fence = { identifier: 'home', radius: 100, latitude: 1, longitude: 2 };
+    await backgroundLocation.addGeofence({
+      ...fence,
+      notifyOnEntry: true,
+      notifyOnExit: true,
+      extras: {},
+    });
+    await expect(backgroundLocationSimulator.emitCrossing('home', 'ENTER')).resolves.toBe(true);
+    stop();
+    await backgroundLocationSimulator.emitCrossing('home', 'EXIT');
+    expect({ posted, crossings }).toEqual({ posted: [url, url], crossings: ['ENTER'] });
   });
 });
