@@ -21,5 +21,5 @@ export const analyticsService: AnalyticsService = {
     setAnalyticsCollectionEnabled(getAnalytics(), enabled),
 };
 
-/** Takes the loader the browser build needs; here the analytics service is part of the bundle already. */
+/** Takes the loader the browser build needs; here the analytics service is in the bundle. */
 export function provideAnalytics(_load: () => Promise<AnalyticsService>): void {}

@@ -24,5 +24,5 @@ export const crashReportingService: CrashReportingService = {
   },
 };
 
-/** Takes the loader the browser build needs; here the crash-reporting service is part of the bundle already. */
+/** Takes the loader the browser build needs; here the crash-reporting service is in the bundle. */
 export function provideCrashReporting(_load: () => Promise<CrashReportingService>): void {}

@@ -14,5 +14,5 @@ export const crashReportSink: CrashReportSink = {
   },
 };
 
-/** Takes the loader the browser build needs; here the crash-reporting service's log is part of the bundle already. */
+/** Takes the loader the browser build needs; here the service's log is in the bundle. */
 export function provideCrashReportSink(_load: () => Promise<CrashReportSink>): void {}

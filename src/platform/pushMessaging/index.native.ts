@@ -57,5 +57,5 @@ export const pushMessaging: PushMessaging = {
   },
 };
 
-/** Takes the loader the browser build needs; here the messaging service is part of the bundle already. */
+/** Takes the loader the browser build needs; here the messaging service is in the bundle. */
 export function providePushMessaging(_load: () => Promise<PushMessaging>): void {}
