@@ -20,7 +20,7 @@ import type * as PushWeb from '../pushMessaging/index.web';
 import { inProcessPushMessaging } from '../pushMessaging/inProcess';
 import { deliverPushMessage, pushSimulator } from '../pushMessaging/simulator';
 
-function browserVariant<T>(path: string): T {
+function browserVariant<T extends object>(path: string): T {
   let variant!: T;
   jest.isolateModules(() => {
     variant = jest.requireActual<T>(path);
