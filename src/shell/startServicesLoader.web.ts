@@ -7,6 +7,7 @@ import { provideCrashReportSink } from '../platform/crashReporting/storeEnhancer
 import { provideKeyValueStore } from '../platform/keyValueStore';
 import { provideConnectivity } from '../platform/network';
 import { providePushMessaging } from '../platform/pushMessaging';
+import { provideRemoteConfig } from '../platform/remoteConfig';
 
 const loadStartServices = () => import('./startServices');
 
@@ -21,4 +22,5 @@ export function provideStartServices(): void {
     loadStartServices().then((chunk) => chunk.inProcessBackgroundLocation),
   );
   provideCrashReportSink(() => loadStartServices().then((chunk) => chunk.inProcessCrashReportSink));
+  provideRemoteConfig(() => loadStartServices().then((chunk) => chunk.inProcessRemoteConfig));
 }

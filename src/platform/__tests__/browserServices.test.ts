@@ -1,5 +1,5 @@
-// The browser's start-up services (connectivity, the key-value store, push messaging, analytics and
-// crash reporting) come in a chunk the shell names at start: each call made before it is there
+// The browser's start-up services (connectivity, the key-value store, push messaging, analytics,
+// crash reporting, background location and remote configuration) come in a chunk the shell names at start: each call made before it is there
 // waits for it, in order.
 import type * as AnalyticsWeb from '../analytics/index.web';
 import { inProcessAnalytics } from '../analytics/inProcess';
@@ -16,6 +16,9 @@ import { asyncStorageStore } from '../keyValueStore/asyncStorageStore';
 import type * as KeyValueWeb from '../keyValueStore/index.web';
 import type * as NetworkWeb from '../network/index.web';
 import { simulateConnectivity, simulatedConnectivitySource } from '../network/simulator';
+import type * as RemoteConfigWeb from '../remoteConfig/index.web';
+import { inProcessRemoteConfig } from '../remoteConfig/inProcess';
+import { remoteConfigSimulator } from '../remoteConfig/simulator';
 import type * as PushWeb from '../pushMessaging/index.web';
 import { inProcessPushMessaging } from '../pushMessaging/inProcess';
 import { deliverPushMessage, pushSimulator } from '../pushMessaging/simulator';
@@ -43,6 +46,7 @@ function heldChunk<T>(value: T) {
 afterEach(() => {
   pushSimulator.reset();
   backgroundLocationSimulator.reset();
+  remoteConfigSimulator.reset();
   analyticsRecording.clear();
   crashReportingRecording.clear();
   recordedCrashTrail.actions = [];
@@ -186,5 +190,37 @@ describe('start-up services in the browser', () => {
     stop();
     await backgroundLocationSimulator.emitCrossing('home', 'EXIT');
     expect({ posted, crossings }).toEqual({ posted: [url, url], crossings: ['ENTER'] });
+  });
+
+  it('remote configuration: the set-up from before the chunk reaches it first, and values read before are the defaults', async () => {
+    const { remoteConfigService, provideRemoteConfig } = browserVariant<typeof RemoteConfigWeb>(
+      '../remoteConfig/index.web',
+    );
+    const chunk = heldChunk(inProcessRemoteConfig);
+    provideRemoteConfig(chunk.load);
+    expect(remoteConfigService.getString('show_tab')).toBe('');
+    await remoteConfigService.setMinimumFetchInterval(10_000);
+    await remoteConfigService.setDefaults({
+      show_tab: 'hide_activity_tab',
+      environment_enabled: '',
+    });
+    expect(remoteConfigService.getString('show_tab')).toBe('hide_activity_tab');
+    remoteConfigSimulator.serve({ environment_enabled: 'yes' });
+    const fetched = remoteConfigService.fetchAndActivate();
+    expect(remoteConfigService.getAll()).toEqual({
+      show_tab: 'hide_activity_tab',
+      environment_enabled: '',
+    });
+    chunk.release();
+    await expect(fetched).resolves.toBe(true);
+    expect(remoteConfigSimulator.state).toMatchObject({
+      minimumFetchInterval: 10_000,
+      defaults: { show_tab: 'hide_activity_tab', environment_enabled: '' },
+      fetches: 1,
+    });
+    expect(remoteConfigService.getAll()).toEqual({
+      show_tab: 'hide_activity_tab',
+      environment_enabled: 'yes',
+    });
   });
 });
