@@ -20,6 +20,7 @@ import { cataloguesReady } from '../l10n/localeSetup';
 import { registerEnvironmentSelectorSheet } from '../portal/login/widgets/EnvironmentSelector';
 import { loadPortalSession, providePortalSession } from '../portal/navigation/portalSessionLoader';
 import { registerShellSlices } from './sliceRegistrations';
+import { provideStartServices } from './startServicesLoader';
 
 const logger = getLogger('CommonApp');
 
@@ -27,6 +28,8 @@ const logger = getLogger('CommonApp');
 // sheet body.
 registerShellSlices();
 registerEnvironmentSelectorSheet();
+// In the browser the start-up services' code follows in a chunk of its own.
+provideStartServices();
 // The portal's signed-in code and the session start-up arrive in one chunk. The login screen shows
 // no text of the catalogue; everything past it comes with this chunk, which waits for the start-up
 // language's texts where they arrive in a chunk of their own (a failed load is logged there and

@@ -1,18 +1,11 @@
 // Fans push data messages out to named listeners. On Android they come through the intercom
 // bridge's native event (its native side receives them); elsewhere, and in an Android build without
-// the bridge module, from the messaging service.
-import { platformName } from '../../platform/appState';
-import {
-  BMXNativeEvents,
+// the bridge module, from the messaging service (the platform's sources: ./pushSources).
+import type {
   createBMXNativeEventSubscription,
-  isBMXBridgePresent,
   removeBMXNativeEventSubscriptions,
 } from '../../platform/intercomBridge';
-import {
-  pushMessaging,
-  type PushDataMessage,
-  type PushMessaging,
-} from '../../platform/pushMessaging';
+import type { PushDataMessage, PushMessaging } from '../../platform/pushMessaging';
 import { ANDROID } from '../config/globalConstants';
 import { getLogger, type Logger } from '../logging';
 import {
@@ -21,6 +14,7 @@ import {
   useControllerStore,
   type ControllerStore,
 } from './controllerStore';
+import { pushSources } from './pushSources';
 
 export type { PushDataMessage } from '../../platform/pushMessaging';
 
@@ -50,11 +44,14 @@ export interface FcmStateControllerDeps {
   logger: Logger;
 }
 
+/** The controller's sources on this platform (./pushSources), with the bridge's event name. */
+export type PushSources = Omit<FcmStateControllerDeps, 'logger'> & { bridgeEvent: string };
+
 export function createFcmStateController({
-  platform = platformName,
-  pushMessaging: messaging = pushMessaging,
-  bridge = { createBMXNativeEventSubscription, removeBMXNativeEventSubscriptions },
-  bridgePresent = isBMXBridgePresent,
+  platform = pushSources.platform,
+  pushMessaging: messaging = pushSources.pushMessaging,
+  bridge = pushSources.bridge,
+  bridgePresent = pushSources.bridgePresent,
   logger = getLogger('fcmStateController'),
 }: Partial<FcmStateControllerDeps> = {}): ControllerStore<FcmStateControllerState> {
   // Without the bridge module nothing takes the messages over from the messaging service on
@@ -95,11 +92,7 @@ export function createFcmStateController({
         // A second init replaces the subscription rather than adding one: every message once.
         unsubscribe();
         if (fromBridge) {
-          bridge.createBMXNativeEventSubscription(
-            FCM_OWNER_KEY,
-            BMXNativeEvents.FirebaseMessagingMessageReceived,
-            deliver,
-          );
+          bridge.createBMXNativeEventSubscription(FCM_OWNER_KEY, pushSources.bridgeEvent, deliver);
           bridgeSubscribed = true;
         } else {
           unsubscribeMessaging = messaging.onMessage(deliver);

@@ -2,7 +2,7 @@
 // logger when it is loaded, and loggers write through what this sets up. Remote logging stays off
 // until the smart-home environment is known.
 import { Level } from '../../platform/logging';
-import { setNativeEventErrorReporter } from '../../platform/nativeEvents';
+import { setNativeEventErrorReporter } from '../../platform/nativeEvents/errorReporter';
 import { buildConfig } from '../config/buildConfig';
 import { getLogger, initialize } from './index';
 import { configureJsLogger } from './loggerContext';

@@ -20,3 +20,6 @@ export const analyticsService: AnalyticsService = {
   setAnalyticsCollectionEnabled: (enabled) =>
     setAnalyticsCollectionEnabled(getAnalytics(), enabled),
 };
+
+/** Takes the loader the browser build needs; here the analytics service is in the bundle. */
+export function provideAnalytics(_load: () => Promise<AnalyticsService>): void {}

@@ -1,6 +1,6 @@
-// The in-process analytics of the web build and of tests (index.ts): nothing leaves the app, every
-// call is recorded. Tests read the recording here; app code takes `analyticsService` from the folder.
-// Only tests import this module.
+// The in-process analytics of tests (index.ts) and of the web build (inProcess.ts): nothing leaves
+// the app, every call is recorded. Tests read the recording here; app code takes `analyticsService`
+// from the folder. Only tests and ./inProcess import this module.
 import { createRecordingAnalytics } from './recording';
 import type { AnalyticsService, CallRecording } from './types';
 

@@ -23,7 +23,6 @@ import type {
 } from './types';
 
 export * from './types';
-export { isAllowedPostingUrl } from './posting';
 
 const logger = getLogger('platform/backgroundLocation');
 
@@ -241,3 +240,6 @@ export const backgroundLocation: BackgroundLocation = {
   },
 };
 export default backgroundLocation;
+
+/** Takes the loader the browser build needs; here the phone's service is part of the bundle. */
+export function provideBackgroundLocation(_load: () => Promise<BackgroundLocation>): void {}

@@ -1,4 +1,4 @@
-// Test controls of the in-process background-location service (index.ts): the state it keeps,
+// Test controls of the in-process background-location service (inProcess.ts): the state it keeps,
 // crossings raised on purpose, a position to report and failing calls. Only tests import this module.
 import { platformPoster, postCrossing } from './posting';
 import type {

@@ -4,3 +4,4 @@ export { afterFirstInput } from './afterFirstInput';
 export { loadOnce, type OnceLoader } from './loadOnce';
 export { useLoaded } from './useLoaded';
 export { providedLoader, type ProvidedLoader } from './providedLoader';
+export { subscribeWhenLoaded } from './subscribeWhenLoaded';

@@ -23,3 +23,6 @@ export const crashReportingService: CrashReportingService = {
     recordError(getCrashlytics(), error);
   },
 };
+
+/** Takes the loader the browser build needs; here the crash-reporting service is in the bundle. */
+export function provideCrashReporting(_load: () => Promise<CrashReportingService>): void {}

@@ -1,6 +1,6 @@
-// The crash reporting of the web build and of tests (index.ts, storeEnhancerSink.ts): nothing is
-// sent; calls and the store's crash trail are kept in memory for tests to read, and the previous run
-// never crashed unless a test says so. Only tests import this module.
+// The crash reporting of tests (index.ts, storeEnhancerSink.ts) and of the web build (inProcess.ts):
+// nothing is sent; calls and the store's crash trail are kept in memory for tests to read, and the
+// previous run never crashed unless a test says so. Only tests and ./inProcess import this module.
 import { keep } from '../analytics/recording';
 import type { CallRecording, RecordedCall } from '../analytics/types';
 import type { CrashReportSink } from './storeEnhancerSink';

@@ -13,3 +13,6 @@ export const crashReportSink: CrashReportSink = {
     // The state is large; the action trail is what the service keeps.
   },
 };
+
+/** Takes the loader the browser build needs; here the service's log is in the bundle. */
+export function provideCrashReportSink(_load: () => Promise<CrashReportSink>): void {}

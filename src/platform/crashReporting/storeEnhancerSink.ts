@@ -1,5 +1,5 @@
-// Where the store's crash trail goes on the web and in tests: kept in memory, so tests can read it
-// (`recordedCrashTrail` in ./simulator).
+// Where the store's crash trail goes in tests: kept in memory, so tests can read it
+// (`recordedCrashTrail` in ./simulator). The browser's variant is storeEnhancerSink.web.ts.
 import { memoryCrashReportSink } from './simulator';
 
 export interface CrashReportSink {
@@ -9,3 +9,6 @@ export interface CrashReportSink {
 }
 
 export const crashReportSink: CrashReportSink = memoryCrashReportSink;
+
+/** Takes the loader the browser build needs; here the trail is in process. */
+export function provideCrashReportSink(_load: () => Promise<CrashReportSink>): void {}

@@ -1,51 +1,17 @@
 // Native-event subscriptions filed by owner key, so an owner can drop all of its own at once. Native
 // SDK layers (lock SDK, intercom bridge) build their subscription pair from this.
-import { getLogger } from '../logging';
+import { reportNativeEventFailure } from './errorReporter';
 
 export type NativeEventHandler = (payload: unknown) => void;
+
+export type { NativeEventErrorReporter } from './errorReporter';
+export { setNativeEventErrorReporter } from './errorReporter';
 
 /** Adds a listener for `event` and returns its removal, or undefined when there is no native module. */
 export type AddNativeListener = (
   event: string,
   handler: NativeEventHandler,
 ) => (() => void) | undefined;
-
-/**
- * Told of every handler that threw: the event's name and the error's name only. The payload, and the
- * error's message (which may quote it), can carry tokens or PINs, so neither is passed on.
- */
-export type NativeEventErrorReporter = (event: string, errorName: string) => void;
-
-const logger = getLogger('nativeEvents');
-
-const logFailure: NativeEventErrorReporter = (event, errorName) =>
-  logger.error(`a handler of ${event} failed: ${errorName}`);
-
-let reporter: NativeEventErrorReporter | undefined = logFailure;
-
-/** Sets who hears of failing handlers; returns the previous reporter's restoration. */
-export function setNativeEventErrorReporter(
-  next: NativeEventErrorReporter | undefined,
-): () => void {
-  const previous = reporter;
-  reporter = next;
-  return () => {
-    reporter = previous;
-  };
-}
-
-function errorNameOf(error: unknown): string {
-  if (error instanceof Error) return error.name || 'Error';
-  return typeof error;
-}
-
-function report(event: string, error: unknown): void {
-  try {
-    reporter?.(event, errorNameOf(error));
-  } catch {
-    // A broken reporter must not take the other handlers of the event down with it.
-  }
-}
 
 /**
  * Wraps `handler` so that a throw is reported and goes no further: one owner's bug must not keep an
@@ -59,7 +25,7 @@ export function guardNativeEventHandler(
     try {
       handler(payload);
     } catch (error) {
-      report(event, error);
+      reportNativeEventFailure(event, error);
     }
   };
 }

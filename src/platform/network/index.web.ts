@@ -1,10 +1,23 @@
-// In the browser: netinfo's web implementation (navigator.onLine and the connection API).
-import NetInfo from '@react-native-community/netinfo';
+// In the browser: netinfo's web implementation, which only says whether the browser is online and
+// over what. Every listener hears its first report asynchronously anyway, so the library and its
+// set-up (./browserConnectivity) come in a chunk the shell names at start (`provideConnectivity`);
+// a listener added before it is there starts once it is.
+import { providedLoader } from '../chunks/providedLoader';
+import { subscribeWhenLoaded } from '../chunks/subscribeWhenLoaded';
+import type { ConnectivitySource } from './types';
 
-// The app reads only whether the browser is online. Left on, netinfo's reachability check asks the
-// page's own address (a HEAD request) every minute and cancels it whenever the connection changes,
-// which answers nothing the app uses: it is switched off before the first listener starts it.
-NetInfo.configure({ reachabilityShouldRun: () => false });
-
-export { connectivitySource } from './netInfoSource';
 export type { ConnectivityEvent, ConnectivitySource } from './types';
+
+const loadConnectivity = providedLoader<ConnectivitySource>('the connectivity source', {
+  waitForSource: true,
+});
+
+export const connectivitySource: ConnectivitySource = {
+  addListener: (listener) =>
+    subscribeWhenLoaded(loadConnectivity, (source) => source.addListener(listener)),
+};
+
+/** Takes how to get the browser's connectivity source; the first listener starts the load. */
+export function provideConnectivity(load: () => Promise<ConnectivitySource>): void {
+  loadConnectivity.provide(load);
+}

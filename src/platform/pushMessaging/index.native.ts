@@ -56,3 +56,6 @@ export const pushMessaging: PushMessaging = {
     }
   },
 };
+
+/** Takes the loader the browser build needs; here the messaging service is in the bundle. */
+export function providePushMessaging(_load: () => Promise<PushMessaging>): void {}

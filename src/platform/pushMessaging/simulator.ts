@@ -1,5 +1,6 @@
-// The messaging stand-in of the browser and Jest (index.ts): push messages, the permission, the
-// device token and opened notifications are whatever a test sets here. Only tests import this module.
+// The messaging stand-in of Jest (index.ts) and of the browser (inProcess.ts): push messages, the
+// permission, the device token and opened notifications are whatever a test sets here. Only tests
+// and ./inProcess import this module.
 import { PushPermissionRefused, type PushDataMessage, type PushMessaging } from './types';
 
 export type SimulatedPermission = 'granted' | 'provisional' | 'denied' | 'not-determined';

@@ -25,3 +25,6 @@ export const remoteConfigService: RemoteConfigService = {
       Object.entries(getAll(getRemoteConfig())).map(([key, value]) => [key, value.asString()]),
     ),
 };
+
+/** Takes the loader the browser build needs; here the remote-config service is in the bundle. */
+export function provideRemoteConfig(_load: () => Promise<RemoteConfigService>): void {}

@@ -1,25 +1,11 @@
-// Remote configuration on the web and under Jest: no remote service, so the defaults are the values.
-// Tests set values and failures through `./simulator`.
-import { remoteConfigSimulatorState as state } from './simulatorState';
+// Remote configuration under Jest: the in-process service (./inProcess), whose values and failures
+// tests set through `./simulator`.
+import { inProcessRemoteConfig } from './inProcess';
 import type { RemoteConfigService } from './types';
 
 export type { RemoteConfigService } from './types';
 
-export const remoteConfigService: RemoteConfigService = {
-  async setMinimumFetchInterval(milliseconds) {
-    state.minimumFetchInterval = milliseconds;
-  },
-  async setDefaults(defaults) {
-    state.defaults = { ...defaults };
-  },
-  async fetchAndActivate() {
-    state.fetches += 1;
-    if (state.failure) throw state.failure;
-    const changed = Object.keys(state.pending).length > 0;
-    state.values = { ...state.values, ...state.pending };
-    state.pending = {};
-    return changed;
-  },
-  getString: (key) => state.values[key] ?? state.defaults[key] ?? '',
-  getAll: () => ({ ...state.defaults, ...state.values }),
-};
+export const remoteConfigService: RemoteConfigService = inProcessRemoteConfig;
+
+/** Takes the loader the browser build needs; here the service is in process. */
+export function provideRemoteConfig(_load: () => Promise<RemoteConfigService>): void {}

@@ -1,0 +1,28 @@
+// In the browser: no messaging service, so no push message reaches the app; it has the in-process
+// stand-in of Jest (./inProcess), which only a test could make send one. That stand-in comes in a
+// chunk the shell names at start (`providePushMessaging`): a handler registered before it is there
+// is registered once it is, and every call waits for it.
+import { providedLoader } from '../chunks';
+import { subscribeWhenLoaded } from '../chunks/subscribeWhenLoaded';
+import type { PushMessaging } from './types';
+
+export { PushPermissionRefused, type PushDataMessage, type PushMessaging } from './types';
+
+const loadMessaging = providedLoader<PushMessaging>('push messaging', { waitForSource: true });
+
+export const pushMessaging: PushMessaging = {
+  onMessage: (handler) =>
+    subscribeWhenLoaded(loadMessaging, (messaging) => messaging.onMessage(handler)),
+  hasPermission: () => loadMessaging().then((messaging) => messaging.hasPermission()),
+  requestPermission: () => loadMessaging().then((messaging) => messaging.requestPermission()),
+  getToken: () => loadMessaging().then((messaging) => messaging.getToken()),
+  getInitialNotification: () =>
+    loadMessaging().then((messaging) => messaging.getInitialNotification()),
+  onNotificationOpened: (handler) =>
+    subscribeWhenLoaded(loadMessaging, (messaging) => messaging.onNotificationOpened(handler)),
+};
+
+/** Takes how to get the stand-in; the first handler or call starts the load. */
+export function providePushMessaging(load: () => Promise<PushMessaging>): void {
+  loadMessaging.provide(load);
+}
