@@ -1,4 +1,5 @@
-export { Icon, IconWithColor, type IconProps, type IconWithColorProps } from './Icon';
+export { Icon, type IconProps } from './Icon';
+export { IconWithColor, type IconWithColorProps } from './IconWithColor';
 export {
   GLYPH_MAP,
   ICON_FONT,
