@@ -1,11 +1,9 @@
 // Bundled fonts on the phone, loaded through expo-font, and the default-font patch.
 import * as Font from 'expo-font';
 
-import { APP_FONTS as APP_FONT_FILES } from './appFonts';
+import { APP_FONTS } from './appFonts';
 
 export type FontSource = Font.FontSource;
-
-export const APP_FONTS: Record<string, FontSource> = APP_FONT_FILES;
 
 /** Loads the app's text fonts and any `extra` families (icon fonts). */
 export function loadFonts(extra: Record<string, FontSource> = {}): Promise<void> {

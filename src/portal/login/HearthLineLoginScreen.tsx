@@ -75,7 +75,7 @@ function HearthLineLoginScreenBase({
   // everything the login screen does not draw.
   useEffect(() => {
     if (!envSelectorEnabled) return undefined;
-    return afterFirstInput(preloadEnvironmentSelector);
+    return afterFirstInput(() => void preloadEnvironmentSelector());
   }, [envSelectorEnabled]);
 
   useEffect(() => {

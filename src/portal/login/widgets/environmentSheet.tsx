@@ -7,4 +7,6 @@ export { registerEnvironmentSelectorSheet } from './EnvironmentSelector';
 export function provideEnvironmentSelector(_load: () => Promise<ComponentType>): void {}
 
 /** Fetches the menu's code ahead of the sheet: nothing to fetch here. */
-export function preloadEnvironmentSelector(): void {}
+export function preloadEnvironmentSelector(): Promise<void> {
+  return Promise.resolve();
+}

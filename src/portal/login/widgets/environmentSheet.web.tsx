@@ -17,8 +17,11 @@ const loadEnvironmentSelector = providedLoader<ComponentType>('the environment m
 export const provideEnvironmentSelector = loadEnvironmentSelector.provide;
 
 /** Fetches the menu's code ahead of the sheet; a failure is left to the sheet's own load. */
-export function preloadEnvironmentSelector(): void {
-  loadEnvironmentSelector().catch(() => undefined);
+export function preloadEnvironmentSelector(): Promise<void> {
+  return loadEnvironmentSelector().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 function EnvironmentSheet() {
