@@ -11,7 +11,8 @@ const log = getLogger('kit/fonts');
 
 export const loadKitFonts = loadOnce(async (): Promise<Readonly<Record<string, number>>> => {
   try {
-    const files = await import('./iconFontFiles');
+    // The text faces join the page at once; the icon font's glyph map and file come in their chunk.
+    const [, files] = await Promise.all([loadFonts(), import('./iconFontFiles')]);
     await loadFonts({ [ICON_FONT_FAMILY]: files.ICON_FONT_ASSET as unknown as FontSource });
     return files.GLYPH_MAP;
   } catch (error) {

@@ -1,9 +1,8 @@
 // Bundled fonts in the browser, and the default-font patch. Every family becomes a face of the page
-// (the FontFace API) from the address the export serves its file under. A face joins the page's
-// fonts when its load starts, as a stylesheet rule would: a text drawn in the family waits for the
-// file as it would for the rule's. The text faces' files are named in a chunk of their own
-// (./appFonts), fetched by the first load.
-import { loadOnce } from '../chunks/loadOnce';
+// (the FontFace API) from the address the export serves its file under, and its file is fetched at
+// once. The text faces join the page when the fonts first load, before the first screen draws: a
+// text drawn in a family waits for its file, as it would for a stylesheet rule's.
+import { APP_FONTS } from './appFonts';
 
 /** A font file as the export names it: its address (a bundled file's module gives it as a string). */
 export type FontSource = string | { uri: string };
@@ -11,25 +10,21 @@ export type FontSource = string | { uri: string };
 const fontFaceUrl = (source: FontSource): string =>
   typeof source === 'string' ? source : source.uri;
 
-const loadAppFontFiles = loadOnce(
-  (): Promise<Record<string, FontSource>> =>
-    import('./appFonts').then((files) => files.APP_FONTS as unknown as Record<string, FontSource>),
-);
-
 // The page's font faces, a set of FontFace (the DOM typings leave out its set methods).
 const pageFonts = () => document.fonts as unknown as Set<FontFace>;
 
-/** Family to the load of its face; a failed load is forgotten, so the next load fetches anew. */
+/** Family to the fetch of its face's file. */
 const faces = new Map<string, Promise<void>>();
 
+/** A face that could not be fetched leaves the page and is forgotten, so the next load fetches anew. */
 function loadFace(family: string, source: FontSource): Promise<void> {
-  let pending = faces.get(family);
-  if (!pending) {
+  let loaded = faces.get(family);
+  if (!loaded) {
     const face = new FontFace(family, `url(${JSON.stringify(fontFaceUrl(source))})`, {
       display: 'auto',
     });
     pageFonts().add(face);
-    pending = face.load().then(
+    loaded = face.load().then(
       () => undefined,
       (error: unknown) => {
         pageFonts().delete(face);
@@ -37,20 +32,19 @@ function loadFace(family: string, source: FontSource): Promise<void> {
         throw error;
       },
     );
-    faces.set(family, pending);
+    faces.set(family, loaded);
   }
-  return pending;
+  return loaded;
 }
 
-const loadFaces = (fonts: Record<string, FontSource>) =>
-  Promise.all(Object.entries(fonts).map(([family, source]) => loadFace(family, source)));
-
-/** Loads the app's text fonts and any `extra` families (icon fonts). */
-export async function loadFonts(extra: Record<string, FontSource> = {}): Promise<void> {
-  await Promise.all([loadFaces(extra), loadAppFontFiles().then(loadFaces)]);
+/** Loads the app's text fonts and any `extra` families (icon fonts); each face is on the page at once. */
+export function loadFonts(extra: Record<string, FontSource> = {}): Promise<void> {
+  const fonts = { ...(APP_FONTS as unknown as Record<string, FontSource>), ...extra };
+  const loads = Object.entries(fonts).map(([family, source]) => loadFace(family, source));
+  return Promise.all(loads).then(() => undefined);
 }
 
-/** Whether the family's face is on the page (loading or loaded). */
+/** Whether the family's face is on the page (its file fetched or on the way). */
 export function isFontLoaded(family: string): boolean {
   return faces.has(family);
 }

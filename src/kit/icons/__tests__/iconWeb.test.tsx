@@ -42,5 +42,7 @@ it('draws nothing for a name the font lacks, and warns once', async () => {
   render(<WebIcon name="no-such-icon" />);
   render(<WebIcon name="no-such-icon" />);
   expect(screen.toJSON()).toBeNull();
-  expect(logs.at('WARN').filter((r) => r.message === 'No icon named "no-such-icon"')).toHaveLength(1);
+  expect(logs.at('WARN').filter((r) => r.message === 'No icon named "no-such-icon"')).toHaveLength(
+    1,
+  );
 });

@@ -34,20 +34,26 @@ afterAll(() => {
 
 const TEXT_FAMILIES = ['Roboto', 'Roboto-Medium', 'Roboto-Bold', 'Roboto-Regular', 'Roboto-Light'];
 
-it('puts the text faces and the extra families on the page, each fetched once', async () => {
+it('puts the text faces and the extra families on the page at once, each fetched once', async () => {
   expect(isFontLoaded('icomoon')).toBe(false);
   const first = loadFonts({ icomoon: '/assets/icomoon.1a2b.ttf' });
-  // On the page as soon as its load starts, as a stylesheet rule would be.
+  // On the page as soon as the load starts, as a stylesheet rule would be.
+  expect(
+    onPage()
+      .map(([family]) => family)
+      .sort(),
+  ).toEqual([...TEXT_FAMILIES, 'icomoon'].sort());
   expect(isFontLoaded('icomoon')).toBe(true);
   await first;
-  expect(onPage().map(([family]) => family).sort()).toEqual([...TEXT_FAMILIES, 'icomoon'].sort());
   expect(onPage()).toContainEqual(['icomoon', 'url("/assets/icomoon.1a2b.ttf")']);
   expect([...page].every((face) => face.descriptors.display === 'auto')).toBe(true);
+  expect(FakeFontFace.fetched.sort()).toEqual([...TEXT_FAMILIES, 'icomoon'].sort());
 
   await loadFonts({ icomoon: '/assets/icomoon.1a2b.ttf', entypo: { uri: '/assets/entypo.ttf' } });
   expect(onPage()).toContainEqual(['entypo', 'url("/assets/entypo.ttf")']);
   expect(FakeFontFace.fetched.filter((family) => family === 'icomoon')).toHaveLength(1);
   expect(FakeFontFace.fetched.filter((family) => family === 'Roboto')).toHaveLength(1);
+  expect(page.size).toBe(TEXT_FAMILIES.length + 2);
 });
 
 it('takes a face that could not be fetched off the page and fetches it again next time', async () => {
