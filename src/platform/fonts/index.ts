@@ -3,6 +3,8 @@ import * as Font from 'expo-font';
 
 import { APP_FONTS } from './appFonts';
 
+export { APP_FONTS };
+
 export type FontSource = Font.FontSource;
 
 /** Loads the app's text fonts and any `extra` families (icon fonts). */

@@ -4,6 +4,8 @@
 // text drawn in a family waits for its file, as it would for a stylesheet rule's.
 import { APP_FONTS } from './appFonts';
 
+export { APP_FONTS };
+
 /** A font file as the export names it: its address (a bundled file's module gives it as a string). */
 export type FontSource = string | { uri: string };
 
