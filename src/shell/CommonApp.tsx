@@ -17,7 +17,10 @@ import { getLogger } from '../core/logging';
 import { provideApiClients } from '../core/store/apiClients';
 import { getStore } from '../core/store/store';
 import { cataloguesReady } from '../l10n/localeSetup';
-import { registerEnvironmentSelectorSheet } from '../portal/login/widgets/EnvironmentSelector';
+import {
+  provideEnvironmentSelector,
+  registerEnvironmentSelectorSheet,
+} from '../portal/login/widgets/environmentSheet';
 import { loadPortalSession, providePortalSession } from '../portal/navigation/portalSessionLoader';
 import { registerShellSlices } from './sliceRegistrations';
 import { provideStartServices } from './startServicesLoader';
@@ -37,6 +40,7 @@ provideStartServices();
 const loadSignedIn = () => cataloguesReady.then(() => import('./signedIn'));
 providePortalSession(() => loadSignedIn().then((chunk) => chunk.portalSession));
 provideSheetView(() => loadSignedIn().then((chunk) => chunk.BottomSheet));
+provideEnvironmentSelector(() => loadSignedIn().then((chunk) => chunk.EnvironmentSelector));
 // The smart-home GraphQL call takes its client from the portal's GraphQL code.
 provideGraphQLClient(() => loadPortalSession().then((session) => session.callGraphQL));
 // The back-end clients come with the session start-up, whose smart-home parts use them too.

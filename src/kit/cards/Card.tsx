@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { withColor, withTheme, type ThemePalette } from '../../platform/theme';
-import { IconWithColor } from '../icons/Icon';
+import { IconWithColor } from '../icons/IconWithColor';
 import { scale } from '../scale';
 import { statusColorName } from './statusColor';
 

@@ -4,7 +4,6 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 import { getLogger } from '../../core/logging';
 import { useLoaded } from '../../platform/chunks';
 import { isFontLoaded } from '../../platform/fonts';
-import { withColor, type ThemePalette } from '../../platform/theme';
 import { moderateScale } from '../scale';
 import { useTheme } from '../theme';
 import { ICON_FONT_FAMILY, IcoMoonIcon, glyphName } from './iconFont';
@@ -61,17 +60,3 @@ function IconAfterFont(props: ComponentProps<typeof IcoMoonIcon>) {
   if (!loaded) return <View style={{ width: props.size, height: props.size }} />;
   return <IcoMoonIcon {...props} />;
 }
-
-export interface IconWithColorProps extends Omit<IconProps, 'color'> {
-  /** A colour name ("foregroundBold", "primary", "error", "blue") or a plain colour ("white"). */
-  color: string;
-  theme: ThemePalette;
-}
-
-function IconWithColorBase({ theme, color, ...props }: IconWithColorProps) {
-  return <Icon {...props} color={color ?? theme.foregroundBold} />;
-}
-
-/** The kit icon with its colour given as a colour name. */
-export const IconWithColor = withColor(IconWithColorBase);
-IconWithColor.displayName = 'IconWithColor';

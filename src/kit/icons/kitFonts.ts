@@ -4,14 +4,15 @@
 import { getLogger } from '../../core/logging';
 import { loadOnce } from '../../platform/chunks';
 import { loadFonts } from '../../platform/fonts';
-import { ICON_FONT } from './iconFont';
+import { GLYPH_MAP, ICON_FONT } from './iconFont';
 
 const log = getLogger('kit/fonts');
 
-export const loadKitFonts = loadOnce(async (): Promise<true> => {
+/** The load gives the glyph map, as in the browser, where the map arrives with the font. */
+export const loadKitFonts = loadOnce(async (): Promise<Readonly<Record<string, number>>> => {
   try {
     await loadFonts(ICON_FONT);
-    return true;
+    return GLYPH_MAP;
   } catch (error) {
     log.warn('The app fonts could not be loaded', error);
     throw error;

@@ -7,23 +7,11 @@ import { isFontLoaded, loadFonts, type FontSource } from '../../platform/fonts';
 
 import { darkThemeHelper, withTheme, type ThemePalette } from '../../platform/theme';
 import { moderateScale } from '../scale/scaleUtility';
+import { VECTOR_ICON_FAMILIES, type FamilyModule } from './vectorIconFamilies';
+
+export { VECTOR_ICON_FAMILIES };
 
 type FamilyIcon = ComponentType<TextProps & { name: string; size?: number; color?: string }>;
-
-type FamilyModule = { default: unknown };
-
-/**
- * The six families, each loaded when first drawn: a family's glyph table is large, and the login
- * screen draws one family at most.
- */
-export const VECTOR_ICON_FAMILIES = {
-  AntDesign: () => import('@expo/vector-icons/AntDesign'),
-  Entypo: () => import('@expo/vector-icons/Entypo'),
-  EvilIcons: () => import('@expo/vector-icons/EvilIcons'),
-  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
-  Ionicons: () => import('@expo/vector-icons/Ionicons'),
-  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
-} as const satisfies Record<string, () => Promise<FamilyModule>>;
 
 export type VectorIconType = keyof typeof VECTOR_ICON_FAMILIES;
 

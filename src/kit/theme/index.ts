@@ -9,6 +9,7 @@ export {
   type VectorIconProps,
   type VectorIconType,
 } from './VectorIcon';
+export { loadFeatherFamily } from './vectorIconFamilies';
 export { applyDefaultFont, defaultFontNames } from './defaultFont';
 export {
   darkThemeHelper,

@@ -1,28 +1,11 @@
-// Bundled fonts, loaded through expo-font (native and web alike), and the default-font patch.
-// Each face by its own path: the package's index requires all eighteen faces, and every file a
-// module requires ships in the web export.
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+// Bundled fonts on the phone, loaded through expo-font, and the default-font patch.
 import * as Font from 'expo-font';
 
-import { FONTS } from '../theme/fonts';
+import { APP_FONTS } from './appFonts';
+
+export { APP_FONTS };
 
 export type FontSource = Font.FontSource;
-
-/**
- * The app's text fonts under the family names of FONTS, and the regular and light faces also under
- * the names the portal's styles use ("Roboto-Regular", "Roboto-Light"): a family that is never
- * registered draws in the browser's serif fallback.
- */
-export const APP_FONTS: Record<string, FontSource> = {
-  [FONTS.FONT_REGULAR]: Roboto_400Regular,
-  [FONTS.FONT_MEDIUM]: Roboto_500Medium,
-  [FONTS.FONT_BOLD]: Roboto_700Bold,
-  'Roboto-Regular': Roboto_400Regular,
-  'Roboto-Light': Roboto_300Light,
-};
 
 /** Loads the app's text fonts and any `extra` families (icon fonts). */
 export function loadFonts(extra: Record<string, FontSource> = {}): Promise<void> {

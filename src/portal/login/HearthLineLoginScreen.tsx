@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { afterFirstInput } from '../../platform/chunks';
 import { getUserAgent, platformName, platformVersion } from '../../platform/deviceInfo';
 import { getLogger } from '../../core/logging';
 import { FadeIn } from '../../kit/animation/FadeIn';
@@ -29,7 +30,13 @@ import { endPortalSessionsOfLastSignIn } from '../hlAuth/residentPortalHosts';
 import { regions, type Region } from '../hlAuth/hlAuthTypes';
 import { useEnvSelectorUnlock } from './useEnvSelectorUnlock';
 import { useWhitelabel } from './WhitelabelContext';
-import { BiometricSwitch, HeroImage, LegalInformation, RegionSelector } from './widgets';
+// Each widget from its own module: the widgets' index also names the environment menu, whose code the
+// browser fetches only once the menu is unlocked.
+import { BiometricSwitch } from './widgets/BiometricSwitch';
+import { preloadEnvironmentSelector } from './widgets/environmentSheet';
+import { HeroImage } from './widgets/HeroImage';
+import { LegalInformation } from './widgets/LegalInformation';
+import { RegionSelector } from './widgets/RegionSelector';
 
 const BRAND_LOGO = require('../../../brands/hearthline/logo.png');
 
@@ -63,6 +70,13 @@ function HearthLineLoginScreenBase({
   const alert = useAlertHelper();
   const [regionListOpen, setRegionListOpen] = useState(false);
   const [envSelectorEnabled, countTap] = useEnvSelectorUnlock();
+
+  // An unlocked menu's code is fetched ahead of its sheet, after the screen's first input like
+  // everything the login screen does not draw.
+  useEffect(() => {
+    if (!envSelectorEnabled) return undefined;
+    return afterFirstInput(() => void preloadEnvironmentSelector());
+  }, [envSelectorEnabled]);
 
   useEffect(() => {
     getUserAgent()

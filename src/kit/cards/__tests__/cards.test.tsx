@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Card, InfoBox } from '../..';
 import { defaultScheme, themer } from '../../theme';
-import { GLYPH_MAP } from '../../icons';
+import { GLYPH_MAP } from '../../icons/iconFontFiles';
 import { statusColorName } from '../statusColor';
 
 const stripeColour = () =>

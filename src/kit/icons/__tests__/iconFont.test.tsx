@@ -5,7 +5,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Icon, IconWithColor } from '../..';
 import { defaultScheme, themer } from '../../theme';
-import { GLYPH_MAP, ICON_FONT_FAMILY, ICON_NAME_PREFIX, glyphName } from '..';
+import { ICON_FONT_FAMILY, ICON_NAME_PREFIX } from '..';
+import { GLYPH_MAP, glyphName } from '../iconFont';
 import glyphMapFile from '../generated/glyphMap.json';
 import selection from '../generated/selection.json';
 import { captureLogs } from '../../../testing/captureLogs';

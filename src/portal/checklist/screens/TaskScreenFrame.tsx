@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FONTS, publishedIconFamily } from '../../../kit/theme';
+import { FONTS, loadFeatherFamily, publishedIconFamily } from '../../../kit/theme';
 import { colors } from '../../colors';
 
 // Loaded with the glyph, like every published icon family: offline its font fails caught and
 // logged, and comes when the connection does.
-const FeatherIcon = publishedIconFamily('Feather', () => import('@expo/vector-icons/Feather'));
+const FeatherIcon = publishedIconFamily('Feather', loadFeatherFamily);
 
 export function BackHeaderVeiw({ onBackPress }: { onBackPress?: () => void }) {
   return (

@@ -1,0 +1,21 @@
+// The names of the kit's icon font, on every platform.
+
+/** The family and class prefix the build script gives the font and its selection record. */
+export const ICON_FONT_FAMILY = 'icomoon';
+
+/** The record's class prefix; names that arrive with it ("icon-door") mean the bare glyph. */
+export const ICON_NAME_PREFIX = 'icon-';
+
+/** The glyph name of `glyphs` to draw for `name`, or null when the font has none. */
+export function glyphNameIn(
+  glyphs: Readonly<Record<string, number>>,
+  name: string | null | undefined,
+): string | null {
+  if (!name) return null;
+  if (Object.hasOwn(glyphs, name)) return name;
+  if (name.startsWith(ICON_NAME_PREFIX)) {
+    const bare = name.slice(ICON_NAME_PREFIX.length);
+    if (Object.hasOwn(glyphs, bare)) return bare;
+  }
+  return null;
+}
