@@ -1,14 +1,8 @@
 import { Component, createRef, forwardRef, useContext, type Ref } from 'react';
-import {
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { statusBarHeight } from '../../platform/statusBar';
 
 import { getLogger } from '../../core/logging';
 import { scale, verticalScale } from '../scale';
@@ -186,7 +180,7 @@ export const DropDownAlert = forwardRef(function DropDownAlert(
 ) {
   const theme = useTheme();
   const insets = useContext(SafeAreaInsetsContext);
-  const topInset = insets?.top ?? StatusBar.currentHeight ?? 0;
+  const topInset = insets?.top ?? statusBarHeight() ?? 0;
   return (
     <DropDownAlertBase
       ref={ref as Ref<DropDownAlertBase>}

@@ -25,7 +25,7 @@ import {
 import type { AppDispatch, AppThunk, GetState } from '../../core/store/types';
 import { random } from '../../core/utils/random';
 import { retryPause } from '../../core/utils/retryPause';
-import { setActionSheet } from '../../kit/navigation';
+import { setActionSheet } from '../../kit/navigation/navigationActions';
 import { fetchAccount, getAccountContextWithHosts, portalHostOf } from '../account';
 import { updateCurrentLinkAction, updateUnreadMesssageCount } from '../webapp/webappActions';
 import { updateCurrentLink } from '../webapp/webappOperations';

@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from '../../platform/statusBar';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,9 +10,10 @@ import { getLogger } from '../../core/logging';
 import { FadeIn } from '../../kit/animation/FadeIn';
 import { BasicButton } from '../../kit/buttons/BasicButton';
 import { Loading } from '../../kit/loading/Loading';
-import { ACTION_SHEETS, setActionSheet } from '../../kit/navigation';
+import { setActionSheet } from '../../kit/navigation/navigationActions';
+import { ACTION_SHEETS } from '../../kit/navigation/navigationTypes';
 import { withTheme, type ThemePalette } from '../../kit/theme';
-import { useAlertHelper } from '../alertHelper';
+import { useAlertHelper } from '../alertHelper/AlertHelperProvider';
 import { HLProperties, setAnalyticsProperty } from '../analytics';
 import { colors } from '../colors';
 import { FONTS } from '../fonts';

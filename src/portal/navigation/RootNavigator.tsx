@@ -17,7 +17,7 @@ import { Platform } from 'react-native';
 
 import { analytics } from '../../core/analytics';
 import { getLogger } from '../../core/logging';
-import { navigationRef } from '../../kit/navigation';
+import { navigationRef } from '../../kit/navigation/navigationRef';
 import { useAppSelector } from '../../core/store/hooks';
 import { afterFirstInput, loadOnce, useLoaded } from '../../platform/chunks';
 import { hlAuthSelectors } from '../hlAuth';

@@ -8,7 +8,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { TaskRouteParams } from '../checklist/screens/taskScreenTypes';
-import { HearthLineLoginScreen } from '../login';
+import { HearthLineLoginScreen } from '../login/HearthLineLoginScreen';
 import type { EditFavoritesParams } from '../moreMenu/DialPadScreen';
 import { NAVIGATION_ROUTES as ROUTES } from '../navigationRoutes';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';

@@ -5,7 +5,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useAppDispatch } from '../../core/store/hooks';
-import { AlertHelperProvider } from '../alertHelper';
+import { AlertHelperProvider } from '../alertHelper/AlertHelperProvider';
 import {
   provideOAuthClientConfigs,
   regionSelected,
@@ -13,7 +13,7 @@ import {
   type OAuthClientConfigs,
   type Region,
 } from '../hlAuth';
-import { WhitelabelProvider } from '../login';
+import { WhitelabelProvider } from '../login/WhitelabelContext';
 import { registerWebappReducer } from '../webapp';
 import { WebAppContext, appWebViewHolder } from '../webapp/bridge/WebAppContext';
 import { Root } from './Root';

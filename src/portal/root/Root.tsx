@@ -1,7 +1,7 @@
 // Inside the portal root: the services the portal needs once per start, and the screen's layers
 // (crash boundary, status bar, the root navigator and the bottom-sheet host). The GraphQL provider
 // wraps each signed-in screen, in the chunk that holds the GraphQL library.
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from '../../platform/statusBar';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import {
@@ -15,8 +15,8 @@ import { analytics, initializeAppCues } from '../../core/analytics';
 import { Level, getLogger } from '../../core/logging';
 import { configureJsLogger } from '../../core/logging/loggerContext';
 import { useAppSelector } from '../../core/store/hooks';
-import { DefaultErrorBoundary } from '../../kit/errors';
-import { SheetController } from '../../kit/navigation';
+import { DefaultErrorBoundary } from '../../kit/errors/DefaultErrorBoundary';
+import { SheetController } from '../../kit/navigation/SheetController';
 import { applyDefaultFont, useTheme } from '../../kit/theme';
 import { platformName } from '../../platform/deviceInfo';
 import { connectivitySource } from '../../platform/network';

@@ -6,7 +6,8 @@
 import { useEffect, type ComponentType } from 'react';
 
 import { getLogger } from '../../../core/logging';
-import { ACTION_SHEETS, registerSheetBody } from '../../../kit/navigation';
+import { ACTION_SHEETS } from '../../../kit/navigation/navigationTypes';
+import { registerSheetBody } from '../../../kit/navigation/sheetNameToComponentMap';
 import { providedLoader, useLoaded } from '../../../platform/chunks';
 
 const log = getLogger('EnvironmentSelector');
