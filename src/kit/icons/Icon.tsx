@@ -1,15 +1,13 @@
 import type { ComponentProps } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { getLogger } from '../../core/logging';
 import { useLoaded } from '../../platform/chunks';
 import { isFontLoaded } from '../../platform/fonts';
 import { moderateScale } from '../scale';
 import { useTheme } from '../theme';
 import { ICON_FONT_FAMILY, IcoMoonIcon, glyphName } from './iconFont';
+import { warnUnknownIcon } from './iconNames';
 import { loadKitFonts } from './kitFonts';
-
-const log = getLogger('kit/Icon');
 
 export interface IconProps {
   /** Glyph name of the kit's icon font. */
@@ -23,17 +21,13 @@ export interface IconProps {
 }
 
 const DEFAULT_SIZE = 30;
-const warned = new Set<string>();
 
 /** A glyph of the kit's icon font. A name the font does not have draws nothing. */
 export function Icon({ name, size, color, style, testID, accessibilityLabel }: IconProps) {
   const theme = useTheme();
   const glyph = glyphName(name);
   if (glyph === null) {
-    if (!warned.has(String(name))) {
-      warned.add(String(name));
-      log.warn(`No icon named "${String(name)}"`);
-    }
+    warnUnknownIcon(name);
     return null;
   }
   const labelled = accessibilityLabel !== undefined;

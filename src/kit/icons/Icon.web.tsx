@@ -3,21 +3,17 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { getLogger } from '../../core/logging';
 import { useLoaded } from '../../platform/chunks';
 import { moderateScale } from '../scale';
 import { useTheme } from '../theme';
 import { fontGlyphComponent, type FontGlyphProps } from '../theme/FontGlyph';
 import type { IconProps } from './Icon';
-import { ICON_FONT_FAMILY, glyphNameIn } from './iconNames';
+import { ICON_FONT_FAMILY, glyphNameIn, warnUnknownIcon } from './iconNames';
 import { loadKitFonts } from './kitFonts';
 
 export type { IconProps };
 
-const log = getLogger('kit/Icon');
-
 const DEFAULT_SIZE = 30;
-const warned = new Set<string>();
 
 type GlyphMap = Readonly<Record<string, number>>;
 
@@ -36,10 +32,7 @@ export function Icon({ name, size, color, style, testID, accessibilityLabel }: I
   if (!map) return <View style={{ width: side, height: side }} />;
   const glyph = glyphNameIn(map, name);
   if (glyph === null) {
-    if (!warned.has(String(name))) {
-      warned.add(String(name));
-      log.warn(`No icon named "${String(name)}"`);
-    }
+    warnUnknownIcon(name);
     return null;
   }
   const labelled = accessibilityLabel !== undefined;

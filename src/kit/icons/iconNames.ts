@@ -1,4 +1,15 @@
 // The names of the kit's icon font, on every platform.
+import { getLogger } from '../../core/logging';
+
+const log = getLogger('kit/Icon');
+const warned = new Set<string>();
+
+/** Logs, once per name, that the font has no icon of that name (the icon then draws nothing). */
+export function warnUnknownIcon(name: string | null | undefined): void {
+  if (warned.has(String(name))) return;
+  warned.add(String(name));
+  log.warn(`No icon named "${String(name)}"`);
+}
 
 /** The family and class prefix the build script gives the font and its selection record. */
 export const ICON_FONT_FAMILY = 'icomoon';
