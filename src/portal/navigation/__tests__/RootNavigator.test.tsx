@@ -189,7 +189,7 @@ describe('RootNavigator', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ again: true });
     expect(screen.getByText('Continue to Login')).toBe(login);
 
-    const states: string[][] = [];
+    const states: unknown[] = [];
     const stop = navigationRef.addListener('state', ({ data }) => {
       states.push((data.state?.routes ?? []).map((route) => route.key));
     });
