@@ -6,7 +6,7 @@ import { isFontLoaded } from '../../platform/fonts';
 import { moderateScale } from '../scale';
 import { useTheme } from '../theme';
 import { ICON_FONT_FAMILY, IcoMoonIcon, glyphName } from './iconFont';
-import { warnUnknownIcon } from './iconNames';
+import { iconAccessibility, warnUnknownIcon } from './iconNames';
 import { loadKitFonts } from './kitFonts';
 
 export interface IconProps {
@@ -30,18 +30,13 @@ export function Icon({ name, size, color, style, testID, accessibilityLabel }: I
     warnUnknownIcon(name);
     return null;
   }
-  const labelled = accessibilityLabel !== undefined;
   const glyphProps: ComponentProps<typeof IcoMoonIcon> = {
     name: glyph,
     size: size ?? moderateScale(DEFAULT_SIZE),
     color: color ?? theme.foregroundBold,
     style,
     testID,
-    accessible: labelled,
-    accessibilityRole: labelled ? 'image' : undefined,
-    accessibilityLabel,
-    importantForAccessibility: labelled ? 'auto' : 'no-hide-descendants',
-    accessibilityElementsHidden: !labelled,
+    ...iconAccessibility(accessibilityLabel),
   };
   // The icon set loads a missing font itself and leaves a failure uncaught: it is drawn only once
   // the font is there, and keeps its place until then.

@@ -8,7 +8,7 @@ import { moderateScale } from '../scale';
 import { useTheme } from '../theme';
 import { fontGlyphComponent, type FontGlyphProps } from '../theme/FontGlyph';
 import type { IconProps } from './Icon';
-import { ICON_FONT_FAMILY, glyphNameIn, warnUnknownIcon } from './iconNames';
+import { ICON_FONT_FAMILY, glyphNameIn, iconAccessibility, warnUnknownIcon } from './iconNames';
 import { loadKitFonts } from './kitFonts';
 
 export type { IconProps };
@@ -35,7 +35,6 @@ export function Icon({ name, size, color, style, testID, accessibilityLabel }: I
     warnUnknownIcon(name);
     return null;
   }
-  const labelled = accessibilityLabel !== undefined;
   const Glyph = glyphComponent(map);
   const glyphProps: FontGlyphProps = {
     name: glyph,
@@ -43,11 +42,7 @@ export function Icon({ name, size, color, style, testID, accessibilityLabel }: I
     color: color ?? theme.foregroundBold,
     style,
     testID,
-    accessible: labelled,
-    accessibilityRole: labelled ? 'image' : undefined,
-    accessibilityLabel,
-    importantForAccessibility: labelled ? 'auto' : 'no-hide-descendants',
-    accessibilityElementsHidden: !labelled,
+    ...iconAccessibility(accessibilityLabel),
   };
   // The glyph component is made once per glyph map and kept: never made during a render.
   return createElement(Glyph, glyphProps);

@@ -30,3 +30,15 @@ export function glyphNameIn(
   }
   return null;
 }
+
+/** What screen readers get of an icon: an image when it is labelled, otherwise nothing. */
+export function iconAccessibility(accessibilityLabel: string | undefined) {
+  const labelled = accessibilityLabel !== undefined;
+  return {
+    accessible: labelled,
+    accessibilityRole: labelled ? ('image' as const) : undefined,
+    accessibilityLabel,
+    importantForAccessibility: labelled ? ('auto' as const) : ('no-hide-descendants' as const),
+    accessibilityElementsHidden: !labelled,
+  };
+}
