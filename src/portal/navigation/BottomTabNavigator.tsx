@@ -5,6 +5,7 @@
 import { useQuery } from '@apollo/client/react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import {
   useCallback,
   useEffect,
@@ -61,11 +62,10 @@ import { externalLink } from '../webapp/webViewOperations';
 import { LegacyWebAppScreen, WebAppScreen } from '../webapp/screens';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import type { ReplacingNavigation, StaffStackParamList, TabParamList } from './routeParams';
-import { createCardStackNavigator } from './lazyStack';
 import { tabFlags } from './tabFlags';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-const StaffStack = createCardStackNavigator<StaffStackParamList>();
+const StaffStack = createStackNavigator<StaffStackParamList>();
 const sessionLog = getLogger('sessionReplay');
 
 type ModulesAnswer = {

@@ -1,12 +1,12 @@
 // The Home tab: the portal home web view and the move-in checklist.
-import { createCardStackNavigator } from './lazyStack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { ResidentChecklistScreen } from '../checklist';
 import { NAVIGATION_ROUTES } from '../navigationRoutes';
 import { WebAppScreen } from '../webapp/screens';
 import type { HomeStackParamList } from './routeParams';
 
-const Stack = createCardStackNavigator<HomeStackParamList>();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 export function HomeStackNavigator() {
   return (

@@ -7,17 +7,18 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 
-import { createCardStackNavigator } from './lazyStack';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { OPENING_ROUTE, ROOT_SCREEN_OPTIONS, type RootState } from './rootHandle';
 import { ROOT_ROUTES } from './rootRoutes';
 import type { RootStackParamList } from './routeParams';
 import { rootScreenLayout } from './screenArea';
 import { screenTitle } from './screenTitles';
+import { transparentModalTransition } from './transitions';
 
-const Stack = createCardStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 type Handle = NavigationContainerRef<ParamListBase>;
 
@@ -61,7 +62,16 @@ export function RootContainer({
         screenLayout={rootScreenLayout}
       >
         {ROOT_ROUTES.map(({ name, component, presentation }) => (
-          <Stack.Screen key={name} name={name} component={component} options={{ presentation }} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={
+              presentation === 'transparentModal'
+                ? { presentation, ...transparentModalTransition }
+                : { presentation, ...TransitionPresets.DefaultTransition }
+            }
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,7 +1,7 @@
 // Everything of the portal that needs the GraphQL library, in the signed-in chunk (the app names its
 // entry, see portalSessionLoader.ts): the bundler moves a module that two chunks share into a script
 // the page loads at start, so the library, the portal's two clients, the smart-home GraphQL call, the
-// signed-in screens, the root navigation container and the stacks' card view arrive together. The root navigator loads the chunk
+// signed-in screens, the root navigation container with the stack library arrive together. The root navigator loads the chunk
 // after the login screen's first input; only the resident query runs then, and the signed-in
 // screens' modules run when a sign-in first asks for them.
 import { ApolloProvider } from '@apollo/client/react';
@@ -41,17 +41,6 @@ export function signedInScreens(): SignedInScreens {
     Object.entries(modules).map(([name, screen]) => [name, withPortalClient(screen, name)]),
   ) as SignedInScreens;
   return screens;
-}
-
-type RootStackView = typeof import('./stackView').RootStackView;
-
-let stackView: RootStackView | undefined;
-
-/** The stacks' card view (the stack library's views); its modules run at the first call. */
-export function rootStackView(): RootStackView {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred module evaluation
-  stackView ??= (require('./stackView') as typeof import('./stackView')).RootStackView;
-  return stackView;
 }
 
 type RootContainer = typeof import('./RootContainer').RootContainer;
