@@ -2,7 +2,9 @@
 // `createNavigationContainerRef` does (calls go to the container that holds it; listeners added
 // before there is one join it when it comes), built here on the routers' actions because the
 // library's entry module brings its whole container and navigator code with it, which the start of
-// the app (the login screen) does without.
+// the app (the login screen) does without. Unlike the library's, every listener stays with the ref:
+// when another container takes it over (the app's opens on the login screen's own handle, see
+// portal/navigation/rootHandle.ts), the listeners go along.
 import { CommonActions } from '@react-navigation/routers';
 import type {
   NavigationContainerRef,
@@ -34,14 +36,14 @@ export function createContainerRef<
   ParamList extends object = ParamListBase,
 >(): NavigationContainerRefWithCurrent<ParamList> {
   let current: NavigationContainerRef<ParamList> | null = null;
-  // Listeners added while no container holds the ref, by event: they join each container that does.
-  const waiting = new Map<string, Listener[]>();
+  // Every listener, by event: each container that holds the ref gets them all.
+  const listeners = new Map<string, Listener[]>();
   const call = (target: object, name: string, args: unknown[]) =>
     (target as Record<string, (...a: unknown[]) => unknown>)[name]!(...args);
 
   const removeListener = (event: string, callback: Listener) => {
-    const kept = (waiting.get(event) ?? []).filter((listener) => listener !== callback);
-    waiting.set(event, kept);
+    const kept = (listeners.get(event) ?? []).filter((listener) => listener !== callback);
+    listeners.set(event, kept);
     if (current) call(current, 'removeListener', [event, callback]);
   };
 
@@ -50,17 +52,20 @@ export function createContainerRef<
       return current;
     },
     set current(value: NavigationContainerRef<ParamList> | null) {
+      if (value === current) return;
+      const previous = current;
       current = value;
-      if (value) {
-        for (const [event, listeners] of waiting) {
-          for (const listener of listeners) call(value, 'addListener', [event, listener]);
+      for (const [event, callbacks] of listeners) {
+        for (const callback of callbacks) {
+          if (previous) call(previous, 'removeListener', [event, callback]);
+          if (value) call(value, 'addListener', [event, callback]);
         }
       }
     },
     isReady: () => current?.isReady() ?? false,
     addListener: (event: string, callback: Listener) => {
-      if (current) return call(current, 'addListener', [event, callback]);
-      waiting.set(event, [...(waiting.get(event) ?? []), callback]);
+      listeners.set(event, [...(listeners.get(event) ?? []), callback]);
+      if (current) call(current, 'addListener', [event, callback]);
       return () => removeListener(event, callback);
     },
     removeListener,

@@ -120,12 +120,7 @@ function ContainerWhenLoaded({
   }, [arrived, onArrived]);
   if (!RootContainer) return null;
   return (
-    <RootContainer
-      initialState={initialState}
-      attach={root.attach}
-      onReady={onReady}
-      onStateChange={onStateChange}
-    />
+    <RootContainer initialState={initialState} onReady={onReady} onStateChange={onStateChange} />
   );
 }
 

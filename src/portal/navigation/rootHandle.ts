@@ -1,10 +1,10 @@
-// What `navigationRef` holds while the root navigator is mounted. The app opens on the login screen,
-// which draws without the navigation container: the container and the stack's views come with the
-// signed-in chunk. Until the container is there, this handle answers for the opening route itself,
-// with the root stack's own router: its state, a change of its parameters, the listeners given to it.
-// The first action that changes the routes (the login's replace, or a navigate through the ref)
-// gives the state the container opens with; from the container's arrival on, every call goes to it,
-// and the listeners move to it.
+// What `navigationRef` holds while the app is on its opening route. The app opens on the login
+// screen, which draws without the navigation container: the container and the stack's views come
+// with the signed-in chunk. Until the container is there, this handle answers for the opening route
+// itself, with the root stack's own router: its state, a change of its parameters, the listeners
+// given to it. The first action that changes the routes (the login's replace, or a navigate through
+// the ref) gives the state the container opens with; once the container holds the ref, every call
+// goes to it (the ref takes its listeners along).
 import type {
   EventArg,
   NavigationContainerRef,
@@ -59,15 +59,8 @@ function sameRoutes(first: readonly { key: string }[], now: readonly { key: stri
   return first.length === now.length && first.every((route, i) => route.key === now[i]?.key);
 }
 
-interface Listening {
-  event: string;
-  callback: Callback;
-  /** Set once the listener has moved to the container: how to remove it there. */
-  off?: () => void;
-}
-
 export interface RootHandle {
-  /** What `navigationRef.current` holds. */
+  /** What `navigationRef.current` holds until the container takes it over. */
   readonly handle: Handle;
   /** The opening route's navigation, as its screen gets it. */
   readonly screenNavigation: NavigationProp<ParamListBase>;
@@ -77,8 +70,6 @@ export interface RootHandle {
   leftWith(): RootState | undefined;
   /** Calls `onChange` after a change of either; returns the unsubscribe. */
   subscribe(onChange: () => void): () => void;
-  /** Given the container's own handle once it has mounted (null when it unmounts). */
-  attach(container: Handle | null): void;
 }
 
 export function createRootHandle(
@@ -87,8 +78,7 @@ export function createRootHandle(
 ): RootHandle {
   let state = router.getInitialState(options);
   let left = false;
-  let container: Handle | null = null;
-  const listening = new Set<Listening>();
+  const stateListeners = new Set<Callback>();
   const watchers = new Set<() => void>();
   // What the opening screen draws: the opening state, kept as it was once the routes have changed
   // (the screen stays on while the container loads).
@@ -97,11 +87,7 @@ export function createRootHandle(
   const notify = () => watchers.forEach((watcher) => watcher());
 
   function emitState(): void {
-    for (const entry of [...listening]) {
-      if (entry.event === 'state' && entry.off === undefined) {
-        entry.callback({ type: 'state', data: { state } });
-      }
-    }
+    for (const callback of [...stateListeners]) callback({ type: 'state', data: { state } });
   }
 
   /** Takes the state after an action: the opening keeps it, a new set of routes leaves the opening. */
@@ -115,10 +101,6 @@ export function createRootHandle(
   }
 
   function dispatch(action: Action): void {
-    if (container) {
-      container.dispatch(action as Parameters<Handle['dispatch']>[0]);
-      return;
-    }
     const resolved = typeof action === 'function' ? action(state) : action;
     const next = router.getStateForAction(state, resolved, options);
     if (next === null) {
@@ -128,24 +110,15 @@ export function createRootHandle(
     change(next as RootState);
   }
 
+  // Only the state changes here: the opening has no other event to tell.
   function addListener(event: string, callback: Callback): () => void {
-    if (container) return container.addListener(event as 'state', callback);
-    const entry: Listening = { event, callback };
-    listening.add(entry);
-    return () => {
-      if (entry.off) entry.off();
-      listening.delete(entry);
-    };
+    if (event !== 'state') return () => undefined;
+    stateListeners.add(callback);
+    return () => stateListeners.delete(callback);
   }
 
   function removeListener(event: string, callback: Callback): void {
-    for (const entry of [...listening]) {
-      if (entry.event === event && entry.callback === callback) {
-        entry.off?.();
-        listening.delete(entry);
-      }
-    }
-    container?.removeListener(event as 'state', callback);
+    if (event === 'state') stateListeners.delete(callback);
   }
 
   const creators = { ...CommonActions, ...StackActions } as unknown as Record<
@@ -157,13 +130,12 @@ export function createRootHandle(
       names.map((name) => [name, (...args: unknown[]) => dispatch(creators[name]!(...args))]),
     );
 
-  const opening = {
+  const handle = {
     ...actionsOf(Object.keys(CommonActions)),
     dispatch,
     addListener,
     removeListener,
     resetRoot: (next?: RootState) => {
-      if (container) return container.resetRoot(next);
       // A partial state, as a reset may give, is completed as the navigator would.
       change(
         next
@@ -182,19 +154,7 @@ export function createRootHandle(
     setOptions: () => {
       throw new Error('Cannot call setOptions outside a screen');
     },
-  } as Record<string, (...args: never[]) => unknown>;
-
-  const handle = Object.fromEntries(
-    Object.keys(opening).map((name) => [
-      name,
-      (...args: never[]) => {
-        if (container && name !== 'addListener' && name !== 'removeListener') {
-          return (container[name as keyof Handle] as (...a: never[]) => unknown)(...args);
-        }
-        return opening[name]!(...args);
-      },
-    ]),
-  ) as unknown as Handle;
+  } as unknown as Handle;
 
   // The opening screen's own navigation: what a stack screen's has, for its one route.
   const screenNavigation = {
@@ -219,14 +179,6 @@ export function createRootHandle(
     subscribe(onChange) {
       watchers.add(onChange);
       return () => watchers.delete(onChange);
-    },
-    attach(next) {
-      container = next;
-      if (!next) return;
-      for (const entry of listening) {
-        if (entry.off === undefined)
-          entry.off = next.addListener(entry.event as 'state', entry.callback);
-      }
     },
   };
 }

@@ -1,13 +1,16 @@
 import { CommonActions, StackActions } from '@react-navigation/routers';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createContainerRef } from '../../../kit/navigation/navigationRef';
 import { captureLogs } from '../../../testing/captureLogs';
 import { createRootHandle, ROOT_ROUTER_OPTIONS, type RootState } from '../rootHandle';
 
 const logs = captureLogs();
+
+type ContainerRef = ReturnType<typeof createContainerRef>;
 
 const names = (state: RootState | undefined) => state?.routes.map((route) => route.name);
 
@@ -82,9 +85,9 @@ describe('the root handle before the container', () => {
 describe('the root handle once the container has come', () => {
   const Stack = createStackNavigator();
 
-  function Container({ root }: { root: ReturnType<typeof createRootHandle> }) {
+  function Container({ ref, initialState }: { ref: ContainerRef; initialState?: RootState }) {
     return (
-      <NavigationContainer ref={root.attach} initialState={root.leftWith()}>
+      <NavigationContainer ref={ref} initialState={initialState}>
         <Stack.Navigator initialRouteName="HLLogin" screenOptions={{ headerShown: false }}>
           {ROOT_ROUTER_OPTIONS.routeNames.map((name) => (
             <Stack.Screen key={name} name={name}>
@@ -96,38 +99,40 @@ describe('the root handle once the container has come', () => {
     );
   }
 
-  it('sends every call to the container, and moves the listeners given before to it', async () => {
+  it('the app ref sends every call to the container, and moves the listeners given before to it', async () => {
     const root = createRootHandle();
+    const ref = createContainerRef();
+    ref.current = root.handle;
     const heard: string[][] = [];
     const moved = (event: { data: { state: RootState } }) => heard.push(names(event.data.state)!);
     const removed = jest.fn();
-    const stopRemoved = root.handle.addListener('state', removed);
-    root.handle.addListener('state', moved as never);
+    const stopRemoved = ref.addListener('state', removed);
+    ref.addListener('state', moved as never);
     stopRemoved();
-    root.handle.dispatch(StackActions.replace('LoginIntermediateScreen'));
+    ref.dispatch(StackActions.replace('LoginIntermediateScreen'));
 
-    render(<Container root={root} />);
+    render(<Container ref={ref} initialState={root.leftWith()} />);
     expect(await screen.findByText('screen LoginIntermediateScreen')).toBeOnTheScreen();
-    expect(names(root.handle.getRootState() as RootState)).toEqual(['LoginIntermediateScreen']);
+    expect(names(ref.getRootState() as RootState)).toEqual(['LoginIntermediateScreen']);
     // The container kept the keys of the state it opened with.
-    expect(root.handle.getCurrentRoute()?.key).toBe(root.leftWith()?.routes[0]?.key);
+    expect(ref.getCurrentRoute()?.key).toBe(root.leftWith()?.routes[0]?.key);
 
-    act(() => root.handle.navigate('Profile' as never));
+    act(() => ref.navigate('Profile' as never));
     expect(await screen.findByText('screen Profile')).toBeOnTheScreen();
     await waitFor(() => expect(heard.at(-1)).toEqual(['LoginIntermediateScreen', 'Profile']));
     expect(removed).not.toHaveBeenCalled();
 
     // A listener added now goes to the container itself.
     const later = jest.fn();
-    const stopLater = root.handle.addListener('state', later);
-    act(() => root.handle.goBack());
+    const stopLater = ref.addListener('state', later);
+    act(() => ref.goBack());
     await waitFor(() => expect(later).toHaveBeenCalled());
     stopLater();
-    root.handle.removeListener('state', moved as never);
+    ref.removeListener('state', moved as never);
     const count = heard.length;
-    act(() => root.handle.navigate('Profile' as never));
+    act(() => ref.navigate('Profile' as never));
     expect(await screen.findByText('screen Profile')).toBeOnTheScreen();
     expect(heard).toHaveLength(count);
-    expect((root.handle as NavigationContainerRef<object>).isReady()).toBe(true);
+    expect(ref.isReady()).toBe(true);
   });
 });
