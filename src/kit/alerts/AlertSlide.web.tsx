@@ -2,52 +2,12 @@
 // the browser the movement is the page's own animation and transition: nothing runs on the script
 // thread for it.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { TransformMotion } from '../animation/TransformMotion';
 import type { AlertSlideHandle, AlertSlideProps } from './alertTypes';
 
 // Just above the top edge, by its own height.
 const ABOVE = 'translateY(-100%)';
-
-// The web renderer turns keyframes into the page's own animation only in a created style sheet,
-// not in a style given inline; the React Native style types do not know these properties.
-// It slides in with an animation when it appears; once it began to slide away, it moves by
-// transition, which starts from wherever it is, so a newer alert brings it back from there.
-const motion = {
-  moves: {
-    transitionProperty: 'transform',
-    transitionTimingFunction: 'ease-in-out',
-  },
-  slidesIn: {
-    animationKeyframes: [{ '0%': { transform: ABOVE }, '100%': { transform: 'none' } }],
-    animationTimingFunction: 'ease-in-out',
-  },
-  above: { transform: ABOVE },
-} as Record<'moves' | 'slidesIn' | 'above', ViewStyle>;
-
-const styles = StyleSheet.create(motion);
-
-function Sliding({ visible, durationMs, style, children }: AlertSlideProps & { visible: boolean }) {
-  const [leftOnce, setLeftOnce] = useState(!visible);
-  if (!visible && !leftOnce) setLeftOnce(true);
-  return (
-    <View
-      pointerEvents="box-none"
-      style={[
-        style,
-        styles.moves,
-        !leftOnce && styles.slidesIn,
-        !visible && styles.above,
-        {
-          transitionDuration: `${durationMs}ms`,
-          animationDuration: `${durationMs}ms`,
-        } as ViewStyle,
-      ]}
-    >
-      {children}
-    </View>
-  );
-}
 
 export const AlertSlide = forwardRef(function AlertSlide(
   props: AlertSlideProps,
@@ -81,5 +41,15 @@ export const AlertSlide = forwardRef(function AlertSlide(
   );
   useEffect(() => stop, []);
   // Each alert that appears after the last one had gone slides in afresh.
-  return props.children ? <Sliding {...props} visible={visible} /> : null;
+  return props.children ? (
+    <TransformMotion
+      shown={visible}
+      hidden={ABOVE}
+      durationMs={props.durationMs}
+      style={props.style}
+      pointerEvents="box-none"
+    >
+      {props.children}
+    </TransformMotion>
+  ) : null;
 });

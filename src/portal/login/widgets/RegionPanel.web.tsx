@@ -1,8 +1,10 @@
 // The region drop-down's option panel: it unfolds when opened and folds away when closed. In the
 // browser the movement is the page's own animation and transition: nothing runs on the script
 // thread for it.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { TransformMotion } from '../../../kit/animation/TransformMotion';
 
 import { FOLDED_OFFSET, REGION_PANEL_MS } from './regionPanelMotion';
 
@@ -16,29 +18,7 @@ export interface RegionPanelProps {
 
 const FOLDED = `translateY(${FOLDED_OFFSET}px) scaleY(0)`;
 
-// The web renderer turns keyframes into the page's own animation only in a created style sheet,
-// not in a style given inline; the React Native style types do not know these properties.
-// The panel unfolds with an animation when it appears; after a close has begun, it moves by
-// transition, which starts from wherever the panel is, so a close and a reopening turn it back.
-const motion = {
-  moves: {
-    transitionProperty: 'transform',
-    transitionDuration: `${REGION_PANEL_MS}ms`,
-    transitionTimingFunction: 'ease-in-out',
-  },
-  unfolds: {
-    animationKeyframes: [{ '0%': { transform: FOLDED }, '100%': { transform: 'none' } }],
-    animationDuration: `${REGION_PANEL_MS}ms`,
-    animationTimingFunction: 'ease-in-out',
-  },
-  folded: { transform: FOLDED },
-} as Record<'moves' | 'unfolds' | 'folded', ViewStyle>;
-
-const styles = StyleSheet.create(motion);
-
 export function RegionPanel({ open, onClosed, style, children }: RegionPanelProps) {
-  const [closedOnce, setClosedOnce] = useState(!open);
-  if (!open && !closedOnce) setClosedOnce(true);
   const latestOnClosed = useRef(onClosed);
   useEffect(() => {
     latestOnClosed.current = onClosed;
@@ -52,11 +32,14 @@ export function RegionPanel({ open, onClosed, style, children }: RegionPanelProp
     return () => clearTimeout(timer);
   }, [open]);
   return (
-    <View
+    <TransformMotion
+      shown={open}
+      hidden={FOLDED}
+      durationMs={REGION_PANEL_MS}
+      style={style}
       testID="region-options"
-      style={[style, styles.moves, !closedOnce && styles.unfolds, !open && styles.folded]}
     >
       {children}
-    </View>
+    </TransformMotion>
   );
 }
