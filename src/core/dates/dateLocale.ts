@@ -7,11 +7,11 @@ import { getLogger } from '../logging';
 const DATE_LOCALES = ['en', 'es', 'fr', 'he', 'it'] as const;
 export type DateLocale = (typeof DATE_LOCALES)[number];
 
-export const DEFAULT_DATE_LOCALE: DateLocale = 'en';
+const DEFAULT_DATE_LOCALE: DateLocale = 'en';
 
 const logger = getLogger('dates');
 
-export function toDateLocale(languageTag: string): DateLocale | undefined {
+function toDateLocale(languageTag: string): DateLocale | undefined {
   const language = languageTag.trim().toLowerCase().split(/[-_]/)[0];
   return DATE_LOCALES.find((l) => l === language);
 }
@@ -30,6 +30,11 @@ export function setDateLocale(languageTag: string): DateLocale {
   }
   wanted = locale ?? DEFAULT_DATE_LOCALE;
   apply?.(wanted);
+  return wanted;
+}
+
+/** The date locale now in use. */
+export function getDateLocale(): DateLocale {
   return wanted;
 }
 

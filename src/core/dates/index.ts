@@ -1,13 +1,12 @@
 // The app's one date library: dayjs with its plugins and the locales of the text catalogue,
 // configured once on first import. Import `dayjs` from here, never from the package, so that
 // every caller sees the same plugins and the same current locale (the instance and its locale come
-// from ./dayjsCore, which the visitor form uses alone).
+// from ./dayjsCore, which the visitor form and the thermostats slice use alone).
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
 
-import { DEFAULT_DATE_LOCALE, toDateLocale, type DateLocale } from './dateLocale';
 import { dayjs } from './dayjsCore';
 
 // utc must come before timezone: the time-zone plugin builds on the UTC one.
@@ -18,11 +17,7 @@ dayjs.extend(weekOfYear);
 
 export type { ConfigType as DateInput, Dayjs, ManipulateType, OpUnitType } from 'dayjs';
 
-export { setDateLocale, type DateLocale } from './dateLocale';
-
-export function getDateLocale(): DateLocale {
-  return toDateLocale(dayjs.locale()) ?? DEFAULT_DATE_LOCALE;
-}
+export { getDateLocale, setDateLocale, type DateLocale } from './dateLocale';
 
 /** Whether the date library reads `value` as a real instant (absent means now, which is valid). */
 export function isValidDate(value: dayjs.ConfigType): boolean {

@@ -5,8 +5,8 @@ import { useLoaded } from '../../platform/chunks';
 import { isFontLoaded } from '../../platform/fonts';
 import { moderateScale } from '../scale';
 import { useTheme } from '../theme';
-import { ICON_FONT_FAMILY, IcoMoonIcon, glyphName } from './iconFont';
-import { iconAccessibility, warnUnknownIcon } from './iconNames';
+import { IcoMoonIcon, glyphName } from './iconFont';
+import { ICON_FONT_FAMILY, iconAccessibility, warnUnknownIcon } from './iconNames';
 import { loadKitFonts } from './kitFonts';
 
 export interface IconProps {

@@ -4,9 +4,6 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { GLYPH_MAP, ICON_FONT_ASSET } from './iconFontFiles';
 import { ICON_FONT_FAMILY, glyphNameIn } from './iconNames';
 
-export { GLYPH_MAP, ICON_FONT_ASSET };
-export { ICON_FONT_FAMILY, ICON_NAME_PREFIX } from './iconNames';
-
 /** The font for the font loader: family name to asset. */
 export const ICON_FONT = { [ICON_FONT_FAMILY]: ICON_FONT_ASSET };
 

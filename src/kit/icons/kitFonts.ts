@@ -4,7 +4,8 @@
 import { getLogger } from '../../core/logging';
 import { loadOnce } from '../../platform/chunks';
 import { loadFonts } from '../../platform/fonts';
-import { GLYPH_MAP, ICON_FONT } from './iconFont';
+import { ICON_FONT } from './iconFont';
+import { GLYPH_MAP } from './iconFontFiles';
 
 const log = getLogger('kit/fonts');
 
