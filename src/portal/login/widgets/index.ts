@@ -1,6 +1,6 @@
 // The login widgets.
 export { BiometricSwitch } from './BiometricSwitch';
-export { EnvironmentSelector, registerEnvironmentSelectorSheet } from './EnvironmentSelector';
+export { EnvironmentSelector } from './EnvironmentSelector';
 export { HeroImage, HERO_SVG } from './HeroImage';
 export { LegalInformation } from './LegalInformation';
 export { RegionSelector, REGION_PANEL_MS } from './RegionSelector';
