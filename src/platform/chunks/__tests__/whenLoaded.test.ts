@@ -1,5 +1,5 @@
 import { loadOnce } from '../loadOnce';
-import { subscribeWhenLoaded } from '../subscribeWhenLoaded';
+import { subscribeWhenLoaded } from '../whenLoaded';
 
 /** A service of listeners, like the ones that arrive in a chunk. */
 function listenerService() {
