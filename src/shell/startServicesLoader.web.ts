@@ -11,16 +11,20 @@ import { provideRemoteConfig } from '../platform/remoteConfig';
 
 const loadStartServices = () => import('./startServices');
 
+/** How to get the chunk's member `name`. */
+const fromChunk =
+  <K extends keyof Awaited<ReturnType<typeof loadStartServices>>>(name: K) =>
+  () =>
+    loadStartServices().then((chunk) => chunk[name]);
+
 /** Tells each start-up service where its code comes from. */
 export function provideStartServices(): void {
-  provideConnectivity(() => loadStartServices().then((chunk) => chunk.browserConnectivitySource));
-  provideKeyValueStore(() => loadStartServices().then((chunk) => chunk.asyncStorageStore));
-  providePushMessaging(() => loadStartServices().then((chunk) => chunk.inProcessPushMessaging));
-  provideAnalytics(() => loadStartServices().then((chunk) => chunk.inProcessAnalytics));
-  provideCrashReporting(() => loadStartServices().then((chunk) => chunk.inProcessCrashReporting));
-  provideBackgroundLocation(() =>
-    loadStartServices().then((chunk) => chunk.inProcessBackgroundLocation),
-  );
-  provideCrashReportSink(() => loadStartServices().then((chunk) => chunk.inProcessCrashReportSink));
-  provideRemoteConfig(() => loadStartServices().then((chunk) => chunk.inProcessRemoteConfig));
+  provideConnectivity(fromChunk('browserConnectivitySource'));
+  provideKeyValueStore(fromChunk('asyncStorageStore'));
+  providePushMessaging(fromChunk('inProcessPushMessaging'));
+  provideAnalytics(fromChunk('inProcessAnalytics'));
+  provideCrashReporting(fromChunk('inProcessCrashReporting'));
+  provideBackgroundLocation(fromChunk('inProcessBackgroundLocation'));
+  provideCrashReportSink(fromChunk('inProcessCrashReportSink'));
+  provideRemoteConfig(fromChunk('inProcessRemoteConfig'));
 }

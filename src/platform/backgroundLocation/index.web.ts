@@ -4,8 +4,7 @@
 // shell names at start (`provideBackgroundLocation`), loaded by the first call. The two others: a
 // crossing listener starts once the service is there, and the poster set at start (the app's HTTP
 // seam) is handed to it on its arrival.
-import { providedLoader } from '../chunks';
-import { subscribeWhenLoaded } from '../chunks/subscribeWhenLoaded';
+import { callsWhenLoaded, providedLoader, subscriptionsWhenLoaded } from '../chunks';
 import type { BackgroundLocation, CrossingPoster } from './types';
 
 export * from './types';
@@ -15,22 +14,24 @@ let poster: CrossingPoster | undefined;
 const loadService = providedLoader<BackgroundLocation>('the background-location service', {
   waitForSource: true,
 });
-
-const service = () => loadService();
+// On arrival, before any call that waited reaches the service.
+loadService.onLoaded((location) => {
+  if (poster) location.setPoster(poster);
+});
 
 export const backgroundLocation: BackgroundLocation = {
-  ready: (config) => service().then((location) => location.ready(config)),
-  getState: () => service().then((location) => location.getState()),
-  startGeofences: () => service().then((location) => location.startGeofences()),
-  stop: () => service().then((location) => location.stop()),
-  onGeofence: (listener) =>
-    subscribeWhenLoaded(service, (location) => location.onGeofence(listener)),
-  addGeofence: (fence) => service().then((location) => location.addGeofence(fence)),
-  removeGeofences: () => service().then((location) => location.removeGeofences()),
-  getGeofences: () => service().then((location) => location.getGeofences()),
-  getCurrentPosition: (options) =>
-    service().then((location) => location.getCurrentPosition(options)),
-  setConfig: (config) => service().then((location) => location.setConfig(config)),
+  ...callsWhenLoaded(loadService, [
+    'ready',
+    'getState',
+    'startGeofences',
+    'stop',
+    'addGeofence',
+    'removeGeofences',
+    'getGeofences',
+    'getCurrentPosition',
+    'setConfig',
+  ]),
+  ...subscriptionsWhenLoaded(loadService, ['onGeofence']),
   setPoster(next) {
     poster = next;
     loadService.loaded()?.setPoster(next);
@@ -40,10 +41,5 @@ export default backgroundLocation;
 
 /** Takes how to get the in-process service; the first call starts the load. */
 export function provideBackgroundLocation(load: () => Promise<BackgroundLocation>): void {
-  loadService.provide(() =>
-    load().then((location) => {
-      if (poster) location.setPoster(poster);
-      return location;
-    }),
-  );
+  loadService.provide(load);
 }

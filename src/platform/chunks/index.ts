@@ -4,4 +4,4 @@ export { afterFirstInput } from './afterFirstInput';
 export { loadOnce, type OnceLoader } from './loadOnce';
 export { useLoaded } from './useLoaded';
 export { providedLoader, type ProvidedLoader } from './providedLoader';
-export { subscribeWhenLoaded } from './subscribeWhenLoaded';
+export { callsWhenLoaded, subscribeWhenLoaded, subscriptionsWhenLoaded } from './whenLoaded';

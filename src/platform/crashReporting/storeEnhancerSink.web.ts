@@ -12,39 +12,33 @@ const TRAIL_LENGTH = 50;
 
 const loadSink = providedLoader<CrashReportSink>('the crash trail', { waitForSource: true });
 
-let arrived: CrashReportSink | undefined;
 const waitingActions: string[] = [];
 let waitingState: (() => string) | undefined;
-let asking = false;
 
-function handOver(sink: CrashReportSink): void {
-  arrived = sink;
+// On arrival, before the next breadcrumb goes to the sink itself.
+loadSink.onLoaded((sink) => {
   for (const entry of waitingActions.splice(0)) sink.recordAction(entry);
   if (waitingState) sink.recordState(waitingState);
   waitingState = undefined;
-}
+});
 
+/** Asks for the sink (one load for every breadcrumb that waits). */
 function awaitSink(): void {
-  if (asking) return;
-  asking = true;
-  loadSink().then(
-    (sink) => handOver(sink),
-    // The trail is best effort: the next breadcrumb asks for the sink again.
-    () => {
-      asking = false;
-    },
-  );
+  // The trail is best effort: after a failed load the next breadcrumb asks for the sink again.
+  loadSink().catch(() => undefined);
 }
 
 export const crashReportSink: CrashReportSink = {
   recordAction(entry) {
-    if (arrived) return arrived.recordAction(entry);
+    const sink = loadSink.loaded();
+    if (sink) return sink.recordAction(entry);
     waitingActions.push(entry);
     if (waitingActions.length > TRAIL_LENGTH) waitingActions.shift();
     awaitSink();
   },
   recordState(read) {
-    if (arrived) return arrived.recordState(read);
+    const sink = loadSink.loaded();
+    if (sink) return sink.recordState(read);
     waitingState = read;
     awaitSink();
   },

@@ -2,18 +2,18 @@
 // promise anyway. The library (with its helpers) comes in a chunk the shell names at start
 // (`provideKeyValueStore`); the first call starts the load and every call waits for it, so calls
 // reach the store in the order they were made.
-import { providedLoader } from '../chunks';
+import { callsWhenLoaded, providedLoader } from '../chunks';
 import type { KeyValueStore } from './types';
 
 export type { KeyValueStore } from './types';
 
 const loadStore = providedLoader<KeyValueStore>('the key-value store', { waitForSource: true });
 
-export const keyValueStore: KeyValueStore = {
-  getItem: (key) => loadStore().then((store) => store.getItem(key)),
-  setItem: (key, value) => loadStore().then((store) => store.setItem(key, value)),
-  removeItem: (key) => loadStore().then((store) => store.removeItem(key)),
-};
+export const keyValueStore: KeyValueStore = callsWhenLoaded(loadStore, [
+  'getItem',
+  'setItem',
+  'removeItem',
+]);
 
 /** Takes how to get the store; the first call starts the load. */
 export function provideKeyValueStore(load: () => Promise<KeyValueStore>): void {

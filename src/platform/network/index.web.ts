@@ -3,7 +3,7 @@
 // set-up (./browserConnectivity) come in a chunk the shell names at start (`provideConnectivity`);
 // a listener added before it is there starts once it is.
 import { providedLoader } from '../chunks/providedLoader';
-import { subscribeWhenLoaded } from '../chunks/subscribeWhenLoaded';
+import { subscriptionsWhenLoaded } from '../chunks/whenLoaded';
 import type { ConnectivitySource } from './types';
 
 export type { ConnectivityEvent, ConnectivitySource } from './types';
@@ -12,10 +12,9 @@ const loadConnectivity = providedLoader<ConnectivitySource>('the connectivity so
   waitForSource: true,
 });
 
-export const connectivitySource: ConnectivitySource = {
-  addListener: (listener) =>
-    subscribeWhenLoaded(loadConnectivity, (source) => source.addListener(listener)),
-};
+export const connectivitySource: ConnectivitySource = subscriptionsWhenLoaded(loadConnectivity, [
+  'addListener',
+]);
 
 /** Takes how to get the browser's connectivity source; the first listener starts the load. */
 export function provideConnectivity(load: () => Promise<ConnectivitySource>): void {

@@ -2,8 +2,7 @@
 // stand-in of Jest (./inProcess), which only a test could make send one. That stand-in comes in a
 // chunk the shell names at start (`providePushMessaging`): a handler registered before it is there
 // is registered once it is, and every call waits for it.
-import { providedLoader } from '../chunks';
-import { subscribeWhenLoaded } from '../chunks/subscribeWhenLoaded';
+import { callsWhenLoaded, providedLoader, subscriptionsWhenLoaded } from '../chunks';
 import type { PushMessaging } from './types';
 
 export { PushPermissionRefused, type PushDataMessage, type PushMessaging } from './types';
@@ -11,15 +10,13 @@ export { PushPermissionRefused, type PushDataMessage, type PushMessaging } from 
 const loadMessaging = providedLoader<PushMessaging>('push messaging', { waitForSource: true });
 
 export const pushMessaging: PushMessaging = {
-  onMessage: (handler) =>
-    subscribeWhenLoaded(loadMessaging, (messaging) => messaging.onMessage(handler)),
-  hasPermission: () => loadMessaging().then((messaging) => messaging.hasPermission()),
-  requestPermission: () => loadMessaging().then((messaging) => messaging.requestPermission()),
-  getToken: () => loadMessaging().then((messaging) => messaging.getToken()),
-  getInitialNotification: () =>
-    loadMessaging().then((messaging) => messaging.getInitialNotification()),
-  onNotificationOpened: (handler) =>
-    subscribeWhenLoaded(loadMessaging, (messaging) => messaging.onNotificationOpened(handler)),
+  ...subscriptionsWhenLoaded(loadMessaging, ['onMessage', 'onNotificationOpened']),
+  ...callsWhenLoaded(loadMessaging, [
+    'hasPermission',
+    'requestPermission',
+    'getToken',
+    'getInitialNotification',
+  ]),
 };
 
 /** Takes how to get the stand-in; the first handler or call starts the load. */

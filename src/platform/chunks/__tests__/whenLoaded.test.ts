@@ -1,5 +1,5 @@
 import { loadOnce } from '../loadOnce';
-import { subscribeWhenLoaded } from '../subscribeWhenLoaded';
+import { callsWhenLoaded, subscribeWhenLoaded } from '../whenLoaded';
 
 /** A service of listeners, like the ones that arrive in a chunk. */
 function listenerService() {
@@ -67,5 +67,33 @@ describe('a subscription to a service that arrives in a chunk', () => {
       expect(fetchChunk).toHaveBeenCalledTimes(endBeforeOnline ? 1 : 2);
       end();
     });
+  });
+});
+
+interface Speaker {
+  prefix: string;
+  say(word: string): Promise<number>;
+}
+
+describe('calls to a service that arrives in a chunk', () => {
+  it('reach it in their order once it is there; a failed load fails those that waited, and the next call asks again', async () => {
+    const heard: string[] = [];
+    const service: Speaker = {
+      prefix: 'heard',
+      async say(word: string) {
+        heard.push(`${this.prefix} ${word}`);
+        return word.length;
+      },
+    };
+    const fetchChunk = jest
+      .fn<Promise<Speaker>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(service);
+    const { say } = callsWhenLoaded(loadOnce<Speaker>(fetchChunk), ['say']);
+    await expect(say('lost')).rejects.toThrow('offline');
+    const answers = [say('one'), say('two'), say('three')];
+    await expect(Promise.all(answers)).resolves.toEqual([3, 3, 5]);
+    expect(heard).toEqual(['heard one', 'heard two', 'heard three']);
+    expect(fetchChunk).toHaveBeenCalledTimes(2);
   });
 });
