@@ -17,10 +17,11 @@ jest.mock('../../../platform/fonts', () => ({
 
 const logs = captureLogs();
 
-// A family's glyph table is a module of its own, fetched when its first glyph draws: on a busy
-// machine the first fetch of a test takes a while.
-allowTime(30_000);
-const GLYPH_TABLE_WAIT = { timeout: 15_000 };
+// A family's glyph table is a module of its own, fetched when its first glyph draws; the first
+// fetch transforms a large table, which on a busy machine (a full run on three cores) took more
+// than 15 s.
+allowTime(90_000);
+const GLYPH_TABLE_WAIT = { timeout: 40_000 };
 afterAll(() => jest.restoreAllMocks());
 
 it('keeps its place and logs, never throws, when its font cannot be loaded', async () => {
